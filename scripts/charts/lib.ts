@@ -1,0 +1,107 @@
+// Renders lesson charts from data: an SVG is built here and drawn to PNG by resvg with the
+// Noto Sans fonts shipped in assets/fonts (TTF; resvg draws WOFF blank). Output is deterministic.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+
+export const SCALE = 3; // pixels per layout unit, so charts stay sharp on dense phone screens
+export const IMAGES_DIR = join(__dirname, '..', '..', 'src', 'images');
+const FONTS = ['NotoSans-Regular.ttf', 'NotoSans-Bold.ttf'].map((f) => join(__dirname, '..', '..', 'assets', 'fonts', f));
+
+export const COLORS = {
+  ink: '#1f2430',
+  muted: '#5b6270',
+  accent: '#3F51B5',
+  accentLight: '#e8eaf6',
+  grid: '#c5cae9',
+  paper: '#ffffff',
+  highlight: '#c62828',
+};
+
+export function escapeXml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** Draws `body` (SVG elements in layout units) on a white `width` x `height` canvas and writes `file` under src/images. */
+export function renderSvg(file: string, width: number, height: number, body: string): void {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width * SCALE}" height="${height * SCALE}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="${COLORS.paper}"/>` +
+    `<g font-family="Noto Sans">${body}</g></svg>`;
+  const png = new Resvg(svg, {
+    font: { fontFiles: FONTS, loadSystemFonts: false, defaultFontFamily: 'Noto Sans' },
+    fitTo: { mode: 'width', value: width * SCALE },
+  })
+    .render()
+    .asPng();
+  writeFileSync(join(IMAGES_DIR, file), png);
+}
+
+export type TableChart = {
+  file: string;
+  width: number;
+  height: number;
+  title?: string;
+  /** Header cells; drawn on the accent colour. */
+  columns: string[];
+  rows: string[][];
+  /** Relative column widths; equal when omitted. */
+  columnWeights?: number[];
+  /** Lines under the table in a smaller muted type. */
+  notes?: string[];
+  /** Cells ([row, column], 0-based, in `rows`) drawn in the highlight colour. */
+  highlight?: Array<[number, number]>;
+};
+
+/** A titled table that fills the canvas: the usual shape of a lesson chart. */
+export function tableChart(c: TableChart): void {
+  const pad = 6;
+  const titleH = c.title ? 24 : 0;
+  const noteLine = 13;
+  const notesH = (c.notes?.length ?? 0) * noteLine + (c.notes?.length ? 4 : 0);
+  const weights = c.columnWeights ?? c.columns.map(() => 1);
+  const totalW = weights.reduce((a, b) => a + b, 0);
+  const tableW = c.width - 2 * pad;
+  const tableTop = pad + titleH;
+  const rowCount = c.rows.length + 1;
+  const rowH = (c.height - tableTop - notesH - pad) / rowCount;
+  const fontSize = Math.max(8, Math.min(15, rowH * 0.52));
+  const xs: number[] = [pad];
+  for (const w of weights) xs.push(xs[xs.length - 1] + (w / totalW) * tableW);
+  const hl = new Set((c.highlight ?? []).map(([r, col]) => `${r}:${col}`));
+  const parts: string[] = [];
+  if (c.title) {
+    parts.push(
+      `<text x="${c.width / 2}" y="${pad + 16}" text-anchor="middle" font-size="15" font-weight="bold" fill="${COLORS.accent}">${escapeXml(c.title)}</text>`,
+    );
+  }
+  parts.push(`<rect x="${pad}" y="${tableTop}" width="${tableW}" height="${rowH}" fill="${COLORS.accent}"/>`);
+  c.rows.forEach((_, r) => {
+    if (r % 2 === 1) {
+      parts.push(`<rect x="${pad}" y="${tableTop + (r + 1) * rowH}" width="${tableW}" height="${rowH}" fill="${COLORS.accentLight}"/>`);
+    }
+  });
+  const cell = (text: string, col: number, rowIndex: number, header: boolean, highlighted: boolean) => {
+    const cx = (xs[col] + xs[col + 1]) / 2;
+    const cy = tableTop + rowIndex * rowH + rowH / 2 + fontSize * 0.35;
+    const fill = header ? COLORS.paper : highlighted ? COLORS.highlight : COLORS.ink;
+    const weight = header || highlighted ? ' font-weight="bold"' : '';
+    return `<text x="${cx}" y="${cy}" text-anchor="middle" font-size="${fontSize}"${weight} fill="${fill}">${escapeXml(text)}</text>`;
+  };
+  c.columns.forEach((h, col) => parts.push(cell(h, col, 0, true, false)));
+  c.rows.forEach((row, r) => row.forEach((t, col) => parts.push(cell(t, col, r + 1, false, hl.has(`${r}:${col}`)))));
+  const bottom = tableTop + rowCount * rowH;
+  for (let r = 0; r <= rowCount; r++) {
+    const y = tableTop + r * rowH;
+    parts.push(`<line x1="${pad}" y1="${y}" x2="${pad + tableW}" y2="${y}" stroke="${COLORS.grid}" stroke-width="0.6"/>`);
+  }
+  for (const x of xs) {
+    parts.push(`<line x1="${x}" y1="${tableTop}" x2="${x}" y2="${bottom}" stroke="${COLORS.grid}" stroke-width="0.6"/>`);
+  }
+  (c.notes ?? []).forEach((n, i) => {
+    parts.push(
+      `<text x="${pad}" y="${bottom + 4 + (i + 1) * noteLine - 3}" font-size="10" fill="${COLORS.muted}">${escapeXml(n)}</text>`,
+    );
+  });
+  renderSvg(c.file, c.width, c.height, parts.join(''));
+}

@@ -1,0 +1,4 @@
+// Vietnamese-text tokens that the word list lacks but that are correct here: loanwords, names
+// and abbreviations. Every entry has been reviewed; keep it short.
+export const VIETNAMESE_ALLOW_LIST: readonly string[] = [
+];

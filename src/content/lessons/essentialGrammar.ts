@@ -1,0 +1,2 @@
+export * from './essentialGrammar/structureAndPronouns';
+export * from './essentialGrammar/questionsTensesAndWords';

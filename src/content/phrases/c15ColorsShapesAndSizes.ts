@@ -1,0 +1,6 @@
+import type { SentenceEntry } from '../types';
+
+const entries: SentenceEntry[] = [
+];
+
+export default entries;

@@ -1,0 +1,65 @@
+// The phrase and vocabulary lists in ascending id. Each category's entries live in their own file.
+import type { SentenceEntry } from './types';
+import essentials from './phrases/c01Essentials';
+import conversation from './phrases/c02Conversation';
+import lookingForSomeone from './phrases/c03LookingForSomeone';
+import timeTracking from './phrases/c04TimeTracking';
+import parting from './phrases/c05Parting';
+import bar from './phrases/c06Bar';
+import restaurant from './phrases/c07Restaurant';
+import taxi from './phrases/c08Taxi';
+import transportation from './phrases/c09Transportation';
+import hotel from './phrases/c10Hotel';
+import beach from './phrases/c11Beach';
+import familyAndRelationships from './phrases/c12FamilyAndRelationships';
+import feelings from './phrases/c13Feelings';
+import learning from './phrases/c14Learning';
+import colorsShapesAndSizes from './phrases/c15ColorsShapesAndSizes';
+import numbers from './phrases/c16Numbers';
+import inCaseOfTrouble from './phrases/c17InCaseOfTrouble';
+import food from './vocabulary/c18Food';
+import clothes from './vocabulary/c19Clothes';
+import humanBody from './vocabulary/c20HumanBody';
+import school from './vocabulary/c21School';
+import jobs from './vocabulary/c22Jobs';
+import time from './vocabulary/c23Time';
+import survival from './vocabulary/c24Survival';
+import weather from './vocabulary/c25Weather';
+import places from './vocabulary/c26Places';
+import animals from './vocabulary/c27Animals';
+import languages from './vocabulary/c28Languages';
+
+// Hotel (10) was numbered before Restaurant (7), and so on: the ids, not the category numbers, fix the order.
+export const sentenceList: SentenceEntry[] = [
+  ...essentials,
+  ...conversation,
+  ...lookingForSomeone,
+  ...timeTracking,
+  ...hotel,
+  ...restaurant,
+  ...taxi,
+  ...transportation,
+  ...parting,
+  ...bar,
+  ...beach,
+  ...familyAndRelationships,
+  ...feelings,
+  ...learning,
+  ...colorsShapesAndSizes,
+  ...numbers,
+  ...inCaseOfTrouble,
+];
+
+export const vocabularySentenceList: SentenceEntry[] = [
+  ...food,
+  ...clothes,
+  ...humanBody,
+  ...school,
+  ...jobs,
+  ...time,
+  ...survival,
+  ...weather,
+  ...places,
+  ...animals,
+  ...languages,
+];
