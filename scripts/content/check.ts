@@ -1,16 +1,28 @@
-// Prints the Vietnamese syllables of the phrasebook and lessons that the word list lacks,
-// grouped by file, so writers can fix typos or add reviewed words to the allow-list.
-import { categoryList, vocabularyCategoryList } from '../../src/content/categories';
+// Prints what a writer should fix in the phrasebook and lessons: Vietnamese syllables that the
+// word list lacks, and Vietnamese texts that occur in more than one entry.
 import { sentenceList, vocabularySentenceList } from '../../src/content/sentences';
+import { lessonsByName, lessonReadings } from '../../src/content/lessons';
 import { VIETNAMESE_ALLOW_LIST } from '../../src/content/allowList';
 import { unknownSyllables } from './wordList';
 
 const allow = new Set(VIETNAMESE_ALLOW_LIST);
-const counts = new Map<string, number>();
-for (const s of [...sentenceList, ...vocabularySentenceList]) {
-  for (const w of unknownSyllables(s.vietnamese, allow)) {
-    console.log(`sentence ${s.id}: "${w}" in ${s.vietnamese}`);
-    counts.set(w, (counts.get(w) ?? 0) + 1);
+let unknown = 0;
+const report = (where: string, text: string, mixed = false) => {
+  for (const w of unknownSyllables(text, allow, mixed)) {
+    console.log(`${where}: "${w}" in ${text}`);
+    unknown += 1;
   }
+};
+
+const byText = new Map<string, number[]>();
+for (const s of [...sentenceList, ...vocabularySentenceList]) {
+  report(`sentence ${s.id}`, s.vietnamese);
+  byText.set(s.vietnamese, [...(byText.get(s.vietnamese) ?? []), s.id]);
 }
-console.log(`${categoryList.length + vocabularyCategoryList.length} categories; ${counts.size} unknown syllable(s)`);
+for (const [name, lesson] of Object.entries(lessonsByName)) {
+  lesson.forEach((card, c) => (card.content ?? []).forEach((item) => report(`${name} card ${c + 1} key ${item.key}`, item.text, true)));
+}
+for (const r of lessonReadings) report(r.file, r.text);
+
+console.log(`${unknown} unknown syllable(s)`);
+for (const [text, ids] of byText) if (ids.length > 1) console.log(`shared text "${text}": ids ${ids.join(', ')}`);

@@ -35,8 +35,13 @@ export function syllablesOf(text: string): string[] {
     .filter((s) => s.length > 0);
 }
 
-/** Syllables of `text` that the word list lacks and `allow` does not excuse. */
-export function unknownSyllables(text: string, allow: ReadonlySet<string>): string[] {
+/**
+ * Syllables of `text` that the word list lacks and `allow` does not excuse. Lesson texts mix in
+ * English, so for them only syllables with a Vietnamese letter (a non-ASCII one) are checked.
+ */
+export function unknownSyllables(text: string, allow: ReadonlySet<string>, vietnameseLettersOnly = false): string[] {
   const known = knownSyllables();
-  return syllablesOf(text).filter((s) => !known.has(s) && !allow.has(s));
+  return syllablesOf(text).filter(
+    (s) => !known.has(s) && !allow.has(s) && (!vietnameseLettersOnly || /[^a-z]/.test(s)),
+  );
 }
