@@ -1,0 +1,32 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings come from the environment; see README "Settings" for each default.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Orvanta',
+  slug: 'orvanta',
+  version: '1.0.0',
+  orientation: 'default',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.brivelle.orvanta',
+    adaptiveIcon: {
+      backgroundColor: '#3F51B5',
+      foregroundImage: './assets/android-icon-foreground.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-sqlite', 'expo-audio', 'expo-asset', 'expo-font', './plugins/withMainComponentName'],
+  extra: {
+    gaMeasurementId: env.EXPO_PUBLIC_GA_MEASUREMENT_ID ?? '',
+  },
+};
+
+export default config;

@@ -1,0 +1,30 @@
+// `npm test`: every check, in order: types, unit and screen tests, the Android bundle, then the
+// browser journeys against the web export in headless Chromium.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
+const { ROOT, ensurePackages, exportWeb, exportAndroid, ensureChromium } = require('./setup');
+
+const run = (cmd, args, env = process.env) => execFileSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
+
+ensurePackages();
+const chromium = ensureChromium();
+
+console.log('\n== Type check');
+run('npx', ['tsc', '--noEmit']);
+
+console.log('\n== Unit and screen tests');
+run('npx', ['jest', '--ci']);
+
+console.log('\n== Android bundle');
+const androidOut = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-android-'));
+try {
+  exportAndroid(androidOut);
+} finally {
+  fs.rmSync(androidOut, { recursive: true, force: true });
+}
+
+console.log('\n== Browser journeys');
+exportWeb();
+run('npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand'], { ...process.env, CHROMIUM_PATH: chromium });

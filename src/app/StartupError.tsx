@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Shown instead of the app when the database cannot be opened: a clear message, not a blank page. */
+export function StartupError({ message }: { message: string }) {
+  return (
+    <View style={styles.box} accessibilityRole="alert">
+      <Text style={styles.title}>Orvanta cannot start</Text>
+      <Text style={styles.body}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 20, fontWeight: '600', marginBottom: 12 },
+  body: { fontSize: 16, textAlign: 'center' },
+});

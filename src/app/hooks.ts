@@ -1,0 +1,13 @@
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from './store';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** Each call observes one input: a redraw follows only when that value (or record identity) changes. */
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export function useTheme() {
+  const backgroundColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor);
+  const textColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.textColor);
+  const iconColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.iconColor);
+  return { backgroundColor, textColor, iconColor };
+}

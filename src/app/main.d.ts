@@ -1,0 +1,2 @@
+// main.native.tsx and main.web.tsx: the bundler picks the platform's file.
+export {};

@@ -1,0 +1,20 @@
+import { AppRegistry } from 'react-native';
+import type { ReactElement } from 'react';
+import { openDatabaseSync } from 'expo-sqlite';
+import { DATABASE_NAME } from '../storage/startup';
+import { App } from './App';
+import { StartupError } from './StartupError';
+import { APP_NAME, startApp, startupMessage } from './startup';
+import { markStartup } from './marks';
+
+markStartup('start');
+let root: () => ReactElement;
+try {
+  const store = startApp(() => openDatabaseSync(DATABASE_NAME));
+  root = () => <App store={store} />;
+} catch (error) {
+  console.log('error', error);
+  const message = startupMessage(error);
+  root = () => <StartupError message={message} />;
+}
+AppRegistry.registerComponent(APP_NAME, () => root);

@@ -1,0 +1,29 @@
+import '@expo/metro-runtime';
+import { AppRegistry } from 'react-native';
+import type { ReactElement } from 'react';
+import { openDatabaseAsync } from 'expo-sqlite';
+import { DATABASE_NAME } from '../storage/startup';
+import { App } from './App';
+import { StartupError } from './StartupError';
+import { APP_NAME, startApp, startupMessage } from './startup';
+import { markStartup } from './marks';
+
+// In the browser the database worker must be opened asynchronously once; afterwards the same
+// synchronous calls as on Android work on that connection.
+async function main(): Promise<void> {
+  markStartup('start');
+  let root: () => ReactElement;
+  try {
+    const db = await openDatabaseAsync(DATABASE_NAME);
+    const store = startApp(() => db);
+    root = () => <App store={store} />;
+  } catch (error) {
+    console.log('error', error);
+    const message = startupMessage(error);
+    root = () => <StartupError message={message} />;
+  }
+  AppRegistry.registerComponent(APP_NAME, () => root);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
+
+void main();

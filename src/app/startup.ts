@@ -1,0 +1,38 @@
+import { categoryList, vocabularyCategoryList } from '../content/categories';
+import { sentenceList, vocabularySentenceList } from '../content/sentences';
+import { startDatabase } from '../storage/startup';
+import { setAppDatabase, type SqlDatabase } from '../storage/sqlDatabase';
+import { createTracker } from './analytics';
+import { config } from './config';
+import { debugLog } from './debugLog';
+import { markStartup } from './marks';
+import { createAppStore, type AppStore } from './store';
+
+export const APP_NAME = 'Orvanta2';
+
+export const catalogue = { categoryList, sentenceList, vocabularyCategoryList, vocabularySentenceList };
+
+/** Store, tracker, then the database, in that order; the caller registers the root afterwards. */
+export function startApp(openDatabase: () => SqlDatabase): AppStore {
+  const store = createAppStore();
+  createTracker({
+    measurementId: config.gaMeasurementId,
+    apiSecret: config.gaApiSecret,
+    endpoint: config.gaEndpoint,
+    debugLog,
+  });
+  const db = openDatabase();
+  markStartup('db-open');
+  startDatabase(db, catalogue);
+  setAppDatabase(db);
+  return store;
+}
+
+/** A message a person can act on, for a failure to open the database. */
+export function startupMessage(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  if (/NoModificationAllowed|access handle|createSyncAccessHandle/i.test(text)) {
+    return 'Orvanta is already open in another tab or window. Close it, then reload this page.';
+  }
+  return `The phrasebook database could not be opened (${text}). Restart the app; if this persists, reinstall it.`;
+}

@@ -1,0 +1,31 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import type { Action } from './action';
+import { appReducer, drawerReducer, footerReducer } from './shellReducers';
+import { categoryReducer } from '../phrasebook/categoryReducer';
+import { sentenceReducer } from '../phrasebook/sentenceReducer';
+import { moreReducer } from '../lessons/moreReducer';
+import { pageReducer } from '../settings/pageReducer';
+import { grammarReducer } from '../lessons/grammarReducer';
+import { colorSettingReducer } from '../settings/colorSetting';
+
+// Key order is the order in which the update functions see each action.
+export const rootReducer = combineReducers({
+  categoryReducer,
+  sentenceReducer,
+  moreReducer,
+  pageReducer,
+  footerReducer,
+  grammarReducer,
+  colorSettingReducer,
+  drawerReducer,
+  appReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
+
+export function createAppStore(): AppStore {
+  return createStore(rootReducer, applyMiddleware(thunk)) as AppStore;
+}

@@ -1,0 +1,5 @@
+import { ScreenFrame } from '../navigation/ScreenFrame';
+
+export function MoreScreen() {
+  return <ScreenFrame screenId="listMores" tabId="more" />;
+}

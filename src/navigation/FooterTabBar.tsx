@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text, TouchableRipple } from 'react-native-paper';
+import { useTheme } from '../app/hooks';
+import { Glyph } from './glyphs';
+import { resetTo } from './navigator';
+import type { SceneKey } from './scenes';
+
+type Props = { screenId: string; tabId: string; handleSave?: () => void };
+
+export const FOOTER_TABS: Array<{ tabId: string; label: string; glyph: string; scene: SceneKey }> = [
+  { tabId: 'home', label: 'Home', glyph: 'apps', scene: 'listCategories' },
+  { tabId: 'search', label: 'Search', glyph: 'search', scene: 'searchSentences' },
+  { tabId: 'favorite', label: 'Favorite', glyph: 'ios-heart-outline', scene: 'listFavoriteSentences' },
+  { tabId: 'more', label: 'New', glyph: 'ios-bulb-outline', scene: 'listMores' },
+];
+
+export function FooterTabBar({ screenId, tabId, handleSave }: Props) {
+  const { backgroundColor, textColor, iconColor } = useTheme();
+  if (screenId === 'showExternalView') return null;
+  if (screenId === 'showColorSettingForm') {
+    return (
+      <View style={[styles.bar, { backgroundColor }]}>
+        <Button
+          mode="contained"
+          style={[styles.save, { backgroundColor }]}
+          labelStyle={{ fontSize: 20, color: textColor }}
+          onPress={handleSave}
+          accessibilityLabel="Save colour settings"
+        >
+          Save
+        </Button>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.bar, { backgroundColor }]} accessibilityRole="tablist" testID="footer-tabs">
+      {FOOTER_TABS.map((tab) => {
+        const active = tab.tabId === tabId;
+        return (
+          <TouchableRipple
+            key={tab.tabId}
+            style={[styles.tab, { backgroundColor }]}
+            onPress={() => resetTo(tab.scene)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            accessibilityLabel={tab.label}
+            testID={`tab-${tab.tabId}`}
+          >
+            <View style={[styles.tabInner, { opacity: active ? 1 : 0.7 }]}>
+              <Glyph name={tab.glyph} size={22} color={iconColor} />
+              <Text style={{ color: textColor }}>{tab.label}</Text>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  tab: { flex: 1, paddingVertical: 6 },
+  tabInner: { alignItems: 'center' },
+  save: { flex: 1, borderRadius: 0 },
+});

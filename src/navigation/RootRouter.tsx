@@ -1,0 +1,56 @@
+import { useCallback, useEffect } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getTracker } from '../app/analytics';
+import { useAppDispatch } from '../app/hooks';
+import { fetchNetInfoSuccess } from '../app/shellReducers';
+import { markStartup } from '../app/marks';
+import { DrawerContainer } from './DrawerContainer';
+import { navigationRef, type SceneParamList } from './navigator';
+import { SCENE_KEYS, screenFor } from './screens';
+
+const Stack = createNativeStackNavigator<SceneParamList>();
+
+// The router's own bar is configured but never shown: every screen draws its own header.
+const screenOptions = {
+  headerShown: false,
+  headerStyle: { backgroundColor: '#3F51B5' },
+  headerTintColor: 'white',
+  animation: 'none',
+} as const;
+
+/** Connectivity reports, from the first showing of the router until its removal. */
+function useConnectivity() {
+  const dispatch = useAppDispatch();
+  const _handleConnectivityChange = useCallback(
+    (isConnected: boolean | null) => {
+      const status = isConnected === true;
+      dispatch(fetchNetInfoSuccess(status));
+      getTracker().setOnline(status);
+    },
+    [dispatch],
+  );
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((state) => _handleConnectivityChange(state.isConnected));
+    NetInfo.fetch()
+      .then((state) => _handleConnectivityChange(state.isConnected))
+      .catch(() => undefined);
+    return unsubscribe;
+  }, [_handleConnectivityChange]);
+}
+
+export function RootRouter() {
+  useConnectivity();
+  return (
+    <NavigationContainer ref={navigationRef} onReady={() => markStartup('router-ready')}>
+      <DrawerContainer>
+        <Stack.Navigator initialRouteName="listCategories" screenOptions={screenOptions}>
+          {SCENE_KEYS.map((key) => (
+            <Stack.Screen key={key} name={key} component={screenFor(key)} />
+          ))}
+        </Stack.Navigator>
+      </DrawerContainer>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,5 @@
+import { ScrollView } from 'react-native';
+
+export function Sidebar() {
+  return <ScrollView bounces={false} />;
+}

@@ -1,0 +1,57 @@
+import { useSyncExternalStore } from 'react';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+// A modal alert drawn by the app itself: React Native's Alert does nothing in the browser.
+export type AlertButton = { text: string; onPress?: () => void };
+export type AlertRequest = { title: string; message: string; buttons: AlertButton[] };
+
+let current: AlertRequest | null = null;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+
+export function showAlert(title: string, message: string, buttons: AlertButton[] = [{ text: 'OK' }]): void {
+  current = { title, message, buttons };
+  emit();
+}
+
+export function dismissAlert(): void {
+  current = null;
+  emit();
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribe, () => current);
+  return (
+    <Portal>
+      <Dialog visible={alert !== null} onDismiss={dismissAlert} testID="app-alert">
+        {alert && (
+          <>
+            <Dialog.Title accessibilityRole="header">{alert.title}</Dialog.Title>
+            <Dialog.Content>
+              <Text variant="bodyMedium">{alert.message}</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              {alert.buttons.map((b) => (
+                <Button
+                  key={b.text}
+                  accessibilityLabel={b.text}
+                  onPress={() => {
+                    dismissAlert();
+                    b.onPress?.();
+                  }}
+                >
+                  {b.text}
+                </Button>
+              ))}
+            </Dialog.Actions>
+          </>
+        )}
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,37 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { CategoryItem } from '../storage/records';
+import type { SceneKey } from './scenes';
+
+export type SidebarEntry = {
+  name: string;
+  note: string;
+  route: string;
+  icon: string;
+  bg: string;
+  pageId?: number;
+  url?: string;
+};
+
+export type SceneParams = {
+  currentCategory?: CategoryItem;
+  pageId?: number;
+  externalData?: SidebarEntry;
+};
+
+export type SceneParamList = Record<SceneKey, SceneParams | undefined>;
+
+export const navigationRef = createNavigationContainerRef<SceneParamList>();
+
+/** Puts a new instance of the scene on top of the history. */
+export function goTo(key: SceneKey, params?: SceneParams): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(key, params));
+}
+
+/** Replaces the whole history with the one scene. */
+export function resetTo(key: SceneKey): void {
+  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: key, params: { type: 'reset' } as SceneParams }] });
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}

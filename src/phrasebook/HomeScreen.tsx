@@ -1,0 +1,70 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { FooterTabBar } from '../navigation/FooterTabBar';
+import { HeaderBar } from '../navigation/HeaderBar';
+import { sceneTitle } from '../navigation/scenes';
+import { fetchColorSetting } from '../settings/colorSetting';
+import { CATEGORY_TYPE } from '../storage/schema';
+import { CategoryList } from './CategoryList';
+
+const TABS = [
+  { label: 'Phrases', type: CATEGORY_TYPE.PHRASES },
+  { label: 'Vocabulary', type: CATEGORY_TYPE.VOCABULARY },
+] as const;
+
+function CategoryTabs() {
+  const dispatch = useAppDispatch();
+  const backgroundColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor);
+  const [index, setIndex] = useState(0);
+
+  useLayoutEffect(() => {
+    if (!backgroundColor) dispatch(fetchColorSetting());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.strip, { backgroundColor }]} accessibilityRole="tablist">
+        {TABS.map((tab, i) => (
+          <TouchableRipple
+            key={tab.label}
+            style={[styles.tab, { backgroundColor }, i === index && styles.selected]}
+            onPress={() => setIndex(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            accessibilityLabel={tab.label}
+          >
+            <Text style={styles.heading}>{tab.label}</Text>
+          </TouchableRipple>
+        ))}
+      </View>
+      {/* Both lists are built with the screen, so both fetch; only the chosen one is shown. */}
+      {TABS.map((tab, i) => (
+        <View key={tab.label} style={[styles.fill, i !== index && styles.hidden]}>
+          <CategoryList type={tab.type} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function HomeScreen() {
+  return (
+    <View style={styles.fill}>
+      <HeaderBar screenId="listCategories" screenTitle={sceneTitle('listCategories')} />
+      <CategoryTabs />
+      <FooterTabBar screenId="listCategories" tabId="home" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  strip: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  selected: { borderBottomColor: 'rgba(255,255,255,0.9)' },
+  heading: { fontSize: 13, color: '#ffffff', fontWeight: '600', textTransform: 'uppercase' },
+});

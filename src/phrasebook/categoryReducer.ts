@@ -1,0 +1,65 @@
+import type { Action } from '../app/action';
+import type { AppDispatch } from '../app/store';
+import { CATEGORY_TYPE, type CategoryType } from '../storage/schema';
+import { getCategories, type CategoryItem } from '../storage/records';
+
+export const CATEGORY_ACTION = {
+  FETCH_CATEGORIES: 'fetch_categories',
+  FETCH_CATEGORIES_SUCCESS: 'fetch_categories_success',
+  FETCH_CATEGORIES_FAIL: 'fetch_categories_fail',
+  FETCH_VOCABULARY_CATEGORIES: 'fetch_vocabulary_categories',
+  FETCH_VOCABULARY_CATEGORIES_SUCCESS: 'fetch_vocabulary_categories_success',
+} as const;
+
+export type CategoryState = {
+  categories: CategoryItem[];
+  vocabularyCategories: CategoryItem[];
+  error: unknown;
+  loading: boolean;
+};
+
+export const initialCategoryState: CategoryState = { categories: [], vocabularyCategories: [], error: null, loading: false };
+
+export const fetchCategories = () => ({ type: CATEGORY_ACTION.FETCH_CATEGORIES });
+export const fetchCategoriesSuccess = (categories: CategoryItem[]) => ({ type: CATEGORY_ACTION.FETCH_CATEGORIES_SUCCESS, categories });
+export const fetchCategoriesFail = (error: unknown) => ({ type: CATEGORY_ACTION.FETCH_CATEGORIES_FAIL, error });
+export const fetchVocabularyCategories = () => ({ type: CATEGORY_ACTION.FETCH_VOCABULARY_CATEGORIES });
+export const fetchVocabularyCategoriesSuccess = (categories: CategoryItem[]) => ({
+  type: CATEGORY_ACTION.FETCH_VOCABULARY_CATEGORIES_SUCCESS,
+  categories,
+});
+
+/**
+ * The category fetch as an operation-action. A failing read ends in "fetch_categories_fail",
+ * which clears `loading`, so the lists are never left spinning.
+ */
+export function doFetchCategories(type: CategoryType) {
+  return (dispatch: AppDispatch): void => {
+    const phrases = type === CATEGORY_TYPE.PHRASES;
+    dispatch(phrases ? fetchCategories() : fetchVocabularyCategories());
+    let list: CategoryItem[];
+    try {
+      list = getCategories(type);
+    } catch (error) {
+      dispatch(fetchCategoriesFail(error));
+      return;
+    }
+    dispatch(phrases ? fetchCategoriesSuccess(list) : fetchVocabularyCategoriesSuccess(list));
+  };
+}
+
+export function categoryReducer(state: CategoryState = initialCategoryState, action: Action): CategoryState {
+  switch (action.type) {
+    case CATEGORY_ACTION.FETCH_CATEGORIES:
+    case CATEGORY_ACTION.FETCH_VOCABULARY_CATEGORIES:
+      return { ...state, loading: true };
+    case CATEGORY_ACTION.FETCH_CATEGORIES_SUCCESS:
+      return { ...state, categories: action.categories as CategoryItem[], loading: false };
+    case CATEGORY_ACTION.FETCH_CATEGORIES_FAIL:
+      return { ...state, error: action.error, loading: false };
+    case CATEGORY_ACTION.FETCH_VOCABULARY_CATEGORIES_SUCCESS:
+      return { ...state, vocabularyCategories: action.categories as CategoryItem[], loading: false };
+    default:
+      return state;
+  }
+}

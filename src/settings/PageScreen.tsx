@@ -1,0 +1,5 @@
+import { ScreenFrame } from '../navigation/ScreenFrame';
+
+export function PageScreen() {
+  return <ScreenFrame screenId="showPage" tabId="about" />;
+}

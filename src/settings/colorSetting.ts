@@ -1,0 +1,153 @@
+import { SETTING_TYPE } from '../storage/schema';
+import { getAppDatabase, type SqlDatabase } from '../storage/sqlDatabase';
+import type { Action } from '../app/action';
+import { UUID } from './uuid';
+
+export type ColorItem = 'backgroundColor' | 'textColor' | 'iconColor';
+
+export type ColorSettingForm = {
+  selectedItem: string;
+  selectedItemLabel: string;
+  backgroundColor: string;
+  textColor: string;
+  iconColor: string;
+  isNew: boolean;
+};
+
+export type ColorSettingState = { colorSettingForm: ColorSettingForm };
+
+export const DEFAULT_THEME = { backgroundColor: '#3F51B5', textColor: '#ffffff', iconColor: '#ffffff' } as const;
+
+export const COLOR_SETTING_ACTION = {
+  FETCH_COLOR_SETTING: 'fetch_color_setting',
+  CREATE_COLOR_SETTING: 'create_color_setting',
+  EDIT_COLOR_SETTING: 'edit_color_setting',
+  CHANGE_COLOR_SETTING_BACKGROUND: 'change_color_setting_background',
+  CHANGE_COLOR_SETTING_TEXT: 'change_color_setting_text',
+  CHANGE_COLOR_SETTING_ICON: 'change_color_setting_icon',
+  CHANGE_COLOR_SETTING_SELECT: 'change_color_setting_select',
+  RESET_COLOR_SETTING: 'reset_color_setting',
+} as const;
+
+const FIELDS: Array<{ code: string; name: string; item: ColorItem }> = [
+  { code: 'background_color_setting', name: 'Background Color', item: 'backgroundColor' },
+  { code: 'text_color_setting', name: 'Text Color', item: 'textColor' },
+  { code: 'icon_color_setting', name: 'Icon Color', item: 'iconColor' },
+];
+
+export const initialColorSettingState: ColorSettingState = {
+  colorSettingForm: {
+    selectedItem: 'backgroundColor',
+    selectedItemLabel: 'Background Color',
+    ...DEFAULT_THEME,
+    isNew: false,
+  },
+};
+
+// ---- storage -------------------------------------------------------------------------------
+
+export type SettingRecord = { key: string; fieldCode: string; fieldName: string; fieldValue: string; type: number };
+
+export function selectColorSetting(db: SqlDatabase = getAppDatabase()): SettingRecord[] {
+  return db.getAllSync<SettingRecord>(
+    'SELECT key, fieldCode, fieldName, fieldValue, type FROM Setting WHERE type = ? ORDER BY rowid',
+    [SETTING_TYPE.COLOR_TYPE],
+  );
+}
+
+export function getColorSetting(db: SqlDatabase = getAppDatabase()): ColorSettingForm {
+  const form: ColorSettingForm = {
+    selectedItem: 'backgroundColor',
+    selectedItemLabel: 'Background Color',
+    ...DEFAULT_THEME,
+    isNew: true,
+  };
+  for (const record of selectColorSetting(db)) {
+    const field = FIELDS.find((f) => f.code === record.fieldCode);
+    if (field) form[field.item] = record.fieldValue;
+    form.isNew = false;
+  }
+  return form;
+}
+
+export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = getAppDatabase()): ColorSettingForm {
+  for (const f of FIELDS) {
+    db.withTransactionSync(() => {
+      db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
+        UUID.generate(),
+        f.code,
+        f.name,
+        form[f.item],
+        SETTING_TYPE.COLOR_TYPE,
+      ]);
+    });
+  }
+  return form;
+}
+
+export function saveColorSetting(form: ColorSettingForm, db: SqlDatabase = getAppDatabase()): ColorSettingForm {
+  const rows = db.getAllSync<{ rowid: number; fieldCode: string }>('SELECT rowid, fieldCode FROM Setting WHERE type = ? ORDER BY rowid', [
+    SETTING_TYPE.COLOR_TYPE,
+  ]);
+  for (const row of rows) {
+    const field = FIELDS.find((f) => f.code === row.fieldCode);
+    if (!field) continue;
+    db.withTransactionSync(() => {
+      db.runSync('UPDATE Setting SET fieldValue = ? WHERE rowid = ?', [form[field.item], row.rowid]);
+    });
+  }
+  return form;
+}
+
+export function setBackColorSetting(): { backgroundColor: string; textColor: string; iconColor: string } {
+  return { ...DEFAULT_THEME };
+}
+
+// ---- actions -------------------------------------------------------------------------------
+
+export const fetchColorSetting = () => ({ type: COLOR_SETTING_ACTION.FETCH_COLOR_SETTING, colorSetting: getColorSetting() });
+export const addColorSetting = (form: ColorSettingForm) => ({
+  type: COLOR_SETTING_ACTION.CREATE_COLOR_SETTING,
+  colorSetting: createColorSetting(form),
+});
+export const editColorSetting = (form: ColorSettingForm) => ({
+  type: COLOR_SETTING_ACTION.EDIT_COLOR_SETTING,
+  colorSetting: saveColorSetting(form),
+});
+export const changeColorSettingBackground = (value: string) => ({ type: COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_BACKGROUND, value });
+export const changeColorSettingText = (value: string) => ({ type: COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_TEXT, value });
+export const changeColorSettingIcon = (value: string) => ({ type: COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_ICON, value });
+export const changeColorSettingSelect = (selectedItem: string, selectedItemLabel: string) => ({
+  type: COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_SELECT,
+  data: { selectedItem, selectedItemLabel },
+});
+export const resetColorSetting = () => ({ type: COLOR_SETTING_ACTION.RESET_COLOR_SETTING, data: setBackColorSetting() });
+
+export function colorSettingReducer(state: ColorSettingState = initialColorSettingState, action: Action): ColorSettingState {
+  const form = state.colorSettingForm;
+  switch (action.type) {
+    case COLOR_SETTING_ACTION.FETCH_COLOR_SETTING:
+    case COLOR_SETTING_ACTION.CREATE_COLOR_SETTING:
+    case COLOR_SETTING_ACTION.EDIT_COLOR_SETTING:
+      return { ...state, colorSettingForm: { ...(action.colorSetting as ColorSettingForm) } };
+    case COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_BACKGROUND:
+      return { ...state, colorSettingForm: { ...form, backgroundColor: action.value as string } };
+    case COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_TEXT:
+      return { ...state, colorSettingForm: { ...form, textColor: action.value as string } };
+    case COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_ICON:
+      return { ...state, colorSettingForm: { ...form, iconColor: action.value as string } };
+    case COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_SELECT: {
+      const data = action.data as { selectedItem: string; selectedItemLabel: string };
+      return { ...state, colorSettingForm: { ...form, selectedItem: data.selectedItem, selectedItemLabel: data.selectedItemLabel } };
+    }
+    case COLOR_SETTING_ACTION.RESET_COLOR_SETTING: {
+      const data = action.data as { backgroundColor: string; textColor: string; iconColor: string };
+      return {
+        ...state,
+        colorSettingForm: { ...form, backgroundColor: data.backgroundColor, textColor: data.textColor, iconColor: data.iconColor },
+      };
+    }
+    default:
+      return state;
+  }
+}

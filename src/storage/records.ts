@@ -1,0 +1,76 @@
+import { CATEGORY_TYPE, type CategoryType } from './schema';
+import { getAppDatabase, type SqlDatabase } from './sqlDatabase';
+
+export type CategoryItem = { id: number; name: string; icon: string; type: number };
+
+export type SentenceItem = {
+  id: number;
+  categoryId: number;
+  isFavorite: boolean;
+  isPlaying: boolean;
+  english: string;
+  vietnamese: string;
+  mp3: string;
+};
+
+type SentenceRow = Omit<SentenceItem, 'isFavorite' | 'isPlaying'> & { isFavorite: number; isPlaying: number };
+
+const SENTENCE_FIELDS = 'id, categoryId, isFavorite, isPlaying, english, vietnamese, mp3';
+
+// Plain copies: nothing handed out is tied to the database.
+const toSentence = (r: SentenceRow): SentenceItem => ({
+  id: r.id,
+  categoryId: r.categoryId,
+  isFavorite: r.isFavorite !== 0,
+  isPlaying: r.isPlaying !== 0,
+  english: r.english,
+  vietnamese: r.vietnamese,
+  mp3: r.mp3,
+});
+
+export function getCategories(type: CategoryType = CATEGORY_TYPE.PHRASES, db: SqlDatabase = getAppDatabase()): CategoryItem[] {
+  return db
+    .getAllSync<CategoryItem>('SELECT id, name, icon, type FROM Category WHERE type = ? ORDER BY id, rowid', [type])
+    .map((r) => ({ id: r.id, name: r.name, icon: r.icon, type: r.type }));
+}
+
+/** The category with that id, without its kind; null when there is none. */
+export function getCategory(id: number, db: SqlDatabase = getAppDatabase()): Omit<CategoryItem, 'type'> | null {
+  const r = db.getFirstSync<CategoryItem>('SELECT id, name, icon FROM Category WHERE id = ? ORDER BY rowid LIMIT 1', [id]);
+  return r ? { id: r.id, name: r.name, icon: r.icon } : null;
+}
+
+export function getSentences(categoryId: number, db: SqlDatabase = getAppDatabase()): SentenceItem[] {
+  return db
+    .getAllSync<SentenceRow>(`SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE categoryId = ? ORDER BY id, rowid`, [categoryId])
+    .map(toSentence);
+}
+
+export function getFavoriteSentences(db: SqlDatabase = getAppDatabase()): SentenceItem[] {
+  return db.getAllSync<SentenceRow>(`SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE isFavorite = 1 ORDER BY id, rowid`, []).map(toSentence);
+}
+
+/**
+ * Entries whose English text contains the keyword as typed (no trimming, no wildcards), letter
+ * case ignored, in creation order. instr() on a bound value keeps %, _, quotes and backslashes
+ * literal. SQLite's lower() folds A-Z only, so the keyword is folded here with full Unicode rules.
+ */
+export function findSentences(keyword: string | null | undefined, db: SqlDatabase = getAppDatabase()): SentenceItem[] {
+  if (!keyword) return [];
+  return db
+    .getAllSync<SentenceRow>(`SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE instr(lower(english), ?) > 0 ORDER BY rowid`, [
+      keyword.toLowerCase(),
+    ])
+    .map(toSentence);
+}
+
+/** Flips the stored mark of the first sentence with that id (none: nothing changes) and returns the id. */
+export function toggleFavorite(id: number, db: SqlDatabase = getAppDatabase()): number {
+  db.withTransactionSync(() => {
+    db.runSync(
+      'UPDATE Sentence SET isFavorite = 1 - isFavorite WHERE rowid = (SELECT rowid FROM Sentence WHERE id = ? ORDER BY rowid LIMIT 1)',
+      [id],
+    );
+  });
+  return id;
+}

@@ -1,0 +1,91 @@
+import type { SqlDatabase } from './sqlDatabase';
+
+export const CATEGORY_TYPE = { PHRASES: 1, VOCABULARY: 2 } as const;
+export type CategoryType = (typeof CATEGORY_TYPE)[keyof typeof CATEGORY_TYPE];
+
+export const SETTING_TYPE = { CODE_LOCK_TYPE: 1, ALERT_TYPE: 2, COLOR_TYPE: 3 } as const;
+
+type ColumnKind = 'INTEGER' | 'TEXT' | 'BOOLEAN';
+
+export type Column = {
+  name: string;
+  kind: ColumnKind;
+  /** Value given to existing rows when an upgrade adds the column. */
+  upgradeDefault: number | string;
+};
+
+export type TableSchema = { name: string; columns: Column[] };
+
+/** A migration is given the version the file had before the pass and the database as it becomes. */
+export type Migration = (oldVersion: number, db: SqlDatabase) => void;
+
+export type SchemaConfiguration = { schemaVersion: number; schema: TableSchema[]; migration: Migration };
+
+const col = (name: string, kind: ColumnKind, upgradeDefault: number | string = kind === 'TEXT' ? '' : 0): Column => ({
+  name,
+  kind,
+  upgradeDefault,
+});
+
+export const schema1: TableSchema[] = [
+  { name: 'Category', columns: [col('id', 'INTEGER'), col('name', 'TEXT'), col('icon', 'TEXT'), col('type', 'INTEGER')] },
+  {
+    name: 'Sentence',
+    columns: [
+      col('id', 'INTEGER'),
+      col('categoryId', 'INTEGER'),
+      col('isFavorite', 'BOOLEAN'),
+      col('isPlaying', 'BOOLEAN'),
+      col('english', 'TEXT'),
+      col('vietnamese', 'TEXT'),
+      col('mp3', 'TEXT'),
+      col('type', 'INTEGER'),
+    ],
+  },
+  {
+    name: 'Setting',
+    columns: [
+      col('key', 'TEXT'),
+      col('fieldCode', 'TEXT'),
+      col('fieldName', 'TEXT'),
+      col('fieldValue', 'TEXT'),
+      // The earlier release only ever stored colour settings, so a file without the column holds colours.
+      col('type', 'INTEGER', SETTING_TYPE.COLOR_TYPE),
+    ],
+  },
+];
+
+export const migrationFunction1: Migration = (oldVersion, db) => {
+  if (oldVersion < 1) {
+    db.runSync('UPDATE Category SET type = ?', [CATEGORY_TYPE.PHRASES]);
+    db.runSync('UPDATE Sentence SET type = ?', [CATEGORY_TYPE.PHRASES]);
+  }
+};
+
+/** Position p carries schema version p + 1; the last entry is the current one. */
+export const configurations: SchemaConfiguration[] = [{ schemaVersion: 1, schema: schema1, migration: migrationFunction1 }];
+
+const sqlType = (kind: ColumnKind): string => (kind === 'TEXT' ? 'TEXT' : 'INTEGER');
+
+export function createTableSql(table: TableSchema): string {
+  const cols = table.columns.map((c) => `"${c.name}" ${sqlType(c.kind)} NOT NULL`).join(', ');
+  return `CREATE TABLE IF NOT EXISTS "${table.name}" (${cols})`;
+}
+
+/** Creates missing tables and adds missing columns, so the file holds the configuration's record types. */
+export function applySchema(db: SqlDatabase, schema: TableSchema[]): void {
+  for (const table of schema) {
+    const existing = db.getAllSync<{ name: string }>(`SELECT name FROM pragma_table_info(?)`, [table.name]);
+    if (existing.length === 0) {
+      db.execSync(createTableSql(table));
+      continue;
+    }
+    const have = new Set(existing.map((c) => c.name));
+    for (const c of table.columns) {
+      if (have.has(c.name)) continue;
+      // Identifiers and defaults come from the constant table above, never from input.
+      const def = typeof c.upgradeDefault === 'number' ? String(c.upgradeDefault) : `'${c.upgradeDefault.replace(/'/g, "''")}'`;
+      db.execSync(`ALTER TABLE "${table.name}" ADD COLUMN "${c.name}" ${sqlType(c.kind)} NOT NULL DEFAULT ${def}`);
+    }
+  }
+}

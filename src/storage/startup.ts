@@ -1,0 +1,119 @@
+import type { CategoryEntry, SentenceEntry } from '../content/types';
+import { markStartup } from '../app/marks';
+import { applySchema, CATEGORY_TYPE, configurations, type CategoryType } from './schema';
+import type { SqlDatabase, SqlValue } from './sqlDatabase';
+
+export const DATABASE_NAME = 'orvanta.db';
+
+export type Catalogue = {
+  categoryList: CategoryEntry[];
+  sentenceList: SentenceEntry[];
+  vocabularyCategoryList: CategoryEntry[];
+  vocabularySentenceList: SentenceEntry[];
+};
+
+const TABLES = ['Category', 'Sentence', 'Setting'];
+
+/** The stored schema version; -1 when the file holds none of the app's tables (a new file). */
+export function readStoredVersion(db: SqlDatabase): number {
+  const found = db.getAllSync<{ name: string }>(
+    `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (?, ?, ?)`,
+    TABLES,
+  );
+  if (found.length === 0) return -1;
+  return db.getFirstSync<{ user_version: number }>('PRAGMA user_version', [])?.user_version ?? 0;
+}
+
+function setVersion(db: SqlDatabase, version: number): void {
+  // PRAGMA takes no bound parameters; the value is one of our own integers.
+  db.execSync(`PRAGMA user_version = ${Math.trunc(version)}`);
+}
+
+/**
+ * Brings the file up to the newest configuration. Each pass, with its version change, is one
+ * transaction: an interrupted upgrade leaves the file at the version it had, never in between.
+ */
+export function upgradeDatabase(db: SqlDatabase): number {
+  const stored = readStoredVersion(db);
+  if (stored >= 0) {
+    for (let p = stored; p < configurations.length; p++) {
+      const config = configurations[p];
+      const before = readStoredVersion(db);
+      db.withTransactionSync(() => {
+        applySchema(db, config.schema);
+        config.migration(before, db);
+        setVersion(db, config.schemaVersion);
+      });
+    }
+  }
+  const last = configurations[configurations.length - 1];
+  db.withTransactionSync(() => {
+    applySchema(db, last.schema);
+    // A file written by a later release keeps its version: nothing here may downgrade it.
+    if (stored < last.schemaVersion) setVersion(db, last.schemaVersion);
+  });
+  return stored;
+}
+
+// Rows per INSERT: few round trips to the web worker, well under SQLite's parameter limit.
+const ROWS_PER_STATEMENT = 100;
+
+function insertRows(db: SqlDatabase, table: string, columns: string[], rows: SqlValue[][]): void {
+  for (let i = 0; i < rows.length; i += ROWS_PER_STATEMENT) {
+    const chunk = rows.slice(i, i + ROWS_PER_STATEMENT);
+    const placeholders = chunk.map(() => `(${columns.map(() => '?').join(', ')})`).join(', ');
+    db.runSync(`INSERT INTO "${table}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES ${placeholders}`, chunk.flat());
+  }
+}
+
+const categoryRows = (list: CategoryEntry[], type: CategoryType): SqlValue[][] =>
+  list.map((c) => [c.id, c.name, c.icon, type]);
+
+const sentenceRows = (list: SentenceEntry[], type: CategoryType): SqlValue[][] =>
+  list.map((s) => [s.id, s.categoryId, s.isFavorite ? 1 : 0, s.isPlaying ? 1 : 0, s.english, s.vietnamese, s.mp3, type]);
+
+const CATEGORY_COLUMNS = ['id', 'name', 'icon', 'type'];
+const SENTENCE_COLUMNS = ['id', 'categoryId', 'isFavorite', 'isPlaying', 'english', 'vietnamese', 'mp3', 'type'];
+
+/**
+ * Fills each empty set of the phrasebook from the catalogue, in order. A set is written in one
+ * transaction, so it is either complete or empty: an interrupted first start heals on the next.
+ * A set that holds any record is left alone (it keeps the user's favourites).
+ */
+export function seedDatabase(db: SqlDatabase, catalogue: Catalogue): number {
+  const sets: Array<{ table: 'Category' | 'Sentence'; type: CategoryType; columns: string[]; rows: () => SqlValue[][] }> = [
+    { table: 'Category', type: CATEGORY_TYPE.PHRASES, columns: CATEGORY_COLUMNS, rows: () => categoryRows(catalogue.categoryList, 1) },
+    { table: 'Sentence', type: CATEGORY_TYPE.PHRASES, columns: SENTENCE_COLUMNS, rows: () => sentenceRows(catalogue.sentenceList, 1) },
+    {
+      table: 'Category',
+      type: CATEGORY_TYPE.VOCABULARY,
+      columns: CATEGORY_COLUMNS,
+      rows: () => categoryRows(catalogue.vocabularyCategoryList, 2),
+    },
+    {
+      table: 'Sentence',
+      type: CATEGORY_TYPE.VOCABULARY,
+      columns: SENTENCE_COLUMNS,
+      rows: () => sentenceRows(catalogue.vocabularySentenceList, 2),
+    },
+  ];
+  let created = 0;
+  for (const set of sets) {
+    const count = db.getFirstSync<{ n: number }>(`SELECT COUNT(*) AS n FROM "${set.table}" WHERE type = ?`, [set.type])?.n ?? 0;
+    if (count >= 1) continue;
+    const rows = set.rows();
+    if (rows.length === 0) continue;
+    db.withTransactionSync(() => insertRows(db, set.table, set.columns, rows));
+    created += rows.length;
+  }
+  return created;
+}
+
+/** Opens the app's database at the current version and fills what is empty. */
+export function startDatabase(db: SqlDatabase, catalogue: Catalogue): { storedVersion: number; created: number } {
+  const storedVersion = upgradeDatabase(db);
+  markStartup('migrated');
+  const created = seedDatabase(db, catalogue);
+  markStartup('seeded');
+  return { storedVersion, created };
+}
