@@ -2,4 +2,19 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const images: Record<string, ImageSourcePropType> = {
+  "consonants.png": require("./consonants.png"),
+  "consonants2.png": require("./consonants2.png"),
+  "demonstrativePronouns.png": require("./demonstrativePronouns.png"),
+  "demonstrativePronouns2.png": require("./demonstrativePronouns2.png"),
+  "demonstrativePronouns3.png": require("./demonstrativePronouns3.png"),
+  "diacritics.png": require("./diacritics.png"),
+  "diacritics2.png": require("./diacritics2.png"),
+  "diphthongTriphthong.png": require("./diphthongTriphthong.png"),
+  "howToAsk.png": require("./howToAsk.png"),
+  "howToAsk2.png": require("./howToAsk2.png"),
+  "possessivePronouns.png": require("./possessivePronouns.png"),
+  "possessivePronouns2.png": require("./possessivePronouns2.png"),
+  "triphthongs.png": require("./triphthongs.png"),
+  "vowels.png": require("./vowels.png"),
+  "vowels2.png": require("./vowels2.png"),
 };
