@@ -39,7 +39,7 @@ export const articlesPronouns: Lesson = [
     name: 'Four',
     content: [
       { key: 1, text: '1c. Here, there and then' },
-      { key: 2, text: 'The same words also point at places and times. The chart sets them side by side: này and đây for what is near the speaker, đó for what is near the listener or already mentioned, kia for what is far from both.' },
+      { key: 2, text: 'The same words also point at places and times. The chart sets them side by side: này and đây for what is near the speaker, đó and ấy for what is near the listener or already mentioned, kia for what is far from both.' },
       { key: 3, text: 'Example: Tôi ở đây, bạn tôi ở đằng kia. = I am here, my friend is over there.' },
     ],
     image: 'demonstrativePronouns3.png',
@@ -118,7 +118,7 @@ export const howToAsk: Lesson = [
     name: 'Four',
     content: [
       { key: 1, text: '2a. Asking with có ... không' },
-      { key: 2, text: 'Put có before the verb or adjective and không at the end: SUBJECT + CÓ + VERB / ADJECTIVE + KHÔNG? The answer is có (yes) or không (no), usually followed by the verb.' },
+      { key: 2, text: 'Put có before the verb or adjective and không at the end: SUBJECT + CÓ + VERB / ADJECTIVE + KHÔNG? To answer, repeat the verb or adjective, with không before it for “no”; có (yes) and không (no) can also stand on their own.' },
       { key: 3, text: 'Example: Anh có khoẻ không? – Tôi khoẻ, cảm ơn. = Are you well? – I am well, thank you.' },
       { key: 4, text: 'Example: Chị có thích cà phê không? – Không, tôi không thích. = Do you like coffee? – No, I don’t.' },
       { key: 5, text: ' ' },
