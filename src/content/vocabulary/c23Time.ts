@@ -1,6 +1,36 @@
 import type { SentenceEntry } from '../types';
 
 const entries: SentenceEntry[] = [
+  { id: 522, categoryId: 23, isFavorite: false, isPlaying: false, english: "Today", vietnamese: "Hôm nay", mp3: "m928c25123023e8ace6acef49e7faf723.mp3" },
+  { id: 523, categoryId: 23, isFavorite: false, isPlaying: false, english: "Tomorrow", vietnamese: "Ngày mai", mp3: "mcd64f07b3edf689acfd7af16a60a723b.mp3" },
+  { id: 524, categoryId: 23, isFavorite: false, isPlaying: false, english: "Yesterday", vietnamese: "Hôm qua", mp3: "m54adcbd3dcd0bcd9c9795a160d3a8a9f.mp3" },
+  { id: 525, categoryId: 23, isFavorite: false, isPlaying: false, english: "Morning", vietnamese: "Buổi sáng", mp3: "m2d6708007719a05c2c80a0eb3d2ffc2a.mp3" },
+  { id: 526, categoryId: 23, isFavorite: false, isPlaying: false, english: "Afternoon", vietnamese: "Buổi chiều", mp3: "m5d85f2f9ddbd87a6642b9d405394556e.mp3" },
+  { id: 527, categoryId: 23, isFavorite: false, isPlaying: false, english: "Evening", vietnamese: "Buổi tối", mp3: "md8d818f18b39fb49a6c4ae8c21b7dac5.mp3" },
+  { id: 528, categoryId: 23, isFavorite: false, isPlaying: false, english: "Night", vietnamese: "Ban đêm", mp3: "m70cf17efdbb02c6239e5b59dac3a4b51.mp3" },
+  { id: 529, categoryId: 23, isFavorite: false, isPlaying: false, english: "Hour", vietnamese: "Giờ", mp3: "m035ffd58f78c0fc4d7b164b3d11e8957.mp3" },
+  { id: 530, categoryId: 23, isFavorite: false, isPlaying: false, english: "Minute", vietnamese: "Phút", mp3: "m102a80d1e9704e7ffb0329bece1ed592.mp3" },
+  { id: 531, categoryId: 23, isFavorite: false, isPlaying: false, english: "Week", vietnamese: "Tuần", mp3: "mc54621c780b62c54d8569e8caa668a4e.mp3" },
+  { id: 532, categoryId: 23, isFavorite: false, isPlaying: false, english: "Weekend", vietnamese: "Cuối tuần", mp3: "md5153f0a94ca4bcf1c3e0ca3a724bc47.mp3" },
+  { id: 533, categoryId: 23, isFavorite: false, isPlaying: false, english: "Monday", vietnamese: "Thứ hai", mp3: "m5501565a4b0c7e78970c11d594d1381f.mp3" },
+  { id: 534, categoryId: 23, isFavorite: false, isPlaying: false, english: "Tuesday", vietnamese: "Thứ ba", mp3: "maded7d298dfaa0516c11ee7dbab61837.mp3" },
+  { id: 535, categoryId: 23, isFavorite: false, isPlaying: false, english: "Wednesday", vietnamese: "Thứ tư", mp3: "mf82a2ef9191d5e6aac51a436b514bc8f.mp3" },
+  { id: 536, categoryId: 23, isFavorite: false, isPlaying: false, english: "Thursday", vietnamese: "Thứ năm", mp3: "m4f855cc70113d9f7e1cb3c3cb5f7fe17.mp3" },
+  { id: 537, categoryId: 23, isFavorite: false, isPlaying: false, english: "Friday", vietnamese: "Thứ sáu", mp3: "mf555e91d8372c09cd2d5d6e5a46188ca.mp3" },
+  { id: 538, categoryId: 23, isFavorite: false, isPlaying: false, english: "Saturday", vietnamese: "Thứ bảy", mp3: "m394f10ea66a3df43f8dfa2928d048207.mp3" },
+  { id: 539, categoryId: 23, isFavorite: false, isPlaying: false, english: "Sunday", vietnamese: "Chủ nhật", mp3: "m77bfe2538f08379d99cd71bc979d32d5.mp3" },
+  { id: 540, categoryId: 23, isFavorite: false, isPlaying: false, english: "January", vietnamese: "Tháng một", mp3: "m1c7f4959ec8ce3664fa9db1ef3b08411.mp3" },
+  { id: 541, categoryId: 23, isFavorite: false, isPlaying: false, english: "February", vietnamese: "Tháng hai", mp3: "mdb0152e02cad5a18e49580cb853e2345.mp3" },
+  { id: 542, categoryId: 23, isFavorite: false, isPlaying: false, english: "March", vietnamese: "Tháng ba", mp3: "mfd83dfcf86ea7125bea720714996f06c.mp3" },
+  { id: 543, categoryId: 23, isFavorite: false, isPlaying: false, english: "April", vietnamese: "Tháng tư", mp3: "m689caddc280a049d34da1447daf6c92d.mp3" },
+  { id: 544, categoryId: 23, isFavorite: false, isPlaying: false, english: "May", vietnamese: "Tháng năm", mp3: "m135a0bc75a0a06bc1be128e68454ff94.mp3" },
+  { id: 545, categoryId: 23, isFavorite: false, isPlaying: false, english: "June", vietnamese: "Tháng sáu", mp3: "m0608c50f8786765f1544403782ece2c2.mp3" },
+  { id: 546, categoryId: 23, isFavorite: false, isPlaying: false, english: "July", vietnamese: "Tháng bảy", mp3: "m325bced0944eae073e72629e355becf5.mp3" },
+  { id: 547, categoryId: 23, isFavorite: false, isPlaying: false, english: "August", vietnamese: "Tháng tám", mp3: "ma0f164b9adb2a31cf060bbb8a79a84a6.mp3" },
+  { id: 548, categoryId: 23, isFavorite: false, isPlaying: false, english: "September", vietnamese: "Tháng chín", mp3: "mace5c7089862420eb53391d9f52c2ff8.mp3" },
+  { id: 549, categoryId: 23, isFavorite: false, isPlaying: false, english: "October", vietnamese: "Tháng mười", mp3: "mf27395e30d6cbbdbc2d2aa953d7cb0a8.mp3" },
+  { id: 550, categoryId: 23, isFavorite: false, isPlaying: false, english: "November", vietnamese: "Tháng mười một", mp3: "mb804f8ef8572fce6b2448b1c574f3df7.mp3" },
+  { id: 551, categoryId: 23, isFavorite: false, isPlaying: false, english: "December", vietnamese: "Tháng mười hai", mp3: "m3a2b1d2e89acac07f0f5784e0f3859f7.mp3" },
 ];
 
 export default entries;
