@@ -1,6 +1,35 @@
 import type { SentenceEntry } from '../types';
 
 const entries: SentenceEntry[] = [
+  { id: 226, categoryId: 12, isFavorite: false, isPlaying: false, english: "Are you married?", vietnamese: "Anh đã lập gia đình chưa?", mp3: "me9ceed52ef64e107b67beb254670efc2.mp3" },
+  { id: 227, categoryId: 12, isFavorite: false, isPlaying: false, english: "I'm married", vietnamese: "Tôi đã có gia đình rồi", mp3: "m40ee11b9655939c4cc053bd83e73a219.mp3" },
+  { id: 228, categoryId: 12, isFavorite: false, isPlaying: false, english: "I am not married yet", vietnamese: "Tôi chưa lập gia đình", mp3: "mc6acd441189d4c464f200740a8d71f97.mp3" },
+  { id: 229, categoryId: 12, isFavorite: false, isPlaying: false, english: "This is my wife", vietnamese: "Đây là vơ\u0323 tôi", mp3: "m86e8abede0e26e89fecd854a2becdfb4.mp3" },
+  { id: 230, categoryId: 12, isFavorite: false, isPlaying: false, english: "This is my husband", vietnamese: "Đây là chồng tôi", mp3: "mfc6071c333e412fa01df87b9609b6580.mp3" },
+  { id: 231, categoryId: 12, isFavorite: false, isPlaying: false, english: "We have been married for ten years", vietnamese: "Chúng tôi cưới nhau được mười năm rồi", mp3: "m02a91df3e07d663960eef1035f6e8ba4.mp3" },
+  { id: 232, categoryId: 12, isFavorite: false, isPlaying: false, english: "We are on our honeymoon", vietnamese: "Chúng tôi đang đi hưởng tuần trăng mật", mp3: "m156a73248c5de8ed96c7c9c8376d1878.mp3" },
+  { id: 233, categoryId: 12, isFavorite: false, isPlaying: false, english: "My wife is Vietnamese", vietnamese: "Vợ tôi là người Việt Nam", mp3: "m3f92e95d14a7c826c05ef6c8f4359eb4.mp3" },
+  { id: 234, categoryId: 12, isFavorite: false, isPlaying: false, english: "Do you have any children?", vietnamese: "Anh có con chưa?", mp3: "mf0a30c3175bd3d4a41ac01200839066c.mp3" },
+  { id: 235, categoryId: 12, isFavorite: false, isPlaying: false, english: "I have two children", vietnamese: "Tôi có hai con", mp3: "mf8a9cc804ff27ec98eb2219c6818eb66.mp3" },
+  { id: 236, categoryId: 12, isFavorite: false, isPlaying: false, english: "A son and a daughter", vietnamese: "Một trai một gái", mp3: "ma835d2af7148b805d98cab952090a374.mp3" },
+  { id: 237, categoryId: 12, isFavorite: false, isPlaying: false, english: "How old is your son?", vietnamese: "Con trai anh mấy tuổi rồi?", mp3: "mfdb2f081dfe0d788229bcad7f096e04c.mp3" },
+  { id: 238, categoryId: 12, isFavorite: false, isPlaying: false, english: "My daughter is five years old", vietnamese: "Con gái tôi năm tuổi rồi", mp3: "mc53295a9cca3646be1bdae887635efb9.mp3" },
+  { id: 239, categoryId: 12, isFavorite: false, isPlaying: false, english: "Your children are lovely", vietnamese: "Các cháu đáng yêu quá", mp3: "m9cd45f7a677ee07df76afb335bb77a8d.mp3" },
+  { id: 240, categoryId: 12, isFavorite: false, isPlaying: false, english: "How many people are there in your family?", vietnamese: "Nhà anh có mấy người?", mp3: "mf60150f89200af0c326303b58e8313db.mp3" },
+  { id: 241, categoryId: 12, isFavorite: false, isPlaying: false, english: "There are four people in my family", vietnamese: "Nhà tôi có bốn người", mp3: "m64631c06e2517da0fbda305744b440d8.mp3" },
+  { id: 242, categoryId: 12, isFavorite: false, isPlaying: false, english: "These are my parents", vietnamese: "Đây là bố mẹ tôi", mp3: "m290a360da78d1b2e4df4e9ab09416705.mp3" },
+  { id: 243, categoryId: 12, isFavorite: false, isPlaying: false, english: "My grandparents live with us", vietnamese: "Ông bà tôi sống cùng với chúng tôi", mp3: "m64945ce60d46dc27dbb6be1529731d6e.mp3" },
+  { id: 244, categoryId: 12, isFavorite: false, isPlaying: false, english: "Do you have any brothers or sisters?", vietnamese: "Anh có anh chị em nào không?", mp3: "mcc9918f3a64c14a1b7cd497360051e2e.mp3" },
+  { id: 245, categoryId: 12, isFavorite: false, isPlaying: false, english: "I have an older brother and a younger sister", vietnamese: "Tôi có một anh trai và một em gái", mp3: "m57a25204077db8b80283e6351c67152e.mp3" },
+  { id: 246, categoryId: 12, isFavorite: false, isPlaying: false, english: "I’m an only child", vietnamese: "Tôi là con một", mp3: "me667166de9202f8efc131d7a717d92a8.mp3" },
+  { id: 247, categoryId: 12, isFavorite: false, isPlaying: false, english: "I am the eldest child", vietnamese: "Tôi là con cả", mp3: "mc82cd92be90b6b6bfc0f7ccbda289120.mp3" },
+  { id: 248, categoryId: 12, isFavorite: false, isPlaying: false, english: "My older sister lives in Hanoi", vietnamese: "Chị gái tôi sống ở Hà Nội", mp3: "m0980e47a77ebfda8aaf46e27027a8263.mp3" },
+  { id: 249, categoryId: 12, isFavorite: false, isPlaying: false, english: "Let me introduce my friend", vietnamese: "Xin giới thiệu với anh, đây là bạn tôi", mp3: "m3e9b25450c572166776e6833c4d68c75.mp3" },
+  { id: 250, categoryId: 12, isFavorite: false, isPlaying: false, english: "This is my girlfriend", vietnamese: "Đây là bạn gái tôi", mp3: "m769f4a2ffa7c54843a7d8af5a1e1f3d4.mp3" },
+  { id: 251, categoryId: 12, isFavorite: false, isPlaying: false, english: "This is my boyfriend", vietnamese: "Đây là bạn trai tôi", mp3: "m959fdec80c03ddd40e88e71de7d1f8b5.mp3" },
+  { id: 252, categoryId: 12, isFavorite: false, isPlaying: false, english: "We are just friends", vietnamese: "Chúng tôi chỉ là bạn thôi", mp3: "maa67f3408d097beceb42dd0e25ce5dcf.mp3" },
+  { id: 253, categoryId: 12, isFavorite: false, isPlaying: false, english: "I am travelling with my family", vietnamese: "Tôi đi du lịch cùng gia đình", mp3: "m2ee2cfd4b3f526d7d119e2070e2fdf8f.mp3" },
+  { id: 254, categoryId: 12, isFavorite: false, isPlaying: false, english: "Say hello to your family for me", vietnamese: "Cho tôi gửi lời hỏi thăm gia đình anh", mp3: "m1ee3d31d334fb02f866cf4426cb76b43.mp3" },
 ];
 
 export default entries;
