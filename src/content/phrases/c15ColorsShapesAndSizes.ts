@@ -1,6 +1,36 @@
 import type { SentenceEntry } from '../types';
 
 const entries: SentenceEntry[] = [
+  { id: 282, categoryId: 15, isFavorite: false, isPlaying: false, english: "Red", vietnamese: "Màu đỏ", mp3: "mfc1f88f636efc190e5ca58d8fdd37050.mp3" },
+  { id: 283, categoryId: 15, isFavorite: false, isPlaying: false, english: "Orange", vietnamese: "Màu cam", mp3: "maf358ef6b1aaa69ad8bd2bb95048a76a.mp3" },
+  { id: 284, categoryId: 15, isFavorite: false, isPlaying: false, english: "Yellow", vietnamese: "Màu vàng", mp3: "mee7ebf5a51e9171f7bb3b02466b579ab.mp3" },
+  { id: 285, categoryId: 15, isFavorite: false, isPlaying: false, english: "Green", vietnamese: "Màu xanh lá cây", mp3: "md998d696bad28a280c4321891add3a89.mp3" },
+  { id: 286, categoryId: 15, isFavorite: false, isPlaying: false, english: "Blue", vietnamese: "Màu xanh nước biển", mp3: "m7aacf1cf3311dca73e5bece3b2a6e972.mp3" },
+  { id: 287, categoryId: 15, isFavorite: false, isPlaying: false, english: "Sky blue", vietnamese: "Màu xanh da trời", mp3: "mc80c70bd2e332373ab12d0741f786b6b.mp3" },
+  { id: 288, categoryId: 15, isFavorite: false, isPlaying: false, english: "Purple", vietnamese: "Màu tím", mp3: "m0a434597a60eeb417a543d8a8bc9b924.mp3" },
+  { id: 289, categoryId: 15, isFavorite: false, isPlaying: false, english: "Pink", vietnamese: "Màu hồng", mp3: "mcde514a633f110cd5b9a711c894bce65.mp3" },
+  { id: 290, categoryId: 15, isFavorite: false, isPlaying: false, english: "Brown", vietnamese: "Màu nâu", mp3: "m50c13a208eb545ab2f46b97654d5d679.mp3" },
+  { id: 291, categoryId: 15, isFavorite: false, isPlaying: false, english: "Grey", vietnamese: "Màu xám", mp3: "m5aeec5906e3633ca43af99c437c28b85.mp3" },
+  { id: 292, categoryId: 15, isFavorite: false, isPlaying: false, english: "Black", vietnamese: "Màu đen", mp3: "mef61d8b013ae00da574b96ddbe11f9dd.mp3" },
+  { id: 293, categoryId: 15, isFavorite: false, isPlaying: false, english: "White", vietnamese: "Màu trắng", mp3: "m82219f44d7c090577995c4ce69151bad.mp3" },
+  { id: 294, categoryId: 15, isFavorite: false, isPlaying: false, english: "I like this colour", vietnamese: "Tôi thích màu này", mp3: "m24ba66c15f5078b0dcba4b6ec04d09c5.mp3" },
+  { id: 295, categoryId: 15, isFavorite: false, isPlaying: false, english: "Show me a darker colour, please", vietnamese: "Cho tôi xem màu đậm hơn", mp3: "m30f40ea2736724df0d1104ef64fbb61a.mp3" },
+  { id: 296, categoryId: 15, isFavorite: false, isPlaying: false, english: "Show me a lighter colour, please", vietnamese: "Cho tôi xem màu nhạt hơn", mp3: "m41dbf3214b64c57d2bf00395f2c0e3a8.mp3" },
+  { id: 297, categoryId: 15, isFavorite: false, isPlaying: false, english: "I would like a different colour", vietnamese: "Tôi muốn lấy màu khác", mp3: "m76e0640d9925b36548c83b7c62c5ad61.mp3" },
+  { id: 298, categoryId: 15, isFavorite: false, isPlaying: false, english: "Circle", vietnamese: "Hình tròn", mp3: "m46498fc007f9bc1f09e4205be096e441.mp3" },
+  { id: 299, categoryId: 15, isFavorite: false, isPlaying: false, english: "Square", vietnamese: "Hình vuông", mp3: "m52b0c2f02d4ceec3cebf1797a2a811cb.mp3" },
+  { id: 300, categoryId: 15, isFavorite: false, isPlaying: false, english: "Triangle", vietnamese: "Hình tam giác", mp3: "m5ad6cc30bf05d3e5b7587adada8d95d3.mp3" },
+  { id: 301, categoryId: 15, isFavorite: false, isPlaying: false, english: "Rectangle", vietnamese: "Hình chữ nhật", mp3: "m2b06f7e8ff45e1f424e89d3367e08f99.mp3" },
+  { id: 302, categoryId: 15, isFavorite: false, isPlaying: false, english: "Big", vietnamese: "To", mp3: "me12167aa0a7698e6ebc92b4ce3909b53.mp3" },
+  { id: 303, categoryId: 15, isFavorite: false, isPlaying: false, english: "Small", vietnamese: "Nhỏ", mp3: "m4c0e810dfb670653d989263c70370703.mp3" },
+  { id: 304, categoryId: 15, isFavorite: false, isPlaying: false, english: "Long", vietnamese: "Dài", mp3: "m4f022098aaff9b4e452120ab5942786e.mp3" },
+  { id: 305, categoryId: 15, isFavorite: false, isPlaying: false, english: "Short", vietnamese: "Ngắn", mp3: "mbdd2d452e1df79e36f4e4be6fd663bdb.mp3" },
+  { id: 306, categoryId: 15, isFavorite: false, isPlaying: false, english: "It is too big", vietnamese: "Cái này to quá", mp3: "m86b5652cc6e030e8746be3e09d1abac6.mp3" },
+  { id: 307, categoryId: 15, isFavorite: false, isPlaying: false, english: "It is too small", vietnamese: "Cái này bé quá", mp3: "m9b8c1aeaad6191acfd1a13eaf8b029ed.mp3" },
+  { id: 308, categoryId: 15, isFavorite: false, isPlaying: false, english: "It is a bit tight", vietnamese: "Cái này hơi chật", mp3: "m2e50fac6e1e0988da37d882deead95b4.mp3" },
+  { id: 309, categoryId: 15, isFavorite: false, isPlaying: false, english: "It fits me well", vietnamese: "Cái này tôi mặc vừa lắm", mp3: "m64f2e3caea52522aa4d07f651e785b5b.mp3" },
+  { id: 310, categoryId: 15, isFavorite: false, isPlaying: false, english: "Do you have a bigger size?", vietnamese: "Có cỡ to hơn không ạ?", mp3: "m15a528bd86d5734cb8ad80b9a52c9909.mp3" },
+  { id: 311, categoryId: 15, isFavorite: false, isPlaying: false, english: "A smaller size, please", vietnamese: "Cho tôi cỡ nhỏ hơn", mp3: "m561a91d66e3103dd905bd680e6f9232a.mp3" },
 ];
 
 export default entries;
