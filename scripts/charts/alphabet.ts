@@ -351,7 +351,7 @@ function triphthongs(): void {
         ],
       },
       { kind: 'note', text: 'Say all three vowels in one smooth glide.' },
-      { kind: 'note', text: 'The tone mark goes on the middle vowel.' },
+      { kind: 'note', text: 'The tone mark goes on the middle vowel; in uyê, on the ê.' },
     ],
   });
 }
