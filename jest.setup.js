@@ -1,1 +1,21 @@
 // Test-wide stand-ins for what cannot run in Node; everything else in the app runs for real.
+/* eslint-env jest */
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Icon fonts count as loaded, so glyphs render at once instead of after an async font load.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] };
+});
+
+// expo-sqlite's native module is absent in Node: the same synchronous calls run on better-sqlite3.
+jest.mock('expo-sqlite', () => {
+  const { openTestDatabase } = require('./src/testing/sqlite');
+  return {
+    openDatabaseSync: () => openTestDatabase(),
+    openDatabaseAsync: async () => openTestDatabase(),
+  };
+});

@@ -27,4 +27,8 @@ try {
 
 console.log('\n== Browser journeys');
 exportWeb();
-run('npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand'], { ...process.env, CHROMIUM_PATH: chromium });
+const journeys = fs
+  .readdirSync(path.join(ROOT, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .map((f) => path.join('e2e', f));
+run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], { ...process.env, CHROMIUM_PATH: chromium });

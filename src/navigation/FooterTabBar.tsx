@@ -42,7 +42,7 @@ export function FooterTabBar({ screenId, tabId, handleSave }: Props) {
             style={[styles.tab, { backgroundColor }]}
             onPress={() => resetTo(tab.scene)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={tab.label}
             testID={`tab-${tab.tabId}`}
           >

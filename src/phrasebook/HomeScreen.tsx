@@ -33,7 +33,7 @@ function CategoryTabs() {
             style={[styles.tab, { backgroundColor }, i === index && styles.selected]}
             onPress={() => setIndex(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             accessibilityLabel={tab.label}
           >
             <Text style={styles.heading}>{tab.label}</Text>

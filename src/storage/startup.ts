@@ -114,6 +114,6 @@ export function startDatabase(db: SqlDatabase, catalogue: Catalogue): { storedVe
   const storedVersion = upgradeDatabase(db);
   markStartup('migrated');
   const created = seedDatabase(db, catalogue);
-  markStartup('seeded');
+  markStartup('seeded', { created });
   return { storedVersion, created };
 }

@@ -1,0 +1,47 @@
+// Headless Chromium (Debian's, via playwright-core) against the web export, one fresh profile
+// per journey unless a journey reuses its context to test persistence.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import path from 'node:path';
+import type { Server } from 'node:http';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serve } = require('../scripts/web/server') as {
+  serve: (root: string, port?: number) => Promise<{ server: Server; url: string }>;
+};
+
+export type Journey = { browser: Browser; context: BrowserContext; page: Page; url: string; errors: string[]; close: () => Promise<void> };
+
+const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+
+let shared: { server: Server; url: string } | null = null;
+
+export async function startJourney(): Promise<Journey> {
+  if (!shared) shared = await serve(path.join(__dirname, '..', 'dist'));
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || 'chromium', args: FLAGS });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return {
+    browser,
+    context,
+    page,
+    url: shared.url,
+    errors,
+    close: async () => {
+      await browser.close();
+    },
+  };
+}
+
+export function stopServer(): void {
+  shared?.server.close();
+  shared = null;
+}
+
+/** Waits for a visible element with exactly this text (screens below the top one stay mounted but hidden). */
+export async function visibleText(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+}
