@@ -113,7 +113,7 @@ export const personalPronouns1: Lesson = [
       { key: 4, text: ' ' },
       { key: 5, text: '- For “he” and “she”, add ấy (that) to the same family words: anh ấy (he), chị ấy (she). The next lesson explains this.' },
       { key: 6, text: ' ' },
-      { key: 7, text: 'Example: Em chào anh. – Chào em. = Hello. – Hello. (a young woman greets a man a little older than her, and he answers)' },
+      { key: 7, text: 'Example: Em chào anh. – Chào em. = Hello. – Hello. (a younger person greets a man a little older, and he answers)' },
     ],
   },
   {
@@ -172,7 +172,7 @@ export const personalPronouns1: Lesson = [
       { key: 1, text: '6. em (younger sibling)' },
       { key: 2, text: 'em means “younger brother” or “younger sister”; it does not show whether the person is male or female. Use it for “you” with anyone younger than you, and for “I” when you talk to someone you call anh or chị.' },
       { key: 3, text: ' ' },
-      { key: 4, text: '- Adults call children, students and younger colleagues em. Pupils call themselves em when they talk to their teacher.' },
+      { key: 4, text: '- Teachers call their pupils em, and pupils call themselves em when they talk to their teacher. At work, younger colleagues are em too.' },
       { key: 5, text: ' ' },
       { key: 6, text: '- In restaurants people often call a young waiter em: Em ơi, cho anh xem thực đơn. = Excuse me, can I see the menu? (said by a man)' },
       { key: 7, text: ' ' },
