@@ -15,7 +15,7 @@ const FLAGS = ['--disable-background-networking', '--disable-component-update', 
 let shared: { server: Server; url: string } | null = null;
 
 export async function startJourney(): Promise<Journey> {
-  if (!shared) shared = await serve(path.join(__dirname, '..', 'dist'));
+  if (!shared) shared = await serve(process.env.E2E_DIST || path.join(__dirname, '..', 'dist'));
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || 'chromium', args: FLAGS });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
