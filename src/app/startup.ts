@@ -1,5 +1,4 @@
-import { categoryList, vocabularyCategoryList } from '../content/categories';
-import { sentenceList, vocabularySentenceList } from '../content/sentences';
+import { catalogue } from '../content/catalogue';
 import { startDatabase } from '../storage/startup';
 import { setAppDatabase, type SqlDatabase } from '../storage/sqlDatabase';
 import { createTracker } from './analytics';
@@ -9,8 +8,6 @@ import { markStartup } from './marks';
 import { createAppStore, type AppStore } from './store';
 
 export const APP_NAME = 'Orvanta2';
-
-export const catalogue = { categoryList, sentenceList, vocabularyCategoryList, vocabularySentenceList };
 
 /** Store, tracker, then the database, in that order; the caller registers the root afterwards. */
 export function startApp(openDatabase: () => SqlDatabase): AppStore {

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createTracker } from '../app/analytics';
 import { createAppStore, type AppStore } from '../app/store';
-import { catalogue as builtIn } from '../app/startup';
+import { catalogue as builtIn } from '../content/catalogue';
 import { App } from '../app/App';
 import { AlertHost } from '../navigation/alerts';
 import { startDatabase, type Catalogue } from '../storage/startup';

@@ -1,0 +1,39 @@
+import type { Catalogue } from '../startup';
+import type { SentenceEntry } from '../../content/types';
+
+const s = (id: number, categoryId: number, english: string, vietnamese: string): SentenceEntry => ({
+  id,
+  categoryId,
+  isFavorite: false,
+  isPlaying: false,
+  english,
+  vietnamese,
+  mp3: `m${String(id).padStart(32, '0')}.mp3`,
+});
+
+/** A catalogue small enough to read in a failure message, with the quirks that matter. */
+export const smallCatalogue: Catalogue = {
+  categoryList: [
+    { id: 1, name: 'Essentials', icon: 'ios-list-outline' },
+    { id: 2, name: 'Hotel', icon: 'ios-grid-outline' },
+  ],
+  sentenceList: [
+    s(1, 1, 'Hello', 'Xin chào'),
+    s(2, 1, 'I’m lost', 'Tôi bị lạc'),
+    s(3, 1, "I'm lost", 'Tôi bị lạc rồi'),
+    s(5, 2, 'A room for two, please', 'Cho tôi một phòng đôi'),
+  ],
+  vocabularyCategoryList: [{ id: 18, name: 'Food', icon: 'ios-pizza-outline' }],
+  vocabularySentenceList: [s(383, 18, 'Rice', 'Cơm'), s(384, 18, 'Café', 'Quán cà phê')],
+};
+
+/** A file as the earlier release wrote it: version 0, no `type` columns. */
+export const VERSION_0_SQL = `
+  CREATE TABLE Category (id INTEGER NOT NULL, name TEXT NOT NULL, icon TEXT NOT NULL);
+  CREATE TABLE Sentence (id INTEGER NOT NULL, categoryId INTEGER NOT NULL, isFavorite INTEGER NOT NULL,
+    isPlaying INTEGER NOT NULL, english TEXT NOT NULL, vietnamese TEXT NOT NULL, mp3 TEXT NOT NULL);
+  CREATE TABLE Setting (key TEXT NOT NULL, fieldCode TEXT NOT NULL, fieldName TEXT NOT NULL, fieldValue TEXT NOT NULL);
+  INSERT INTO Category VALUES (1, 'Essentials', 'ios-list-outline');
+  INSERT INTO Sentence VALUES (1, 1, 1, 0, 'Hello', 'Xin chào', 'm1.mp3'), (2, 1, 0, 0, 'Bye', 'Tạm biệt', 'm2.mp3');
+  INSERT INTO Setting VALUES ('k1', 'background_color_setting', 'Background Color', '#112233');
+`;
