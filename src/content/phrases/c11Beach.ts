@@ -28,7 +28,7 @@ const entries: SentenceEntry[] = [
   { id: 214, categoryId: 11, isFavorite: false, isPlaying: false, english: "Help! Someone is drowning!", vietnamese: "Cứu với! Có người bị đuối nước!", mp3: "m4626b1ca25d40f9291fb43104359ec9f.mp3" },
   { id: 215, categoryId: 11, isFavorite: false, isPlaying: false, english: "I have been stung by a jellyfish", vietnamese: "Tôi bị sứa đốt", mp3: "m12c946dd4c03526bab4714f652904168.mp3" },
   { id: 216, categoryId: 11, isFavorite: false, isPlaying: false, english: "Please watch our things for a moment", vietnamese: "Trông đồ giúp chúng tôi một lát nhé", mp3: "mf9b384f2e3bd5ff694eee25035a51f2d.mp3" },
-  { id: 217, categoryId: 11, isFavorite: false, isPlaying: false, english: "I am looking for the changing rooms", vietnamese: "Tôi đang tìm phòng thay đồ", mp3: "mf20996cf0d9cb8f485889dfc8d404261.mp3" },
+  { id: 217, categoryId: 11, isFavorite: false, isPlaying: false, english: "Where are the changing rooms?", vietnamese: "Phòng thay đồ ở đâu ạ?", mp3: "mf58328860b8032f5010202ae6d1156b2.mp3" },
   { id: 218, categoryId: 11, isFavorite: false, isPlaying: false, english: "I would like a freshwater shower", vietnamese: "Tôi muốn tắm nước ngọt", mp3: "mb8a338fc9cf5cdfc41ca8d03ab9c6521.mp3" },
   { id: 219, categoryId: 11, isFavorite: false, isPlaying: false, english: "I would like to go snorkelling", vietnamese: "Tôi muốn đi lặn ngắm san hô", mp3: "m7ecf1d60df770149d8ddd659c92bd72b.mp3" },
   { id: 220, categoryId: 11, isFavorite: false, isPlaying: false, english: "We would like to take a boat to the island", vietnamese: "Chúng tôi muốn đi thuyền ra đảo", mp3: "m71e2136ff19834f3aba9c5f923529115.mp3" },
