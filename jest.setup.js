@@ -19,3 +19,6 @@ jest.mock('expo-sqlite', () => {
     openDatabaseAsync: async () => openTestDatabase(),
   };
 });
+
+// expo-audio's player is native: a scriptable fake stands in (src/platform/expoAudioFake.ts).
+jest.mock('expo-audio', () => require('./src/platform/expoAudioFake'));

@@ -1,5 +1,8 @@
 // The audio player the sentence lists and the lesson reading share. One player per start of a
 // recording; see createPlayer for what each callback promises.
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { debugLog } from '../app/debugLog';
+import { recordings } from '../content/recordings';
 
 /** Called once, after create has returned: with an error when the recording cannot be loaded. */
 export type LoadCallback = (error: Error | null) => void;
@@ -16,7 +19,104 @@ export interface AudioPlayerHandle {
 
 export type CreatePlayer = (fileName: string, onLoad: LoadCallback) => AudioPlayerHandle;
 
-/** Opens a bundled recording by its file name (e.g. "m…".mp3 or "vowels.mp3"). May throw. */
-export const createPlayer: CreatePlayer = () => {
-  throw new Error('Audio playback is not available yet');
+/** A load that has not reported by then is given up as failed. */
+export const LOAD_TIMEOUT_MS = 15000;
+
+const later = (task: () => void): void => {
+  setTimeout(task, 0);
+};
+
+function assetFor(fileName: string): number | undefined {
+  return Object.prototype.hasOwnProperty.call(recordings, fileName) ? recordings[fileName] : undefined;
+}
+
+/** Stands in for a recording that is not bundled: reports the load error, and nothing else. */
+function missingRecording(fileName: string, onLoad: LoadCallback): AudioPlayerHandle {
+  later(() => onLoad(new Error(`No recording named "${fileName}"`)));
+  return {
+    play: (onEnd) => later(() => onEnd(false)),
+    pause: () => undefined,
+    release: () => undefined,
+  };
+}
+
+/**
+ * Opens a bundled recording by its file name (e.g. "m…".mp3 or "vowels.mp3"). May throw.
+ * The load callback comes from the first status report that says loaded or failed, or from
+ * the timeout; a player whose load failed frees itself, so release() after that is harmless.
+ */
+export const createPlayer: CreatePlayer = (fileName, onLoad) => {
+  const asset = assetFor(fileName);
+  if (asset === undefined) return missingRecording(fileName, onLoad);
+
+  const sound: AudioPlayer = createAudioPlayer(asset);
+  let phase: 'loading' | 'ready' | 'done' = 'loading';
+  let onEnd: EndCallback | null = null;
+
+  const free = () => {
+    if (phase === 'done') return;
+    phase = 'done';
+    clearTimeout(timer);
+    onEnd = null;
+    subscription.remove();
+    try {
+      sound.remove();
+    } catch (error) {
+      debugLog('audio release', error);
+    }
+  };
+
+  const finishLoad = (error: Error | null) => {
+    if (phase !== 'loading') return;
+    if (error) free();
+    else {
+      phase = 'ready';
+      clearTimeout(timer);
+    }
+    onLoad(error);
+  };
+
+  const finishPlay = (success: boolean) => {
+    const end = onEnd;
+    onEnd = null;
+    end?.(success);
+  };
+
+  const subscription = sound.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    if (phase === 'loading') {
+      if (status.error) finishLoad(new Error(status.error));
+      else if (status.isLoaded) finishLoad(null);
+    } else if (phase === 'ready' && onEnd !== null) {
+      if (status.error) finishPlay(false);
+      else if (status.didJustFinish) finishPlay(true);
+    }
+  });
+  const timer = setTimeout(() => finishLoad(new Error(`Loading "${fileName}" timed out`)), LOAD_TIMEOUT_MS);
+  // A source the engine already holds may not report again; the callback still waits for create to return.
+  if (sound.isLoaded) later(() => finishLoad(null));
+
+  return {
+    play(end) {
+      if (phase !== 'ready') {
+        later(() => end(false));
+        return;
+      }
+      onEnd = end;
+      try {
+        sound.play();
+      } catch (error) {
+        debugLog('error', error);
+        later(() => finishPlay(false));
+      }
+    },
+    pause() {
+      if (phase !== 'ready') return;
+      try {
+        sound.pause();
+      } catch (error) {
+        debugLog('error', error);
+      }
+    },
+    release: free,
+  };
 };
