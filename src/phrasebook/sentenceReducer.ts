@@ -1,8 +1,9 @@
 import type { Action } from '../app/action';
+import type { AudioPlayerHandle } from '../platform/audio';
 import type { CategoryItem, SentenceItem } from '../storage/records';
+import { SENTENCE_ACTION, type SentenceEntryState } from './sentenceActions';
 
-/** A list entry: the stored copy plus, while its recording is in use, the player that holds it. */
-export type SentenceEntryState = SentenceItem & { playingSound?: unknown };
+export type { SentenceEntryState } from './sentenceActions';
 
 type ListState = { sentences: SentenceEntryState[]; playingSentenceIds: number[]; sentence: Partial<SentenceEntryState> };
 
@@ -12,13 +13,83 @@ export type SentenceState = {
   resultSearch: ListState & { keyword: string };
 };
 
+export type ListKey = keyof SentenceState;
+
 export const initialSentenceState: SentenceState = {
   sentenceList: { sentences: [], category: {}, playingSentenceIds: [], sentence: {} },
   favoriteSentenceList: { sentences: [], playingSentenceIds: [], sentence: {} },
   resultSearch: { sentences: [], keyword: '', playingSentenceIds: [], sentence: {} },
 };
 
+// Which list each toggle and play action works on.
+const LIST_OF = new Map<string, ListKey>([
+  [SENTENCE_ACTION.TOGGLE_SENTENCE, 'sentenceList'],
+  [SENTENCE_ACTION.PLAY_SENTENCE, 'sentenceList'],
+  [SENTENCE_ACTION.PAUSE_PLAYING_SENTENCE, 'sentenceList'],
+  [SENTENCE_ACTION.PLAY_SENTENCE_COMPLETED, 'sentenceList'],
+  [SENTENCE_ACTION.TOGGLE_FAVORITE_SENTENCE, 'favoriteSentenceList'],
+  [SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE, 'favoriteSentenceList'],
+  [SENTENCE_ACTION.PAUSE_PLAYING_FAVORITE_SENTENCE, 'favoriteSentenceList'],
+  [SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE_COMPLETED, 'favoriteSentenceList'],
+  [SENTENCE_ACTION.TOGGLE_SEARCHED_SENTENCE, 'resultSearch'],
+  [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE, 'resultSearch'],
+  [SENTENCE_ACTION.PAUSE_PLAYING_SEARCHED_SENTENCE, 'resultSearch'],
+  [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE_COMPLETED, 'resultSearch'],
+]);
+
+type EntryChange = (entry: SentenceEntryState, action: Action) => SentenceEntryState;
+
+const flipFavorite: EntryChange = (e) => ({ ...e, isFavorite: !e.isFavorite });
+const markPlaying: EntryChange = (e, a) => ({ ...e, isPlaying: true, playingSound: (a.playingSound as AudioPlayerHandle | null) ?? null });
+const markPaused: EntryChange = (e, a) => ({ ...e, isPlaying: false, playingSound: (a.playingSound as AudioPlayerHandle | null) ?? null });
+const markIdle: EntryChange = (e) => ({ ...e, isPlaying: false, playingSound: null });
+
+const CHANGE_OF = new Map<string, EntryChange>([
+  [SENTENCE_ACTION.TOGGLE_SENTENCE, flipFavorite],
+  [SENTENCE_ACTION.TOGGLE_FAVORITE_SENTENCE, flipFavorite],
+  [SENTENCE_ACTION.TOGGLE_SEARCHED_SENTENCE, flipFavorite],
+  [SENTENCE_ACTION.PLAY_SENTENCE, markPlaying],
+  [SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE, markPlaying],
+  [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE, markPlaying],
+  [SENTENCE_ACTION.PAUSE_PLAYING_SENTENCE, markPaused],
+  [SENTENCE_ACTION.PAUSE_PLAYING_FAVORITE_SENTENCE, markPaused],
+  [SENTENCE_ACTION.PAUSE_PLAYING_SEARCHED_SENTENCE, markPaused],
+  [SENTENCE_ACTION.PLAY_SENTENCE_COMPLETED, markIdle],
+  [SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE_COMPLETED, markIdle],
+  [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE_COMPLETED, markIdle],
+]);
+
+const sentencesOf = (action: Action): SentenceItem[] => (Array.isArray(action.sentences) ? (action.sentences as SentenceItem[]) : []);
+
+/** The entries with the action's id changed; the very same list when no entry has that id. */
+function changeEntries(list: SentenceEntryState[], action: Action, change: EntryChange): SentenceEntryState[] {
+  if (!list.some((e) => e.id === action.sentenceId)) return list;
+  return list.map((e) => (e.id === action.sentenceId ? change(e, action) : e));
+}
+
 export function sentenceReducer(state: SentenceState = initialSentenceState, action: Action): SentenceState {
-  void action;
-  return state;
+  switch (action.type) {
+    case SENTENCE_ACTION.FETCH_SENTENCES:
+      return {
+        ...state,
+        sentenceList: { ...state.sentenceList, sentences: sentencesOf(action), category: (action.category as CategoryItem | undefined) ?? {} },
+      };
+    case SENTENCE_ACTION.FETCH_FAVORITE_SENTENCES:
+      return { ...state, favoriteSentenceList: { ...state.favoriteSentenceList, sentences: sentencesOf(action) } };
+    case SENTENCE_ACTION.SEARCH_SENTENCES:
+      return {
+        ...state,
+        resultSearch: { ...state.resultSearch, sentences: sentencesOf(action), keyword: typeof action.keyword === 'string' ? action.keyword : '' },
+      };
+  }
+  const key = LIST_OF.get(action.type);
+  const change = CHANGE_OF.get(action.type);
+  if (key === undefined || change === undefined) return state;
+  const list = state[key];
+  let sentences = changeEntries(list.sentences, action, change);
+  if (action.type === SENTENCE_ACTION.TOGGLE_FAVORITE_SENTENCE && sentences !== list.sentences) {
+    sentences = sentences.filter((e) => e.isFavorite);
+  }
+  if (sentences === list.sentences) return state;
+  return { ...state, [key]: { ...list, sentences } };
 }
