@@ -1,6 +1,11 @@
 import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../navigation/ScreenFrame';
+import { DeckBody } from './DeckBody';
 
 export function LessonDeckScreen({ route }: SceneProps) {
-  return <ScreenFrame screenId={route.name} tabId={null} />;
+  return (
+    <ScreenFrame screenId={route.name} tabId={null}>
+      <DeckBody sceneKey={route.name} />
+    </ScreenFrame>
+  );
 }

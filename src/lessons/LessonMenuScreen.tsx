@@ -1,6 +1,37 @@
+import type { MenuEntry } from '../content/menus';
+import { alphabetList, basicGrammarList, essentialGrammarList } from '../content/menus';
+import { goTo } from '../navigation/navigator';
 import type { SceneProps } from '../navigation/sceneProps';
+import { LESSON_SCENES, type SceneKey } from '../navigation/scenes';
 import { ScreenFrame } from '../navigation/ScreenFrame';
+import { MenuList } from './MenuList';
+import { LESSON_KEYS } from './lessonChoice';
+
+const LISTS: Record<string, readonly MenuEntry[]> = {
+  listAlphabet: alphabetList,
+  listBasicGrammar: basicGrammarList,
+  listEssentialGrammar: essentialGrammarList,
+};
+
+/** The lessons a sub-menu scene lists; any other key lists none. */
+export const lessonListFor = (sceneKey: string): readonly MenuEntry[] =>
+  Object.prototype.hasOwnProperty.call(LISTS, sceneKey) ? LISTS[sceneKey] : [];
+
+const isLessonKey = (key: string): key is SceneKey => LESSON_KEYS.includes(key) && (LESSON_SCENES as readonly string[]).includes(key);
+
+/** Opens a lesson's deck; a key that names no lesson does nothing. */
+export function showLesson(entry: MenuEntry): void {
+  if (isLessonKey(entry.key)) goTo(entry.key);
+}
+
+export function LessonMenuBody({ sceneKey }: { sceneKey: string }) {
+  return <MenuList entries={lessonListFor(sceneKey)} onTap={showLesson} testID="lesson-menu" />;
+}
 
 export function LessonMenuScreen({ route }: SceneProps<'listAlphabet' | 'listBasicGrammar' | 'listEssentialGrammar'>) {
-  return <ScreenFrame screenId={route.name} tabId="more" />;
+  return (
+    <ScreenFrame screenId={route.name} tabId="more">
+      <LessonMenuBody sceneKey={route.name} />
+    </ScreenFrame>
+  );
 }

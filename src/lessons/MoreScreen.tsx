@@ -1,5 +1,40 @@
+import { useLayoutEffect } from 'react';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import type { MenuEntry } from '../content/menus';
+import { goTo } from '../navigation/navigator';
 import { ScreenFrame } from '../navigation/ScreenFrame';
+import type { SceneKey } from '../navigation/scenes';
+import { MenuList } from './MenuList';
+import { fetchMoresInto } from './moreReducer';
+
+const GROUP_SCENES: Record<string, SceneKey> = {
+  listAlphabet: 'listAlphabet',
+  listBasicGrammar: 'listBasicGrammar',
+  listEssentialGrammar: 'listEssentialGrammar',
+};
+
+/** Opens a lesson group; a key that names none does nothing. */
+export function showLessonGroup(entry: MenuEntry): void {
+  const scene = Object.prototype.hasOwnProperty.call(GROUP_SCENES, entry.key) ? GROUP_SCENES[entry.key] : undefined;
+  if (scene) goTo(scene);
+}
+
+function MoreMenuBody() {
+  const dispatch = useAppDispatch();
+  const mores = useAppSelector((s) => s.moreReducer.mores);
+
+  // Built with the screen: fetch before it is first drawn, so the rows are there at once.
+  useLayoutEffect(() => {
+    fetchMoresInto(dispatch);
+  }, [dispatch]);
+
+  return <MenuList entries={mores} onTap={showLessonGroup} testID="more-list" />;
+}
 
 export function MoreScreen() {
-  return <ScreenFrame screenId="listMores" tabId="more" />;
+  return (
+    <ScreenFrame screenId="listMores" tabId="more">
+      <MoreMenuBody />
+    </ScreenFrame>
+  );
 }

@@ -1,10 +1,124 @@
 import type { Action } from '../app/action';
+import type { AppDispatch } from '../app/store';
+import { debugLog } from '../app/debugLog';
+import { createPlayer as platformCreatePlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
 
-export type GrammarState = { playingSound: unknown; isPlaying: boolean; error: unknown };
+export const GRAMMAR_ACTION = {
+  PLAY_AUDIO: 'play_audio',
+  PLAY_AUDIO_SUCCESS: 'play_audio_success',
+  PLAY_AUDIO_FAIL: 'play_audio_fail',
+  PAUSE_PLAYING_AUDIO: 'pause_playing_audio',
+} as const;
+
+/** The lesson reading: its player while it plays or is paused, and the last failed start's error. */
+export type GrammarState = { playingSound: AudioPlayerHandle | null; isPlaying: boolean; error: unknown };
 
 export const initialGrammarState: GrammarState = { playingSound: null, isPlaying: false, error: null };
 
+export const playAudio = (playingSound: AudioPlayerHandle) => ({ type: GRAMMAR_ACTION.PLAY_AUDIO, playingSound });
+export const playAudioSuccess = () => ({ type: GRAMMAR_ACTION.PLAY_AUDIO_SUCCESS });
+export const playAudioFail = (error: unknown) => ({ type: GRAMMAR_ACTION.PLAY_AUDIO_FAIL, error });
+export const pausePlayingAudio = (playingSound: AudioPlayerHandle) => ({ type: GRAMMAR_ACTION.PAUSE_PLAYING_AUDIO, playingSound });
+
+const isPlayer = (value: unknown): value is AudioPlayerHandle =>
+  typeof value === 'object' && value !== null && typeof (value as AudioPlayerHandle).play === 'function';
+
 export function grammarReducer(state: GrammarState = initialGrammarState, action: Action): GrammarState {
-  void action;
-  return state;
+  switch (action.type) {
+    case GRAMMAR_ACTION.PLAY_AUDIO:
+      // An action without a usable player cannot start anything: ignore it.
+      return isPlayer(action.playingSound) ? { ...state, playingSound: action.playingSound, isPlaying: true } : state;
+    case GRAMMAR_ACTION.PLAY_AUDIO_SUCCESS:
+      return { ...state, playingSound: null, isPlaying: false };
+    case GRAMMAR_ACTION.PLAY_AUDIO_FAIL:
+      return { ...state, playingSound: null, isPlaying: false, error: action.error };
+    case GRAMMAR_ACTION.PAUSE_PLAYING_AUDIO:
+      return isPlayer(action.playingSound) ? { ...state, playingSound: action.playingSound, isPlaying: false } : state;
+    default:
+      return state;
+  }
+}
+
+export type LessonAudioOperations = {
+  playMp3Audio: (fileName: string) => void;
+  playAudio: (player: AudioPlayerHandle) => void;
+  playAudioSuccess: (player: AudioPlayerHandle) => void;
+  pausePlayingAudio: (player: AudioPlayerHandle) => void;
+  /** The deck is going away: a load still under way releases its player instead of playing. */
+  abandonLoading: () => void;
+};
+
+/**
+ * The deck's operations on the reading. The store changes first, the player second; a
+ * completion releases the player it belongs to. While a load is under way, further starts are
+ * ignored, so one tap never ends in two players.
+ */
+export function lessonAudioOperations(dispatch: AppDispatch, createPlayer: CreatePlayer = platformCreatePlayer): LessonAudioOperations {
+  let pending: { abandoned: boolean } | null = null;
+
+  const finish = (player: AudioPlayerHandle) => {
+    dispatch(playAudioSuccess());
+    player.release();
+  };
+  const start = (player: AudioPlayerHandle) => {
+    dispatch(playAudio(player));
+    let ended = false;
+    const onEnd = () => {
+      if (ended) return;
+      ended = true;
+      finish(player);
+    };
+    try {
+      player.play(onEnd);
+    } catch (error) {
+      debugLog('error', error);
+      dispatch(playAudioFail(error));
+      player.release();
+    }
+  };
+
+  return {
+    playMp3Audio(fileName) {
+      if (pending) return;
+      const load = { abandoned: false };
+      let player: AudioPlayerHandle | null = null;
+      let early: { error: Error | null } | null = null;
+      let answered = false;
+      const loaded = (error: Error | null) => {
+        if (answered) return;
+        answered = true;
+        if (pending === load) pending = null;
+        if (error) {
+          debugLog('error', error);
+          if (!load.abandoned) dispatch(playAudioFail(error));
+        } else if (player) {
+          if (load.abandoned) player.release();
+          else start(player);
+        }
+      };
+      pending = load;
+      try {
+        // A player that answers before create returns is answered once create has returned.
+        player = createPlayer(fileName, (error) => {
+          if (player) loaded(error ?? null);
+          else early = { error: error ?? null };
+        });
+      } catch (error) {
+        pending = null;
+        dispatch(playAudioFail(error));
+        return;
+      }
+      if (early) loaded((early as { error: Error | null }).error);
+    },
+    playAudio: start,
+    playAudioSuccess: finish,
+    pausePlayingAudio(player) {
+      dispatch(pausePlayingAudio(player));
+      player.pause();
+    },
+    abandonLoading() {
+      if (pending) pending.abandoned = true;
+      pending = null;
+    },
+  };
 }

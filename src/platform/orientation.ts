@@ -1,20 +1,32 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 export type BannerSizeName = 'smartBannerPortrait' | 'smartBannerLandscape';
+/** What every platform's banner is given. */
+export type BannerProps = { sizeName: BannerSizeName };
 
 /** Wider than tall is landscape; a square window counts as portrait. */
 export const orientationOf = (width: number, height: number): Orientation => (width > height ? 'LANDSCAPE' : 'PORTRAIT');
 
 export const bannerSizeName = (o: Orientation): BannerSizeName => (o === 'PORTRAIT' ? 'smartBannerPortrait' : 'smartBannerLandscape');
 
-/** The window's orientation, read again at every layout change of the view given `onLayout`. */
+const windowOrientation = (): Orientation => {
+  const { width, height } = Dimensions.get('window');
+  return orientationOf(width, height);
+};
+
+/**
+ * The window's orientation, read again at every layout change of the view given `onLayout`.
+ * A browser may report the view's new size before the window's, so a change of the window's
+ * size is read too.
+ */
 export function useLayoutOrientation(): [Orientation, () => void] {
   const [orientation, setOrientation] = useState<Orientation>('PORTRAIT');
-  const onLayout = useCallback(() => {
-    const { width, height } = Dimensions.get('window');
-    setOrientation(orientationOf(width, height));
+  const onLayout = useCallback(() => setOrientation(windowOrientation()), []);
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) => setOrientation(orientationOf(window.width, window.height)));
+    return () => subscription.remove();
   }, []);
   return [orientation, onLayout];
 }

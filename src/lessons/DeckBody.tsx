@@ -1,0 +1,92 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, List } from 'react-native-paper';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import type { RootState } from '../app/store';
+import type { LessonCard } from '../content/types';
+import { Glyph } from '../navigation/glyphs';
+import type { CreatePlayer } from '../platform/audio';
+import { createPlayer as platformCreatePlayer } from '../platform/audio';
+import { Banner } from '../platform/Banner';
+import { bannerSizeName, useLayoutOrientation } from '../platform/orientation';
+import { lessonAudioOperations } from './grammarReducer';
+import { LessonCardView } from './LessonCardView';
+import { lessonFor, type LessonReading } from './lessonChoice';
+import { SwipeDeck } from './SwipeDeck';
+
+export const playColor = { color: '#2874F0', fontSize: 28 } as const;
+
+// Cards scroll this far past the banner, so their last line can be read above it.
+const BANNER_ROOM = 60;
+
+type Props = { sceneKey: string; createPlayer?: CreatePlayer };
+
+function ReadingRow({ reading, isPlaying, onToggle }: { reading: LessonReading; isPlaying: boolean; onToggle: () => void }) {
+  return (
+    <List.Item
+      title={reading.label}
+      testID="reading-row"
+      right={() => (
+        <IconButton
+          icon={() => <Glyph name={isPlaying ? 'md-pause' : 'md-play'} size={playColor.fontSize} color={playColor.color} testID="reading-glyph" />}
+          size={playColor.fontSize}
+          onPress={onToggle}
+          accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+          testID="reading-toggle"
+        />
+      )}
+    />
+  );
+}
+
+/** A lesson's deck: its reading's row (for two lessons), the cards, and a banner over the bottom edge. */
+export function DeckBody({ sceneKey, createPlayer = platformCreatePlayer }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const playingSound = useAppSelector((s) => s.grammarReducer.playingSound);
+  const isPlaying = useAppSelector((s) => s.grammarReducer.isPlaying);
+  const { lesson, reading } = useMemo(() => lessonFor(sceneKey), [sceneKey]);
+  const audio = useMemo(() => lessonAudioOperations(dispatch, createPlayer), [dispatch, createPlayer]);
+  const [orientation, onLayout] = useLayoutOrientation();
+
+  // Leaving the deck stops its reading, playing or paused; a load still under way is dropped.
+  useEffect(
+    () => () => {
+      audio.abandonLoading();
+      const held = store.getState().grammarReducer.playingSound;
+      if (held) audio.playAudioSuccess(held);
+    },
+    [audio, store],
+  );
+
+  const toggle = () => {
+    if (!reading) return;
+    if (isPlaying) {
+      if (playingSound) audio.pausePlayingAudio(playingSound);
+    } else if (playingSound) {
+      audio.playAudio(playingSound);
+    } else {
+      audio.playMp3Audio(reading.file);
+    }
+  };
+
+  return (
+    <View style={styles.body} onLayout={onLayout} testID="deck-body">
+      {reading ? <ReadingRow reading={reading} isPlaying={isPlaying} onToggle={toggle} /> : <View testID="no-reading" />}
+      <SwipeDeck<LessonCard>
+        items={lesson}
+        renderItem={(card) => <LessonCardView card={card} bottomInset={BANNER_ROOM} />}
+        testID="lesson-deck"
+      />
+      <View style={styles.banner} pointerEvents="box-none">
+        <Banner sizeName={bannerSizeName(orientation)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 5 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

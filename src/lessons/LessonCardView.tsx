@@ -1,0 +1,69 @@
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ContentItem, LessonCard } from '../content/types';
+import { images } from '../images';
+
+type Props = { card: LessonCard; /** Room left under the card for what lies over the bottom edge. */ bottomInset?: number };
+
+function TextPart({ content }: { content: LessonCard['content'] }) {
+  const items: ContentItem[] = Array.isArray(content) ? content : [];
+  if (items.length === 0) return <Text style={styles.block} testID="card-text" />;
+  return (
+    <>
+      {items.map((item, i) => (
+        <Text key={`${item?.key ?? 'k'}-${i}`} style={styles.block} testID="card-text">
+          {typeof item?.text === 'string' ? item.text : ''}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+function PicturePart({ card }: { card: LessonCard }) {
+  const { image, width, height } = card;
+  const sized = typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0;
+  if (!image || !sized) return <View testID="card-no-picture" />;
+  const source = images[image];
+  // An unknown picture keeps its place, so the card looks the same with or without it.
+  if (!source) return <View style={{ width, height }} testID="card-picture-missing" />;
+  return <Image source={source} style={{ width, height }} resizeMode="contain" accessibilityLabel="Lesson chart" testID="card-picture" />;
+}
+
+/**
+ * One lesson card: its paragraphs, then its picture, in a raised card at least 500 high. A card
+ * longer than its space scrolls on its own.
+ */
+export function LessonCardView({ card, bottomInset = 0 }: Props) {
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={[styles.scrollContent, { paddingBottom: bottomInset }]}>
+      <View style={styles.frame} testID="card-frame">
+        <View style={styles.card} testID="card">
+          <View style={styles.column} testID="card-column">
+            <TextPart content={card.content} />
+            <PicturePart card={card} />
+          </View>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  frame: { flexGrow: 1, minHeight: 500 },
+  card: {
+    flexGrow: 1,
+    elevation: 3,
+    padding: 5,
+    margin: 2,
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    ...Platform.select({
+      web: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)' },
+      default: { shadowColor: '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.22, shadowRadius: 2.2 },
+    }),
+  },
+  column: { flexGrow: 1, flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' },
+  // flex 1 alone has a zero basis, which collapses a paragraph inside a scroll view: keep its own height and share the rest.
+  block: { flex: 1, flexShrink: 0, flexBasis: 'auto', fontSize: 16, color: '#212121', alignSelf: 'stretch' },
+});
