@@ -1,5 +1,58 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { List, Text, TouchableRipple, useTheme as usePaperTheme } from 'react-native-paper';
+import { sideBarList, sidebarMoreList } from '../content/sidebar';
+import { handleClick } from '../settings/sidebarHandling';
+import { Glyph } from './glyphs';
+import type { SidebarEntry } from './navigator';
 
-export function Sidebar() {
-  return <ScrollView bounces={false} />;
+// The menu's glyphs keep their own colour whatever theme the bars have.
+export const SIDEBAR_GLYPH_COLOR = '#3F51B5';
+
+type Props = { closeDrawer: () => void };
+
+function SidebarRow({ entry, closeDrawer }: { entry: SidebarEntry; closeDrawer: () => void }) {
+  const paper = usePaperTheme();
+  return (
+    <TouchableRipple
+      onPress={() => void handleClick(entry, closeDrawer)}
+      accessibilityRole="button"
+      accessibilityLabel={entry.name}
+      accessibilityHint={entry.note}
+      testID={`sidebar-${entry.route}`}
+    >
+      <View style={styles.row}>
+        <View style={styles.glyphColumn}>
+          <Glyph name={entry.icon} size={26} color={SIDEBAR_GLYPH_COLOR} testID={`sidebar-glyph-${entry.route}`} />
+        </View>
+        <View style={styles.texts}>
+          <Text variant="bodyLarge">{entry.name}</Text>
+          <Text variant="bodySmall" style={{ color: paper.colors.onSurfaceVariant }}>
+            {entry.note}
+          </Text>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
 }
+
+export function Sidebar({ closeDrawer }: Props) {
+  return (
+    <ScrollView bounces={false} overScrollMode="never" style={styles.list} testID="sidebar">
+      <List.Subheader accessibilityRole="header">Settings</List.Subheader>
+      {sideBarList.map((entry) => (
+        <SidebarRow key={entry.route} entry={entry} closeDrawer={closeDrawer} />
+      ))}
+      <List.Subheader accessibilityRole="header">Others</List.Subheader>
+      {sidebarMoreList.map((entry) => (
+        <SidebarRow key={entry.route} entry={entry} closeDrawer={closeDrawer} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 12 },
+  glyphColumn: { width: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
+  texts: { flex: 1 },
+});

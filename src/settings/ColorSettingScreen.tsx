@@ -1,5 +1,217 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Menu, Snackbar, Text, TouchableRipple } from 'react-native-paper';
+import ColorPicker, { HueSlider, Panel1, type ColorFormatsObject } from 'reanimated-color-picker';
+import { getTracker } from '../app/analytics';
+import { debugLog } from '../app/debugLog';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { showAlert } from '../navigation/alerts';
+import { Glyph } from '../navigation/glyphs';
 import { ScreenFrame } from '../navigation/ScreenFrame';
+import {
+  addColorSetting,
+  changeColorSettingBackground,
+  changeColorSettingIcon,
+  changeColorSettingSelect,
+  changeColorSettingText,
+  DEFAULT_THEME,
+  editColorSetting,
+  fetchColorSetting,
+  type ColorSettingForm,
+} from './colorSetting';
+import { hsvToColorText, isColorText, parseHsvText } from './hsv';
+
+export const COLOR_CHOICES = [
+  { value: 'backgroundColor', label: 'Background Color' },
+  { value: 'textColor', label: 'Text Color' },
+  { value: 'iconColor', label: 'Icon Color' },
+] as const;
+
+export const SAVE_NOTICE = 'Save color setting successfully.';
+const NOTICE_MS = 2000;
+
+export const labelOf = (value: string): string =>
+  value === 'textColor' ? 'Text Color' : value === 'iconColor' ? 'Icon Color' : 'Background Color';
+
+type Colors = Pick<ColorSettingForm, 'selectedItem' | 'backgroundColor' | 'textColor' | 'iconColor'>;
+
+export function selectedColor(form: Colors): string {
+  if (form.selectedItem === 'textColor') return form.textColor;
+  if (form.selectedItem === 'iconColor') return form.iconColor;
+  return form.backgroundColor;
+}
+
+const defaultColor = (item: string): string =>
+  item === 'textColor' ? DEFAULT_THEME.textColor : item === 'iconColor' ? DEFAULT_THEME.iconColor : DEFAULT_THEME.backgroundColor;
+
+/** The colour text of a picker report, or null when the report cannot be read. */
+export function pickedColorText(colors: Pick<ColorFormatsObject, 'hsv' | 'hex'>): string | null {
+  const hsv = parseHsvText(colors.hsv);
+  if (hsv) return hsvToColorText(hsv);
+  return isColorText(colors.hex) ? colors.hex.toLowerCase() : null;
+}
+
+/**
+ * The value handed to the picker. While the user drags, each picked colour comes back from the
+ * store rounded to a colour text; handing it to the picker again would pull the thumb away from
+ * the finger, so the picker keeps its value until the colour or the item changes from elsewhere
+ * (a choice in the dropdown, a reset, a fetch).
+ */
+function usePickerValue(item: string, color: string) {
+  const lastPicked = useRef<{ item: string; color: string } | null>(null);
+  const held = useRef(color);
+  const echo = lastPicked.current !== null && lastPicked.current.item === item && lastPicked.current.color === color;
+  if (!echo) {
+    lastPicked.current = null;
+    held.current = color;
+  }
+  const remember = (picked: string) => {
+    lastPicked.current = { item, color: picked };
+  };
+  return { value: isColorText(held.current) ? held.current : defaultColor(item), remember };
+}
 
 export function ColorSettingScreen() {
-  return <ScreenFrame screenId="showColorSettingForm" tabId="home" handleSave={() => undefined} />;
+  const dispatch = useAppDispatch();
+  const form = useAppSelector((s) => s.colorSettingReducer.colorSettingForm);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [noticeVisible, setNoticeVisible] = useState(false);
+
+  // Opens on the stored theme (or the defaults), with the background colour selected.
+  useLayoutEffect(() => {
+    dispatch(fetchColorSetting());
+  }, [dispatch]);
+
+  const color = selectedColor(form);
+  const picker = usePickerValue(form.selectedItem, color);
+
+  const handleColorSelectChange = (value: string) => {
+    setMenuOpen(false);
+    dispatch(changeColorSettingSelect(value, labelOf(value)));
+  };
+
+  const handleColorPickerChange = (colors: ColorFormatsObject) => {
+    const text = pickedColorText(colors);
+    if (text === null) return;
+    picker.remember(text);
+    if (form.selectedItem === 'textColor') dispatch(changeColorSettingText(text));
+    else if (form.selectedItem === 'iconColor') dispatch(changeColorSettingIcon(text));
+    else dispatch(changeColorSettingBackground(text));
+  };
+
+  const handleSave = () => {
+    const toSave: ColorSettingForm = { ...form };
+    try {
+      if (toSave.isNew) {
+        dispatch(addColorSetting(toSave));
+        getTracker().trackEvent('ColorSettingForm', 'add-color-setting');
+      } else {
+        dispatch(editColorSetting(toSave));
+        getTracker().trackEvent('ColorSettingForm', 'edit-color-setting');
+      }
+      setNoticeVisible(true);
+    } catch (error) {
+      showAlert('Error Occurred.', 'Please try again later.', [{ text: 'OK' }]);
+      debugLog(error);
+    }
+  };
+
+  const selectedLabel = labelOf(form.selectedItem);
+  return (
+    <ScreenFrame screenId="showColorSettingForm" tabId="home" handleSave={handleSave}>
+      <ScrollView contentContainerStyle={styles.body} testID="color-settings">
+        <ColorPicker
+          style={styles.picker}
+          value={picker.value}
+          onChangeJS={handleColorPickerChange}
+          onCompleteJS={handleColorPickerChange}
+          thumbSize={28}
+          sliderThickness={24}
+        >
+          <View testID="color-panel">
+            <Panel1 style={styles.panel} accessibilityLabel={`Saturation and brightness of the ${selectedLabel.toLowerCase()}`} />
+          </View>
+          <HueSlider accessibilityLabel={`Hue of the ${selectedLabel.toLowerCase()}`} />
+        </ColorPicker>
+
+        <Text style={styles.line} testID="color-line">
+          {form.selectedItemLabel + ': ' + color}
+        </Text>
+
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchorPosition="bottom"
+          anchor={
+            <TouchableRipple
+              onPress={() => setMenuOpen(true)}
+              style={styles.dropdown}
+              accessibilityRole="button"
+              accessibilityLabel="Choose which colour to edit"
+              aria-expanded={menuOpen}
+              testID="color-choice"
+            >
+              <View style={styles.dropdownInner}>
+                <Text style={styles.dropdownText}>{selectedLabel}</Text>
+                <Glyph name="chevron-down" size={18} color="#555555" />
+              </View>
+            </TouchableRipple>
+          }
+        >
+          <Text variant="labelLarge" style={styles.menuHeading} accessibilityRole="header">
+            Select one
+          </Text>
+          {COLOR_CHOICES.map((choice) => {
+            const chosen = choice.value === form.selectedItem;
+            return (
+              <TouchableRipple
+                key={choice.value}
+                onPress={() => handleColorSelectChange(choice.value)}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                accessibilityLabel={choice.label}
+                testID={`color-choice-${choice.value}`}
+              >
+                <View style={styles.choice}>
+                  <View style={styles.choiceMark}>{chosen && <Glyph name="checkmark" size={20} color="#3F51B5" />}</View>
+                  <Text variant="bodyLarge">{choice.label}</Text>
+                </View>
+              </TouchableRipple>
+            );
+          })}
+        </Menu>
+      </ScrollView>
+      <Snackbar
+        visible={noticeVisible}
+        onDismiss={() => setNoticeVisible(false)}
+        duration={NOTICE_MS}
+        style={styles.success}
+        testID="save-notice"
+      >
+        {SAVE_NOTICE}
+      </Snackbar>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+  picker: { height: 300, width: '100%', maxWidth: 420, alignSelf: 'center', justifyContent: 'space-between' },
+  panel: { height: 240, borderRadius: 8 },
+  line: { textAlign: 'center' },
+  dropdown: {
+    height: 35,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: '#999999',
+    borderRadius: 4,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    alignSelf: 'stretch',
+  },
+  dropdownInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dropdownText: { flex: 1 },
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 24 },
+  choiceMark: { width: 44, alignItems: 'center' },
+  menuHeading: { paddingHorizontal: 16, paddingVertical: 8, color: '#555555' },
+  success: { backgroundColor: '#2e7d32' },
+});

@@ -1,5 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { Banner } from '../platform/Banner';
+import { bannerSizeName, useLayoutOrientation } from '../platform/orientation';
+import { WebPage } from '../platform/WebPage';
+import { LoadingIndicator } from '../phrasebook/LoadingIndicator';
+import type { SidebarEntry } from '../navigation/navigator';
+import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../navigation/ScreenFrame';
+import { startAddress } from './webAddress';
 
-export function ExternalViewScreen() {
-  return <ScreenFrame screenId="showExternalView" tabId="more" withTitle={false} />;
+// The page and its spinner end this far above the bottom, where the banner lies over the column.
+const BANNER_ROOM = 50;
+
+export function WebBody({ externalData }: { externalData: SidebarEntry | undefined }) {
+  const [orientation, onLayout] = useLayoutOrientation();
+  // True until the first end of loading; later loads in the page bring no indicator back.
+  const [loading, setLoading] = useState(true);
+  const url = startAddress(externalData?.url);
+
+  return (
+    <View style={styles.column} onLayout={onLayout} testID="web-body">
+      {url === null ? (
+        <View style={styles.refused}>
+          <Text>This page cannot be shown: its address is not a secure (https) web address.</Text>
+        </View>
+      ) : (
+        <>
+          <View style={styles.fill}>
+            <WebPage url={url} onLoadEnd={() => setLoading(false)} />
+          </View>
+          <View style={loading ? styles.loadingArea : undefined}>{loading && <LoadingIndicator />}</View>
+        </>
+      )}
+      <View style={styles.banner}>
+        <Banner sizeName={bannerSizeName(orientation)} />
+      </View>
+    </View>
+  );
 }
+
+export function ExternalViewScreen({ route }: SceneProps<'showExternalView'>) {
+  return (
+    <ScreenFrame screenId="showExternalView" tabId="more" withTitle={false}>
+      <WebBody externalData={route.params?.externalData} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingBottom: BANNER_ROOM },
+  fill: { flex: 1 },
+  loadingArea: { height: 56 },
+  refused: { flex: 1, padding: 16 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,5 +1,64 @@
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import type { ContentItem } from '../content/types';
+import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../navigation/ScreenFrame';
+import { fetchPage, fetchPageFail, fetchPageSuccess } from './pageReducer';
 
-export function PageScreen() {
-  return <ScreenFrame screenId="showPage" tabId="about" />;
+/** A paragraph with the keys below 4 followed by an empty line. */
+export const paragraphText = (item: ContentItem): string => (item.key < 4 ? item.text + '\n\n' : item.text);
+
+export function PageBody({ pageId }: { pageId: number | undefined }) {
+  const dispatch = useAppDispatch();
+  const page = useAppSelector((s) => s.pageReducer.page);
+  const error = useAppSelector((s) => s.pageReducer.error);
+
+  // Both dispatches happen before the body is first shown.
+  useLayoutEffect(() => {
+    const requested = dispatch(fetchPage(Number(pageId)));
+    if (requested.page) dispatch(fetchPageSuccess(requested.page));
+    else dispatch(fetchPageFail(new Error('This page is not available.')));
+  }, [dispatch, pageId]);
+
+  const content = error === null ? (page.content ?? []) : [];
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="page-body">
+      <Card mode="elevated">
+        <Card.Content style={styles.card}>
+          <Text variant="titleLarge" accessibilityRole="header" testID="page-title">
+            {error === null ? (page.title ?? '') : ''}
+          </Text>
+          {error !== null ? (
+            <Text testID="page-error">{error}</Text>
+          ) : content.length === 0 ? (
+            <Text testID="page-paragraph">{''}</Text>
+          ) : (
+            content.map((item) => (
+              <Text key={item.key} testID="page-paragraph">
+                {paragraphText(item)}
+              </Text>
+            ))
+          )}
+          <Text variant="bodySmall" testID="page-copyright">
+            {error === null ? (page.copyright ?? '') : ''}
+          </Text>
+        </Card.Content>
+      </Card>
+    </ScrollView>
+  );
 }
+
+export function PageScreen({ route }: SceneProps<'showPage'>) {
+  return (
+    <ScreenFrame screenId="showPage" tabId="about">
+      <PageBody pageId={route.params?.pageId} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 12 },
+  card: { gap: 12 },
+});

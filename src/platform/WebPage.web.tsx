@@ -1,0 +1,65 @@
+import { createElement, useEffect, useRef } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import type { WebPageProps } from './WebPage';
+
+// A page that refuses to be framed, or a network that never answers, may send no load event.
+export const LOAD_TIMEOUT_MS = 12000;
+
+// Scripts, the page's own origin, forms and popups; never navigation of the app's own window.
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/**
+ * The page in an iframe. The app is served cross-origin isolated (COEP require-corp) for its
+ * database; such a page may only frame documents that opt in, unless the frame is
+ * `credentialless` (no cookies, its own storage), which lets ordinary pages load. A page can still
+ * refuse framing (X-Frame-Options, frame-ancestors), and a cross-origin frame cannot be looked
+ * into to tell, so the way out to a new tab is always offered.
+ */
+export function WebPage({ url, onLoadEnd }: WebPageProps) {
+  const ended = useRef(onLoadEnd);
+  ended.current = onLoadEnd;
+
+  useEffect(() => {
+    const timer = setTimeout(() => ended.current(), LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [url]);
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar}>
+        <Text variant="bodySmall" style={styles.hint}>
+          Some sites will not show inside another page. If this one stays blank, open it in a new tab.
+        </Text>
+        <Button
+          mode="outlined"
+          compact
+          onPress={() => void Linking.openURL(url).catch(() => undefined)}
+          accessibilityLabel="Open in a new tab"
+        >
+          Open in a new tab
+        </Button>
+      </View>
+      {createElement('iframe', {
+        src: url,
+        title: 'Text to speech page',
+        sandbox: FRAME_SANDBOX,
+        credentialless: '',
+        referrerPolicy: 'no-referrer',
+        allow: '',
+        onLoad: () => ended.current(),
+        onError: () => ended.current(),
+        'data-testid': 'web-page-frame',
+        style: frameStyle,
+      })}
+    </View>
+  );
+}
+
+const frameStyle = { flex: 1, width: '100%', border: 0, display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: '#f2f2f2' },
+  hint: { flex: 1 },
+});
