@@ -23,7 +23,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-sqlite', 'expo-audio', 'expo-asset', 'expo-font', './plugins/withMainComponentName'],
+  plugins: ['expo-sqlite', 'expo-audio', 'expo-asset', 'expo-font', './plugins/withMainComponentName', './plugins/withStoreLinkQuery'],
   extra: {
     gaMeasurementId: env.EXPO_PUBLIC_GA_MEASUREMENT_ID ?? '',
   },
