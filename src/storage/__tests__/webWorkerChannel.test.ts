@@ -1,0 +1,63 @@
+/** @jest-environment node */
+// The browser build reaches SQLite through a worker and a shared-memory channel; these run the
+// project's patched channel against a real worker thread at the sizes the app produces.
+import { Worker } from 'node:worker_threads';
+import { dirname, join } from 'node:path';
+
+type Invoke = (worker: { postMessage: (m: unknown) => void }, type: string, data: unknown) => unknown;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { invokeWorkerSync } = require(join(dirname(require.resolve('expo-sqlite/package.json')), 'web', 'WorkerChannel.ts')) as {
+  invokeWorkerSync: Invoke;
+};
+
+describe('expo-sqlite web channel, as patched', () => {
+  let worker: Worker;
+  let port: { postMessage: (m: unknown) => void };
+  beforeAll(() => {
+    // tsx's CommonJS hook lets the worker thread load the TypeScript peer and the channel source.
+    worker = new Worker(`require('tsx/cjs'); require(${JSON.stringify(join(__dirname, 'workerChannelPeer.ts'))});`, { eval: true });
+    port = { postMessage: (m) => worker.postMessage(m) };
+  });
+  afterAll(() => worker.terminate());
+
+  beforeAll(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined); // the library's one-time "sync is slow" notice
+  });
+
+  it.each([1, 7, 300, 5000])('returns %i rows intact, whatever the result size', (size) => {
+    const rows = invokeWorkerSync(port, 'query', { kind: 'rows', size }) as Array<{ id: number; vietnamese: string }>;
+    expect(rows).toHaveLength(size);
+    expect(rows[size - 1]).toEqual({ id: size - 1, vietnamese: 'Tôi muốn đặt một phòng đôi cho hai đêm ạ', n: size - 1 });
+  });
+
+  it('survives thousands of calls in one page on one pair of shared buffers', () => {
+    // Browsers never free the buffers a call leaves behind, so each new one counts against the page.
+    const Real = globalThis.SharedArrayBuffer;
+    let made = 0;
+    globalThis.SharedArrayBuffer = new Proxy(Real, {
+      construct(target, args: [number]) {
+        made += 1;
+        return new target(...args);
+      },
+    });
+    try {
+      let total = 0;
+      for (let i = 0; i < 3000; i++) total += (invokeWorkerSync(port, 'query', { kind: 'rows', size: 2 }) as unknown[]).length;
+      expect(total).toBe(6000);
+      expect(made).toBe(0); // the pair was made by the first call of this file
+    } finally {
+      globalThis.SharedArrayBuffer = Real;
+    }
+  });
+
+  it('waits for a statement slower than the old 100 ms spin limit', () => {
+    const started = Date.now();
+    const rows = invokeWorkerSync(port, 'query', { kind: 'rows', size: 3, delayMs: 600 }) as unknown[];
+    expect(rows).toHaveLength(3);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(550);
+  });
+
+  it('carries the error message of a failed statement', () => {
+    expect(() => invokeWorkerSync(port, 'query', { kind: 'fail' })).toThrow('no such table: Nope');
+  });
+});
