@@ -1,12 +1,33 @@
-import { List } from 'react-native-paper';
+import { useLayoutEffect } from 'react';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../navigation/ScreenFrame';
+import { releasingDropped } from './playback';
+import { fetchSentences, toggleSentence } from './sentenceActions';
+import { favoriteLabel, HeaderRow, SentenceList, type SentenceListConfig } from './SentenceRows';
 
+const CONFIG: SentenceListConfig = {
+  list: 'sentenceList',
+  eventCategory: 'SentenceList',
+  toggle: toggleSentence,
+  favoriteEvent: (item) => ({ action: 'press-favorite', label: favoriteLabel(item) }),
+};
+
+/** The sentences of the category tapped on the home screen. */
 export function SentenceListScreen({ route }: SceneProps<'listSentences'>) {
-  const category = route.params?.currentCategory;
+  const dispatch = useAppDispatch();
+  const name = useAppSelector((s) => s.sentenceReducer.sentenceList.category.name);
+  const currentCategory = route.params?.currentCategory;
+
+  useLayoutEffect(() => {
+    if (currentCategory) dispatch(releasingDropped('sentenceList', fetchSentences(currentCategory)));
+    // Built once per visit: the category is the one it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <ScreenFrame screenId="listSentences" tabId="home">
-      <List.Subheader accessibilityRole="header">{category?.name ?? ''}</List.Subheader>
+      <SentenceList config={CONFIG} header={<HeaderRow text={name ?? ''} />} testID="category-sentences" />
     </ScreenFrame>
   );
 }

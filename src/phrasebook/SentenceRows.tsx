@@ -1,0 +1,142 @@
+// The row layout the three sentence lists share, and the list that binds it to one slice list:
+// heart, English text and play glyph, then the Vietnamese text as a note.
+import { memo, useCallback, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import type { Action } from '../app/action';
+import { getTracker } from '../app/analytics';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { Glyph } from '../navigation/glyphs';
+import { glyphStyles } from './glyphStyles';
+import { releasingDropped, togglePlayback } from './playback';
+import type { SentenceEntryState } from './sentenceActions';
+import type { ListKey } from './sentenceReducer';
+
+type RowProps = {
+  item: SentenceEntryState;
+  /** The favourites list draws every heart full. */
+  alwaysFavorite: boolean;
+  onFavorite: (item: SentenceEntryState) => void;
+  onPlay: (item: SentenceEntryState) => void;
+};
+
+export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onFavorite, onPlay }: RowProps) {
+  const hearted = alwaysFavorite || item.isFavorite;
+  return (
+    <View testID={`sentence-${item.id}`}>
+      <View style={styles.main}>
+        <Pressable
+          style={styles.glyphButton}
+          onPress={() => onFavorite(item)}
+          accessibilityRole="button"
+          accessibilityLabel={`${hearted ? 'Remove from favourites' : 'Add to favourites'}: ${item.english}`}
+          testID={`favorite-${item.id}`}
+        >
+          <Glyph name={hearted ? 'ios-heart' : 'ios-heart-outline'} style={glyphStyles.likeColor} testID={`heart-${item.id}`} />
+        </Pressable>
+        <Pressable
+          style={styles.body}
+          onPress={() => onPlay(item)}
+          accessibilityRole="button"
+          accessibilityLabel={item.english}
+          accessibilityHint={item.isPlaying ? 'Pauses the recording' : 'Plays the recording'}
+        >
+          <Text style={styles.english}>{item.english}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.glyphButton}
+          onPress={() => onPlay(item)}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.isPlaying ? 'Pause' : 'Play'}: ${item.english}`}
+          testID={`play-${item.id}`}
+        >
+          <Glyph name={item.isPlaying ? 'md-pause' : 'md-play'} style={glyphStyles.playColor} testID={`play-glyph-${item.id}`} />
+        </Pressable>
+      </View>
+      <View style={[styles.divider, styles.main]}>
+        <View style={styles.leading} />
+        <Text variant="bodySmall" style={styles.note}>
+          {`    ${item.vietnamese}`}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+/** A divider-style row holding one text; its trailing slot stays empty. */
+export function HeaderRow({ text }: { text: string }) {
+  return (
+    <View style={[styles.divider, styles.header]}>
+      <Text accessibilityRole="header" style={styles.headerText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** How one screen's rows act and what they report. */
+export type SentenceListConfig = {
+  list: ListKey;
+  /** The analytics category of the screen's events. */
+  eventCategory: 'SentenceList' | 'FavoriteList' | 'ResultSearch';
+  toggle: (item: SentenceEntryState) => Action;
+  /** The event action and label for a heart tap, from the item as it was shown. */
+  favoriteEvent: (item: SentenceEntryState) => { action: string; label: string };
+  alwaysFavorite?: boolean;
+};
+
+export const favoriteLabel = (item: SentenceEntryState): string =>
+  `sentence: ${item.english};curFavoriteStatus: ${item.isFavorite ? 'true' : 'false'}`;
+
+type ListProps = { config: SentenceListConfig; header?: ReactElement; testID?: string };
+
+/** The rows of one slice list, virtualised so that hundreds of results stay cheap. */
+export function SentenceList({ config, header, testID }: ListProps) {
+  const dispatch = useAppDispatch();
+  const sentences = useAppSelector((s) => s.sentenceReducer[config.list].sentences);
+  const { list, eventCategory, toggle, favoriteEvent } = config;
+
+  const pressFavorite = useCallback(
+    (item: SentenceEntryState) => {
+      dispatch(releasingDropped(list, toggle(item)));
+      const event = favoriteEvent(item);
+      getTracker().trackEvent(eventCategory, event.action, { label: event.label, value: 1 });
+    },
+    [dispatch, list, toggle, favoriteEvent, eventCategory],
+  );
+
+  const play = useCallback(
+    (item: SentenceEntryState) => {
+      dispatch(togglePlayback(list, item));
+      getTracker().trackEvent(eventCategory, 'play-audio', { label: `sentence: ${item.english}`, value: 1 });
+    },
+    [dispatch, list, eventCategory],
+  );
+
+  const alwaysFavorite = config.alwaysFavorite ?? false;
+  return (
+    <FlatList
+      data={sentences}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <SentenceRow item={item} alwaysFavorite={alwaysFavorite} onFavorite={pressFavorite} onPlay={play} />}
+      ListHeaderComponent={header}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  glyphButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
+  english: { fontSize: 16 },
+  divider: { backgroundColor: '#f2f2f2', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d6d6d6' },
+  leading: { width: 44 },
+  note: { flex: 1, paddingVertical: 6, paddingHorizontal: 8, color: '#555555' },
+  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  headerText: { fontSize: 15, fontWeight: '600' },
+});
