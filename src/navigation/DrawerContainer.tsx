@@ -22,6 +22,9 @@ export function DrawerContainer({ children }: { children: ReactNode }) {
   const [openedBySwipe, setOpenedBySwipe] = useState(false);
   const statusRef = useRef(status);
   statusRef.current = status;
+  // The drawer reports every opening, also the ones the slice asked for; only an opening that
+  // ends a swipe is the user's own.
+  const swiping = useRef(false);
 
   useEffect(() => navigationRef.addListener('state', (e) => setNavigationState(e.data.state)), []);
 
@@ -34,8 +37,14 @@ export function DrawerContainer({ children }: { children: ReactNode }) {
   return (
     <Drawer
       open={status === 'open' || openedBySwipe}
+      onGestureStart={() => {
+        swiping.current = true;
+      }}
+      onGestureEnd={() => {
+        swiping.current = false;
+      }}
       onOpen={() => {
-        if (statusRef.current === 'close') setOpenedBySwipe(true);
+        if (swiping.current && statusRef.current === 'close') setOpenedBySwipe(true);
       }}
       onClose={() => {
         setOpenedBySwipe(false);
