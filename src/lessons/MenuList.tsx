@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { IconButton, List } from 'react-native-paper';
 import type { MenuEntry } from '../content/menus';
 import { Glyph } from '../navigation/glyphs';
@@ -31,12 +31,12 @@ export function MenuRow({ entry, onTap }: { entry: MenuEntry; onTap: (entry: Men
 
 export function MenuList({ entries, onTap, testID }: Props) {
   return (
-    <FlatList
-      data={entries}
-      keyExtractor={(entry) => `${entry.id}-${entry.key}`}
-      renderItem={({ item }) => <MenuRow entry={item} onTap={onTap} />}
-      testID={testID}
-    />
+    // At most 14 rows: a plain scroll view draws them all at once.
+    <ScrollView testID={testID}>
+      {entries.map((entry) => (
+        <MenuRow key={`${entry.id}-${entry.key}`} entry={entry} onTap={onTap} />
+      ))}
+    </ScrollView>
   );
 }
 
