@@ -23,7 +23,11 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-sqlite', 'expo-audio', 'expo-asset', 'expo-font', './plugins/withMainComponentName', './plugins/withStoreLinkQuery'],
+  plugins: [
+    'expo-sqlite', 'expo-audio', 'expo-asset', 'expo-font', './plugins/withMainComponentName', './plugins/withStoreLinkQuery',
+    // AdMob's app id; the default is Google's public test app.
+    ['react-native-google-mobile-ads', { androidAppId: env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713' }],
+  ],
   extra: {
     gaMeasurementId: env.EXPO_PUBLIC_GA_MEASUREMENT_ID ?? '',
   },
