@@ -39,7 +39,8 @@ export class GATracker {
 
   constructor(private readonly options: TrackerOptions) {
     this.clientId = options.clientId ?? generate();
-    this.fetchImpl = options.fetchImpl ?? (typeof fetch === 'function' ? fetch : undefined);
+    // Called through a wrapper: a bare reference to fetch called as a method throws "Illegal invocation".
+    this.fetchImpl = options.fetchImpl ?? (typeof fetch === 'function' ? (input, init) => fetch(input, init) : undefined);
     this.log = options.debugLog ?? ((...args: unknown[]) => console.debug(...args));
   }
 

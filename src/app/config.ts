@@ -50,9 +50,11 @@ export function readConfig(
 ): AppConfig {
   const out = { ...DEFAULT_CONFIG };
   for (const key of Object.keys(DEFAULT_CONFIG) as Array<keyof AppConfig>) {
+    const fromEnv = env[key];
     const fromExtra = extra[key];
-    const value = env[key] ?? (typeof fromExtra === 'string' ? fromExtra : undefined);
-    if (value !== undefined && value !== '') out[key] = value;
+    // An empty value counts as unset, so a blank variable never wipes a default.
+    if (fromEnv) out[key] = fromEnv;
+    else if (typeof fromExtra === 'string' && fromExtra) out[key] = fromExtra;
   }
   return out;
 }

@@ -1,0 +1,16 @@
+/** @jest-environment node */
+import { DEFAULT_CONFIG, readConfig } from '../config';
+
+describe('readConfig', () => {
+  it('takes the environment first, then the app config extra, then the default', () => {
+    const c = readConfig({ shareLink: 'https://example.test/share', gaMeasurementId: '' }, { shareLink: 'ignored', website: 'https://site.test', gaMeasurementId: 'G-FROMEXTRA' });
+    expect(c.shareLink).toBe('https://example.test/share');
+    expect(c.website).toBe('https://site.test');
+    expect(c.gaMeasurementId).toBe('G-FROMEXTRA'); // an empty variable counts as unset
+    expect(c.admobBannerUnitId).toBe(DEFAULT_CONFIG.admobBannerUnitId);
+  });
+
+  it('ignores extra values that are not text', () => {
+    expect(readConfig({}, { contactEmail: 42 }).contactEmail).toBe(DEFAULT_CONFIG.contactEmail);
+  });
+});
