@@ -1,0 +1,31 @@
+// `npm run icons`: draws the app icon, the Android adaptive-icon foreground and the web favicon
+// from one SVG: a speech bubble with the letter Ơ, the most Vietnamese of letters.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+
+const FONTS = ['NotoSans-Bold.ttf'].map((f) => join(__dirname, '..', 'assets', 'fonts', f));
+const BLUE = '#3F51B5';
+
+function bubble(scale: number): string {
+  // Drawn on a 100 x 100 grid, centred; `scale` shrinks it for the adaptive icon's safe zone.
+  const t = `translate(50 50) scale(${scale}) translate(-50 -50)`;
+  return (
+    `<g transform="${t}">` +
+    `<path d="M20 22 h60 a10 10 0 0 1 10 10 v30 a10 10 0 0 1 -10 10 h-32 l-16 14 v-14 h-12 a10 10 0 0 1 -10 -10 v-30 a10 10 0 0 1 10 -10 z" fill="#ffffff"/>` +
+    `<text x="50" y="61" text-anchor="middle" font-family="Noto Sans" font-weight="bold" font-size="36" fill="${BLUE}">Ơ</text>` +
+    `</g>`
+  );
+}
+
+function render(file: string, size: number, background: boolean, scale: number): void {
+  const bg = background ? `<rect width="100" height="100" rx="${size <= 64 ? 18 : 0}" fill="${BLUE}"/>` : '';
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">${bg}${bubble(scale)}</svg>`;
+  const png = new Resvg(svg, { font: { fontFiles: FONTS, loadSystemFonts: false }, fitTo: { mode: 'width', value: size } }).render().asPng();
+  writeFileSync(join(__dirname, '..', 'assets', file), png);
+}
+
+render('icon.png', 1024, true, 1);
+render('android-icon-foreground.png', 1024, false, 0.62);
+render('favicon.png', 48, true, 1);
+console.log('icons written to assets/');
