@@ -28,9 +28,8 @@ const config: ExpoConfig = {
     // AdMob's app id; the default is Google's public test app.
     ['react-native-google-mobile-ads', { androidAppId: env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713' }],
   ],
-  extra: {
-    gaMeasurementId: env.EXPO_PUBLIC_GA_MEASUREMENT_ID ?? '',
-  },
+  // Any key of src/app/config.ts set here applies when no EXPO_PUBLIC_* variable gives it.
+  extra: {},
 };
 
 export default config;
