@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { config } from '../../app/config';
 import { closeDrawer, openDrawer } from '../../app/shellReducers';
 import { sideBarList, sidebarMoreList } from '../../content/sidebar';

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { openDrawer } from '../../app/shellReducers';
+import { config } from '../../app/config';
+import { sidebarMoreList } from '../../content/sidebar';
+import { navigationRef } from '../../navigation/navigator';
+import { Banner } from '../../platform/Banner';
+import { renderWholeApp, renderWithStore, startTestApp } from '../../testing/renderApp';
+import { WebBody } from '../ExternalViewScreen';
+
+jest.mock('react-native-webview', () => require('./fakeWebView'));
+
+const speakText = sidebarMoreList.find((e) => e.route === 'speakText')!;
+const webView = () => screen.getByTestId('native-web-view');
+const loading = () => screen.queryByLabelText('Loading');
+
+describe('the web page screen', () => {
+  it('opens from "Text to Speech" with the entry, no footer, the product name as title, the page loading', async () => {
+    const app = startTestApp();
+    renderWholeApp(app);
+    await screen.findByText('Essentials');
+    act(() => {
+      app.store.dispatch(openDrawer());
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Text to Speech', { includeHiddenElements: true })));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'showExternalView', params: { externalData: speakText } });
+    expect(webView().props.source).toEqual({ uri: config.textToSpeechUrl });
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save colour settings' })).toBeNull();
+    expect(screen.getByLabelText('Go back')).toBeTruthy();
+    expect(screen.getAllByText('Orvanta').length).toBeGreaterThan(0);
+    expect(loading()).toBeTruthy();
+  });
+
+  it('shows the indicator until the first end of loading only', () => {
+    renderWithStore(startTestApp(), <WebBody externalData={speakText} />);
+    expect(loading()).toBeTruthy();
+    act(() => webView().props.onLoadEnd({ nativeEvent: { url: speakText.url } }));
+    expect(loading()).toBeNull();
+    // A later load inside the page (a followed link) brings no indicator back.
+    act(() => webView().props.onLoadEnd({ nativeEvent: { url: 'https://translate.google.com/other' } }));
+    expect(loading()).toBeNull();
+  });
+
+  it('exposes no bridge to the app and refuses every scheme but https', () => {
+    renderWithStore(startTestApp(), <WebBody externalData={speakText} />);
+    const props = webView().props;
+    expect(props.injectedJavaScript).toBeUndefined();
+    expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(props.onMessage).toBeUndefined();
+    expect(props).toMatchObject({
+      originWhitelist: ['*'],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      geolocationEnabled: false,
+    });
+    const allow = (url: string) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' });
+    expect(allow('https://translate.google.com/?op=translate')).toBe(true);
+    for (const url of ['javascript:alert(1)', 'file:///sdcard/a.html', 'intent://x#Intent;end', 'data:text/html,x', 'market://details?id=x', 'http://example.org'])
+      expect(allow(url)).toBe(false);
+  });
+
+  it.each([undefined, { ...speakText, url: 'http://insecure.example' }, { ...speakText, url: 'javascript:alert(1)' }, { ...speakText, url: undefined }])(
+    'loads nothing for the entry %j and says why',
+    (externalData) => {
+      renderWithStore(startTestApp(), <WebBody externalData={externalData} />);
+      expect(screen.queryByTestId('native-web-view')).toBeNull();
+      expect(screen.getByText(/cannot be shown/)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [{ width: 400, height: 800 }, 'smartBannerPortrait'],
+    [{ width: 800, height: 400 }, 'smartBannerLandscape'],
+  ])('with the window %j the banner is %s', (size, sizeName) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 1, fontScale: 1 });
+    renderWithStore(startTestApp(), <WebBody externalData={speakText} />);
+    act(() => fireEvent(screen.getByTestId('web-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } }));
+    expect(screen.UNSAFE_getByType(Banner).props.sizeName).toBe(sizeName);
+    jest.restoreAllMocks();
+  });
+});
