@@ -22,7 +22,7 @@ const entries: SentenceEntry[] = [
   { id: 19, categoryId: 1, isFavorite: false, isPlaying: false, english: "Please speak more slowly", vietnamese: "Làm ơn nói chậm lại một chút", mp3: "m7c0e777f72c8d34074f037997c6b7739.mp3" },
   { id: 20, categoryId: 1, isFavorite: false, isPlaying: false, english: "Could you say that again?", vietnamese: "Anh nhắc lại giúp tôi được không?", mp3: "m3f598811854eb97c2e4574484925971c.mp3" },
   { id: 21, categoryId: 1, isFavorite: false, isPlaying: false, english: "What is this?", vietnamese: "Cái này là gì?", mp3: "mfa753be935d885bd551aad4755928574.mp3" },
-  { id: 22, categoryId: 1, isFavorite: false, isPlaying: false, english: "Where is the toilet?", vietnamese: "Nhà vệ sinh ở đâu?", mp3: "mb73f50825691ddd535cc1533e8c51d81.mp3" },
+  { id: 22, categoryId: 1, isFavorite: false, isPlaying: false, english: "Where is the toilet?", vietnamese: "Nhà vệ sinh ở đâu ạ?", mp3: "mc60fe9ab4c0e2763d23642c8b510abb5.mp3" },
   { id: 23, categoryId: 1, isFavorite: false, isPlaying: false, english: "Can you help me?", vietnamese: "Anh giúp tôi được không?", mp3: "m09ad5f211b5ecaab17fd4ef21590c848.mp3" },
   { id: 24, categoryId: 1, isFavorite: false, isPlaying: false, english: "I am a tourist", vietnamese: "Tôi là khách du lịch", mp3: "m66e77cdec4f7a3ba145bb7042796d4c8.mp3" },
 ];

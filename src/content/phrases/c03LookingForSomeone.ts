@@ -1,7 +1,7 @@
 import type { SentenceEntry } from '../types';
 
 const entries: SentenceEntry[] = [
-  { id: 48, categoryId: 3, isFavorite: false, isPlaying: false, english: "I am looking for my friend", vietnamese: "Tôi đang tìm bạn của tôi", mp3: "m84adb0b128ce7418230a60c21bce84ef.mp3" },
+  { id: 48, categoryId: 3, isFavorite: false, isPlaying: false, english: "I am looking for my friend", vietnamese: "Tôi đang tìm bạn tôi", mp3: "m7388fddbef439f924545dc7867f1aa31.mp3" },
   { id: 49, categoryId: 3, isFavorite: false, isPlaying: false, english: "We got separated", vietnamese: "Chúng tôi bị lạc nhau", mp3: "mc5ee1a90c403f70c7099c165a096ac4f.mp3" },
   { id: 50, categoryId: 3, isFavorite: false, isPlaying: false, english: "Have you seen this person?", vietnamese: "Anh có nhìn thấy người này không?", mp3: "m9cfe988ca91c04f1c9fc68cecea3431e.mp3" },
   { id: 51, categoryId: 3, isFavorite: false, isPlaying: false, english: "She's wearing a red shirt", vietnamese: "Cô ấy mặc áo màu đỏ", mp3: "mfadf69fdcb4a3f694c2693bbefa03816.mp3" },
