@@ -9,7 +9,7 @@ const entries: SentenceEntry[] = [
   { id: 124, categoryId: 8, isFavorite: false, isPlaying: false, english: "How long will it take?", vietnamese: "Đi khoảng bao lâu thì đến ạ?", mp3: "m7649f6c837e5613d8942a546c0dd288a.mp3" },
   { id: 125, categoryId: 8, isFavorite: false, isPlaying: false, english: "Go straight ahead", vietnamese: "Anh cứ đi thẳng nhé", mp3: "m5098b6631199e4489076ccadb31d5a56.mp3" },
   { id: 126, categoryId: 8, isFavorite: false, isPlaying: false, english: "Turn left, please", vietnamese: "Anh rẽ trái nhé", mp3: "m9c98fef67b4dc55990d4c5025ed4a938.mp3" },
-  { id: 127, categoryId: 8, isFavorite: false, isPlaying: false, english: "Turn right at the next crossroads", vietnamese: "Đến ngã tư sau thì rẽ phải", mp3: "m5a02f0a4e8c2f5e255ff2451831d8b5f.mp3" },
+  { id: 127, categoryId: 8, isFavorite: false, isPlaying: false, english: "Turn right at the next crossroads", vietnamese: "Đến ngã tư tiếp theo thì rẽ phải", mp3: "mead60cd2270c9d7acdba559c1b2fcb81.mp3" },
   { id: 128, categoryId: 8, isFavorite: false, isPlaying: false, english: "Please slow down", vietnamese: "Anh đi chậm một chút nhé", mp3: "m48bb791efcb5b90188adf93d88fcd187.mp3" },
   { id: 129, categoryId: 8, isFavorite: false, isPlaying: false, english: "I’m in a hurry, please go a bit faster", vietnamese: "Tôi đang vội, anh đi nhanh hơn chút nhé", mp3: "m8881efce6c09ca08ee6ec0be6b2457aa.mp3" },
   { id: 130, categoryId: 8, isFavorite: false, isPlaying: false, english: "Stop here, please", vietnamese: "Anh dừng ở đây nhé", mp3: "m367b40a8d07ddb374b1e0571d9d9284e.mp3" },

@@ -8,7 +8,7 @@ const entries: SentenceEntry[] = [
   { id: 140, categoryId: 9, isFavorite: false, isPlaying: false, english: "I missed the bus", vietnamese: "Tôi bị nhỡ xe buýt rồi", mp3: "m3ecf50ffd29587c8be313feaf5d2e671.mp3" },
   { id: 141, categoryId: 9, isFavorite: false, isPlaying: false, english: "One train ticket to Lao Cai, please", vietnamese: "Cho tôi một vé tàu đi Lào Cai", mp3: "m2bed20f396a60d1b6ffd21caf57a0478.mp3" },
   { id: 142, categoryId: 9, isFavorite: false, isPlaying: false, english: "How much is a ticket?", vietnamese: "Giá vé bao nhiêu ạ?", mp3: "m13c2a8e39fac57f032ab48d96029ebfb.mp3" },
-  { id: 143, categoryId: 9, isFavorite: false, isPlaying: false, english: "A return ticket, please", vietnamese: "Cho tôi vé khứ hồi", mp3: "m0228820add241c83f0f54ec9dfca7c14.mp3" },
+  { id: 143, categoryId: 9, isFavorite: false, isPlaying: false, english: "A return ticket, please", vietnamese: "Cho tôi một vé khứ hồi", mp3: "m19a672512dfa6e36e6c1b4a82827e3e7.mp3" },
   { id: 144, categoryId: 9, isFavorite: false, isPlaying: false, english: "I would like a sleeper ticket", vietnamese: "Tôi muốn mua vé giường nằm", mp3: "m2d39dd536878ede5ea342962f515003d.mp3" },
   { id: 145, categoryId: 9, isFavorite: false, isPlaying: false, english: "What time does the train leave?", vietnamese: "Mấy giờ tàu chạy ạ?", mp3: "m059b1169df93791bcf4c9694c6860999.mp3" },
   { id: 146, categoryId: 9, isFavorite: false, isPlaying: false, english: "Which platform for the Lao Cai train?", vietnamese: "Tàu đi Lào Cai ở sân ga nào ạ?", mp3: "m6a4a73e5948b4ec72f60ad20b3c4868e.mp3" },

@@ -5,7 +5,7 @@ const entries: SentenceEntry[] = [
   { id: 76, categoryId: 10, isFavorite: false, isPlaying: false, english: "A room for one night, please", vietnamese: "Tôi muốn thuê một phòng một đêm", mp3: "m4a54d46fb3844caa21deca74b04388b8.mp3" },
   { id: 77, categoryId: 10, isFavorite: false, isPlaying: false, english: "A room with a double bed, please", vietnamese: "Cho tôi phòng có giường đôi", mp3: "m3e3990705124682d2294cadd4e27e279.mp3" },
   { id: 78, categoryId: 10, isFavorite: false, isPlaying: false, english: "How much is it per night?", vietnamese: "Một đêm giá bao nhiêu ạ?", mp3: "m170716d5c6c584697b019898a16f45f0.mp3" },
-  { id: 79, categoryId: 10, isFavorite: false, isPlaying: false, english: "Is breakfast included?", vietnamese: "Giá phòng đã gồm bữa sáng chưa ạ?", mp3: "mbccafebb6cbf7825ea64c542a771e8d9.mp3" },
+  { id: 79, categoryId: 10, isFavorite: false, isPlaying: false, english: "Is breakfast included?", vietnamese: "Giá phòng đã bao gồm bữa sáng chưa ạ?", mp3: "m28054d8d25e6a487b3a28aac5d08e7a9.mp3" },
   { id: 80, categoryId: 10, isFavorite: false, isPlaying: false, english: "I have a reservation", vietnamese: "Tôi đã đặt phòng trước rồi", mp3: "mf1dbf1427b2512571646259023c499e2.mp3" },
   { id: 81, categoryId: 10, isFavorite: false, isPlaying: false, english: "Here is my passport", vietnamese: "Đây là hộ chiếu của tôi", mp3: "ma560cdc5e80a61f2f6896c35d590e056.mp3" },
   { id: 82, categoryId: 10, isFavorite: false, isPlaying: false, english: "Here is your room key", vietnamese: "Chìa khoá phòng của anh đây ạ", mp3: "mce6a7e9844e93c14e98ffaee0c8c90ef.mp3" },
