@@ -13,7 +13,7 @@ const entries: SentenceEntry[] = [
   { id: 368, categoryId: 17, isFavorite: false, isPlaying: false, english: "Someone is hurt", vietnamese: "Có người bị thương", mp3: "mcfc203fd91344e72812e04c72ed330c0.mp3" },
   { id: 369, categoryId: 17, isFavorite: false, isPlaying: false, english: "I need a doctor", vietnamese: "Tôi cần gặp bác sĩ", mp3: "m662e127eab4fff78a7dfe37e5616f2d3.mp3" },
   { id: 370, categoryId: 17, isFavorite: false, isPlaying: false, english: "Please take me to the hospital", vietnamese: "Đưa tôi đến bệnh viện với", mp3: "mff2dd2ac101fd2047afd16901c5b3b40.mp3" },
-  { id: 371, categoryId: 17, isFavorite: false, isPlaying: false, english: "Where is the hospital?", vietnamese: "Bệnh viện ở đâu?", mp3: "m7f8abcb2060ad3b6961bbf59454b65cc.mp3" },
+  { id: 371, categoryId: 17, isFavorite: false, isPlaying: false, english: "Where is the hospital?", vietnamese: "Bệnh viện ở đâu ạ?", mp3: "ma59b84ad418d09a5362c495911bde6c0.mp3" },
   { id: 372, categoryId: 17, isFavorite: false, isPlaying: false, english: "Where is the nearest pharmacy?", vietnamese: "Hiệu thuốc gần nhất ở đâu ạ?", mp3: "m9ad4d0f9f2b209febf56bdb347481a9e.mp3" },
   { id: 373, categoryId: 17, isFavorite: false, isPlaying: false, english: "I feel unwell", vietnamese: "Tôi thấy khó chịu trong người", mp3: "ma37cb1de2847c247d55529902bcebbed.mp3" },
   { id: 374, categoryId: 17, isFavorite: false, isPlaying: false, english: "It hurts here", vietnamese: "Tôi bị đau ở chỗ này", mp3: "m2d0e62df9675099dc4490c3c564159a1.mp3" },
