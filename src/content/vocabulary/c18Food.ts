@@ -25,7 +25,7 @@ const entries: SentenceEntry[] = [
   { id: 404, categoryId: 18, isFavorite: false, isPlaying: false, english: "Salt", vietnamese: "Muối", mp3: "mbf48e8526043bc4f8ba1904a7ffea8a1.mp3" },
   { id: 405, categoryId: 18, isFavorite: false, isPlaying: false, english: "Sugar", vietnamese: "Đường", mp3: "m18720ddceb42ede44d399be873480e1f.mp3" },
   { id: 406, categoryId: 18, isFavorite: false, isPlaying: false, english: "Pepper", vietnamese: "Hạt tiêu", mp3: "m11fae89268364177b50c67a8fbb50811.mp3" },
-  { id: 407, categoryId: 18, isFavorite: false, isPlaying: false, english: "Chili", vietnamese: "Ớt", mp3: "m16f815aabe111977fbd11b4c93c5ea27.mp3" },
+  { id: 407, categoryId: 18, isFavorite: false, isPlaying: false, english: "Chilli", vietnamese: "Ớt", mp3: "m16f815aabe111977fbd11b4c93c5ea27.mp3" },
   { id: 408, categoryId: 18, isFavorite: false, isPlaying: false, english: "Garlic", vietnamese: "Tỏi", mp3: "m32735378d3eb2f8e01da1f39cde0c6b1.mp3" },
   { id: 409, categoryId: 18, isFavorite: false, isPlaying: false, english: "Fish sauce", vietnamese: "Nước mắm", mp3: "m05ac427759da30fcefbed1d10b814f96.mp3" },
   { id: 410, categoryId: 18, isFavorite: false, isPlaying: false, english: "Fruit", vietnamese: "Hoa quả", mp3: "m984e48d86753e25e1d8e9727f17c86ca.mp3" },

@@ -12,7 +12,7 @@ const entries: SentenceEntry[] = [
   { id: 437, categoryId: 19, isFavorite: false, isPlaying: false, english: "Sweater", vietnamese: "Áo len", mp3: "mecdd99aca575d9d43a383177dcf2d5cf.mp3" },
   { id: 438, categoryId: 19, isFavorite: false, isPlaying: false, english: "Raincoat", vietnamese: "Áo mưa", mp3: "mb5337b3bcccd84e997ba6caab4bffb24.mp3" },
   { id: 439, categoryId: 19, isFavorite: false, isPlaying: false, english: "Swimsuit", vietnamese: "Đồ bơi", mp3: "mff7df56b5e4a6b59e4a7605170fb274d.mp3" },
-  { id: 440, categoryId: 19, isFavorite: false, isPlaying: false, english: "Pajamas", vietnamese: "Đồ ngủ", mp3: "m4a62053cb7eb40838905d3cc16a33c62.mp3" },
+  { id: 440, categoryId: 19, isFavorite: false, isPlaying: false, english: "Pyjamas", vietnamese: "Đồ ngủ", mp3: "m4a62053cb7eb40838905d3cc16a33c62.mp3" },
   { id: 441, categoryId: 19, isFavorite: false, isPlaying: false, english: "Shoes", vietnamese: "Giày", mp3: "mb28a544b06258849a517c9cd24c3b41b.mp3" },
   { id: 442, categoryId: 19, isFavorite: false, isPlaying: false, english: "Slippers", vietnamese: "Dép", mp3: "m2f9195d23f805eb12b2447a0aa875e96.mp3" },
   { id: 443, categoryId: 19, isFavorite: false, isPlaying: false, english: "Socks", vietnamese: "Tất", mp3: "ma1d3589946d3098ed28e3766734ccef0.mp3" },
