@@ -26,11 +26,13 @@ function ReadingRow({ reading, isPlaying, onToggle }: { reading: LessonReading; 
   return (
     <List.Item
       title={reading.label}
+      style={styles.readingRow}
       testID="reading-row"
       right={() => (
         <IconButton
           icon={() => <Glyph name={isPlaying ? 'md-pause' : 'md-play'} size={playColor.fontSize} color={playColor.color} testID="reading-glyph" />}
           size={playColor.fontSize}
+          style={styles.toggle}
           onPress={onToggle}
           accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
           testID="reading-toggle"
@@ -89,4 +91,6 @@ export function DeckBody({ sceneKey, createPlayer = platformCreatePlayer }: Prop
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 5 },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  readingRow: { paddingVertical: 0 },
+  toggle: { margin: 0 },
 });

@@ -9,6 +9,7 @@ import {
   View,
   type LayoutChangeEvent,
   type PanResponderGestureState,
+  type ViewStyle,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Glyph } from '../navigation/glyphs';
@@ -132,6 +133,7 @@ export function SwipeDeck<T>({ items, renderItem, testID }: Props<T>) {
           accessibilityLabel="Previous card"
           testID="deck-previous"
           size={20}
+          style={styles.turn}
         />
         <Text style={styles.positionText} aria-live="polite" accessibilityLiveRegion="polite" testID="deck-position">
           {label}
@@ -144,6 +146,7 @@ export function SwipeDeck<T>({ items, renderItem, testID }: Props<T>) {
           accessibilityLabel="Next card"
           testID="deck-next"
           size={20}
+          style={styles.turn}
         />
       </View>
       <View
@@ -159,7 +162,7 @@ export function SwipeDeck<T>({ items, renderItem, testID }: Props<T>) {
             return (
               <View
                 key={i}
-                style={[styles.page, { width }]}
+                style={{ width }}
                 aria-hidden={!shown}
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 testID={`deck-card-${i}`}
@@ -223,13 +226,17 @@ function useBrowserTurns(container: { current: View | null }, turnTo: (target: n
   }, [container, turnTo, state]);
 }
 
+// Browser styles React Native's view types do not list.
+const panYOnly = { touchAction: 'pan-y' } as ViewStyle;
+const noTextSelection = { userSelect: 'none' } as ViewStyle;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   position: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  turn: { margin: 0 },
   positionText: { fontSize: 14, color: '#555555', minWidth: 96, textAlign: 'center' },
   // Vertical pans stay the browser's (the card scrolls); sideways ones come to the deck.
-  viewport: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? { touchAction: 'pan-y' } : null) } as object,
-  noSelect: Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {},
+  viewport: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? panYOnly : null) },
+  noSelect: Platform.OS === 'web' ? noTextSelection : {},
   row: { flex: 1, flexDirection: 'row' },
-  page: { height: '100%' },
 });
