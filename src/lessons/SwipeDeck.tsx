@@ -72,7 +72,7 @@ export function SwipeDeck<T>({ items, renderItem, testID }: Props<T>) {
     [position],
   );
 
-  // The deck keeps the card it shows when the lesson's list changes length (bad data aside, it never does).
+  // A list that shrinks below the card on show (lessons are constant, so only bad data) moves to its last card.
   useEffect(() => {
     if (state.current.index > Math.max(count - 1, 0)) turnTo(count - 1);
   }, [count, turnTo]);

@@ -101,7 +101,7 @@ export function lessonAudioOperations(dispatch: AppDispatch, createPlayer: Creat
         // A player that answers before create returns is answered once create has returned.
         player = createPlayer(fileName, (error) => {
           if (player) loaded(error ?? null);
-          else early = { error: error ?? null };
+          else early ??= { error: error ?? null };
         });
       } catch (error) {
         pending = null;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as log from '../../app/debugLog';
 import type { AppDispatch, AppStore } from '../../app/store';
+import type { CreatePlayer } from '../../platform/audio';
 import { Glyph } from '../../navigation/glyphs';
 import { renderWithStore, startTestApp } from '../../testing/renderApp';
 import { DeckBody } from '../DeckBody';
@@ -120,6 +121,20 @@ describe('the lesson reading', () => {
     expect(players.made).toHaveLength(1);
     act(() => players.made[0].load());
     expect(slice().isPlaying).toBe(true);
+  });
+
+  it('copes with a player that reports its load before create has returned', () => {
+    const app = startTestApp();
+    const calls: string[] = [];
+    const eager: CreatePlayer = (_file, onLoad) => {
+      onLoad(null);
+      onLoad(new Error('a second report')); // only the first counts
+      return { play: () => calls.push('play'), pause: () => calls.push('pause'), release: () => calls.push('release') };
+    };
+    renderWithStore(app, <DeckBody sceneKey="listVowels" createPlayer={eager} />);
+    fireEvent.press(screen.getByTestId('reading-toggle'));
+    expect(calls).toEqual(['play']);
+    expect(app.store.getState().grammarReducer).toMatchObject({ isPlaying: true, error: null });
   });
 
   describe('when the deck is removed', () => {
