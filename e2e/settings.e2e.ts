@@ -67,7 +67,6 @@ test('colour settings: pick the icon colour, save, reload; reset then back resto
 
     await page.getByRole('button', { name: 'Save colour settings' }).click();
     await visibleText(page, 'Save color setting successfully.');
-    await page.screenshot({ path: process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/color-settings.png` : '/tmp/orvanta-color-settings.png' });
 
     // The saved theme survives a reload.
     await page.reload();
@@ -102,7 +101,6 @@ test('About shows four paragraphs and the copyright line with no tab active; Cre
     const tabs = onScreen(page, 'footer-tabs').getByRole('tab');
     assert.equal(await tabs.count(), 4);
     assert.deepEqual(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-selected'))), ['false', 'false', 'false', 'false']);
-    await page.screenshot({ path: '/tmp/orvanta-about.png' });
 
     // Back to the home screen, whose menu leads to Credit.
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
@@ -131,9 +129,13 @@ test('sharing without a share sheet and rating in the browser do not break the a
     await j.context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }));
     await home(j);
     await openSidebarEntry(page, 'Share this app');
-    await page.waitForFunction(() => true);
-    await page.waitForTimeout(300);
-    assert.ok(logged.some((l) => /share/i.test(l) && /not supported|share-this-app-fail/i.test(l)), logged.join('\n'));
+    // The build has no analytics id, so the tracker writes its events to the console.
+    const failEvent =
+      'analytics share_this_app_fail {event_category: SideBar, event_action: share-this-app-fail, ' +
+      'event_label: error:Share is not supported in this browser, value: 1}';
+    for (let i = 0; i < 50 && !logged.includes(failEvent); i++) await page.waitForTimeout(100);
+    assert.ok(logged.includes(failEvent), logged.join('\n'));
+    assert.ok(logged.some((l) => l.startsWith('Error: Share is not supported in this browser')));
 
     const store = j.context.waitForEvent('page');
     await page.getByRole('button', { name: 'Rate this app', exact: true }).filter({ visible: true }).click();
@@ -180,7 +182,6 @@ test('Text to Speech: the framed page, the end of loading, no footer, a refused 
     await opened.waitForLoadState();
     assert.equal(opened.url(), TTS_URL);
     await opened.close();
-    await page.screenshot({ path: '/tmp/orvanta-web-page.png' });
 
     // A page that allows framing shows inside the app, cross-origin isolation notwithstanding.
     refuse = false;
