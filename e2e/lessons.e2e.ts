@@ -156,3 +156,39 @@ test('a phone: touch swipes both ways, a long card scrolls, keys and a trackpad 
     await j.close();
   }
 });
+
+test('the Vowels deck: its reading row plays, or reports a recording it cannot load, without failing', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  const logged: string[] = [];
+  page.on('console', (m) => logged.push(m.text()));
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await page.getByRole('tab', { name: 'New' }).click();
+    await page.getByRole('button', { name: 'Vietnamese alphabet', exact: true }).click();
+    await page.getByRole('button', { name: 'Vowels', exact: true }).filter({ visible: true }).click();
+    await visibleText(page, 'Vietnamese Vowels');
+    const play = page.getByRole('button', { name: 'Play' }).filter({ visible: true });
+    assert.equal(await play.isEnabled(), true);
+    await play.click();
+    // Either the reading starts, or the player's load failure goes to the debug log and the glyph stays.
+    const pause = page.getByRole('button', { name: 'Pause' }).filter({ visible: true });
+    const deadline = Date.now() + 16000;
+    const failed = () => logged.some((l) => l.startsWith('error'));
+    while (Date.now() < deadline && (await pause.count()) === 0 && !failed()) await page.waitForTimeout(100);
+    if ((await pause.count()) > 0) {
+      await pause.click();
+      await play.waitFor();
+    } else {
+      assert.ok(failed(), `neither playing nor a logged failure: ${logged.join(' | ')}`);
+      console.log(`reading not loaded: ${logged.find((l) => l.startsWith('error'))}`);
+      assert.equal(await play.count(), 1);
+    }
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await onScreen(page, 'lesson-menu').waitFor();
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, List } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { RootState } from '../app/store';
@@ -22,23 +22,23 @@ const BANNER_ROOM = 60;
 
 type Props = { sceneKey: string; createPlayer?: CreatePlayer };
 
+// A plain row rather than a list item: an item without a press of its own marks itself disabled,
+// and assistive tech would take its play button as disabled too.
 function ReadingRow({ reading, isPlaying, onToggle }: { reading: LessonReading; isPlaying: boolean; onToggle: () => void }) {
   return (
-    <List.Item
-      title={reading.label}
-      style={styles.readingRow}
-      testID="reading-row"
-      right={() => (
-        <IconButton
-          icon={() => <Glyph name={isPlaying ? 'md-pause' : 'md-play'} size={playColor.fontSize} color={playColor.color} testID="reading-glyph" />}
-          size={playColor.fontSize}
-          style={styles.toggle}
-          onPress={onToggle}
-          accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
-          testID="reading-toggle"
-        />
-      )}
-    />
+    <View style={styles.readingRow} testID="reading-row">
+      <Text variant="bodyLarge" style={styles.readingLabel}>
+        {reading.label}
+      </Text>
+      <IconButton
+        icon={() => <Glyph name={isPlaying ? 'md-pause' : 'md-play'} size={playColor.fontSize} color={playColor.color} testID="reading-glyph" />}
+        size={playColor.fontSize}
+        style={styles.toggle}
+        onPress={onToggle}
+        accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+        testID="reading-toggle"
+      />
+    </View>
   );
 }
 
@@ -91,6 +91,7 @@ export function DeckBody({ sceneKey, createPlayer = platformCreatePlayer }: Prop
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 5 },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  readingRow: { paddingVertical: 0 },
+  readingRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8, minHeight: 56 },
+  readingLabel: { flex: 1 },
   toggle: { margin: 0 },
 });
