@@ -4,18 +4,21 @@ const { withMainActivity } = require('expo/config-plugins');
 
 const NAME = 'Orvanta2';
 
-module.exports = function withMainComponentName(config) {
+/** MainActivity's source with getMainComponentName() returning NAME (Kotlin or Java template). */
+function setMainComponentName(src) {
+  const kotlin = /override fun getMainComponentName\(\): String = "[^"]*"/;
+  const java = /(protected String getMainComponentName\(\) \{\s*return )"[^"]*"/;
+  if (kotlin.test(src)) return src.replace(kotlin, `override fun getMainComponentName(): String = "${NAME}"`);
+  if (java.test(src)) return src.replace(java, `$1"${NAME}"`);
+  throw new Error('withMainComponentName: getMainComponentName() not found in MainActivity');
+}
+
+function withMainComponentName(config) {
   return withMainActivity(config, (mod) => {
-    const src = mod.modResults.contents;
-    const kotlin = /override fun getMainComponentName\(\): String = "[^"]*"/;
-    const java = /(protected String getMainComponentName\(\) \{\s*return )"[^"]*"/;
-    if (kotlin.test(src)) {
-      mod.modResults.contents = src.replace(kotlin, `override fun getMainComponentName(): String = "${NAME}"`);
-    } else if (java.test(src)) {
-      mod.modResults.contents = src.replace(java, `$1"${NAME}"`);
-    } else {
-      throw new Error('withMainComponentName: getMainComponentName() not found in MainActivity');
-    }
+    mod.modResults.contents = setMainComponentName(mod.modResults.contents);
     return mod;
   });
-};
+}
+
+module.exports = withMainComponentName;
+module.exports.setMainComponentName = setMainComponentName;
