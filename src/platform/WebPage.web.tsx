@@ -16,14 +16,32 @@ export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-
  * refuse framing (X-Frame-Options, frame-ancestors), and a cross-origin frame cannot be looked
  * into to tell, so the way out to a new tab is always offered.
  */
+/** A page of the app's own origin would get the app's storage through allow-same-origin. */
+export const isOwnOrigin = (url: string, ownOrigin: string = window.location.origin): boolean => {
+  try {
+    return new URL(url).origin === ownOrigin;
+  } catch {
+    return true;
+  }
+};
+
 export function WebPage({ url, onLoadEnd }: WebPageProps) {
   const ended = useRef(onLoadEnd);
   ended.current = onLoadEnd;
+  const refused = isOwnOrigin(url);
 
   useEffect(() => {
-    const timer = setTimeout(() => ended.current(), LOAD_TIMEOUT_MS);
+    const timer = setTimeout(() => ended.current(), refused ? 0 : LOAD_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [url]);
+  }, [url, refused]);
+
+  if (refused) {
+    return (
+      <View style={styles.fill}>
+        <Text style={styles.notice}>This address belongs to the app itself and is not shown here.</Text>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.fill}>
@@ -62,4 +80,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: '#f2f2f2' },
   hint: { flex: 1 },
+  notice: { padding: 16 },
 });
