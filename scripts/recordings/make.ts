@@ -117,7 +117,9 @@ async function main(): Promise<void> {
   for (const file of pending) if (manifest[file] && existsSync(join(audioDir, file))) next[file] = manifest[file];
   const sorted = Object.fromEntries(Object.entries(next).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   await writeFile(manifestPath, JSON.stringify(sorted, null, 2) + '\n');
-  await writeFile(modulePath, recordingsModule(entryFiles.filter((f) => existsSync(join(audioDir, f)))));
+  // The lesson readings are opened by name through the same table as the entries' recordings.
+  const bundled = [...entryFiles, ...lessonReadings.map((r) => r.file)].filter((f) => existsSync(join(audioDir, f)));
+  await writeFile(modulePath, recordingsModule(bundled));
 
   const total = readdirSync(audioDir)
     .filter((f) => f.endsWith('.mp3'))

@@ -2,6 +2,7 @@
 // Resolves a sentence's mp3 name to its bundled asset; Metro needs each require written out.
 
 export const recordings: Record<string, number> = {
+  "lesson1_basic_sentence_structure.mp3": require('../../assets/audio/lesson1_basic_sentence_structure.mp3'),
   "m002ebdd3352a9e9055131aaa58d4e0e0.mp3": require('../../assets/audio/m002ebdd3352a9e9055131aaa58d4e0e0.mp3'),
   "m003fef87074797116d7415ab1609cac0.mp3": require('../../assets/audio/m003fef87074797116d7415ab1609cac0.mp3'),
   "m01779daf14a1ebf47ad542ffb8ac5e70.mp3": require('../../assets/audio/m01779daf14a1ebf47ad542ffb8ac5e70.mp3'),
@@ -630,4 +631,5 @@ export const recordings: Record<string, number> = {
   "mff2dd2ac101fd2047afd16901c5b3b40.mp3": require('../../assets/audio/mff2dd2ac101fd2047afd16901c5b3b40.mp3'),
   "mff7df56b5e4a6b59e4a7605170fb274d.mp3": require('../../assets/audio/mff7df56b5e4a6b59e4a7605170fb274d.mp3'),
   "mff84936fe5dcf08bb4fa369e4c25de82.mp3": require('../../assets/audio/mff84936fe5dcf08bb4fa369e4c25de82.mp3'),
+  "vowels.mp3": require('../../assets/audio/vowels.mp3'),
 };

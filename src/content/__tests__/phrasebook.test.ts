@@ -218,8 +218,8 @@ describe('recordings', () => {
     expect(stray).toEqual([]);
   });
 
-  it('bundles exactly the named recordings, each under its own file', () => {
-    expect(Object.keys(recordings).sort()).toEqual([...names].sort());
+  it('bundles exactly the named recordings and the two lesson readings, each under its own file', () => {
+    expect(Object.keys(recordings).sort()).toEqual([...names, ...lessonReadings.map((r) => r.file)].sort());
     const source = readFileSync(join(__dirname, '..', 'recordings.ts'), 'utf8');
     const pairs = [...source.matchAll(/"([^"]+)": require\('\.\.\/\.\.\/assets\/audio\/([^']+)'\)/g)];
     expect(pairs).toHaveLength(Object.keys(recordings).length);
