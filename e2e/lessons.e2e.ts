@@ -157,7 +157,7 @@ test('a phone: touch swipes both ways, a long card scrolls, keys and a trackpad 
   }
 });
 
-test('the Vowels deck: its reading row plays, or reports a recording it cannot load, without failing', async () => {
+test('the Vowels deck: its reading plays, pauses and resumes, and back works while it plays', async () => {
   const j = await startJourney();
   const { page } = j;
   const logged: string[] = [];
@@ -172,19 +172,14 @@ test('the Vowels deck: its reading row plays, or reports a recording it cannot l
     const play = page.getByRole('button', { name: 'Play' }).filter({ visible: true });
     assert.equal(await play.isEnabled(), true);
     await play.click();
-    // Either the reading starts, or the player's load failure goes to the debug log and the glyph stays.
+    // The web build plays the bundled mp3: the row shows pause while it plays.
     const pause = page.getByRole('button', { name: 'Pause' }).filter({ visible: true });
-    const deadline = Date.now() + 16000;
-    const failed = () => logged.some((l) => l.startsWith('error'));
-    while (Date.now() < deadline && (await pause.count()) === 0 && !failed()) await page.waitForTimeout(100);
-    if ((await pause.count()) > 0) {
-      await pause.click();
-      await play.waitFor();
-    } else {
-      assert.ok(failed(), `neither playing nor a logged failure: ${logged.join(' | ')}`);
-      console.log(`reading not loaded: ${logged.find((l) => l.startsWith('error'))}`);
-      assert.equal(await play.count(), 1);
-    }
+    await pause.waitFor({ timeout: 16000 });
+    await pause.click();
+    await play.waitFor();
+    await play.click();
+    await pause.waitFor();
+    assert.equal(logged.filter((l) => l.startsWith('error')).length, 0, logged.join(' | '));
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await onScreen(page, 'lesson-menu').waitFor();
     assert.deepEqual(j.errors, []);
