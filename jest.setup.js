@@ -20,5 +20,5 @@ jest.mock('expo-sqlite', () => {
   };
 });
 
-// expo-audio's player is native: a scriptable fake stands in (src/platform/expoAudioFake.ts).
-jest.mock('expo-audio', () => require('./src/platform/expoAudioFake'));
+// expo-audio's player is native: a scriptable fake stands in (src/testing/expoAudioFake.ts).
+jest.mock('expo-audio', () => require('./src/testing/expoAudioFake'));

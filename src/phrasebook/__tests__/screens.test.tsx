@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resolveGlyph } from '../../navigation/glyphs';
-import { fakePlayers, resetFakePlayers } from '../../platform/expoAudioFake';
+import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { LOAD_TIMEOUT_MS } from '../../platform/audio';
 import { renderWholeApp, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
 import { fixture } from './fixture';

@@ -1,7 +1,7 @@
 import * as expoAudio from 'expo-audio';
 import { recordings } from '../../content/recordings';
 import { createPlayer, LOAD_TIMEOUT_MS } from '../audio';
-import { fakePlayers, resetFakePlayers, type FakeAudioPlayer } from '../expoAudioFake';
+import { fakePlayers, resetFakePlayers, type FakeAudioPlayer } from '../../testing/expoAudioFake';
 
 const KNOWN = Object.keys(recordings)[0];
 
