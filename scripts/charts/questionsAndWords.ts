@@ -241,7 +241,7 @@ function possessives(): void {
       [{ main: 'anh trai cô ấy', sub: 'her older brother' }, { main: 'cái ô [của] cô ấy', sub: 'her umbrella' }],
       [{ main: 'bạn tôi', sub: 'my friend' }, { main: 'tiền [của] họ', sub: 'their money' }],
     ],
-    notes: ['Left: của is usually left out.', 'Right: của is usually kept.'],
+    notes: ['Left: của is usually left out.', 'Right: của is usual, though speech often drops it.'],
   });
 }
 
@@ -261,7 +261,7 @@ function questionWords(): void {
       [{ main: 'bao giờ, khi nào', sub: 'when' }, { main: '[Khi nào] anh về?', sub: 'When will you come back?' }],
       [{ main: 'tại sao, sao', sub: 'why' }, { main: '[Tại sao] em buồn?', sub: 'Why are you sad?' }],
       [{ main: 'bao nhiêu', sub: 'how much, how many' }, { main: 'Cái này [bao nhiêu] tiền?', sub: 'How much is this?' }],
-      [{ main: 'mấy', sub: 'how many (a few)' }, { main: 'Anh có [mấy] con?', sub: 'How many children do you have?' }],
+      [{ main: 'mấy', sub: 'how many (under ten)' }, { main: 'Anh có [mấy] con?', sub: 'How many children do you have?' }],
       [{ main: 'thế nào', sub: 'how, what like' }, { main: 'Hôm nay trời [thế nào]?', sub: 'What is the weather like today?' }],
     ],
   });

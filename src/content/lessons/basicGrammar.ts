@@ -122,7 +122,7 @@ export const vietnameseWordComposition2: Lesson = [
       { key: 1, text: '1. Words of two syllables' },
       {
         key: 2,
-        text: 'Most everyday Vietnamese words have two syllables. The syllables are written apart, but together they make one word with one meaning, and each keeps its own tone.',
+        text: 'Most Vietnamese words have two syllables, though many of the commonest, such as ăn (to eat), have one. The syllables are written apart, but together they make one word with one meaning, and each keeps its own tone.',
       },
       {
         key: 3,
@@ -155,7 +155,7 @@ export const vietnameseWordComposition2: Lesson = [
       { key: 1, text: '3. Compounds with a main part' },
       {
         key: 2,
-        text: 'In most compounds the first syllable is the main word and the second narrows it down. This is the reverse of English, where “bookshop” puts the main word last.',
+        text: 'In many compounds the first syllable is the main word and the second narrows it down. This is the reverse of English, where “bookshop” puts the main word last. Words taken from Chinese, such as giáo viên (teacher), often put the main part last, as English does.',
       },
       { key: 3, text: 'Example:' },
       { key: 4, text: '- xe (vehicle) + máy (machine) = xe máy (motorbike); máy (machine) + bay (to fly) = máy bay (aeroplane)' },
@@ -424,7 +424,7 @@ export const vietnameseReviews: Lesson = [
       { key: 4, text: ' ' },
       {
         key: 5,
-        text: '- Write k, gh and ngh before i, e and ê, and c, g and ng before the other vowels; the tone mark goes on the vowel with a letter mark if there is one. Example: kem (ice cream), ghế (chair), nghe (to listen), người (person).',
+        text: '- Write k, gh and ngh before i, e and ê (k before y too), and c, g and ng before the other vowels; the tone mark goes on the vowel with a letter mark if there is one. Example: kem (ice cream), ghế (chair), nghe (to listen), người (person).',
       },
     ],
   },
@@ -435,7 +435,7 @@ export const vietnameseReviews: Lesson = [
       { key: 2, text: ' ' },
       {
         key: 3,
-        text: '- Most words have two syllables: compounds, whose main part comes first, and reduplicated words. Nouns never change; count them with number + classifier + noun. Example: xe máy (motorbike), vui vẻ (cheerful), hai con mèo (two cats).',
+        text: '- Most words have two syllables: compounds, whose main part often comes first, and reduplicated words. Nouns never change; count them with number + classifier + noun. Example: xe máy (motorbike), vui vẻ (cheerful), hai con mèo (two cats).',
       },
       { key: 4, text: ' ' },
       {

@@ -5,7 +5,7 @@ export const articlesPronouns: Lesson = [
     name: 'One',
     content: [
       { key: 1, text: '1. Demonstrative pronouns' },
-      { key: 2, text: 'Vietnamese points at things with này (this), kia (that, over there), đó and ấy (that, the one already talked about) and asks with nào (which). All of them come after the noun, not before it as in English. The chart shows each word with an example.' },
+      { key: 2, text: 'Vietnamese points at things with này (this), đó (that, near you or just mentioned), ấy (that, the one we both know) and kia (that, over there), and asks with nào (which). All of them come after the noun, not before it as in English. The chart shows each word with an example.' },
     ],
     image: 'demonstrativePronouns.png',
     width: 320,
@@ -60,7 +60,7 @@ export const articlesPronouns: Lesson = [
     name: 'Six',
     content: [
       { key: 1, text: '2a. Leaving out của' },
-      { key: 2, text: 'With family members and close friends, của is usually left out: mẹ tôi (my mother), bạn tôi (my friend). Things you own normally keep của, above all when you stress whose they are. The chart compares the two forms.' },
+      { key: 2, text: 'With family members and close friends, của is usually left out: mẹ tôi (my mother), bạn tôi (my friend). With things you own, của is more usual and is needed when you stress whose they are, though everyday speech often drops it: nhà tôi (my house). The chart compares the two forms.' },
       { key: 3, text: 'Example: Anh trai tôi là bác sĩ. = My older brother is a doctor.' },
     ],
     image: 'possessivePronouns2.png',
@@ -289,10 +289,10 @@ export const vietnameseArticles: Lesson = [
     name: 'One',
     content: [
       { key: 1, text: '1. Articles (classifier words)' },
-      { key: 2, text: 'When you count things or point at them, Vietnamese puts an article word before the noun. It tells what kind of thing the noun is, a little like “a sheet of” or “a piece of” in English, but used all the time.' },
+      { key: 2, text: 'When you count things or point at them, Vietnamese puts an article word before the noun; the Nouns lesson calls it by its usual name, a classifier. It tells what kind of thing the noun is, a little like “a sheet of” or “a piece of” in English, but used all the time.' },
       { key: 3, text: 'The pattern is NUMBER + ARTICLE + NOUN: một con mèo (a cat), hai quyển sách (two books).' },
       { key: 4, text: '- cái: most objects, and anything without an article of its own: cái bàn (table), cái ghế (chair), cái cốc (cup, glass).' },
-      { key: 5, text: '- con: animals, and some things that move or seem alive: con chó (dog), con mèo (cat), con dao (knife), con đường (road).' },
+      { key: 5, text: '- con: animals, and by custom some other things: con chó (dog), con mèo (cat), con dao (knife), con đường (road).' },
       { key: 6, text: '- chiếc: single objects and vehicles, a little more formal than cái: chiếc xe (vehicle), chiếc áo (shirt), chiếc giày (one shoe).' },
       { key: 7, text: '- quyển or cuốn: books and notebooks: quyển sách (book), cuốn vở (notebook).' },
       { key: 8, text: '- tờ: sheets of paper: tờ giấy (sheet of paper), tờ báo (newspaper).' },
