@@ -1,0 +1,6 @@
+import '@expo/metro-runtime';
+import { AppRegistry } from 'react-native';
+import { App } from './App';
+
+AppRegistry.registerComponent('blank', () => App);
+AppRegistry.runApplication('blank', { rootTag: document.getElementById('root') });

@@ -1,0 +1,307 @@
+// The figures taken in headless Chromium: start-ups, seeding in the page, keystrokes, taps, the
+// deck, and the heap. Page-side timing lives in probes.js; this file drives the pages.
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const PROBES = fs.readFileSync(path.join(__dirname, 'probes.js'), 'utf8');
+
+// --enable-precise-memory-info: without it performance.memory is coarse and cached.
+const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--enable-precise-memory-info'];
+const VIEWPORT = { width: 412, height: 860 };
+
+export const launch = (executablePath: string): Promise<Browser> => chromium.launch({ executablePath, headless: true, args: FLAGS });
+
+export type Session = { context: BrowserContext; page: Page; errors: string[] };
+
+export async function openSession(browser: Browser): Promise<Session> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: PROBES });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { context, page, errors };
+}
+
+export type StartSample = {
+  /** Navigation start to the first "Essentials" text painted (Element Timing), ms. */
+  paint: number;
+  /** Navigation start to the end of the frame that first showed it, ms. */
+  frame: number;
+  marks: Record<string, number>;
+  created: number | null;
+  resources: Array<{ name: string; type: string; bytes: number }>;
+};
+
+async function readStart(page: Page): Promise<StartSample> {
+  await page.getByText('Essentials', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => {
+    const b = (window as unknown as { __bench: { painted: Record<string, number>; frameAfter: Record<string, number> } }).__bench;
+    return b.painted['first-row'] !== undefined && b.frameAfter['first-row'] !== undefined;
+  });
+  return page.evaluate(() => {
+    const b = (window as unknown as { __bench: { painted: Record<string, number>; frameAfter: Record<string, number> } }).__bench;
+    const marks: Record<string, number> = {};
+    let created: number | null = null;
+    for (const m of performance.getEntriesByType('mark') as PerformanceMark[]) {
+      if (!m.name.startsWith('orvanta:')) continue;
+      marks[m.name.slice('orvanta:'.length)] = m.startTime;
+      if (m.name === 'orvanta:seeded') created = (m.detail as { created?: number } | null)?.created ?? null;
+    }
+    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({
+      name: new URL(r.name).pathname,
+      type: r.initiatorType,
+      bytes: r.encodedBodySize,
+    }));
+    return { paint: b.painted['first-row'], frame: b.frameAfter['first-row'], marks, created, resources };
+  });
+}
+
+/** A fresh profile's first start, then a reload of the same profile. The session stays open. */
+export async function startTwice(browser: Browser, url: string): Promise<{ first: StartSample; warm: StartSample; session: Session }> {
+  const session = await openSession(browser);
+  await session.page.goto(url);
+  const first = await readStart(session.page);
+  // Let the first start finish its idle work before the reload.
+  await session.page.waitForTimeout(300);
+  await session.page.reload();
+  const warm = await readStart(session.page);
+  return { first, warm, session };
+}
+
+/** The per-record seeding page: one transaction per record on expo-sqlite in the page. */
+export async function perRecordInPage(browser: Browser, url: string): Promise<{ ms: number; records: number; stored: number }> {
+  const session = await openSession(browser);
+  try {
+    await session.page.goto(url);
+    // The page is frozen while it writes: poll rarely.
+    await session.page.waitForFunction(
+      () => {
+        const b = (window as unknown as { __perRecord?: object }).__perRecord ?? {};
+        return 'ms' in b || 'error' in b;
+      },
+      null,
+      { timeout: 120000, polling: 500 },
+    );
+    const r = await session.page.evaluate(() => (window as unknown as { __perRecord: { ms?: number; records?: number; stored?: number; error?: string } }).__perRecord);
+    if (r.error) throw new Error(`per-record page: ${r.error}`);
+    return { ms: r.ms!, records: r.records!, stored: r.stored! };
+  } finally {
+    await session.context.close();
+  }
+}
+
+type Measured = { t0: number | null; t1: number | null; released: number | null; frames: number[]; timeout?: boolean };
+
+const arm = (page: Page, options: { trigger: string; check: string; args?: unknown; releaseEvent?: string }) =>
+  page.evaluate((o) => (window as unknown as { __bench: { arm: (o: unknown) => boolean } }).__bench.arm(o), options);
+const measured = (page: Page): Promise<Measured> =>
+  page.evaluate(() => (window as unknown as { __bench: { result: () => Promise<Measured> } }).__bench.result());
+const until = (page: Page, check: string, args: unknown) =>
+  page.evaluate(([c, a]) => (window as unknown as { __bench: { until: (c: unknown, a: unknown) => Promise<boolean> } }).__bench.until(c, a), [check, args] as const);
+
+function span(m: Measured, what: string): number {
+  if (m.timeout || m.t0 === null || m.t1 === null) throw new Error(`${what}: the expected screen did not appear`);
+  return m.t1 - m.t0;
+}
+
+/** The longest gap between consecutive frames while the measurement ran, ms. */
+const longestFrame = (m: Measured): number => {
+  let longest = 0;
+  for (let i = 1; i < m.frames.length; i++) longest = Math.max(longest, m.frames[i] - m.frames[i - 1]);
+  return longest;
+};
+
+export type Expected = { keyword: string; first: string; count: number };
+
+// Rows that fit the first screen of a list on this viewport: the check waits for at least these.
+const SCREENFUL = 8;
+
+export type KeystrokeSample = { keyword: string; ms: number };
+
+const focusSearch = (page: Page) =>
+  page.evaluate(() => {
+    (document.querySelector('[aria-label="Search phrases"]') as HTMLInputElement | null)?.focus();
+    return document.activeElement?.getAttribute('aria-label') === 'Search phrases';
+  });
+
+/**
+ * On the search screen, types the text one character at a time: each keystroke's input event to
+ * the end of the frame that shows its rows. Between keystrokes, the same measurement on a bare
+ * input with no handlers gives the method's floor (waiting for the next frame and drawing it).
+ */
+export async function searchKeystrokes(page: Page, expected: Expected[]): Promise<{ keys: KeystrokeSample[]; floor: number[] }> {
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByLabel('Search phrases').waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search phrases');
+  const keys: KeystrokeSample[] = [];
+  const floor: number[] = [];
+  for (const e of expected) {
+    await page.evaluate(() => (window as unknown as { __bench: { floorField: (on: boolean) => boolean } }).__bench.floorField(true));
+    await arm(page, { trigger: 'input', check: 'always' });
+    await page.keyboard.type('x');
+    floor.push(span(await measured(page), 'floor'));
+    await page.evaluate(() => (window as unknown as { __bench: { floorField: (on: boolean) => boolean } }).__bench.floorField(false));
+    if (!(await focusSearch(page))) throw new Error('the search field did not take the focus back');
+    await page.waitForTimeout(40);
+
+    await arm(page, { trigger: 'input', check: 'search', args: { ...e, screenful: SCREENFUL } });
+    await page.keyboard.type(e.keyword.slice(-1));
+    const m = await measured(page);
+    keys.push({ keyword: e.keyword, ms: span(m, `keystroke "${e.keyword}"`) });
+    // About a brisk typist's pace, so one keystroke's work does not spill into the next.
+    await page.waitForTimeout(150);
+  }
+  if ((await page.getByLabel('Search phrases').inputValue()) !== expected[expected.length - 1].keyword) throw new Error('the search field lost keystrokes');
+  await page.getByLabel('Search phrases').fill('');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).waitFor();
+  return { keys, floor };
+}
+
+/** Taps the category row; pointer down to the frame showing its heading and first screenful of rows. */
+export async function openCategory(page: Page, name: string, first: string, count: number): Promise<number> {
+  const row = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await row.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(100);
+  await arm(page, { trigger: 'pointerdown', check: 'category', args: { name, first, count, screenful: SCREENFUL } });
+  await row.click();
+  const m = await measured(page);
+  return span(m, `open ${name}`);
+}
+
+/** Taps a row's play glyph; pointer down to the audio element's 'playing' event. Then pauses it. */
+export async function startRecording(page: Page, english: string): Promise<number> {
+  const before = await page.evaluate(() => (window as unknown as { __bench: { playing: unknown[] } }).__bench.playing.length);
+  await arm(page, { trigger: 'pointerdown', check: 'playing', args: { after: before } });
+  await page.getByRole('button', { name: `Play: ${english}`, exact: true }).filter({ visible: true }).click();
+  const m = await measured(page);
+  if (m.timeout || m.t0 === null) throw new Error('the recording did not start');
+  const playing = await page.evaluate((i) => (window as unknown as { __bench: { playing: Array<{ t: number }> } }).__bench.playing[i].t, before);
+  const pause = page.getByRole('button', { name: `Pause: ${english}`, exact: true }).filter({ visible: true });
+  if (await pause.count()) await pause.click().catch(() => undefined);
+  return playing - m.t0;
+}
+
+export type SwipeSample = { releaseToSettled: number; downToSettled: number; longestFrame: number; cards: number };
+
+/** New → Basic grammar → Verbs, then a mouse drag to the next card; release to the card at rest. */
+export async function deckSwipe(page: Page): Promise<SwipeSample> {
+  await page.getByRole('tab', { name: 'New' }).click();
+  await page.getByRole('button', { name: 'Basic grammar', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Verbs', exact: true }).filter({ visible: true }).click();
+  const position = page.getByTestId('deck-position').filter({ visible: true });
+  await position.waitFor();
+  const label = await position.innerText();
+  const cards = Number(/of (\d+)/.exec(label)?.[1] ?? 0);
+  if (cards < 2) throw new Error(`the Verbs deck has ${label}`);
+  const box = await page.getByTestId('deck-viewport').filter({ visible: true }).boundingBox();
+  if (!box) throw new Error('no deck viewport');
+  await page.waitForTimeout(200);
+  const y = box.y + box.height * 0.4;
+  await arm(page, { trigger: 'pointerdown', check: 'deck', args: { position: `Card 2 of ${cards}` }, releaseEvent: 'pointerup' });
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, y + 6, { steps: 12 });
+  await page.mouse.up();
+  const m = await measured(page);
+  if (m.timeout || m.t0 === null || m.t1 === null || m.released === null) throw new Error('the deck did not settle on card 2');
+  return { releaseToSettled: m.t1 - m.released, downToSettled: m.t1 - m.t0, longestFrame: longestFrame(m), cards };
+}
+
+type Step = { click: string; check: string; args?: unknown };
+
+async function step(page: Page, s: Step): Promise<void> {
+  const ok = await page.evaluate(async (o) => {
+    const b = (window as unknown as {
+      __bench: { until: (c: string, a: unknown) => Promise<boolean>; click: (s: string) => boolean };
+    }).__bench;
+    if (!(await b.until('visible', { selector: o.click }))) return `no ${o.click}`;
+    b.click(o.click);
+    return (await b.until(o.check, o.args)) ? 'ok' : `after ${o.click}: ${o.check} ${JSON.stringify(o.args)} not seen`;
+  }, s);
+  if (ok !== 'ok') throw new Error(ok);
+}
+
+export type Visits = {
+  phraseCategories: Array<{ id: number; name: string }>;
+  vocabularyCategories: Array<{ id: number; name: string }>;
+  groups: Array<{ key: string; lessons: string[] }>;
+};
+
+const BACK = '[aria-label="Go back"]';
+
+/** One round: every category (both tabs) and every lesson deck, each opened and left. */
+async function visitAll(page: Page, v: Visits): Promise<void> {
+  const home = { check: 'visible', args: { selector: '[data-testid="phrase-categories"]' } };
+  for (const [tab, list, categories] of [
+    ['Phrases', 'phrase-categories', v.phraseCategories],
+    ['Vocabulary', 'vocabulary-categories', v.vocabularyCategories],
+  ] as const) {
+    await step(page, { click: `[role="tab"][aria-label="${tab}"]`, check: 'visible', args: { selector: `[data-testid="${list}"]` } });
+    for (const c of categories) {
+      await step(page, {
+        click: `[data-testid="${list}"] [data-testid="category-${c.id}"]`,
+        check: 'visible',
+        args: { selector: '[data-testid="category-sentences"] [role="heading"]', text: c.name },
+      });
+      await step(page, { click: BACK, check: 'visible', args: { selector: `[data-testid="${list}"]` } });
+    }
+  }
+  await step(page, { click: '[role="tab"][aria-label="Phrases"]', ...home });
+  await step(page, { click: '[role="tab"][aria-label="New"]', check: 'visible', args: { selector: '[data-testid="more-list"]' } });
+  for (const g of v.groups) {
+    await step(page, { click: `[data-testid="menu-${g.key}"]`, check: 'visible', args: { selector: '[data-testid="lesson-menu"]' } });
+    for (const lesson of g.lessons) {
+      await step(page, { click: `[data-testid="lesson-menu"] [data-testid="menu-${lesson}"]`, check: 'visible', args: { selector: '[data-testid="deck-position"]' } });
+      await step(page, { click: BACK, check: 'visible', args: { selector: '[data-testid="lesson-menu"]' } });
+    }
+    await step(page, { click: BACK, check: 'visible', args: { selector: '[data-testid="more-list"]' } });
+  }
+  await step(page, { click: '[role="tab"][aria-label="Home"]', ...home });
+}
+
+/** The JS heap after a forced collection, read several times; bytes. */
+async function heap(page: Page, reads: number): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const out: number[] = [];
+  try {
+    for (let i = 0; i < reads; i++) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      out.push(await page.evaluate(() => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize));
+    }
+  } finally {
+    await cdp.detach();
+  }
+  return out;
+}
+
+export type MemoryFigures = { rounds: number; perRound: number[]; firstReads: number[]; lastReads: number[]; seconds: number; visitsPerRound: number };
+
+/** Visits everything once, reads the heap, then 20 more rounds, reading it after each. */
+export async function memoryRounds(browser: Browser, url: string, v: Visits, more: number): Promise<MemoryFigures> {
+  const session = await openSession(browser);
+  const started = Date.now();
+  try {
+    await session.page.goto(url);
+    await until(session.page, 'visible', { selector: '[data-testid="phrase-categories"]' });
+    await session.page.getByText('Essentials', { exact: true }).filter({ visible: true }).first().waitFor();
+    const perRound: number[] = [];
+    let firstReads: number[] = [];
+    let lastReads: number[] = [];
+    for (let r = 0; r <= more; r++) {
+      await visitAll(session.page, v);
+      await session.page.waitForTimeout(100);
+      const reads = await heap(session.page, r === 0 || r === more ? 5 : 1);
+      if (r === 0) firstReads = reads;
+      if (r === more) lastReads = reads;
+      perRound.push(reads[reads.length - 1]);
+    }
+    if (session.errors.length) throw new Error(`page errors: ${session.errors.join('; ')}`);
+    const visitsPerRound = v.phraseCategories.length + v.vocabularyCategories.length + v.groups.reduce((n, g) => n + g.lessons.length, 0);
+    return { rounds: more + 1, perRound, firstReads, lastReads, seconds: (Date.now() - started) / 1000, visitsPerRound };
+  } finally {
+    await session.context.close();
+  }
+}

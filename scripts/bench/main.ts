@@ -1,0 +1,343 @@
+// `npm run bench`: builds what is stale, then takes every figure with its reference side by side,
+// round after round (app and reference interleaved, their order swapped each round), prints one
+// table and writes the figures and raw samples to bench-results/latest.json.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Server } from 'node:http';
+import type { Browser } from 'playwright-core';
+import { catalogue } from '../../src/content/catalogue';
+import { alphabetList, basicGrammarList, essentialGrammarList, moreList } from '../../src/content/menus';
+import * as web from './browser';
+import { ensureAppExport, ensureBlankExport, ensurePerRecordExport, ROOT } from './build';
+import { appSeeding, expectedResults, perRecordSeeding, queryTimes, removeScratch } from './node';
+import { table, type Row } from './report';
+import { exportSize } from './size';
+import { quantile, ratios, summarise, trend } from './stats';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serve } = require('../web/server') as { serve: (root: string, port?: number) => Promise<{ server: Server; url: string }> };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ensureChromium } = require('../setup') as { ensureChromium: () => string };
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
+const MORE_MEMORY_ROUNDS = Math.max(1, Number(process.env.BENCH_MEMORY_ROUNDS || 20));
+const FRAME = 1000 / 60;
+const SEARCH_TEXT = 'where is the';
+const CATEGORY = 'Numbers';
+
+type Samples = Record<string, number[]>;
+
+async function main(): Promise<void> {
+  const began = Date.now();
+  const chromiumPath = ensureChromium();
+  const builds = { app: ensureAppExport(), blank: ensureBlankExport(), perRecord: ensurePerRecordExport() };
+  const servers = {
+    app: await serve(builds.app.dir),
+    blank: await serve(builds.blank.dir),
+    perRecord: await serve(builds.perRecord.dir),
+  };
+
+  const prefixes = [...SEARCH_TEXT].map((_, i) => SEARCH_TEXT.slice(0, i + 1));
+  const reference = appSeeding();
+  const expected = expectedResults(reference.db, prefixes);
+  reference.db.closeSync();
+  const category = catalogue.categoryList.find((c) => c.name === CATEGORY);
+  if (!category) throw new Error(`no category ${CATEGORY}`);
+  const categoryRows = catalogue.sentenceList.filter((s) => s.categoryId === category.id).sort((a, b) => a.id - b.id);
+  const visits: web.Visits = {
+    phraseCategories: catalogue.categoryList.map((c) => ({ id: c.id, name: c.name })),
+    vocabularyCategories: catalogue.vocabularyCategoryList.map((c) => ({ id: c.id, name: c.name })),
+    groups: [alphabetList, basicGrammarList, essentialGrammarList].map((list, i) => ({ key: moreList[i].key, lessons: list.map((l) => l.key) })),
+  };
+
+  const s: Samples = {};
+  const add = (name: string, v: number) => (s[name] ??= []).push(v);
+  const errors: string[] = [];
+  const attempt = async (what: string, task: () => Promise<void> | void) => {
+    try {
+      await task();
+    } catch (error) {
+      const text = `${what}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
+      errors.push(text);
+      console.log(`  failed: ${text}`);
+    }
+  };
+  const phases: Record<'first' | 'warm', Record<string, number[]>> = { first: {}, warm: {} };
+  const keystrokes: web.KeystrokeSample[][] = [];
+  const floors: number[][] = [];
+  let resources: web.StartSample['resources'] = [];
+  let seededCounts: number[] = [];
+
+  const browser: Browser = await web.launch(chromiumPath);
+  try {
+    for (let round = 0; round < RUNS; round++) {
+      console.log(`Round ${round + 1} of ${RUNS}`);
+      const order = round % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+      for (const target of order) {
+        await attempt(`${target} start`, async () => {
+          const { first, warm, session } = await web.startTwice(browser, servers[target].url);
+          add(`${target}.first`, first.paint);
+          add(`${target}.warm`, warm.paint);
+          add(`${target}.firstFrame`, first.frame);
+          add(`${target}.warmFrame`, warm.frame);
+          if (target === 'app') {
+            for (const [kind, sample] of [['first', first], ['warm', warm]] as const) {
+              for (const [mark, t] of Object.entries(sample.marks)) (phases[kind][mark] ??= []).push(t);
+              (phases[kind]['row painted'] ??= []).push(sample.paint);
+            }
+            add('app.seedBrowser', first.marks.seeded - first.marks.migrated);
+            seededCounts.push(first.created ?? -1, warm.created ?? -1);
+            if (round === 0) resources = first.resources;
+            await appInteractions(session.page, round);
+            if (session.errors.length) errors.push(`app page errors: ${session.errors.join('; ')}`);
+          } else {
+            add('blank.resources', first.resources.reduce((n, r) => n + r.bytes, 0));
+          }
+          await session.context.close();
+        });
+      }
+      await attempt('per-record seeding in the page', async () => {
+        const r = await web.perRecordInPage(browser, servers.perRecord.url);
+        if (r.stored !== r.records) throw new Error(`stored ${r.stored} of ${r.records}`);
+        add('ref.seedBrowser', r.ms);
+      });
+      await attempt('seeding in Node', () => {
+        const pair = round % 2 === 0 ? ['app', 'ref'] : ['ref', 'app'];
+        for (const which of pair) {
+          if (which === 'app') {
+            const r = appSeeding();
+            add('app.seedNode', r.ms);
+            const times = queryTimes(r.db, prefixes);
+            add('query.p95', quantile(times, 0.95));
+            add('query.median', quantile(times, 0.5));
+            r.db.closeSync();
+          } else add('ref.seedNode', perRecordSeeding().ms);
+        }
+      });
+    }
+
+    async function appInteractions(page: import('playwright-core').Page, round: number): Promise<void> {
+      await attempt('search keystrokes', async () => {
+        const { keys, floor } = await web.searchKeystrokes(page, expected);
+        keystrokes.push(keys);
+        floors.push(floor);
+        add('search.p95', quantile(keys.map((k) => k.ms), 0.95));
+        add('search.median', quantile(keys.map((k) => k.ms), 0.5));
+        add('floor.p95', quantile(floor, 0.95));
+      });
+      await attempt('open a category', async () => {
+        add('category.ms', await web.openCategory(page, CATEGORY, categoryRows[0].english, categoryRows.length));
+      });
+      await attempt('start a recording', async () => {
+        // The same row each round; every round is a fresh profile, so the file is fetched each time.
+        add('play.ms', await web.startRecording(page, categoryRows[0].english));
+      });
+      await attempt('deck swipe', async () => {
+        await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+        await page.getByRole('button', { name: 'Open menu' }).waitFor();
+        const r = await web.deckSwipe(page);
+        add('deck.release', r.releaseToSettled);
+        add('deck.down', r.downToSettled);
+        add('deck.longestFrame', r.longestFrame);
+      });
+      void round;
+    }
+
+    console.log(`Memory: ${MORE_MEMORY_ROUNDS + 1} rounds of every category and deck`);
+    await attempt('memory', async () => {
+      const m = await web.memoryRounds(browser, servers.app.url, visits, MORE_MEMORY_ROUNDS);
+      memory = m;
+    });
+  } finally {
+    await browser.close();
+    for (const srv of Object.values(servers)) srv.server.close();
+    removeScratch();
+  }
+
+  const sizes = { app: exportSize(builds.app.dir), blank: exportSize(builds.blank.dir) };
+  const rows = buildRows(s, phases, sizes, seededCounts);
+  const seconds = (Date.now() - began) / 1000;
+  const printed = table(rows);
+  console.log('');
+  console.log(printed);
+  console.log('');
+  console.log(
+    `${RUNS} rounds on ${os.cpus().length} cores, ${os.cpus()[0]?.model ?? 'unknown CPU'}; headless ${path.basename(chromiumPath)}; ` +
+      `ranges are min–max of the rounds; ${seconds.toFixed(0)} s in all` +
+      (builds.app.rebuilt ? `, app export rebuilt in ${builds.app.seconds.toFixed(0)} s` : ''),
+  );
+  if (errors.length) {
+    console.log(`\n${errors.length} failure(s):`);
+    for (const e of errors) console.log(`- ${e}`);
+  }
+
+  const out = path.join(ROOT, 'bench-results');
+  fs.mkdirSync(out, { recursive: true });
+  const json = {
+    date: new Date().toISOString(),
+    runs: RUNS,
+    seconds,
+    machine: { cores: os.cpus().length, cpu: os.cpus()[0]?.model, node: process.version, chromium: chromiumPath },
+    builds,
+    table: printed,
+    rows,
+    samples: s,
+    phases,
+    keystrokes,
+    floors,
+    memory,
+    sizes,
+    firstStartResources: resources,
+    errors,
+  };
+  fs.writeFileSync(path.join(out, 'latest.json'), JSON.stringify(json, null, 2) + '\n');
+  console.log(`Figures written to ${path.relative(ROOT, path.join(out, 'latest.json'))}`);
+  if (errors.length) process.exitCode = 1;
+
+  function buildRows(
+    x: Samples,
+    ph: typeof phases,
+    sz: typeof sizes,
+    created: number[],
+  ): Row[] {
+    const sum = (name: string) => summarise(x[name] ?? []);
+    const ms = (name: string, pick: 'median' | 'p95' = 'median') => ({ summary: sum(name), unit: 'ms' as const, pick });
+    const pair = (a: string, b: string) => ({ summary: summarise(ratios(x[a] ?? [], x[b] ?? [])), unit: 'x' as const });
+    const ok = (value: number, limit: number) => (Number.isFinite(value) ? (value <= limit ? 'ok' : 'MISS') : 'failed');
+    const ratioMedian = (a: string, b: string) => quantile(ratios(x[a] ?? [], x[b] ?? []), 0.5);
+    const frameCell = (name: string) => ({ summary: summarise((x[name] ?? []).map((v) => v / FRAME)), unit: 'frames' as const });
+    const rows: Row[] = [];
+
+    rows.push({
+      figure: 'first start: navigation → "Essentials" painted',
+      app: ms('app.first'),
+      reference: ms('blank.first'),
+      ratio: pair('app.first', 'blank.first'),
+      budget: '≤ 1.5× blank',
+      result: ok(ratioMedian('app.first', 'blank.first'), 1.5),
+    });
+    const phase = (kind: 'first' | 'warm', from: string, to: string, label: string): Row => {
+      const a = ph[kind][from] ?? [];
+      const b = ph[kind][to] ?? [];
+      const d = from === 'navigation' ? b : b.map((t, i) => t - a[i]);
+      return { figure: `  ${kind} start phase: ${label}`, app: { summary: summarise(d), unit: 'ms' }, reference: null, ratio: null, budget: '', result: 'report' };
+    };
+    for (const kind of ['first', 'warm'] as const) {
+      if (kind === 'warm') {
+        rows.push({
+          figure: 'warm start: reload → "Essentials" painted',
+          app: ms('app.warm'),
+          reference: ms('blank.warm'),
+          ratio: pair('app.warm', 'blank.warm'),
+          budget: '≤ 1.3× blank',
+          result: ok(ratioMedian('app.warm', 'blank.warm'), 1.3),
+        });
+      }
+      rows.push(phase(kind, 'navigation', 'start', 'navigation → orvanta:start (bundle loaded)'));
+      rows.push(phase(kind, 'start', 'db-open', 'start → db-open'));
+      rows.push(phase(kind, 'db-open', 'migrated', 'db-open → migrated'));
+      rows.push(phase(kind, 'migrated', 'seeded', 'migrated → seeded'));
+      rows.push(phase(kind, 'seeded', 'router-ready', 'seeded → router-ready'));
+      rows.push(phase(kind, 'router-ready', 'row painted', 'router-ready → row painted'));
+    }
+    const createdFirst = created.filter((_, i) => i % 2 === 0);
+    const createdWarm = created.filter((_, i) => i % 2 === 1);
+    rows.push({
+      figure: `seeding in the browser (${createdFirst[0] ?? '?'} records; warm starts created ${[...new Set(createdWarm)].join(', ') || '?'})`,
+      app: ms('app.seedBrowser'),
+      reference: ms('ref.seedBrowser'),
+      ratio: pair('app.seedBrowser', 'ref.seedBrowser'),
+      budget: '≤ 0.02× per-record',
+      result: ok(ratioMedian('app.seedBrowser', 'ref.seedBrowser'), 0.02),
+    });
+    rows.push({
+      figure: 'seeding in Node (better-sqlite3, file)',
+      app: ms('app.seedNode'),
+      reference: ms('ref.seedNode'),
+      ratio: pair('app.seedNode', 'ref.seedNode'),
+      budget: '≤ 0.02× per-record',
+      result: ok(ratioMedian('app.seedNode', 'ref.seedNode'), 0.02),
+    });
+    rows.push({
+      figure: `search keystroke, p95 of "${SEARCH_TEXT}" typed: input event → rows painted`,
+      app: ms('search.p95'),
+      reference: { value: FRAME, unit: 'ms' },
+      ratio: frameCell('search.p95'),
+      budget: '≤ 1 frame',
+      result: ok(quantile(x['search.p95'] ?? [], 0.5), FRAME),
+    });
+    rows.push({ figure: '  search keystroke, median', app: ms('search.median'), reference: null, ratio: frameCell('search.median'), budget: '', result: 'report' });
+    rows.push({ figure: '  the query alone (findSentences, Node), p95', app: ms('query.p95'), reference: null, ratio: null, budget: '', result: 'report' });
+    rows.push({
+      figure: '  the method\'s floor: a keystroke into a bare input → next frame drawn, p95',
+      app: ms('floor.p95'),
+      reference: null,
+      ratio: frameCell('floor.p95'),
+      budget: '',
+      result: 'report',
+    });
+    rows.push({
+      figure: `open a category: tap "${CATEGORY}" → its rows painted`,
+      app: ms('category.ms'),
+      reference: { value: FRAME, unit: 'ms' },
+      ratio: frameCell('category.ms'),
+      budget: '≤ 6 frames',
+      result: ok(quantile(x['category.ms'] ?? [], 0.5), 6 * FRAME),
+    });
+    rows.push({ figure: 'start a recording: tap "Play" → audio playing', app: ms('play.ms'), reference: null, ratio: null, budget: '', result: 'report' });
+    rows.push({ figure: 'deck swipe: release → next card at rest', app: ms('deck.release'), reference: null, ratio: null, budget: '', result: 'report' });
+    rows.push({ figure: '  deck swipe: longest frame, press to rest', app: ms('deck.longestFrame'), reference: null, ratio: null, budget: '', result: 'report' });
+
+    const bytes = (v: number) => ({ value: v, unit: 'B' as const });
+    const sizeRow = (figure: string, a: number, b: number | null): Row => ({
+      figure,
+      app: bytes(a),
+      reference: b === null ? null : bytes(b),
+      ratio: b === null || b === 0 ? null : { value: a / b, unit: 'x' },
+      budget: '',
+      result: 'report',
+    });
+    rows.push(sizeRow(`size: initial JavaScript, raw (${sz.app.initialJs.files} files; blank ${sz.blank.initialJs.files})`, sz.app.initialJs.raw, sz.blank.initialJs.raw));
+    rows.push(sizeRow('size: initial JavaScript, gzip -9', sz.app.initialJs.gzip, sz.blank.initialJs.gzip));
+    rows.push(sizeRow('size: database engine (wasm)', sz.app.wasm.raw, null));
+    rows.push(sizeRow(`size: fonts (${sz.app.fonts.files} files; blank ${sz.blank.fonts.files})`, sz.app.fonts.raw, sz.blank.fonts.raw));
+    rows.push(sizeRow(`size: recordings (${sz.app.recordings.files} files)`, sz.app.recordings.raw, null));
+    rows.push(sizeRow(`size: pictures (${sz.app.pictures.files} files)`, sz.app.pictures.raw, null));
+    rows.push(sizeRow('size: whole export', sz.app.total.raw, sz.blank.total.raw));
+
+    if (memory) {
+      const m = memory;
+      const first = quantile(m.firstReads, 0.5);
+      const last = quantile(m.lastReads, 0.5);
+      const t = trend(m.perRound);
+      const growth = t.slope * (m.rounds - 1);
+      rows.push({
+        figure: `JS heap after ${m.rounds} rounds of ${m.visitsPerRound} visits (forced GC)`,
+        app: { value: last, unit: 'MB' },
+        reference: { value: first, unit: 'MB' },
+        ratio: { value: last / first, unit: 'x' },
+        budget: 'no growth past noise',
+        result: growth <= Math.max(t.scatter, 0) ? 'ok' : 'MISS',
+      });
+      rows.push({
+        figure: `  heap trend over the rounds: fitted growth vs scatter around the line`,
+        app: { text: `${(growth / 1024).toFixed(0)} kB` },
+        reference: { text: `${(t.scatter / 1024).toFixed(0)} kB` },
+        ratio: null,
+        budget: '',
+        result: 'report',
+      });
+    } else {
+      rows.push({ figure: 'JS heap after the rounds', app: { text: 'failed' }, reference: null, ratio: null, budget: 'no growth past noise', result: 'failed' });
+    }
+    return rows;
+  }
+}
+
+let memory: web.MemoryFigures | null = null;
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

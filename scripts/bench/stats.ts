@@ -1,0 +1,43 @@
+// Small summaries of samples: quantiles by linear interpolation between sorted values.
+export type Summary = { n: number; median: number; min: number; max: number; p25: number; p75: number; p95: number };
+
+export function quantile(values: number[], q: number): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+export function summarise(values: number[]): Summary {
+  return {
+    n: values.length,
+    median: quantile(values, 0.5),
+    min: Math.min(...values),
+    max: Math.max(...values),
+    p25: quantile(values, 0.25),
+    p75: quantile(values, 0.75),
+    p95: quantile(values, 0.95),
+  };
+}
+
+/** Pairwise ratios of two equally long sample lists taken side by side. */
+export const ratios = (a: number[], b: number[]): number[] => a.map((x, i) => x / b[i]);
+
+/** Least-squares line through (i, y_i): its slope and the largest distance of a point from it. */
+export function trend(ys: number[]): { slope: number; scatter: number } {
+  const n = ys.length;
+  const xs = ys.map((_, i) => i);
+  const mx = xs.reduce((s, x) => s + x, 0) / n;
+  const my = ys.reduce((s, y) => s + y, 0) / n;
+  let sxy = 0;
+  let sxx = 0;
+  for (let i = 0; i < n; i++) {
+    sxy += (xs[i] - mx) * (ys[i] - my);
+    sxx += (xs[i] - mx) ** 2;
+  }
+  const slope = sxx === 0 ? 0 : sxy / sxx;
+  const residuals = ys.map((y, i) => y - (my + slope * (xs[i] - mx)));
+  return { slope, scatter: Math.max(...residuals) - Math.min(...residuals) };
+}
