@@ -1,17 +1,12 @@
+import type { CategoryEntry, SentenceEntry } from '../content/types';
 import { CATEGORY_TYPE, type CategoryType } from './schema';
 import { getAppDatabase, type SqlDatabase } from './sqlDatabase';
 
-export type CategoryItem = { id: number; name: string; icon: string; type: number };
+/** A stored category: the catalogue entry plus its kind. */
+export type CategoryItem = CategoryEntry & { type: number };
 
-export type SentenceItem = {
-  id: number;
-  categoryId: number;
-  isFavorite: boolean;
-  isPlaying: boolean;
-  english: string;
-  vietnamese: string;
-  mp3: string;
-};
+/** A stored sentence as read back: the same fields as the catalogue entry (the kind is not copied). */
+export type SentenceItem = SentenceEntry;
 
 type SentenceRow = Omit<SentenceItem, 'isFavorite' | 'isPlaying'> & { isFavorite: number; isPlaying: number };
 
