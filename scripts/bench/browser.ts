@@ -211,18 +211,6 @@ export async function deckSwipe(page: Page): Promise<SwipeSample> {
 
 type Step = { click: string; check: string; args?: unknown };
 
-async function step(page: Page, s: Step): Promise<void> {
-  const ok = await page.evaluate(async (o) => {
-    const b = (window as unknown as {
-      __bench: { until: (c: string, a: unknown) => Promise<boolean>; click: (s: string) => boolean };
-    }).__bench;
-    if (!(await b.until('visible', { selector: o.click }))) return `no ${o.click}`;
-    b.click(o.click);
-    return (await b.until(o.check, o.args)) ? 'ok' : `after ${o.click}: ${o.check} ${JSON.stringify(o.args)} not seen`;
-  }, s);
-  if (ok !== 'ok') throw new Error(ok);
-}
-
 export type Visits = {
   phraseCategories: Array<{ id: number; name: string }>;
   vocabularyCategories: Array<{ id: number; name: string }>;
@@ -230,35 +218,39 @@ export type Visits = {
 };
 
 const BACK = '[aria-label="Go back"]';
+const shows = (selector: string, text?: string) => ({ check: 'visible', args: text === undefined ? { selector } : { selector, text } });
 
-/** One round: every category (both tabs) and every lesson deck, each opened and left. */
-async function visitAll(page: Page, v: Visits): Promise<void> {
-  const home = { check: 'visible', args: { selector: '[data-testid="phrase-categories"]' } };
+/** One round's steps: every category (both tabs) and every lesson deck, each opened and left. */
+export function roundSteps(v: Visits): Step[] {
+  const steps: Step[] = [];
   for (const [tab, list, categories] of [
     ['Phrases', 'phrase-categories', v.phraseCategories],
     ['Vocabulary', 'vocabulary-categories', v.vocabularyCategories],
   ] as const) {
-    await step(page, { click: `[role="tab"][aria-label="${tab}"]`, check: 'visible', args: { selector: `[data-testid="${list}"]` } });
+    steps.push({ click: `[role="tab"][aria-label="${tab}"]`, ...shows(`[data-testid="${list}"]`) });
     for (const c of categories) {
-      await step(page, {
-        click: `[data-testid="${list}"] [data-testid="category-${c.id}"]`,
-        check: 'visible',
-        args: { selector: '[data-testid="category-sentences"] [role="heading"]', text: c.name },
-      });
-      await step(page, { click: BACK, check: 'visible', args: { selector: `[data-testid="${list}"]` } });
+      steps.push({ click: `[data-testid="${list}"] [data-testid="category-${c.id}"]`, ...shows('[data-testid="category-sentences"] [role="heading"]', c.name) });
+      steps.push({ click: BACK, ...shows(`[data-testid="${list}"]`) });
     }
   }
-  await step(page, { click: '[role="tab"][aria-label="Phrases"]', ...home });
-  await step(page, { click: '[role="tab"][aria-label="New"]', check: 'visible', args: { selector: '[data-testid="more-list"]' } });
+  steps.push({ click: '[role="tab"][aria-label="Phrases"]', ...shows('[data-testid="phrase-categories"]') });
+  steps.push({ click: '[role="tab"][aria-label="New"]', ...shows('[data-testid="more-list"]') });
   for (const g of v.groups) {
-    await step(page, { click: `[data-testid="menu-${g.key}"]`, check: 'visible', args: { selector: '[data-testid="lesson-menu"]' } });
+    steps.push({ click: `[data-testid="menu-${g.key}"]`, ...shows('[data-testid="lesson-menu"]') });
     for (const lesson of g.lessons) {
-      await step(page, { click: `[data-testid="lesson-menu"] [data-testid="menu-${lesson}"]`, check: 'visible', args: { selector: '[data-testid="deck-position"]' } });
-      await step(page, { click: BACK, check: 'visible', args: { selector: '[data-testid="lesson-menu"]' } });
+      steps.push({ click: `[data-testid="lesson-menu"] [data-testid="menu-${lesson}"]`, ...shows('[data-testid="deck-position"]') });
+      steps.push({ click: BACK, ...shows('[data-testid="lesson-menu"]') });
     }
-    await step(page, { click: BACK, check: 'visible', args: { selector: '[data-testid="more-list"]' } });
+    steps.push({ click: BACK, ...shows('[data-testid="more-list"]') });
   }
-  await step(page, { click: '[role="tab"][aria-label="Home"]', ...home });
+  steps.push({ click: '[role="tab"][aria-label="Home"]', ...shows('[data-testid="phrase-categories"]') });
+  return steps;
+}
+
+/** Runs one round inside the page, in a single call. */
+export async function visitAll(page: Page, steps: Step[]): Promise<void> {
+  const outcome = await page.evaluate((list) => (window as unknown as { __bench: { run: (s: unknown) => Promise<string> } }).__bench.run(list), steps);
+  if (outcome !== 'ok') throw new Error(outcome);
 }
 
 /** The JS heap after a forced collection, read several times; bytes. */
@@ -267,6 +259,9 @@ async function heap(page: Page, reads: number): Promise<number[]> {
   const out: number[] = [];
   try {
     for (let i = 0; i < reads; i++) {
+      // The inspector keeps every console.log argument alive while a client is attached; a user's
+      // browser does not, so those are dropped before each reading.
+      await cdp.send('Runtime.discardConsoleEntries');
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       out.push(await page.evaluate(() => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize));
@@ -277,7 +272,56 @@ async function heap(page: Page, reads: number): Promise<number[]> {
   return out;
 }
 
-export type MemoryFigures = { rounds: number; perRound: number[]; firstReads: number[]; lastReads: number[]; seconds: number; visitsPerRound: number };
+export type HeapParts = { code: number; objects: number; native: number; domNodes: number; listeners: number };
+
+// Heap snapshot node types that are compiled code rather than the app's data.
+const CODE_TYPES = new Set(['code']);
+const OBJECT_TYPES = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'number', 'regexp', 'symbol', 'bigint', 'object shape', 'hidden']);
+
+/**
+ * A heap snapshot split into compiled code (it grows while the engine optimises more functions,
+ * then levels off), the page's own objects, and the browser's objects; plus DOM counters.
+ */
+async function heapParts(page: Page): Promise<HeapParts> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Runtime.discardConsoleEntries');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    const snap = JSON.parse(chunks.join('')) as {
+      snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+      nodes: number[];
+    };
+    const fields = snap.snapshot.meta.node_fields;
+    const types = snap.snapshot.meta.node_types[0];
+    const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+    const parts = { code: 0, objects: 0, native: 0 };
+    for (let i = 0; i < snap.nodes.length; i += width) {
+      const type = types[snap.nodes[i + typeAt]];
+      const size = snap.nodes[i + sizeAt];
+      if (CODE_TYPES.has(type)) parts.code += size;
+      else if (OBJECT_TYPES.has(type)) parts.objects += size;
+      else parts.native += size;
+    }
+    const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+    return { ...parts, domNodes: counters.nodes, listeners: counters.jsEventListeners };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+export type MemoryFigures = {
+  rounds: number;
+  perRound: number[];
+  firstReads: number[];
+  lastReads: number[];
+  /** Snapshots after the first round, the middle one and the last. */
+  parts: Array<{ round: number } & HeapParts>;
+  seconds: number;
+  visitsPerRound: number;
+};
 
 /** Visits everything once, reads the heap, then 20 more rounds, reading it after each. */
 export async function memoryRounds(browser: Browser, url: string, v: Visits, more: number): Promise<MemoryFigures> {
@@ -290,17 +334,20 @@ export async function memoryRounds(browser: Browser, url: string, v: Visits, mor
     const perRound: number[] = [];
     let firstReads: number[] = [];
     let lastReads: number[] = [];
+    const parts: MemoryFigures['parts'] = [];
+    const steps = roundSteps(v);
     for (let r = 0; r <= more; r++) {
-      await visitAll(session.page, v);
+      await visitAll(session.page, steps);
       await session.page.waitForTimeout(100);
       const reads = await heap(session.page, r === 0 || r === more ? 5 : 1);
       if (r === 0) firstReads = reads;
       if (r === more) lastReads = reads;
       perRound.push(reads[reads.length - 1]);
+      if (r === 0 || r === Math.floor(more / 2) || r === more) parts.push({ round: r + 1, ...(await heapParts(session.page)) });
     }
     if (session.errors.length) throw new Error(`page errors: ${session.errors.join('; ')}`);
     const visitsPerRound = v.phraseCategories.length + v.vocabularyCategories.length + v.groups.reduce((n, g) => n + g.lessons.length, 0);
-    return { rounds: more + 1, perRound, firstReads, lastReads, seconds: (Date.now() - started) / 1000, visitsPerRound };
+    return { rounds: more + 1, perRound, firstReads, lastReads, parts, seconds: (Date.now() - started) / 1000, visitsPerRound };
   } finally {
     await session.context.close();
   }

@@ -13,7 +13,7 @@ import { ensureAppExport, ensureBlankExport, ensurePerRecordExport, ROOT } from 
 import { appSeeding, expectedResults, perRecordSeeding, queryTimes, removeScratch } from './node';
 import { table, type Row } from './report';
 import { exportSize } from './size';
-import { quantile, ratios, summarise, trend } from './stats';
+import { quantile, ratios, summarise } from './stats';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serve } = require('../web/server') as { serve: (root: string, port?: number) => Promise<{ server: Server; url: string }> };
@@ -310,24 +310,47 @@ async function main(): Promise<void> {
       const m = memory;
       const first = quantile(m.firstReads, 0.5);
       const last = quantile(m.lastReads, 0.5);
-      const t = trend(m.perRound);
-      const growth = t.slope * (m.rounds - 1);
+      const [p0, pMid, pEnd] = [m.parts[0], m.parts[Math.floor(m.parts.length / 2)], m.parts[m.parts.length - 1]];
+      const kb = (v: number) => `${v >= 0 ? '+' : ''}${(v / 1024).toFixed(0)} kB`;
+      // A leak is the page's own objects (or DOM nodes, or listeners) piling up; compiled code grows
+      // while the engine optimises more functions and levels off, so it is shown apart.
+      const noise = 0.01 * first;
+      const objectGrowth = p0 && pEnd ? pEnd.objects - p0.objects : NaN;
+      const steady = p0 && pEnd && pEnd.domNodes <= p0.domNodes && pEnd.listeners <= p0.listeners && objectGrowth <= noise;
       rows.push({
-        figure: `JS heap after ${m.rounds} rounds of ${m.visitsPerRound} visits (forced GC)`,
+        figure: `JS heap (usedJSHeapSize, forced GC) after ${m.rounds} rounds of ${m.visitsPerRound} visits`,
         app: { value: last, unit: 'MB' },
         reference: { value: first, unit: 'MB' },
         ratio: { value: last / first, unit: 'x' },
         budget: 'no growth past noise',
-        result: growth <= Math.max(t.scatter, 0) ? 'ok' : 'MISS',
+        result: Number.isFinite(objectGrowth) ? (steady ? 'ok' : 'MISS') : 'failed',
       });
-      rows.push({
-        figure: `  heap trend over the rounds: fitted growth vs scatter around the line`,
-        app: { text: `${(growth / 1024).toFixed(0)} kB` },
-        reference: { text: `${(t.scatter / 1024).toFixed(0)} kB` },
-        ratio: null,
-        budget: '',
-        result: 'report',
-      });
+      if (p0 && pMid && pEnd) {
+        rows.push({
+          figure: `  of which the page's objects: growth rounds 1→${pMid.round}→${pEnd.round} (noise: 1% of the heap)`,
+          app: { text: `${kb(pMid.objects - p0.objects)}, ${kb(pEnd.objects - pMid.objects)}` },
+          reference: { text: `${(noise / 1024).toFixed(0)} kB` },
+          ratio: null,
+          budget: '',
+          result: 'report',
+        });
+        rows.push({
+          figure: `  of which compiled code: growth rounds 1→${pMid.round}→${pEnd.round}`,
+          app: { text: `${kb(pMid.code - p0.code)}, ${kb(pEnd.code - pMid.code)}` },
+          reference: null,
+          ratio: null,
+          budget: '',
+          result: 'report',
+        });
+        rows.push({
+          figure: '  DOM nodes and event listeners, round 1 → last',
+          app: { text: `${p0.domNodes} → ${pEnd.domNodes}; ${p0.listeners} → ${pEnd.listeners}` },
+          reference: null,
+          ratio: null,
+          budget: '',
+          result: 'report',
+        });
+      }
     } else {
       rows.push({ figure: 'JS heap after the rounds', app: { text: 'failed' }, reference: null, ratio: null, budget: 'no growth past noise', result: 'failed' });
     }

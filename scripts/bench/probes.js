@@ -201,6 +201,19 @@
     return true;
   };
 
+  /**
+   * Runs a list of steps (click a visible element, then wait until a check passes) entirely in the
+   * page, so that driving many screens leaves nothing of the driver behind in the heap.
+   */
+  bench.run = async (steps) => {
+    for (const st of steps) {
+      if (!(await bench.until('visible', { selector: st.click }))) return `no ${st.click}`;
+      shown(st.click).click();
+      if (!(await bench.until(st.check, st.args))) return `after ${st.click}: ${st.check} ${JSON.stringify(st.args)} not seen`;
+    }
+    return 'ok';
+  };
+
   /** Clicks the first visible element matching the selector; false when there is none. */
   bench.click = (selector) => {
     const el = shown(selector);

@@ -24,20 +24,3 @@ export function summarise(values: number[]): Summary {
 
 /** Pairwise ratios of two equally long sample lists taken side by side. */
 export const ratios = (a: number[], b: number[]): number[] => a.map((x, i) => x / b[i]);
-
-/** Least-squares line through (i, y_i): its slope and the largest distance of a point from it. */
-export function trend(ys: number[]): { slope: number; scatter: number } {
-  const n = ys.length;
-  const xs = ys.map((_, i) => i);
-  const mx = xs.reduce((s, x) => s + x, 0) / n;
-  const my = ys.reduce((s, y) => s + y, 0) / n;
-  let sxy = 0;
-  let sxx = 0;
-  for (let i = 0; i < n; i++) {
-    sxy += (xs[i] - mx) * (ys[i] - my);
-    sxx += (xs[i] - mx) ** 2;
-  }
-  const slope = sxx === 0 ? 0 : sxy / sxx;
-  const residuals = ys.map((y, i) => y - (my + slope * (xs[i] - mx)));
-  return { slope, scatter: Math.max(...residuals) - Math.min(...residuals) };
-}
