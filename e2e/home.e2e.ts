@@ -37,6 +37,13 @@ test('a fresh profile: categories, a category and back, footer tabs, reload with
     assert.equal(vocabNames.length, 11);
     await page.getByRole('tab', { name: 'Phrases' }).click();
 
+    // The closed side menu is out of the accessibility tree; opened, it is in it.
+    assert.equal(await page.getByRole('button', { name: 'Color and Type' }).count(), 0);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Color and Type' }).waitFor();
+    await page.mouse.click(400, 400); // the overlay beside the menu closes it
+    await page.getByRole('button', { name: 'Color and Type' }).waitFor({ state: 'detached' });
+
     // A category opens its scene with its name; back returns.
     await page.getByRole('button', { name: 'Taxi', exact: true }).click();
     await page.getByRole('button', { name: 'Go back' }).waitFor();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { closeDrawer } from '../app/shellReducers';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -33,10 +34,11 @@ export function DrawerContainer({ children }: { children: ReactNode }) {
   }, [status, navigationState]);
 
   const close = () => dispatch(closeDrawer());
+  const open = status === 'open' || openedBySwipe;
 
   return (
     <Drawer
-      open={status === 'open' || openedBySwipe}
+      open={open}
       onGestureStart={() => {
         swiping.current = true;
       }}
@@ -51,9 +53,16 @@ export function DrawerContainer({ children }: { children: ReactNode }) {
         close();
       }}
       drawerType="slide"
-      renderDrawerContent={() => <Sidebar closeDrawer={close} />}
+      renderDrawerContent={() => (
+        // A closed menu is off screen but still in the tree: keep screen readers out of it.
+        <View style={styles.fill} aria-hidden={!open} importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}>
+          <Sidebar closeDrawer={close} />
+        </View>
+      )}
     >
       {children}
     </Drawer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

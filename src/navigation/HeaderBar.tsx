@@ -84,7 +84,6 @@ export function HeaderBar({ screenId, screenTitle }: Props) {
         title={title}
         style={styles.title}
         titleStyle={{ fontSize: 18, fontWeight: '300', fontFamily: 'sans-serif', color: textColor, textAlign: 'center' }}
-        accessibilityRole="header"
       />
       {right}
     </Appbar.Header>
