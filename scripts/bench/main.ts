@@ -25,13 +25,23 @@ const MORE_MEMORY_ROUNDS = Math.max(1, Number(process.env.BENCH_MEMORY_ROUNDS ||
 const FRAME = 1000 / 60;
 const SEARCH_TEXT = 'where is the';
 const CATEGORY = 'Numbers';
+// For comparing builds: BENCH_APP_DIST names a ready web export of the app to measure instead of
+// dist-bench/, and BENCH_FIGURES limits the run to some of start, seeding, search, category, play,
+// deck, memory.
+const ONLY = new Set((process.env.BENCH_FIGURES || 'start,seeding,search,category,play,deck,memory').split(',').map((f) => f.trim()));
+const wants = (figure: string) => ONLY.has(figure);
 
 type Samples = Record<string, number[]>;
 
 async function main(): Promise<void> {
   const began = Date.now();
   const chromiumPath = ensureChromium();
-  const builds = { app: ensureAppExport(), blank: ensureBlankExport(), perRecord: ensurePerRecordExport() };
+  const given = process.env.BENCH_APP_DIST;
+  const builds = {
+    app: given ? { dir: path.resolve(given), rebuilt: false, seconds: 0 } : ensureAppExport(),
+    blank: ensureBlankExport(),
+    perRecord: ensurePerRecordExport(),
+  };
   const servers = {
     app: await serve(builds.app.dir),
     blank: await serve(builds.blank.dir),
@@ -67,6 +77,7 @@ async function main(): Promise<void> {
   const keystrokes: web.KeystrokeSample[][] = [];
   const floors: number[][] = [];
   let resources: web.StartSample['resources'] = [];
+  let blankResources: web.StartSample['resources'] = [];
   let seededCounts: number[] = [];
 
   const browser: Browser = await web.launch(chromiumPath);
@@ -92,17 +103,17 @@ async function main(): Promise<void> {
             await appInteractions(session.page, round);
             if (session.errors.length) errors.push(`app page errors: ${session.errors.join('; ')}`);
           } else {
-            add('blank.resources', first.resources.reduce((n, r) => n + r.bytes, 0));
+            if (blankResources.length === 0) blankResources = first.resources;
           }
           await session.context.close();
         });
       }
-      await attempt('per-record seeding in the page', async () => {
+      if (wants('seeding')) await attempt('per-record seeding in the page', async () => {
         const r = await web.perRecordInPage(browser, servers.perRecord.url);
         if (r.stored !== r.records) throw new Error(`stored ${r.stored} of ${r.records}`);
         add('ref.seedBrowser', r.ms);
       });
-      await attempt('seeding in Node', () => {
+      if (wants('seeding') || wants('search')) await attempt('seeding in Node', () => {
         const pair = round % 2 === 0 ? ['app', 'ref'] : ['ref', 'app'];
         for (const which of pair) {
           if (which === 'app') {
@@ -118,7 +129,7 @@ async function main(): Promise<void> {
     }
 
     async function appInteractions(page: import('playwright-core').Page, round: number): Promise<void> {
-      await attempt('search keystrokes', async () => {
+      if (wants('search')) await attempt('search keystrokes', async () => {
         const { keys, floor } = await web.searchKeystrokes(page, expected);
         keystrokes.push(keys);
         floors.push(floor);
@@ -126,14 +137,14 @@ async function main(): Promise<void> {
         add('search.median', quantile(keys.map((k) => k.ms), 0.5));
         add('floor.p95', quantile(floor, 0.95));
       });
-      await attempt('open a category', async () => {
+      if (wants('category')) await attempt('open a category', async () => {
         add('category.ms', await web.openCategory(page, CATEGORY, categoryRows[0].english, categoryRows.length));
       });
-      await attempt('start a recording', async () => {
+      if (wants('play')) await attempt('start a recording', async () => {
         // The same row each round; every round is a fresh profile, so the file is fetched each time.
         add('play.ms', await web.startRecording(page, categoryRows[0].english));
       });
-      await attempt('deck swipe', async () => {
+      if (wants('deck')) await attempt('deck swipe', async () => {
         await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
         await page.getByRole('button', { name: 'Open menu' }).waitFor();
         const r = await web.deckSwipe(page);
@@ -144,8 +155,8 @@ async function main(): Promise<void> {
       void round;
     }
 
-    console.log(`Memory: ${MORE_MEMORY_ROUNDS + 1} rounds of every category and deck`);
-    await attempt('memory', async () => {
+    if (wants('memory')) console.log(`Memory: ${MORE_MEMORY_ROUNDS + 1} rounds of every category and deck`);
+    if (wants('memory')) await attempt('memory', async () => {
       const m = await web.memoryRounds(browser, servers.app.url, visits, MORE_MEMORY_ROUNDS);
       memory = m;
     });
@@ -155,7 +166,8 @@ async function main(): Promise<void> {
     removeScratch();
   }
 
-  const sizes = { app: exportSize(builds.app.dir), blank: exportSize(builds.blank.dir) };
+  const loaded = (list: web.StartSample['resources']) => list.map((r) => r.name);
+  const sizes = { app: exportSize(builds.app.dir, loaded(resources)), blank: exportSize(builds.blank.dir, loaded(blankResources)) };
   const rows = buildRows(s, phases, sizes, seededCounts);
   const seconds = (Date.now() - began) / 1000;
   const printed = table(rows);
@@ -189,6 +201,7 @@ async function main(): Promise<void> {
     memory,
     sizes,
     firstStartResources: resources,
+    blankFirstStartResources: blankResources,
     errors,
   };
   fs.writeFileSync(path.join(out, 'latest.json'), JSON.stringify(json, null, 2) + '\n');
@@ -300,6 +313,7 @@ async function main(): Promise<void> {
     });
     rows.push(sizeRow(`size: initial JavaScript, raw (${sz.app.initialJs.files} files; blank ${sz.blank.initialJs.files})`, sz.app.initialJs.raw, sz.blank.initialJs.raw));
     rows.push(sizeRow('size: initial JavaScript, gzip -9', sz.app.initialJs.gzip, sz.blank.initialJs.gzip));
+    rows.push(sizeRow(`size: JavaScript loaded later, on demand (${sz.app.laterJs.files} files)`, sz.app.laterJs.raw, null));
     rows.push(sizeRow('size: database engine (wasm)', sz.app.wasm.raw, null));
     rows.push(sizeRow(`size: fonts (${sz.app.fonts.files} files; blank ${sz.blank.fonts.files})`, sz.app.fonts.raw, sz.blank.fonts.raw));
     rows.push(sizeRow(`size: recordings (${sz.app.recordings.files} files)`, sz.app.recordings.raw, null));

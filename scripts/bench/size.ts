@@ -5,7 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 export type Bytes = { files: number; raw: number; gzip: number };
-export type ExportSize = { initialJs: Bytes; wasm: Bytes; fonts: Bytes; recordings: Bytes; pictures: Bytes; total: Bytes };
+export type ExportSize = { initialJs: Bytes; laterJs: Bytes; wasm: Bytes; fonts: Bytes; recordings: Bytes; pictures: Bytes; total: Bytes };
 
 function allFiles(dir: string, out: string[] = []): string[] {
   for (const name of fs.readdirSync(dir)) {
@@ -28,15 +28,19 @@ function measure(files: string[]): Bytes {
 }
 
 /**
- * The JavaScript files are those under _expo/static/js: the entry bundle index.html names and,
- * for the app, the database worker that start-up launches (each is loaded at start).
+ * Initial JavaScript: the files the page fetched during a first start (from its resource timing)
+ * and the database worker, which start-up launches; the rest (chunks loaded on demand) is later.
  */
-export function exportSize(dir: string): ExportSize {
+export function exportSize(dir: string, loadedAtStart: string[]): ExportSize {
   const files = allFiles(dir);
   const ext = (f: string) => path.extname(f).toLowerCase();
-  const js = files.filter((f) => ext(f) === '.js' && f.includes(`${path.sep}_expo${path.sep}static${path.sep}js${path.sep}`));
+  const urlOf = (f: string) => '/' + path.relative(dir, f).split(path.sep).join('/');
+  const loaded = new Set(loadedAtStart);
+  const js = files.filter((f) => ext(f) === '.js');
+  const initial = js.filter((f) => loaded.has(urlOf(f)) || /^worker-/.test(path.basename(f)));
   return {
-    initialJs: measure(js),
+    initialJs: measure(initial),
+    laterJs: measure(js.filter((f) => !initial.includes(f))),
     wasm: measure(files.filter((f) => ext(f) === '.wasm')),
     fonts: measure(files.filter((f) => ['.ttf', '.otf', '.woff', '.woff2'].includes(ext(f)))),
     recordings: measure(files.filter((f) => ext(f) === '.mp3')),
