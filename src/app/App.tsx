@@ -1,17 +1,17 @@
 import { Provider as StoreProvider } from 'react-redux';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 import { AlertHost } from '../navigation/alerts';
 import { RootRouter } from '../navigation/RootRouter';
+import { GestureRoot } from './GestureRoot';
 import type { AppStore } from './store';
 
 const theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: '#3F51B5' } };
 
 export function App({ store }: { store: AppStore }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <StoreProvider store={store}>
         <SafeAreaProvider>
           <PaperProvider theme={theme}>
@@ -20,7 +20,7 @@ export function App({ store }: { store: AppStore }) {
           </PaperProvider>
         </SafeAreaProvider>
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

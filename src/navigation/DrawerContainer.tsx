@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { closeDrawer } from '../app/shellReducers';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { preloadColorScreen } from './colorScreen';
 import { navigationRef } from './navigator';
 import { Sidebar } from './Sidebar';
 
@@ -35,6 +36,11 @@ export function DrawerContainer({ children }: { children: ReactNode }) {
 
   const close = () => dispatch(closeDrawer());
   const open = status === 'open' || openedBySwipe;
+
+  // The colour screen is reached only from this menu: its code starts loading as the menu opens.
+  useEffect(() => {
+    if (open) preloadColorScreen();
+  }, [open]);
 
   return (
     <Drawer

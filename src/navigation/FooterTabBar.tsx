@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { useTheme } from '../app/hooks';
@@ -14,7 +15,8 @@ export const FOOTER_TABS: Array<{ tabId: string; label: string; glyph: string; s
   { tabId: 'more', label: 'New', glyph: 'ios-bulb-outline', scene: 'listMores' },
 ];
 
-export function FooterTabBar({ screenId, tabId, handleSave }: Props) {
+// Memoised like the header bar: only its own props and the theme redraw it.
+export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handleSave }: Props) {
   const { backgroundColor, textColor, iconColor } = useTheme();
   if (screenId === 'showExternalView') return null;
   if (screenId === 'showColorSettingForm') {
@@ -55,7 +57,7 @@ export function FooterTabBar({ screenId, tabId, handleSave }: Props) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },

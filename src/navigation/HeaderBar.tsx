@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { getTracker } from '../app/analytics';
@@ -14,7 +14,9 @@ type Props = { screenId: string; screenTitle?: string };
 
 export const isMenuForm = (screenId: string): boolean => (TAB_SCENES as readonly string[]).includes(screenId);
 
-export function HeaderBar({ screenId, screenTitle }: Props) {
+// Memoised: a screen redrawing its body (a keystroke in the search field) leaves the bar, and
+// Paper's cross-fade of its icon, alone.
+export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Props) {
   const dispatch = useAppDispatch();
   const { backgroundColor, textColor, iconColor } = useTheme();
 
@@ -88,7 +90,7 @@ export function HeaderBar({ screenId, screenTitle }: Props) {
       {right}
     </Appbar.Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { alignItems: 'center' },

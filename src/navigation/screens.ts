@@ -8,7 +8,7 @@ import { LessonMenuScreen } from '../lessons/LessonMenuScreen';
 import { LessonDeckScreen } from '../lessons/LessonDeckScreen';
 import { PageScreen } from '../settings/PageScreen';
 import { ExternalViewScreen } from '../settings/ExternalViewScreen';
-import { ColorSettingScreen } from '../settings/ColorSettingScreen';
+import { ColorSettingScreen } from './colorScreen';
 import { LESSON_MENU_SCENES, LESSON_SCENES, SCENES, type SceneKey } from './scenes';
 
 // Which screen each scene shows; the lesson menu and deck screens pick content by scene key.

@@ -67,6 +67,25 @@ function changeEntries(list: SentenceEntryState[], action: Action, change: Entry
   return list.map((e) => (e.id === action.sentenceId ? change(e, action) : e));
 }
 
+const unchanged = (old: SentenceEntryState, item: SentenceItem): boolean =>
+  !old.playingSound &&
+  old.isPlaying === item.isPlaying &&
+  old.isFavorite === item.isFavorite &&
+  old.categoryId === item.categoryId &&
+  old.english === item.english &&
+  old.vietnamese === item.vietnamese &&
+  old.mp3 === item.mp3;
+
+/** The fetched entries, with the list's own copy of each one that did not change, so its row need not redraw. */
+function keepUnchanged(list: SentenceEntryState[], fetched: SentenceItem[]): SentenceEntryState[] {
+  if (list.length === 0) return fetched;
+  const byId = new Map(list.map((e) => [e.id, e]));
+  return fetched.map((item) => {
+    const old = byId.get(item.id);
+    return old !== undefined && unchanged(old, item) ? old : item;
+  });
+}
+
 export function sentenceReducer(state: SentenceState = initialSentenceState, action: Action): SentenceState {
   switch (action.type) {
     case SENTENCE_ACTION.FETCH_SENTENCES:
@@ -79,7 +98,11 @@ export function sentenceReducer(state: SentenceState = initialSentenceState, act
     case SENTENCE_ACTION.SEARCH_SENTENCES:
       return {
         ...state,
-        resultSearch: { ...state.resultSearch, sentences: sentencesOf(action), keyword: typeof action.keyword === 'string' ? action.keyword : '' },
+        resultSearch: {
+          ...state.resultSearch,
+          sentences: keepUnchanged(state.resultSearch.sentences, sentencesOf(action)),
+          keyword: typeof action.keyword === 'string' ? action.keyword : '',
+        },
       };
   }
   const key = LIST_OF.get(action.type);

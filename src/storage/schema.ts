@@ -74,8 +74,13 @@ export function createTableSql(table: TableSchema): string {
 
 /** Creates missing tables and adds missing columns, so the file holds the configuration's record types. */
 export function applySchema(db: SqlDatabase, schema: TableSchema[]): void {
+  // Every table's columns in one query: on the web each query is several round trips to the worker.
+  const columns = db.getAllSync<{ tableName: string; name: string }>(
+    `SELECT m.name AS tableName, p.name AS name FROM sqlite_master AS m JOIN pragma_table_info(m.name) AS p WHERE m.type = 'table'`,
+    [],
+  );
   for (const table of schema) {
-    const existing = db.getAllSync<{ name: string }>(`SELECT name FROM pragma_table_info(?)`, [table.name]);
+    const existing = columns.filter((c) => c.tableName === table.name);
     if (existing.length === 0) {
       db.execSync(createTableSql(table));
       continue;

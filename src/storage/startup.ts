@@ -97,10 +97,15 @@ export function seedDatabase(db: SqlDatabase, catalogue: Catalogue): number {
       rows: () => sentenceRows(catalogue.vocabularySentenceList, 2),
     },
   ];
+  // All four counts in one query: on the web each query is several round trips to the worker.
+  const counts =
+    db.getFirstSync<Record<string, number>>(
+      `SELECT ${sets.map((set, i) => `(SELECT COUNT(*) FROM "${set.table}" WHERE type = ?) AS n${i}`).join(', ')}`,
+      sets.map((set) => set.type),
+    ) ?? {};
   let created = 0;
-  for (const set of sets) {
-    const count = db.getFirstSync<{ n: number }>(`SELECT COUNT(*) AS n FROM "${set.table}" WHERE type = ?`, [set.type])?.n ?? 0;
-    if (count >= 1) continue;
+  for (const [i, set] of sets.entries()) {
+    if ((counts[`n${i}`] ?? 0) >= 1) continue;
     const rows = set.rows();
     if (rows.length === 0) continue;
     db.withTransactionSync(() => insertRows(db, set.table, set.columns, rows));
