@@ -114,7 +114,9 @@ async function main(): Promise<void> {
         add('ref.seedBrowser', r.ms);
       });
       if (wants('seeding') || wants('search')) await attempt('seeding in Node', () => {
-        const pair = round % 2 === 0 ? ['app', 'ref'] : ['ref', 'app'];
+        // Two of each per round, alternating: a file database's commits wait for the disk, which
+        // other work on the machine makes noisy.
+        const pair = round % 2 === 0 ? ['app', 'ref', 'app', 'ref'] : ['ref', 'app', 'ref', 'app'];
         for (const which of pair) {
           if (which === 'app') {
             const r = appSeeding();
@@ -265,7 +267,7 @@ async function main(): Promise<void> {
       result: ok(ratioMedian('app.seedBrowser', 'ref.seedBrowser'), 0.02),
     });
     rows.push({
-      figure: 'seeding in Node (better-sqlite3, file)',
+      figure: 'seeding in Node (better-sqlite3, file; two runs a round)',
       app: ms('app.seedNode'),
       reference: ms('ref.seedNode'),
       ratio: pair('app.seedNode', 'ref.seedNode'),
