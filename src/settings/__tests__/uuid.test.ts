@@ -12,7 +12,7 @@ describe('generate', () => {
   it.each([
     [0, '00000000-0000-4000-8000-000000000000'],
     [1 - 2 ** -32, 'ffffffff-ffff-4fff-bfff-ffffffffffff'],
-  ])('lays out the bytes as specified for a source that always gives %d', (value, expected) => {
+  ])('lays out the bytes with the version and variant digits for a source that always gives %d', (value, expected) => {
     expect(generate(() => value)).toBe(expected);
   });
 
