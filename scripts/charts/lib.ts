@@ -22,6 +22,24 @@ export function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+// Real glyph widths from resvg, so a chart can shrink its type until every cell fits.
+const measured = new Map<string, number>();
+
+/** Width of `text` in layout units at `size`, as resvg draws it with the shipped fonts. */
+export function textWidth(text: string, size: number, bold: boolean): number {
+  const key = `${size}|${bold}|${text}`;
+  const known = measured.get(key);
+  if (known !== undefined) return known;
+  const weight = bold ? ' font-weight="bold"' : '';
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="3000" height="100">` +
+    `<text x="0" y="50" font-family="Noto Sans" font-size="${size}"${weight}>${escapeXml(text)}</text></svg>`;
+  const box = new Resvg(svg, { font: { fontFiles: FONTS, loadSystemFonts: false, defaultFontFamily: 'Noto Sans' } }).getBBox();
+  const w = box ? box.width : 0;
+  measured.set(key, w);
+  return w;
+}
+
 /** Draws `body` (SVG elements in layout units) on a white `width` x `height` canvas and writes `file` under src/images. */
 export function renderSvg(file: string, width: number, height: number, body: string): void {
   const svg =

@@ -1,28 +1,10 @@
 // Charts for this lesson group: data in, PNG files in src/images out.
-import { join } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
-import { COLORS, escapeXml, renderSvg } from './lib';
+import { COLORS, escapeXml, renderSvg, textWidth } from './lib';
 
-const FONT_FILES = ['NotoSans-Regular.ttf', 'NotoSans-Bold.ttf'].map((f) => join(__dirname, '..', '..', 'assets', 'fonts', f));
 const MIN_FONT = 9;
 const PAD = 6;
 const CELL_PAD = 5;
 
-// Measured with the real font, so a table shrinks its type to fit instead of clipping a cell.
-const widths = new Map<string, number>();
-function textWidth(text: string, size: number, bold: boolean): number {
-  const key = `${size}|${bold}|${text}`;
-  const known = widths.get(key);
-  if (known !== undefined) return known;
-  const weight = bold ? ' font-weight="bold"' : '';
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="3000" height="100">` +
-    `<text x="0" y="50" font-family="Noto Sans" font-size="${size}"${weight}>${escapeXml(text)}</text></svg>`;
-  const box = new Resvg(svg, { font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Noto Sans' } }).getBBox();
-  const w = box ? box.width : 0;
-  widths.set(key, w);
-  return w;
-}
 
 type Table = {
   file: string;

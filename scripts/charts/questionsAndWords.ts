@@ -1,33 +1,9 @@
 // Charts for this lesson group: data in, PNG files in src/images out.
-import { join } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
-import { COLORS, escapeXml, renderSvg } from './lib';
+import { COLORS, escapeXml, renderSvg, textWidth } from './lib';
 
-const FONT_DIR = join(__dirname, '..', '..', 'assets', 'fonts');
 const MIN_FONT = 9;
 const PAD = 6;
 
-// Real glyph widths from resvg, so every cell can shrink its type until it fits instead of clipping.
-const widthCache = new Map<string, number>();
-function textWidth(text: string, size: number, bold: boolean): number {
-  const key = `${size}|${bold}|${text}`;
-  const cached = widthCache.get(key);
-  if (cached !== undefined) return cached;
-  const weight = bold ? ' font-weight="bold"' : '';
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="2000" height="100">` +
-    `<text x="0" y="50" font-family="Noto Sans" font-size="${size}"${weight}>${escapeXml(text)}</text></svg>`;
-  const bbox = new Resvg(svg, {
-    font: {
-      fontFiles: ['NotoSans-Regular.ttf', 'NotoSans-Bold.ttf'].map((f) => join(FONT_DIR, f)),
-      loadSystemFonts: false,
-      defaultFontFamily: 'Noto Sans',
-    },
-  }).getBBox();
-  const w = bbox ? bbox.width : 0;
-  widthCache.set(key, w);
-  return w;
-}
 
 /** The largest size from `wanted` down to MIN_FONT at which `text` fits `room`; throws if none does. */
 function fitSize(text: string, wanted: number, room: number, bold: boolean): number {
