@@ -38,33 +38,24 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
   const title = menuForm || !screenTitle ? 'Orvanta' : screenTitle;
   const rightText = { fontSize: 15, fontWeight: '300' as const, fontFamily: 'sans-serif', color: textColor };
 
+  const rightButton = (glyph: string, text: string, label: string, onPress: () => void) => (
+    <Button
+      mode="text"
+      compact
+      icon={({ size }) => <Glyph name={glyph} size={size} color={iconColor} />}
+      labelStyle={rightText}
+      onPress={onPress}
+      accessibilityLabel={label}
+    >
+      {text}
+    </Button>
+  );
+
   let right = <View style={styles.side} />;
   if (!menuForm && screenId === 'showColorSettingForm') {
-    right = (
-      <Button
-        mode="text"
-        compact
-        icon={({ size }) => <Glyph name="ios-refresh-outline" size={size} color={iconColor} />}
-        labelStyle={rightText}
-        onPress={() => dispatch(resetColorSetting())}
-        accessibilityLabel="Reset colours to the defaults"
-      >
-        Reset
-      </Button>
-    );
+    right = rightButton('ios-refresh-outline', 'Reset', 'Reset colours to the defaults', () => dispatch(resetColorSetting()));
   } else if (!menuForm && isLessonScene(screenId)) {
-    right = (
-      <Button
-        mode="text"
-        compact
-        icon={({ size }) => <Glyph name="ios-help-circle-outline" size={size} color={iconColor} />}
-        labelStyle={rightText}
-        onPress={handleHelp}
-        accessibilityLabel="Help"
-      >
-        Help
-      </Button>
-    );
+    right = rightButton('ios-help-circle-outline', 'Help', 'Help', handleHelp);
   }
 
   return (
