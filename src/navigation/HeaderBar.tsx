@@ -38,7 +38,7 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
   const title = menuForm || !screenTitle ? 'Orvanta' : screenTitle;
   const rightText = { fontSize: 15, fontWeight: '300' as const, fontFamily: 'sans-serif', color: textColor };
 
-  const rightButton = (glyph: string, text: string, label: string, onPress: () => void) => (
+  const rightButton = ({ glyph, text, label, onPress }: { glyph: string; text: string; label: string; onPress: () => void }) => (
     <Button
       mode="text"
       compact
@@ -53,9 +53,14 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
 
   let right = <View style={styles.side} />;
   if (!menuForm && screenId === 'showColorSettingForm') {
-    right = rightButton('ios-refresh-outline', 'Reset', 'Reset colours to the defaults', () => dispatch(resetColorSetting()));
+    right = rightButton({
+      glyph: 'ios-refresh-outline',
+      text: 'Reset',
+      label: 'Reset colours to the defaults',
+      onPress: () => dispatch(resetColorSetting()),
+    });
   } else if (!menuForm && isLessonScene(screenId)) {
-    right = rightButton('ios-help-circle-outline', 'Help', 'Help', handleHelp);
+    right = rightButton({ glyph: 'ios-help-circle-outline', text: 'Help', label: 'Help', onPress: handleHelp });
   }
 
   return (
