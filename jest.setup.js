@@ -22,3 +22,9 @@ jest.mock('expo-sqlite', () => {
 
 // expo-audio's player is native: a scriptable fake stands in (src/testing/expoAudioFake.ts).
 jest.mock('expo-audio', () => require('./src/testing/expoAudioFake'));
+
+// gesture-handler's native build hands the UI worklet runtime to its native module; in jest the
+// worklets run their web build, which has no UI runtime, so the web build's no-op stands in.
+jest.mock('react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings', () => ({
+  installUIRuntimeBindings: () => undefined,
+}));

@@ -4,31 +4,35 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
-const { ROOT, ensurePackages, exportWeb, exportAndroid, ensureChromium } = require('./setup');
+const { ROOT, ensurePackages, handOverToProjectNode, exportWeb, exportAndroid, ensureChromium } = require('./setup');
 
 const run = (cmd, args, env = process.env) => execFileSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
 
 ensurePackages();
-const chromium = ensureChromium();
+if (!handOverToProjectNode()) main();
 
-console.log('\n== Type check');
-run('npx', ['tsc', '--noEmit']);
+function main() {
+  const chromium = ensureChromium();
 
-console.log('\n== Unit and screen tests');
-run('npx', ['jest', '--ci']);
+  console.log('\n== Type check');
+  run('npx', ['tsc', '--noEmit']);
 
-console.log('\n== Android bundle');
-const androidOut = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-android-'));
-try {
-  exportAndroid(androidOut);
-} finally {
-  fs.rmSync(androidOut, { recursive: true, force: true });
+  console.log('\n== Unit and screen tests');
+  run('npx', ['jest', '--ci']);
+
+  console.log('\n== Android bundle');
+  const androidOut = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-android-'));
+  try {
+    exportAndroid(androidOut);
+  } finally {
+    fs.rmSync(androidOut, { recursive: true, force: true });
+  }
+
+  console.log('\n== Browser journeys');
+  exportWeb();
+  const journeys = fs
+    .readdirSync(path.join(ROOT, 'e2e'))
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .map((f) => path.join('e2e', f));
+  run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], { ...process.env, CHROMIUM_PATH: chromium });
 }
-
-console.log('\n== Browser journeys');
-exportWeb();
-const journeys = fs
-  .readdirSync(path.join(ROOT, 'e2e'))
-  .filter((f) => f.endsWith('.e2e.ts'))
-  .map((f) => path.join('e2e', f));
-run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], { ...process.env, CHROMIUM_PATH: chromium });

@@ -1,5 +1,5 @@
 import '@expo/metro-runtime';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 import type { ReactElement } from 'react';
 import { openDatabaseAsync } from 'expo-sqlite';
 import { DATABASE_NAME } from '../storage/startup';
@@ -23,7 +23,10 @@ async function main(): Promise<void> {
     root = () => <StartupError message={message} />;
   }
   AppRegistry.registerComponent(APP_NAME, () => root);
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('The page has no #root element to draw the app in.');
+  // react-native-web mounts into a DOM element; React Native's own types know only native tags.
+  AppRegistry.runApplication(APP_NAME, { rootTag: rootElement as unknown as RootTag, initialProps: {} });
 }
 
 void main();

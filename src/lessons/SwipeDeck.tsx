@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -59,7 +59,7 @@ export function SwipeDeck<T>({ items, renderItem, testID }: Props<T>) {
   const position = useRef(new Animated.Value(0)).current;
   const state = useRef({ index: 0, width, count, base: 0 });
   state.current.count = count;
-  const container = useRef<View>(null);
+  const container = useRef<ComponentRef<typeof View>>(null);
 
   const turnTo = useCallback(
     (target: number) => {
@@ -180,7 +180,7 @@ export function SwipeDeck<T>({ items, renderItem, testID }: Props<T>) {
 type DeckState = { current: { index: number; width: number; count: number } };
 
 /** Browser-only turns: the arrow keys while the deck is on screen, and a trackpad's sideways scroll. */
-function useBrowserTurns(container: { current: View | null }, turnTo: (target: number) => void, state: DeckState) {
+function useBrowserTurns(container: { current: ComponentRef<typeof View> | null }, turnTo: (target: number) => void, state: DeckState) {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const node = container.current as unknown as HTMLElement | null;

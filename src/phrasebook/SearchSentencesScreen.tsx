@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useTheme } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
@@ -18,7 +18,7 @@ const CONFIG: SentenceListConfig = {
 export function SearchSentencesScreen() {
   const dispatch = useAppDispatch();
   const keyword = useAppSelector((s) => s.sentenceReducer.resultSearch.keyword);
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const { backgroundColor } = useTheme();
   const accent = backgroundColor || '#3F51B5';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 export type BannerSizeName = 'smartBannerPortrait' | 'smartBannerLandscape';
@@ -25,7 +25,7 @@ export function useLayoutOrientation(): [Orientation, () => void] {
   const [orientation, setOrientation] = useState<Orientation>('PORTRAIT');
   const onLayout = useCallback(() => setOrientation(windowOrientation()), []);
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => setOrientation(orientationOf(window.width, window.height)));
+    const subscription = Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => setOrientation(orientationOf(window.width, window.height)));
     return () => subscription.remove();
   }, []);
   return [orientation, onLayout];

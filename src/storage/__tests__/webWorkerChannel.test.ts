@@ -5,18 +5,26 @@ import { Worker } from 'node:worker_threads';
 import { dirname, join } from 'node:path';
 
 type Invoke = (worker: { postMessage: (m: unknown) => void }, type: string, data: unknown) => unknown;
+type ReadyState = 'ready' | 'loading' | { error: string };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { invokeWorkerSync } = require(join(dirname(require.resolve('expo-sqlite/package.json')), 'web', 'WorkerChannel.ts')) as {
+const { invokeWorkerSync, markSQLiteWebWorkerReady, SYNC_WORKER_NOT_READY_MESSAGE } = require(
+  join(dirname(require.resolve('expo-sqlite/package.json')), 'web', 'WorkerChannel.ts'),
+) as {
   invokeWorkerSync: Invoke;
+  markSQLiteWebWorkerReady: (state: ReadyState) => void;
+  SYNC_WORKER_NOT_READY_MESSAGE: string;
 };
 
 describe('expo-sqlite web channel, as patched', () => {
   let worker: Worker;
   let port: { postMessage: (m: unknown) => void };
-  beforeAll(() => {
+  beforeAll(async () => {
     // tsx's CommonJS hook lets the worker thread load the TypeScript peer and the channel source.
     worker = new Worker(`require('tsx/cjs'); require(${JSON.stringify(join(__dirname, 'workerChannelPeer.ts'))});`, { eval: true });
     port = { postMessage: (m) => worker.postMessage(m) };
+    // As in the library's module: sync calls are let through once the worker says it has loaded.
+    await new Promise<void>((resolve) => worker.once('message', () => resolve()));
+    markSQLiteWebWorkerReady('ready');
   });
   afterAll(() => worker.terminate());
 
@@ -59,5 +67,27 @@ describe('expo-sqlite web channel, as patched', () => {
 
   it('carries the error message of a failed statement', () => {
     expect(() => invokeWorkerSync(port, 'query', { kind: 'fail' })).toThrow('no such table: Nope');
+  });
+
+  it('refuses sync calls while the worker is still loading, instead of blocking its load', () => {
+    markSQLiteWebWorkerReady('loading');
+    try {
+      expect(() => invokeWorkerSync(port, 'query', { kind: 'rows', size: 1 })).toThrow(SYNC_WORKER_NOT_READY_MESSAGE);
+    } finally {
+      markSQLiteWebWorkerReady('ready');
+    }
+  });
+
+  it('gives the next call its own answer after a call timed out', () => {
+    // The clock jumps past the 15 s limit at once; the worker answers that call late, 300 ms on.
+    let reads = 0;
+    const clock = jest.spyOn(performance, 'now').mockImplementation(() => (reads++ === 0 ? 0 : 60_000));
+    try {
+      expect(() => invokeWorkerSync(port, 'query', { kind: 'rows', size: 5, delayMs: 300 })).toThrow('Sync operation timeout');
+    } finally {
+      clock.mockRestore();
+    }
+    const rows = invokeWorkerSync(port, 'query', { kind: 'rows', size: 2 }) as Array<{ id: number }>;
+    expect(rows.map((row) => row.id)).toEqual([0, 1]);
   });
 });

@@ -11,6 +11,9 @@ type Request = { id: number; data: { kind: string; size?: number; delayMs?: numb
 
 const pause = new Int32Array(new SharedArrayBuffer(4));
 
+// expo-sqlite's worker announces itself once SQLite has loaded; the channel waits for that.
+parentPort!.postMessage({ type: 'workerReady' });
+
 parentPort!.on('message', (msg: Request) => {
   const syncTrait = { lockBuffer: msg.lockBuffer, resultBuffer: msg.resultBuffer };
   const { kind, size = 0, delayMs = 0 } = msg.data;
