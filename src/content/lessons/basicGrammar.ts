@@ -65,7 +65,7 @@ export const vietnameseWordComposition1: Lesson = [
       { key: 6, text: ' ' },
       {
         key: 7,
-        text: '- gi is a consonant of its own, a z sound in Hà Nội, and not g + i. Example: gì (what), giá (price), giờ (hour).',
+        text: '- gi is a consonant of its own, a z sound in Hà Nội, and not g + i. Example: gì (what), giá (price), giờ (hour, o’clock).',
       },
     ],
   },
