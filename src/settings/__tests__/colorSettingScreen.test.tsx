@@ -32,7 +32,7 @@ const picker = () => screen.UNSAFE_getByType(ColorPicker);
 const pick = (hsv: string, hex: string, phase: 'onChangeJS' | 'onCompleteJS' = 'onChangeJS') =>
   act(() => picker().props[phase](report(hsv, hex)));
 const choose = (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Choose which colour to edit' }));
+  fireEvent.press(screen.getByRole('button', { name: /: choose which colour to edit$/ }));
   fireEvent.press(screen.getByRole('radio', { name: label }));
 };
 const save = () => act(() => fireEvent.press(screen.getByRole('button', { name: 'Save colour settings' })));
@@ -51,10 +51,15 @@ describe('the colour settings screen', () => {
 
   it('shows the heading and the three choices in order, the current one checked', () => {
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose which colour to edit' }));
+    fireEvent.press(screen.getByRole('button', { name: /: choose which colour to edit$/ }));
     expect(screen.getByText('Select one')).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['Background Color', 'Text Color', 'Icon Color']);
-    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual(['Background Color']);
+    const colourRadios = (checked?: boolean) =>
+      screen
+        .getAllByRole('radio', checked === undefined ? {} : { checked })
+        .filter((r) => String(r.props.testID).startsWith('color-choice-'))
+        .map((r) => r.props.accessibilityLabel);
+    expect(colourRadios()).toEqual(['Background Color', 'Text Color', 'Icon Color']);
+    expect(colourRadios(true)).toEqual(['Background Color']);
   });
 
   it.each([
