@@ -30,7 +30,7 @@ export function SearchSentencesScreen() {
   // Built anew on every visit: search the stored keyword again so the hearts match the database.
   useLayoutEffect(() => {
     if (keyword) search(keyword);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit: typing searches through its own handler
   }, []);
 
   useEffect(() => {

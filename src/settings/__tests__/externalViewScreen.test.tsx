@@ -8,6 +8,7 @@ import { Banner } from '../../platform/Banner';
 import { renderWholeApp, renderWithStore, startTestApp } from '../../testing/renderApp';
 import { WebBody } from '../ExternalViewScreen';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('react-native-webview', () => require('./fakeWebView'));
 
 const speakText = sidebarMoreList.find((e) => e.route === 'speakText')!;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { catalogue } from '../../content/catalogue';
 import { openTestDatabase } from '../../testing/sqlite';
 import { findSentences, getCategories, getCategory, getFavoriteSentences, getSentences, toggleFavorite } from '../records';
