@@ -4,6 +4,7 @@ import { databaseFiles } from '../platform/databaseFiles';
 import { openCheckedDatabase, recoveryMessage, type ClosableDatabase, type Recovery } from '../storage/recovery';
 import { startDatabase } from '../storage/startup';
 import { setAppDatabase } from '../storage/sqlDatabase';
+import { fetchTextSize } from '../settings/textSize';
 import { createTracker } from './analytics';
 import { config } from './config';
 import { debugLog } from './debugLog';
@@ -26,6 +27,7 @@ export function startApp(openDatabase: (name: string) => ClosableDatabase): AppS
   markStartup('db-open');
   startDatabase(db, catalogue);
   setAppDatabase(db);
+  restoreTextSize(store);
   return store;
 }
 
@@ -33,6 +35,15 @@ export function startApp(openDatabase: (name: string) => ClosableDatabase): AppS
 export function tellRecovery(recovery: Recovery): void {
   debugLog('database replaced', recovery);
   showAlert('Phrasebook set up again', recoveryMessage(recovery), [{ text: 'OK' }]);
+}
+
+/** The stored text size, before the first screen; an unreadable record leaves the default size. */
+export function restoreTextSize(store: AppStore): void {
+  try {
+    store.dispatch(fetchTextSize());
+  } catch (error) {
+    debugLog(error);
+  }
 }
 
 /** A message a person can act on, for a failure to open the database. */

@@ -15,6 +15,7 @@ import {
   type DatabaseFiles,
   type DatabaseNames,
 } from '../recovery';
+import { SETTING_TYPE } from '../schema';
 import { startDatabase } from '../startup';
 import { smallCatalogue } from './fixtures';
 
@@ -42,7 +43,7 @@ function folderFiles(): DatabaseFiles & { opened: string[] } {
   };
 }
 
-const TEXT_SIZE_TYPE = 4;
+const TEXT_SIZE_TYPE = SETTING_TYPE.TEXT_SIZE_TYPE;
 
 /** A file as a user leaves it: two favourites, a colour theme, and a setting of a newer kind. */
 function usedFile(name = DEFAULT_NAMES.current): string {
@@ -65,7 +66,7 @@ function usedFile(name = DEFAULT_NAMES.current): string {
 const PAGE = 4096;
 const junk = (n: number) => Buffer.from(Array.from({ length: n }, (_, i) => (i * 131 + 7) % 251));
 
-const damages: [string, (file: string) => void, { favorites: number; colors: boolean }][] = [
+const damages: Array<[string, (file: string) => void, { favorites: number; colors: boolean }]> = [
   ['random bytes over the whole file', (f) => writeFileSync(f, junk(statSync(f).size)), { favorites: 0, colors: false }],
   ['a file cut to its first 100 bytes', (f) => truncateSync(f, 100), { favorites: 0, colors: false }],
   ['a file cut in the middle of its pages', (f) => truncateSync(f, PAGE * 2 + 1000), { favorites: 0, colors: false }],
