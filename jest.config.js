@@ -8,6 +8,8 @@ module.exports = {
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   // The project's stand-ins first: gesture-handler's own set-up already loads its gesture modules.
   setupFiles: ['<rootDir>/jest.setup.js', 'react-native-gesture-handler/jestSetup.js'],
+  // fails a test that logs an error or a React warning it did not announce
+  setupFilesAfterEnv: ['<rootDir>/src/testing/consoleGuard.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|reanimated-color-picker|react-native-google-mobile-ads|react-redux|redux|redux-thunk|immer|reselect))',
   ],

@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 
 type Invoke = (worker: { postMessage: (m: unknown) => void }, type: string, data: unknown) => unknown;
 type ReadyState = 'ready' | 'loading' | { error: string };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a source file of expo-sqlite found at run time, not a module name
 const { invokeWorkerSync, markSQLiteWebWorkerReady, SYNC_WORKER_NOT_READY_MESSAGE } = require(
   join(dirname(require.resolve('expo-sqlite/package.json')), 'web', 'WorkerChannel.ts'),
 ) as {
