@@ -63,7 +63,8 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
         src: url,
         title: 'Text to speech page',
         sandbox: FRAME_SANDBOX,
-        credentialless: '',
+        // React 19.3 writes it as a boolean attribute: an empty string would drop it.
+        credentialless: true,
         referrerPolicy: 'no-referrer',
         allow: '',
         onLoad: () => ended.current(),
