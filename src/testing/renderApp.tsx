@@ -12,6 +12,7 @@ import { App } from '../app/App';
 import { AlertHost } from '../navigation/alerts';
 import { startDatabase, type Catalogue } from '../storage/startup';
 import { setAppDatabase } from '../storage/sqlDatabase';
+import { indexCatalogue } from './searchCatalogue';
 import { openTestDatabase, type TestDatabase } from './sqlite';
 
 export type TrackedCall = { kind: 'screen'; name: string } | { kind: 'event'; category: string; action: string; label?: string; value?: number };
@@ -28,6 +29,7 @@ export function startTestApp(catalogue: Catalogue = builtIn): TestApp {
   const db = openTestDatabase();
   startDatabase(db, catalogue);
   setAppDatabase(db);
+  indexCatalogue(catalogue);
   return { store, db, tracked };
 }
 
