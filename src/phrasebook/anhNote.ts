@@ -15,7 +15,8 @@ const WORD = /[^\s.,!?;:…"“”'‘’()[\]{}\-–—/]+/g;
 
 type Word = { text: string; lower: string; start: number; end: number };
 
-const isCapital = (w: string): boolean => w[0] !== w[0].toLowerCase();
+// Capitalised, not all capitals: Minh, not ĐI in a text typed in capitals.
+const isName = (w: string): boolean => w[0] !== w[0].toLowerCase() && w !== w.toUpperCase();
 
 /**
  * True when some "anh" in the text addresses the listener: not the country or the language
@@ -45,6 +46,6 @@ export function addressesListenerAsAnh(vietnamese: string): boolean {
     // anh chị em: brothers and sisters; anh chị on its own is "you" to a group.
     if (after.lower === 'chị' && joined(after, words[i + 2]) && words[i + 2].lower === 'em') return false;
     // A capital after anh is a name: anh Minh is Minh, not the listener.
-    return !isCapital(after.text);
+    return !isName(after.text);
   });
 }
