@@ -72,7 +72,7 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
           style={[styles.divider, styles.main]}
           onPress={() => onOpen(item)}
           accessibilityRole="button"
-          accessibilityLabel={`${item.vietnamese}: open as a large phrase card`}
+          accessibilityLabel={`${item.vietnamese} (${item.english}): open as a large phrase card`}
           testID={t('open-card')}
         >
           <View style={styles.leading} />
