@@ -1,6 +1,6 @@
 // The row layout the three sentence lists share, and the list that binds it to one slice list:
 // heart, English text and play glyph, then the Vietnamese text as a note.
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Action } from '../app/action';
@@ -10,7 +10,9 @@ import { Glyph } from '../navigation/glyphs';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { glyphStyles } from './glyphStyles';
-import { releasingDropped, togglePlayback } from './playback';
+import { debugLog } from '../app/debugLog';
+import { showAlert } from '../navigation/alerts';
+import { abandonListLoads, releasingDropped, togglePlayback } from './playback';
 import type { SentenceEntryState } from './sentenceActions';
 import type { ListKey } from './sentenceReducer';
 
@@ -100,9 +102,21 @@ export function SentenceList({ config, header, testID }: ListProps) {
   const sentences = useAppSelector((s) => s.sentenceReducer[config.list].sentences);
   const { list, eventCategory, toggle, favoriteEvent } = config;
 
+  // Leaving the screen: a recording still loading for one of its rows is dropped, not played.
+  useEffect(() => () => abandonListLoads(list), [list]);
+
   const pressFavorite = useCallback(
     (item: SentenceEntryState) => {
-      dispatch(releasingDropped(list, toggle(item)));
+      let action: Action;
+      try {
+        action = toggle(item);
+      } catch (error) {
+        // The write failed (a full or read-only disk): nothing changed, so the row stays as it was.
+        debugLog('error', error);
+        showAlert('Error Occurred.', 'The favourite could not be saved. Please try again later.', [{ text: 'OK' }]);
+        return;
+      }
+      dispatch(releasingDropped(list, action));
       const event = favoriteEvent(item);
       getTracker().trackEvent(eventCategory, event.action, { label: event.label, value: 1 });
     },
