@@ -1,7 +1,7 @@
 // The search screen's rows: the search results first, in their order, then under a "More
 // matches" header the loose matches that the results do not hold. One virtualised list, so a
 // one-letter keyword with hundreds of rows in both parts stays cheap.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '../app/hooks';
 import { EmptyState } from './EmptyState';
@@ -66,7 +66,7 @@ export function SearchResults({ first, more, testID }: Props) {
     [firstActions, moreActions],
   );
 
-  let empty = null;
+  let empty: ReactElement | undefined;
   if (!keyword) empty = <EmptyState {...BEFORE_TYPING} />;
   // Said only once the loose search for this keyword has run too.
   else if (moreKeyword === keyword) empty = <EmptyState {...NO_MATCH} title={`Nothing matches “${shownKeyword(keyword)}”`} />;
