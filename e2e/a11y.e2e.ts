@@ -252,3 +252,33 @@ test('browser history: each scene an address and an entry, Back stays in the app
     await j.close();
   }
 });
+
+test('text on the web is in the shipped Noto Sans, Vietnamese included, once it has loaded', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await visibleButton(page, 'Essentials').first().click();
+    await visibleText(page, 'Thank you very much');
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const note = [...document.querySelectorAll<HTMLElement>('[data-testid^="sentence-"] [dir="auto"]')].find((el) => /ơ|ả|ệ|ạ/.test(el.innerText));
+      return {
+        faces: [...document.fonts].filter((f) => f.family.replace(/['"]/g, '') === 'Noto Sans').map((f) => `${f.weight} ${f.status} ${f.display}`),
+        family: note ? getComputedStyle(note).fontFamily : '',
+        // Every Vietnamese letter of the row is drawn from the loaded face, with no fallback.
+        covered: note ? document.fonts.check(`16px 'Noto Sans'`, note.innerText) : false,
+      };
+    });
+    // Two faces, both swapped in when ready; the regular one is in use on this screen.
+    assert.equal(fonts.faces.length, 2, JSON.stringify(fonts));
+    assert.ok(fonts.faces.every((f) => f.endsWith(' swap')), JSON.stringify(fonts));
+    assert.ok(fonts.faces.includes('100 500 loaded swap'), JSON.stringify(fonts));
+    assert.match(fonts.family, /^"?Noto Sans"?, sans-serif$/);
+    assert.equal(fonts.covered, true);
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});

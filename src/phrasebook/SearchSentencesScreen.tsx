@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useTheme } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
+import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { ScreenFrame } from '../navigation/ScreenFrame';
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderBottomWidth: 2,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
+  input: { flex: 1, fontFamily: appFontFamily, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
   glyph: { marginLeft: 8 },
 });
