@@ -47,6 +47,8 @@ export function SearchSentencesScreen() {
           value={keyword ?? ''}
           onChangeText={search}
           placeholder="Enter keywords"
+          // The browser's default grey is too faint to read (2.3:1 on white); this one is 5.7:1.
+          placeholderTextColor="#666666"
           accessibilityLabel="Search phrases"
           autoCorrect={false}
           autoCapitalize="none"
