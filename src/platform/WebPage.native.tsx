@@ -55,7 +55,7 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
       webviewDebuggingEnabled={false}
       mediaPlaybackRequiresUserAction
       // iOS hands a download to this, which saves nothing; on Android the navigation check keeps file addresses out.
-      onFileDownload={() => undefined}
+      onFileDownload={(): void => undefined}
     />
   );
 }

@@ -67,7 +67,7 @@ describe('the web page screen', () => {
 
   it('opens other addresses in the system browser once the system says it can, and hands it nothing else', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => !url.includes('nothing-opens'));
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // Linking is a mock already: only this test's calls count.
     canOpen.mockClear();
