@@ -60,9 +60,9 @@ export function SwipeDeck<T>({ items, renderItem, testID }: Props<T>) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [dragging, setDragging] = useState(false);
   const scale = useTextScale();
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   const state = useRef({ index: 0, width, count, base: 0 });
-  state.current.count = count;
+  state.current.count = count; // eslint-disable-line react-hooks/refs -- the gesture handlers read the count of the latest render
   const container = useRef<View>(null);
 
   const turnTo = useCallback(
@@ -83,6 +83,7 @@ export function SwipeDeck<T>({ items, renderItem, testID }: Props<T>) {
 
   const responder = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- the handlers read the ref on gestures, never while rendering
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_e, g) => isSideways(g),
         onMoveShouldSetPanResponder: (_e, g) => isSideways(g),

@@ -38,7 +38,7 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
   useLayoutEffect(() => {
     dispatch(fetchColorSetting());
     getTracker().trackScreenView(screenId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen: a later theme or title change must not count another view
   }, []);
 
   const handleBack = () => {

@@ -27,7 +27,7 @@ function CategoryTabs() {
 
   useLayoutEffect(() => {
     if (!backgroundColor) dispatch(fetchColorSetting());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once on show: the fetch itself fills the colour it checks
   }, []);
 
   return (

@@ -6,9 +6,11 @@ import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { ScreenFrame } from '../navigation/ScreenFrame';
-import { releasingDropped } from './playback';
-import { searchSentences, toggleSearchedSentence } from './sentenceActions';
-import { SentenceList, type SentenceListConfig } from './SentenceRows';
+import { toggleMoreSearchedSentence } from './moreMatches';
+import { searchBothLists } from './search';
+import { SearchResults } from './SearchResults';
+import { favoriteLabel, type SentenceListConfig } from './SentenceRows';
+import { toggleSearchedSentence } from './sentenceActions';
 
 const CONFIG: SentenceListConfig = {
   list: 'resultSearch',
@@ -17,7 +19,17 @@ const CONFIG: SentenceListConfig = {
   favoriteEvent: (item) => ({ action: 'press-un-favorite', label: `sentence: ${item.english}` }),
 };
 
-/** Searches the English texts on every change of the field; the field always shows the stored keyword. */
+const MORE_CONFIG: SentenceListConfig = {
+  list: 'moreResultSearch',
+  eventCategory: 'MoreMatches',
+  toggle: toggleMoreSearchedSentence,
+  favoriteEvent: (item) => ({ action: 'press-favorite', label: favoriteLabel(item) }),
+};
+
+/**
+ * Searches the English texts on every change of the field, then the loose matches below them;
+ * the field always shows the stored keyword.
+ */
 export function SearchSentencesScreen() {
   const dispatch = useAppDispatch();
   const keyword = useAppSelector((s) => s.sentenceReducer.resultSearch.keyword);
@@ -26,12 +38,12 @@ export function SearchSentencesScreen() {
   const accent = backgroundColor || '#3F51B5';
   const scale = useTextScale();
 
-  const search = (text: string) => dispatch(releasingDropped('resultSearch', searchSentences(text)));
+  const search = (text: string) => dispatch(searchBothLists(text));
 
   // Built anew on every visit: search the stored keyword again so the hearts match the database.
   useLayoutEffect(() => {
     if (keyword) search(keyword);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit: typing searches through its own handler
   }, []);
 
   useEffect(() => {
@@ -57,7 +69,7 @@ export function SearchSentencesScreen() {
         />
         <Glyph name="ios-search-outline" size={24} color={accent} style={styles.glyph} />
       </View>
-      <SentenceList config={CONFIG} testID="search-results" />
+      <SearchResults first={CONFIG} more={MORE_CONFIG} testID="search-results" />
     </ScreenFrame>
   );
 }

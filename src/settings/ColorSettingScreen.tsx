@@ -61,6 +61,7 @@ export function pickedColorText(colors: Pick<ColorFormatsObject, 'hsv' | 'hex'>)
  * (a choice in the dropdown, a reset, a fetch).
  */
 function usePickerValue(item: string, color: string) {
+  /* eslint-disable react-hooks/refs -- what the picker last reported is kept across renders without causing one */
   const lastPicked = useRef<{ item: string; color: string } | null>(null);
   const held = useRef(color);
   const echo = lastPicked.current !== null && lastPicked.current.item === item && lastPicked.current.color === color;
@@ -72,6 +73,7 @@ function usePickerValue(item: string, color: string) {
     lastPicked.current = { item, color: picked };
   };
   return { value: isColorText(held.current) ? held.current : defaultColor(item), remember };
+  /* eslint-enable react-hooks/refs */
 }
 
 export function ColorSettingScreen() {

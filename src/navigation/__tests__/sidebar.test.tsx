@@ -8,6 +8,7 @@ import { renderWholeApp, startTestApp, type TestApp } from '../../testing/render
 import { goTo, navigationRef, type SidebarEntry } from '../navigator';
 import { SIDEBAR_GLYPH_COLOR } from '../Sidebar';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('react-native-webview', () => require('../../settings/__tests__/fakeWebView'));
 
 const entry = (route: string): SidebarEntry => {
