@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTheme } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 
 type Props = {
   glyph: string;
@@ -16,11 +18,12 @@ type Props = {
 export function EmptyState({ glyph, glyphColor, title, body, testID }: Props) {
   const { backgroundColor } = useTheme();
   const accent = backgroundColor || '#3F51B5';
+  const scale = useTextScale();
   return (
     <View style={styles.box} testID={testID}>
       <Glyph name={glyph} size={40} color={glyphColor ?? accent} />
-      <Text style={[styles.title, { color: accent }]}>{title}</Text>
-      <Text style={styles.body}>{body}</Text>
+      <Text style={[styles.title, { color: accent, fontSize: scaledSize(18, scale) }]}>{title}</Text>
+      <Text style={[styles.body, { fontSize: scaledSize(15, scale), lineHeight: scaledSize(22, scale) }]}>{body}</Text>
     </View>
   );
 }

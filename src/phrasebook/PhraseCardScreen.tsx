@@ -10,6 +10,8 @@ import { useAppDispatch, useAppSelector, useTheme } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
 import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../navigation/ScreenFrame';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import { copyText } from '../platform/clipboard';
 import { keepScreenOn } from '../platform/keepAwake';
 import { orientationOf } from '../platform/orientation';
@@ -39,6 +41,12 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
   const accent = backgroundColor || '#3F51B5';
   const { width, height } = useWindowDimensions();
   const orientation = orientationOf(width, height);
+  const scale = useTextScale();
+  // The chosen text size scales the card's type and its line spacing together.
+  const sized = (size: number, lineHeight?: number) => ({
+    fontSize: scaledSize(size, scale),
+    ...(lineHeight === undefined ? null : { lineHeight: scaledSize(lineHeight, scale) }),
+  });
   const [message, setMessage] = useState<string | null>(null);
   const { playback, start, stop } = useCardPlayer();
   const mounted = useRef(true);
@@ -70,7 +78,7 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
   if (sentence === null) {
     return (
       <ScreenFrame screenId="showPhraseCard" tabId={null}>
-        <Text style={styles.missing}>This phrase is not in the phrasebook.</Text>
+        <Text style={[styles.missing, sized(16)]}>This phrase is not in the phrasebook.</Text>
       </ScreenFrame>
     );
   }
@@ -103,18 +111,18 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
   const texts = (
     <View style={landscape ? styles.textColumn : undefined}>
       {card.categoryName ? (
-        <Text style={[styles.category, { color: accent }]} testID="phrase-card-category">
+        <Text style={[styles.category, sized(14), { color: accent }]} testID="phrase-card-category">
           {card.categoryName}
         </Text>
       ) : null}
       <Text
         selectable
-        style={[styles.vietnamese, { fontSize: VIETNAMESE_SIZE[orientation], lineHeight: Math.round(VIETNAMESE_SIZE[orientation] * 1.25) }]}
+        style={[styles.vietnamese, sized(VIETNAMESE_SIZE[orientation], Math.round(VIETNAMESE_SIZE[orientation] * 1.25))]}
         testID="phrase-card-vietnamese"
       >
         {sentence.vietnamese}
       </Text>
-      <Text style={styles.english} testID="phrase-card-english">
+      <Text style={[styles.english, sized(18, 24)]} testID="phrase-card-english">
         {sentence.english}
       </Text>
     </View>
@@ -161,7 +169,7 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
       </View>
       {addressesListenerAsAnh(sentence.vietnamese) ? (
         <View style={[styles.note, { borderLeftColor: accent }]} testID="phrase-card-anh-note">
-          <Text style={styles.noteText}>{ANH_NOTE}</Text>
+          <Text style={[styles.noteText, sized(15, 21)]}>{ANH_NOTE}</Text>
         </View>
       ) : null}
     </View>
