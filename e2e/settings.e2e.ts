@@ -23,9 +23,12 @@ const headerIconColor = async (page: Page): Promise<string> =>
 
 const colorLine = (page: Page) => onScreen(page, 'color-line').innerText();
 
+const sidebarRowName = (name: string): RegExp => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\. `);
+
 async function openSidebarEntry(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
-  const row = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  // A row is named by its name, then its note.
+  const row = page.getByRole('button', { name: sidebarRowName(name) }).filter({ visible: true });
   await row.waitFor();
   // The drawer slides in: wait until the row stops moving before pressing it.
   await page.waitForTimeout(400);
@@ -68,8 +71,11 @@ test('colour settings: pick the icon colour, save, reload; reset then back resto
     await page.getByRole('button', { name: 'Save colour settings' }).click();
     await visibleText(page, 'Save color setting successfully.');
 
-    // The saved theme survives a reload.
+    // The saved theme survives a reload, which reopens the colour screen its address names.
     await page.reload();
+    await visibleText(page, 'Color Settings');
+    assert.equal(await headerIconColor(page), picked);
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await visibleText(page, 'Essentials');
     assert.equal(await headerIconColor(page), picked);
 
@@ -138,12 +144,12 @@ test('sharing without a share sheet and rating in the browser do not break the a
     assert.ok(logged.some((l) => l.startsWith('Error: Share is not supported in this browser')));
 
     const store = j.context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Rate this app', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: sidebarRowName('Rate this app') }).filter({ visible: true }).click();
     const opened = await store;
     assert.match(opened.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
     await opened.close();
     // The drawer stayed open on the same scene.
-    await page.getByRole('button', { name: 'Credit', exact: true }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: sidebarRowName('Credit') }).filter({ visible: true }).waitFor();
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();

@@ -3,7 +3,7 @@
 // would not fit its cell, so a chart can never be drawn with clipped or overlapping words.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { COLORS, escapeXml, renderSvg } from './lib';
+import { COLORS, describeChart, escapeXml, renderSvg, type ChartSection } from './lib';
 
 // ---- text measurement ---------------------------------------------------------------------
 
@@ -90,7 +90,7 @@ type Block =
   | TableBlock
   | { kind: 'heading'; text: string }
   | { kind: 'note'; text: string }
-  | { kind: 'custom'; height: number; draw: (x: number, y: number, w: number) => string };
+  | { kind: 'custom'; height: number; draw: (x: number, y: number, w: number) => string; words: ChartSection };
 
 const PAD = 6;
 const TITLE_H = 26;
@@ -197,6 +197,22 @@ function chart(c: Chart): void {
     }
   });
   renderSvg(c.file, c.width, c.height, parts.join(''));
+  describeChart(c.file, c.title, chartSections(c.blocks), c.blocks.flatMap((b) => (b.kind === 'note' ? [b.text] : [])));
+}
+
+const cellText = (cell: Cell): string => (typeof cell === 'string' ? cell : cell.map((s) => s.t).join(''));
+
+/** The tables and drawings in words, each under the heading above it. */
+function chartSections(blocks: Block[]): ChartSection[] {
+  const out: ChartSection[] = [];
+  let heading: string | undefined;
+  for (const b of blocks) {
+    if (b.kind === 'heading') heading = b.text;
+    else if (b.kind === 'table') out.push({ heading, columns: b.columns, rows: b.rows.map((r) => r.map(cellText)) });
+    else if (b.kind === 'custom') out.push({ heading, ...b.words });
+    if (b.kind === 'table' || b.kind === 'custom') heading = undefined;
+  }
+  return out;
 }
 
 /** "word (meaning)": the Vietnamese word bold, the meaning muted. */
@@ -314,7 +330,7 @@ function diphthongs(): void {
       { kind: 'heading', text: 'Gliding to “uh”: the spelling changes' },
       {
         kind: 'table',
-        columns: ['Pair', 'At the end', 'Before a consonant'],
+        columns: ['Pair', 'At the end', 'Not at the end'],
         weights: [0.95, 1.75, 2.1],
         keyColumns: [0],
         size: 10.5,
@@ -324,7 +340,7 @@ function diphthongs(): void {
           ['ưa / ươ', ex('mưa', 'rain'), ex('nước', 'water')],
         ],
       },
-      { kind: 'note', text: 'Add a third vowel and you get a triphthong.' },
+      { kind: 'note', text: 'Add i or u and you get a triphthong: nhiều, muối, người.' },
     ],
   });
 }
@@ -366,7 +382,7 @@ function oneLetterConsonants(): void {
       {
         kind: 'table',
         columns: ['', 'Sound', 'Example'],
-        weights: [0.75, 1.55, 2.6],
+        weights: [0.6, 1.65, 2.6],
         panels: 2,
         keyColumns: [0],
         size: 9.5,
@@ -375,7 +391,7 @@ function oneLetterConsonants(): void {
           ['c', '“k”', ex('cá', 'fish')],
           ['d', '“z”', ex('da', 'skin')],
           ['đ', '“d”', ex('đi', 'to go')],
-          ['g', '“g”', ex('gà', 'chicken')],
+          ['g', 'softer “g”', ex('gà', 'chicken')],
           ['h', '“h”', ex('hai', 'two')],
           ['k', '“k”', ex('kem', 'ice cream')],
           ['l', '“l”', ex('làm', 'to do')],
@@ -391,6 +407,7 @@ function oneLetterConsonants(): void {
         ],
       },
       { kind: 'note', text: 'c, k, p, t: no puff of air. d and r: “z” in Hà Nội.' },
+      { kind: 'note', text: 'g: softer than English g; the tongue does not quite close.' },
       { kind: 'note', text: 'q is always written qu. p starts only loanwords.' },
     ],
   });
@@ -411,7 +428,7 @@ function multiLetterConsonants(): void {
         size: 10.5,
         rows: [
           ['ch', '“ch” in “chin”, softer', ex('chó', 'dog')],
-          ['gh', '“g” in “go” (before i, e, ê)', ex('ghế', 'chair')],
+          ['gh', 'softer “g” (before i, e, ê)', ex('ghế', 'chair')],
           ['gi', '“z” in “zoo”', ex('gì', 'what')],
           ['kh', '“ch” in Scottish “loch”', ex('khó', 'hard')],
           ['ng', '“ng” in “singer”', ex('ngủ', 'to sleep')],
@@ -434,11 +451,13 @@ function multiLetterConsonants(): void {
           ['d, gi, r', '“z”', ex('da, gì, ra')],
           ['s, x', '“s”', ex('sáu, xe')],
           ['ch, tr', '“ch”', ex('chè, trà')],
-          ['c, k, qu', '“k”, “kw”', ex('cá, kem, quà')],
-          ['g, gh', '“g”', ex('gà, ghế')],
+          ['c, k, q(u)', '“k”', ex('cá, kem, quà')],
+          ['g, gh', 'softer “g”', ex('gà, ghế')],
           ['ng, ngh', '“ng”', ex('ngủ, nghe')],
         ],
       },
+      { kind: 'note', text: 'k, gh and ngh come before i, e, ê (k also before y).' },
+      { kind: 'note', text: 'In qu the u is a w glide: quà sounds like “kwà”.' },
     ],
   });
 }
@@ -555,7 +574,19 @@ function toneContours(): void {
     height: 399,
     title: 'How the six tones move (Hà Nội)',
     blocks: [
-      { kind: 'custom', height: areaH, draw: body },
+      {
+        kind: 'custom',
+        height: areaH,
+        draw: body,
+        words: {
+          heading: 'Six small pitch drawings',
+          rows: TONES.map((t) => [
+            t.word,
+            t.name,
+            t.say + (t.creak ? ', the voice catching in the throat' : '') + (t.stop ? ', ending in a stop' : ''),
+          ]),
+        },
+      },
       { kind: 'note', text: 'Time runs left to right; higher on the chart is a higher voice.' },
       { kind: 'note', text: 'A dotted bar marks a catch in the throat, a solid bar a stop.' },
     ],

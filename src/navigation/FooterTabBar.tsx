@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { useTheme } from '../app/hooks';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { resetTo } from './navigator';
 import type { SceneKey } from './scenes';
@@ -15,9 +17,13 @@ export const FOOTER_TABS: Array<{ tabId: string; label: string; glyph: string; s
   { tabId: 'more', label: 'New', glyph: 'ios-bulb-outline', scene: 'listMores' },
 ];
 
+// The narrowest a tab gets at the default size: room for its longest label.
+const TAB_WIDTH = 50;
+
 // Memoised like the header bar: only its own props and the theme redraw it.
 export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handleSave }: Props) {
   const { backgroundColor, textColor, iconColor } = useTheme();
+  const scale = useTextScale();
   if (screenId === 'showExternalView') return null;
   if (screenId === 'showColorSettingForm') {
     return (
@@ -25,7 +31,7 @@ export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handle
         <Button
           mode="contained"
           style={[styles.save, { backgroundColor }]}
-          labelStyle={{ fontSize: 20, color: textColor }}
+          labelStyle={{ fontSize: scaledSize(20, scale), color: textColor }}
           onPress={handleSave}
           accessibilityLabel="Save colour settings"
         >
@@ -41,7 +47,7 @@ export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handle
         return (
           <TouchableRipple
             key={tab.tabId}
-            style={[styles.tab, { backgroundColor }]}
+            style={[styles.tab, { backgroundColor, flexBasis: scaledSize(TAB_WIDTH, scale) }]}
             onPress={() => resetTo(tab.scene)}
             accessibilityRole="tab"
             aria-selected={active}
@@ -50,7 +56,7 @@ export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handle
           >
             <View style={[styles.tabInner, { opacity: active ? 1 : 0.7 }]}>
               <Glyph name={tab.glyph} size={22} color={iconColor} />
-              <Text style={{ color: textColor }}>{tab.label}</Text>
+              <Text style={[styles.label, { color: textColor }]}>{tab.label}</Text>
             </View>
           </TouchableRipple>
         );
@@ -60,8 +66,10 @@ export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handle
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
-  tab: { flex: 1, paddingVertical: 6 },
+  // Tabs share the width equally; when four do not fit (a narrow window, large text) they wrap.
+  bar: { flexDirection: 'row', flexWrap: 'wrap' },
+  tab: { flexGrow: 1, flexShrink: 0, paddingVertical: 6 },
   tabInner: { alignItems: 'center' },
+  label: { textAlign: 'center', minWidth: 0 },
   save: { flex: 1, borderRadius: 0 },
 });

@@ -1,7 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text, TouchableRipple, useTheme as usePaperTheme } from 'react-native-paper';
 import { sideBarList, sidebarMoreList } from '../content/sidebar';
+import { appFontFamily } from '../platform/webFont';
 import { handleClick } from '../settings/sidebarHandling';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import type { SidebarEntry } from './navigator';
 
@@ -12,24 +15,27 @@ type Props = { closeDrawer: () => void };
 
 function SidebarRow({ entry, closeDrawer }: { entry: SidebarEntry; closeDrawer: () => void }) {
   const paper = usePaperTheme();
+  const scale = useTextScale();
   return (
     <TouchableRipple
       onPress={() => void handleClick(entry, closeDrawer)}
       accessibilityRole="button"
-      accessibilityLabel={entry.name}
-      accessibilityHint={entry.note}
+      // Both visible lines, name first, so the spoken name matches what is on the row.
+      accessibilityLabel={`${entry.name}. ${entry.note}`}
       testID={`sidebar-${entry.route}`}
     >
       <View style={styles.row}>
-        <View style={styles.glyphColumn}>
+        <View style={[styles.glyphColumn, { width: scaledSize(30, scale) }]}>
           <Glyph name={entry.icon} size={26} color={SIDEBAR_GLYPH_COLOR} testID={`sidebar-glyph-${entry.route}`} />
         </View>
-        <View style={styles.texts}>
+        {/* One text of two lines, so what is read out runs "name. note" as the label says. */}
+        <NativeText style={styles.texts}>
           <Text variant="bodyLarge">{entry.name}</Text>
+          {'\n'}
           <Text variant="bodySmall" style={{ color: paper.colors.onSurfaceVariant }}>
             {entry.note}
           </Text>
-        </View>
+        </NativeText>
       </View>
     </TouchableRipple>
   );
@@ -54,5 +60,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 12 },
   glyphColumn: { width: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0, fontFamily: appFontFamily },
 });

@@ -6,8 +6,13 @@ import { FooterTabBar } from '../navigation/FooterTabBar';
 import { HeaderBar } from '../navigation/HeaderBar';
 import { sceneTitle } from '../navigation/scenes';
 import { fetchColorSetting } from '../settings/colorSetting';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import { CATEGORY_TYPE } from '../storage/schema';
 import { CategoryList } from './CategoryList';
+
+// Room for "VOCABULARY" at the strip's size.
+const TAB_WIDTH = 100;
 
 const TABS = [
   { label: 'Phrases', type: CATEGORY_TYPE.PHRASES },
@@ -18,10 +23,11 @@ function CategoryTabs() {
   const dispatch = useAppDispatch();
   const backgroundColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor);
   const [index, setIndex] = useState(0);
+  const scale = useTextScale();
 
   useLayoutEffect(() => {
     if (!backgroundColor) dispatch(fetchColorSetting());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once on show: the fetch itself fills the colour it checks
   }, []);
 
   return (
@@ -30,13 +36,13 @@ function CategoryTabs() {
         {TABS.map((tab, i) => (
           <TouchableRipple
             key={tab.label}
-            style={[styles.tab, { backgroundColor }, i === index && styles.selected]}
+            style={[styles.tab, { backgroundColor, flexBasis: scaledSize(TAB_WIDTH, scale) }, i === index && styles.selected]}
             onPress={() => setIndex(i)}
             accessibilityRole="tab"
             aria-selected={i === index}
             accessibilityLabel={tab.label}
           >
-            <Text style={styles.heading}>{tab.label}</Text>
+            <Text style={[styles.heading, { fontSize: scaledSize(13, scale) }]}>{tab.label}</Text>
           </TouchableRipple>
         ))}
       </View>
@@ -63,8 +69,9 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  strip: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  // Two equal tabs; in a window too narrow for both names they take a line each.
+  strip: { flexDirection: 'row', flexWrap: 'wrap' },
+  tab: { flexGrow: 1, flexShrink: 0, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   selected: { borderBottomColor: 'rgba(255,255,255,0.9)' },
   heading: { fontSize: 13, color: '#ffffff', fontWeight: '600', textTransform: 'uppercase' },
 });

@@ -2,6 +2,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useTheme } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
+import { appFontFamily } from '../platform/webFont';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { toggleMoreSearchedSentence } from './moreMatches';
 import { searchBothLists } from './search';
@@ -33,13 +36,14 @@ export function SearchSentencesScreen() {
   const input = useRef<TextInput>(null);
   const { backgroundColor } = useTheme();
   const accent = backgroundColor || '#3F51B5';
+  const scale = useTextScale();
 
   const search = (text: string) => dispatch(searchBothLists(text));
 
   // Built anew on every visit: search the stored keyword again so the hearts match the database.
   useLayoutEffect(() => {
     if (keyword) search(keyword);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit: typing searches through its own handler
   }, []);
 
   useEffect(() => {
@@ -51,10 +55,12 @@ export function SearchSentencesScreen() {
       <View style={[styles.field, { borderBottomColor: accent }]}>
         <TextInput
           ref={input}
-          style={styles.input}
+          style={[styles.input, { fontSize: scaledSize(16, scale) }]}
           value={keyword ?? ''}
           onChangeText={search}
           placeholder="Enter keywords"
+          // The browser's default grey is too faint to read (2.3:1 on white); this one is 5.7:1.
+          placeholderTextColor="#666666"
           accessibilityLabel="Search phrases"
           autoCorrect={false}
           autoCapitalize="none"
@@ -77,6 +83,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderBottomWidth: 2,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
+  input: { flex: 1, fontFamily: appFontFamily, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
   glyph: { marginLeft: 8 },
 });

@@ -1,15 +1,19 @@
 // The row layout the three sentence lists share, and the list that binds it to one slice list:
 // heart, English text and play glyph, then the Vietnamese text as a note.
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Action } from '../app/action';
 import { getTracker } from '../app/analytics';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import { goTo } from '../navigation/navigator';
 import { glyphStyles } from './glyphStyles';
-import { releasingDropped, togglePlayback } from './playback';
+import { debugLog } from '../app/debugLog';
+import { showAlert } from '../navigation/alerts';
+import { abandonListLoads, releasingDropped, togglePlayback } from './playback';
 import type { SentenceEntryState } from './sentenceActions';
 import type { ListKey } from './sentenceReducer';
 
@@ -27,6 +31,7 @@ type RowProps = {
 
 export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onFavorite, onPlay, onOpen, testPrefix = '' }: RowProps) {
   const hearted = alwaysFavorite || item.isFavorite;
+  const scale = useTextScale();
   const t = (id: string) => `${testPrefix}${id}-${item.id}`;
   return (
     <View testID={t('sentence')}>
@@ -47,7 +52,7 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
           accessibilityLabel={item.english}
           accessibilityHint={item.isPlaying ? 'Pauses the recording' : 'Plays the recording'}
         >
-          <Text style={styles.english}>{item.english}</Text>
+          <Text style={[styles.english, { fontSize: scaledSize(16, scale) }]}>{item.english}</Text>
         </Pressable>
         <Pressable
           style={styles.glyphButton}
@@ -79,9 +84,10 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
 
 /** A divider-style row holding one text; its trailing slot stays empty. */
 export function HeaderRow({ text }: { text: string }) {
+  const scale = useTextScale();
   return (
     <View style={[styles.divider, styles.header]}>
-      <Text accessibilityRole="header" style={styles.headerText}>
+      <Text accessibilityRole="header" style={[styles.headerText, { fontSize: scaledSize(15, scale) }]}>
         {text}
       </Text>
     </View>
@@ -107,9 +113,21 @@ export function useRowActions(config: SentenceListConfig) {
   const dispatch = useAppDispatch();
   const { list, eventCategory, toggle, favoriteEvent } = config;
 
+  // Leaving the screen: a recording still loading for one of its rows is dropped, not played.
+  useEffect(() => () => abandonListLoads(list), [list]);
+
   const pressFavorite = useCallback(
     (item: SentenceEntryState) => {
-      dispatch(releasingDropped(list, toggle(item)));
+      let action: Action;
+      try {
+        action = toggle(item);
+      } catch (error) {
+        // The write failed (a full or read-only disk): nothing changed, so the row stays as it was.
+        debugLog('error', error);
+        showAlert('Error Occurred.', 'The favourite could not be saved. Please try again later.', [{ text: 'OK' }]);
+        return;
+      }
+      dispatch(releasingDropped(list, action));
       const event = favoriteEvent(item);
       getTracker().trackEvent(eventCategory, event.action, { label: event.label, value: 1 });
     },
