@@ -1,29 +1,26 @@
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
-import type { ReactElement } from 'react';
 import { openDatabaseAsync } from 'expo-sqlite';
 import { DATABASE_NAME } from '../storage/startup';
-import { App } from './App';
-import { StartupError } from './StartupError';
-import { APP_NAME, startApp, startupMessage } from './startup';
+import { AppRoot } from './AppRoot';
+import { APP_NAME, createAppShell, startDatabaseBeside } from './startup';
 import { markStartup } from './marks';
 
-// In the browser the database worker must be opened asynchronously once; afterwards the same
-// synchronous calls as on Android work on that connection.
-async function main(): Promise<void> {
+// The browser's database worker takes longer to start than the first screen takes to draw, so the
+// screen is drawn first, from the built-in catalogue, and the database opens beside it. Its
+// synchronous start-up work waits until the first frame is on screen. The worker must be opened
+// asynchronously once; afterwards the same synchronous calls as on Android work on it.
+function main(): void {
   markStartup('start');
-  let root: () => ReactElement;
-  try {
-    const db = await openDatabaseAsync(DATABASE_NAME);
-    const store = startApp(() => db);
-    root = () => <App store={store} />;
-  } catch (error) {
-    console.log('error', error);
-    const message = startupMessage(error);
-    root = () => <StartupError message={message} />;
-  }
-  AppRegistry.registerComponent(APP_NAME, () => root);
+  const store = createAppShell();
+  const opened = openDatabaseAsync(DATABASE_NAME);
+  let shownNow: () => void = () => undefined;
+  const shown = new Promise<void>((resolve) => {
+    shownNow = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+  AppRegistry.registerComponent(APP_NAME, () => () => <AppRoot store={store} onShown={shownNow} />);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  void startDatabaseBeside(store, opened, shown);
 }
 
-void main();
+main();

@@ -1,6 +1,7 @@
 import { catalogue } from '../content/catalogue';
+import { fetchColorSetting } from '../settings/colorSetting';
 import { startDatabase } from '../storage/startup';
-import { setAppDatabase, type SqlDatabase } from '../storage/sqlDatabase';
+import { failAppDatabase, setAppDatabase, whenAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
 import { createTracker } from './analytics';
 import { config } from './config';
 import { debugLog } from './debugLog';
@@ -9,8 +10,8 @@ import { createAppStore, type AppStore } from './store';
 
 export const APP_NAME = 'Orvanta2';
 
-/** Store, tracker, then the database, in that order; the caller registers the root afterwards. */
-export function startApp(openDatabase: () => SqlDatabase): AppStore {
+/** The store and the tracker: all that the first screen needs. */
+export function createAppShell(): AppStore {
   const store = createAppStore();
   createTracker({
     measurementId: config.gaMeasurementId,
@@ -18,11 +19,38 @@ export function startApp(openDatabase: () => SqlDatabase): AppStore {
     endpoint: config.gaEndpoint,
     debugLog,
   });
-  const db = openDatabase();
+  return store;
+}
+
+/** Upgrades and fills the opened database, then hands it to the app. */
+export function startAppDatabase(db: SqlDatabase): void {
   markStartup('db-open');
   startDatabase(db, catalogue);
   setAppDatabase(db);
+}
+
+/** Store, tracker, then the database, in that order; the caller registers the root afterwards. */
+export function startApp(openDatabase: () => SqlDatabase): AppStore {
+  const store = createAppShell();
+  startAppDatabase(openDatabase());
   return store;
+}
+
+/**
+ * The database started beside a first screen that is already drawn (from the built-in catalogue
+ * and the theme's copy): once the screen is shown and the database open, it is upgraded and
+ * filled, the theme is read again from it, and the taps that waited for it run. A failure is
+ * handed to the root, which shows it instead of the app.
+ */
+export async function startDatabaseBeside(store: AppStore, opened: Promise<SqlDatabase>, shown: Promise<void>): Promise<void> {
+  whenAppDatabaseReady(() => store.dispatch(fetchColorSetting()));
+  try {
+    const [db] = await Promise.all([opened, shown]);
+    startAppDatabase(db);
+  } catch (error) {
+    console.log('error', error);
+    failAppDatabase(error);
+  }
 }
 
 /** A message a person can act on, for a failure to open the database. */

@@ -1,6 +1,7 @@
 import { SETTING_TYPE } from '../storage/schema';
-import { getAppDatabase, type SqlDatabase } from '../storage/sqlDatabase';
+import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
 import type { Action } from '../app/action';
+import { readThemeCopy, writeThemeCopy } from './themeCopy';
 import { UUID } from './uuid';
 
 export type ColorItem = 'backgroundColor' | 'textColor' | 'iconColor';
@@ -55,7 +56,7 @@ export function selectColorSetting(db: SqlDatabase = getAppDatabase()): SettingR
   );
 }
 
-export function getColorSetting(db: SqlDatabase = getAppDatabase()): ColorSettingForm {
+function readStoredTheme(db: SqlDatabase): ColorSettingForm {
   const form: ColorSettingForm = {
     selectedItem: 'backgroundColor',
     selectedItemLabel: 'Background Color',
@@ -70,6 +71,25 @@ export function getColorSetting(db: SqlDatabase = getAppDatabase()): ColorSettin
   return form;
 }
 
+export function getColorSetting(db: SqlDatabase = getAppDatabase()): ColorSettingForm {
+  const form = readStoredTheme(db);
+  writeThemeCopy(form);
+  return form;
+}
+
+/**
+ * The theme as the first frame shows it while the database still opens: the copy kept beside
+ * the database, else the default. Start-up reads the stored theme again once the database is open.
+ */
+export function getColorSettingBeforeDatabase(): ColorSettingForm {
+  const copy = readThemeCopy();
+  return {
+    selectedItem: 'backgroundColor',
+    selectedItemLabel: 'Background Color',
+    ...(copy ?? { ...DEFAULT_THEME, isNew: true }),
+  };
+}
+
 export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = getAppDatabase()): ColorSettingForm {
   for (const f of FIELDS) {
     db.withTransactionSync(() => {
@@ -82,6 +102,7 @@ export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = get
       ]);
     });
   }
+  writeThemeCopy(readStoredTheme(db));
   return form;
 }
 
@@ -96,6 +117,7 @@ export function saveColorSetting(form: ColorSettingForm, db: SqlDatabase = getAp
       db.runSync('UPDATE Setting SET fieldValue = ? WHERE rowid = ?', [form[field.item], row.rowid]);
     });
   }
+  writeThemeCopy(readStoredTheme(db));
   return form;
 }
 
@@ -105,7 +127,10 @@ export function setBackColorSetting(): { backgroundColor: string; textColor: str
 
 // ---- actions -------------------------------------------------------------------------------
 
-export const fetchColorSetting = () => ({ type: COLOR_SETTING_ACTION.FETCH_COLOR_SETTING, colorSetting: getColorSetting() });
+export const fetchColorSetting = () => ({
+  type: COLOR_SETTING_ACTION.FETCH_COLOR_SETTING,
+  colorSetting: isAppDatabaseReady() ? getColorSetting() : getColorSettingBeforeDatabase(),
+});
 export const addColorSetting = (form: ColorSettingForm) => ({
   type: COLOR_SETTING_ACTION.CREATE_COLOR_SETTING,
   colorSetting: createColorSetting(form),
