@@ -86,3 +86,45 @@ test('the first frame takes the theme from its copy; the database, once open, ha
     await j.close();
   }
 });
+
+test('a second tab, whose database cannot open, shows the start-up error instead of the app', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    const second = await j.context.newPage();
+    await second.goto(j.url);
+    await visibleText(second, 'Orvanta cannot start');
+    await visibleText(second, 'Orvanta is already open in another tab or window. Close it, then reload this page.');
+    assert.equal(await second.getByText('Essentials', { exact: true }).count(), 0);
+  } finally {
+    await j.close();
+  }
+});
+
+test('the database runs in the worker that the page head started, and no second one is made', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.addInitScript({
+      content: `(() => {
+        const Native = window.Worker;
+        window.__workers = [];
+        window.Worker = new Proxy(Native, { construct(target, args) { window.__workers.push(String(args[0])); return Reflect.construct(target, args); } });
+      })();`,
+    });
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    const workers = await page.evaluate(() => (window as unknown as { __workers: string[] }).__workers);
+    assert.equal(workers.length, 1, `workers made: ${workers.join(', ')}`);
+    assert.match(workers[0], /^\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/);
+    await page.getByRole('button', { name: 'Numbers', exact: true }).click();
+    await visibleText(page, 'Numbers');
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});

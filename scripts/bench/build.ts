@@ -8,6 +8,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { schemaStatements, seedRecords } from './records';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { addHeadWorker } = require('../web/headWorker') as { addHeadWorker: (dir: string) => string | null };
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 const STAMP = '.bench-inputs';
 
@@ -58,7 +61,7 @@ function exportWeb(projectDir: string, outDir: string): number {
 
 export type Built = { dir: string; rebuilt: boolean; seconds: number };
 
-const APP_INPUTS = ['index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'patches', 'src', 'assets'];
+const APP_INPUTS = ['index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'patches', 'src', 'assets', 'scripts/web/headWorker.js'];
 
 /** The app's web export in dist-bench/, rebuilt when any of its inputs changed. */
 export function ensureAppExport(): Built {
@@ -67,6 +70,7 @@ export function ensureAppExport(): Built {
   if (isCurrent(dir, want)) return { dir, rebuilt: false, seconds: 0 };
   console.log('Building the app (web export into dist-bench/)...');
   const seconds = exportWeb(ROOT, dir);
+  addHeadWorker(dir);
   fs.writeFileSync(path.join(dir, STAMP), want);
   return { dir, rebuilt: true, seconds };
 }

@@ -1,6 +1,7 @@
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
+import { openWithHeadWorker } from '../storage/headWorker.web';
 import { DATABASE_NAME } from '../storage/startup';
 import { AppRoot } from './AppRoot';
 import { APP_NAME, createAppShell, startDatabaseBeside } from './startup';
@@ -9,11 +10,12 @@ import { markStartup } from './marks';
 // The browser's database worker takes longer to start than the first screen takes to draw, so the
 // screen is drawn first, from the built-in catalogue, and the database opens beside it. Its
 // synchronous start-up work waits until the first frame is on screen. The worker must be opened
-// asynchronously once; afterwards the same synchronous calls as on Android work on it.
+// asynchronously once; afterwards the same synchronous calls as on Android work on it. The page's
+// head has usually started the worker already.
 function main(): void {
   markStartup('start');
   const store = createAppShell();
-  const opened = openDatabaseAsync(DATABASE_NAME);
+  const opened = openWithHeadWorker(() => openDatabaseAsync(DATABASE_NAME));
   let shownNow: () => void = () => undefined;
   const shown = new Promise<void>((resolve) => {
     shownNow = () => requestAnimationFrame(() => setTimeout(resolve, 0));
