@@ -2,7 +2,7 @@
 // recording; see createPlayer for what each callback promises.
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { debugLog } from '../app/debugLog';
-import { recordings } from '../content/recordings';
+import { recordingAsset } from '../content/recordings';
 
 /** Called once, after create has returned: with an error when the recording cannot be loaded. */
 export type LoadCallback = (error: Error | null) => void;
@@ -26,9 +26,7 @@ const later = (task: () => void): void => {
   setTimeout(task, 0);
 };
 
-function assetFor(fileName: string): number | undefined {
-  return Object.prototype.hasOwnProperty.call(recordings, fileName) ? recordings[fileName] : undefined;
-}
+const assetFor = (fileName: string): number | undefined => recordingAsset(fileName);
 
 /** Stands in for a recording that is not bundled: reports the load error, and nothing else. */
 function missingRecording(fileName: string, onLoad: LoadCallback): AudioPlayerHandle {
