@@ -1,5 +1,4 @@
 // Test-wide stand-ins for what cannot run in Node; everything else in the app runs for real.
-/* eslint-env jest */
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -3,7 +3,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import path from 'node:path';
 import type { Server } from 'node:http';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the web server is plain CommonJS run by node
 const { serve } = require('../scripts/web/server') as {
   serve: (root: string, port?: number) => Promise<{ server: Server; url: string }>;
 };

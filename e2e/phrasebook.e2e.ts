@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { catalogue } from '../src/content/catalogue';
 import { startJourney, stopServer, visibleText } from './browser';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const ioniconCodes = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json') as Record<string, number>;
 
 after(stopServer);

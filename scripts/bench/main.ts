@@ -15,9 +15,9 @@ import { table, type Row } from './report';
 import { exportSize } from './size';
 import { quantile, ratios, summarise } from './stats';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the web server is plain CommonJS run by node
 const { serve } = require('../web/server') as { serve: (root: string, port?: number) => Promise<{ server: Server; url: string }> };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the setup script is plain CommonJS run by node
 const { ensureChromium } = require('../setup') as { ensureChromium: () => string };
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
@@ -78,7 +78,7 @@ async function main(): Promise<void> {
   const floors: number[][] = [];
   let resources: web.StartSample['resources'] = [];
   let blankResources: web.StartSample['resources'] = [];
-  let seededCounts: number[] = [];
+  const seededCounts: number[] = [];
 
   const browser: Browser = await web.launch(chromiumPath);
   try {

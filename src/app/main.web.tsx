@@ -4,7 +4,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 import { openWithHeadWorker } from '../storage/headWorker.web';
 import { DATABASE_NAME } from '../storage/startup';
 import { AppRoot } from './AppRoot';
-import { APP_NAME, createAppShell, startDatabaseBeside } from './startup';
+import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
 import { markStartup } from './marks';
 
 // The browser's database worker takes longer to start than the first screen takes to draw, so the
@@ -15,12 +15,14 @@ import { markStartup } from './marks';
 function main(): void {
   markStartup('start');
   const store = createAppShell();
+  restoreTextSize(store);
   const opened = openWithHeadWorker(() => openDatabaseAsync(DATABASE_NAME));
   let shownNow: () => void = () => undefined;
   const shown = new Promise<void>((resolve) => {
     shownNow = () => requestAnimationFrame(() => setTimeout(resolve, 0));
   });
-  AppRegistry.registerComponent(APP_NAME, () => () => <AppRoot store={store} onShown={shownNow} />);
+  const Root = () => <AppRoot store={store} onShown={shownNow} />;
+  AppRegistry.registerComponent(APP_NAME, () => Root);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
   void startDatabaseBeside(store, opened, shown);
 }

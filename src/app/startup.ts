@@ -1,5 +1,6 @@
 import { catalogue } from '../content/catalogue';
 import { fetchColorSetting } from '../settings/colorSetting';
+import { fetchTextSize } from '../settings/textSize';
 import { startDatabase } from '../storage/startup';
 import { failAppDatabase, setAppDatabase, whenAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
 import { createTracker } from './analytics';
@@ -10,7 +11,7 @@ import { createAppStore, type AppStore } from './store';
 
 export const APP_NAME = 'Orvanta2';
 
-/** The store and the tracker: all that the first screen needs. */
+/** The store and the tracker: all that the first screen needs besides the stored settings. */
 export function createAppShell(): AppStore {
   const store = createAppStore();
   createTracker({
@@ -33,17 +34,33 @@ export function startAppDatabase(db: SqlDatabase): void {
 export function startApp(openDatabase: () => SqlDatabase): AppStore {
   const store = createAppShell();
   startAppDatabase(openDatabase());
+  restoreTextSize(store);
   return store;
 }
 
 /**
+ * The stored text size, before the first screen (before the database is open, its kept copy); an
+ * unreadable record leaves the default size.
+ */
+export function restoreTextSize(store: AppStore): void {
+  try {
+    store.dispatch(fetchTextSize());
+  } catch (error) {
+    debugLog(error);
+  }
+}
+
+/**
  * The database started beside a first screen that is already drawn (from the built-in catalogue
- * and the theme's copy): once the screen is shown and the database open, it is upgraded and
- * filled, the theme is read again from it, and the taps that waited for it run. A failure is
- * handed to the root, which shows it instead of the app.
+ * and the settings' copies): once the screen is shown and the database open, it is upgraded and
+ * filled, the theme and the text size are read again from it, and the taps that waited for it
+ * run. A failure is handed to the root, which shows it instead of the app.
  */
 export async function startDatabaseBeside(store: AppStore, opened: Promise<SqlDatabase>, shown: Promise<void>): Promise<void> {
-  whenAppDatabaseReady(() => store.dispatch(fetchColorSetting()));
+  whenAppDatabaseReady(() => {
+    store.dispatch(fetchColorSetting());
+    restoreTextSize(store);
+  });
   try {
     const [db] = await Promise.all([opened, shown]);
     startAppDatabase(db);

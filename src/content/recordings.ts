@@ -13,7 +13,6 @@ export const recordingNames: readonly string[] = [
   "m021524128ac65baac2bdda2691d61cdb.mp3",
   "m02a91df3e07d663960eef1035f6e8ba4.mp3",
   "m035cfd44810cfcf70146dc109f26b564.mp3",
-  "m035ffd58f78c0fc4d7b164b3d11e8957.mp3",
   "m03a0f75fe9981036c25679a98fa0cacf.mp3",
   "m04197866704d3828c09c4e85616fbba7.mp3",
   "m04e739767dd72c5d0d6712d509d39ea9.mp3",
@@ -88,6 +87,7 @@ export const recordingNames: readonly string[] = [
   "m2100a4758ad16cb382d3a6f7070b8290.mp3",
   "m2100b3e5a71be85e5cc83b3ca54c9a2d.mp3",
   "m21c3de00d7ecc7418bfadc1da15ec92d.mp3",
+  "m23a1120babf5ab14d3aed06b80125dc5.mp3",
   "m23d975682167070487da6729862cb37c.mp3",
   "m23e69409b35fb4529726e97afd779957.mp3",
   "m24ba66c15f5078b0dcba4b6ec04d09c5.mp3",
@@ -236,6 +236,7 @@ export const recordingNames: readonly string[] = [
   "m5f06e8104d61cfcf510ac5451d15e456.mp3",
   "m5f29427395f4dfa860eaeffcf248b44f.mp3",
   "m5fad8ca1f2ecaddd27f1c849559c2664.mp3",
+  "m603bc2d75455fc956ac670dc39997a4c.mp3",
   "m60d1aededd6a848d60e8c94d72d65cd9.mp3",
   "m612896d95f810da290b7cd896aa42948.mp3",
   "m61c41edcf191c0b282e6a9486eefe880.mp3",
@@ -265,7 +266,6 @@ export const recordingNames: readonly string[] = [
   "m6869c631b939faeac02f82e96014205c.mp3",
   "m689caddc280a049d34da1447daf6c92d.mp3",
   "m68f1c7ca9ebea16d18f15fd44129cc9d.mp3",
-  "m6a4a73e5948b4ec72f60ad20b3c4868e.mp3",
   "m6a5ed44b1dc4a0ff92e691815be82c4f.mp3",
   "m6ba46e6e32c0e98f752ef28478486fee.mp3",
   "m6bb293beaf8dca8cf2ec57af0e737b81.mp3",
@@ -278,7 +278,6 @@ export const recordingNames: readonly string[] = [
   "m6fa9d16eebab0a9710711c013ae3e32e.mp3",
   "m6fba399773d579d2e23b4a2af0267247.mp3",
   "m7040ffffb5d750ad151cfce0977e3026.mp3",
-  "m70bc13a4f8d60f734217841cfd427c0d.mp3",
   "m70cf17efdbb02c6239e5b59dac3a4b51.mp3",
   "m710380923bfa03873fcc2d2360dbdf81.mp3",
   "m71181b9fed27dd81de520002d027c777.mp3",
@@ -306,6 +305,7 @@ export const recordingNames: readonly string[] = [
   "m7aacf1cf3311dca73e5bece3b2a6e972.mp3",
   "m7b32fe842b51e3877e99731464df129f.mp3",
   "m7c0e777f72c8d34074f037997c6b7739.mp3",
+  "m7c1ae754b6a60e9fe30aa11bb5506642.mp3",
   "m7c4fbc7564970f2b62d055f9b75c1a41.mp3",
   "m7c8c7d3b3be98209bde884e4755c167f.mp3",
   "m7d8564109abb9e61a305abe1ae886234.mp3",
@@ -357,7 +357,6 @@ export const recordingNames: readonly string[] = [
   "m9387456b8d9105cedbe423f871f6bceb.mp3",
   "m93cac417b930b8d2b11386ca73597f36.mp3",
   "m948b5873f9e1771190abb278fea06e2b.mp3",
-  "m95137209b3d346e3b4bcdd83c452998d.mp3",
   "m954e37f8936153228479b002f128aac9.mp3",
   "m959fdec80c03ddd40e88e71de7d1f8b5.mp3",
   "m95e1eb68e620b916a29ee892c54e5157.mp3",
@@ -434,12 +433,10 @@ export const recordingNames: readonly string[] = [
   "mb1be76d308948893a9ebe637f3d45229.mp3",
   "mb213859f8d11deb5286672886ad7bd93.mp3",
   "mb28a544b06258849a517c9cd24c3b41b.mp3",
-  "mb2ac2344bfc1c6a2cd4f26e741c04106.mp3",
   "mb2c8f815d147f35dd9992f49a3b4ab58.mp3",
   "mb31bd0bb740babf89b575fbcba429fb7.mp3",
   "mb32ee6e154249379d73881f48cb1a25b.mp3",
   "mb3da08758bc9323dcf5ad4832f31fdc6.mp3",
-  "mb3ffa6fe86005d6ac52f31e9c382aeb0.mp3",
   "mb42da17eb48adcd5b05034a401150d66.mp3",
   "mb4cf4d793c35ac6175ba042b31221dcb.mp3",
   "mb508af2982660b2e11429a7c77019189.mp3",
@@ -452,6 +449,7 @@ export const recordingNames: readonly string[] = [
   "mb93b5419e7516ecd56de512359aff102.mp3",
   "mba89c5c33ff3029972f211a69954d83a.mp3",
   "mbaa31bbb042de1109b971de361071f13.mp3",
+  "mbb123affa4945cc825305d8fb3e7657c.mp3",
   "mbb3f69d7ce7d27c44b7ee01cfdb40006.mp3",
   "mbb4e783769d45f53c55e167506901294.mp3",
   "mbb76521d8eff63acb4d7c092a02f5e22.mp3",
@@ -500,6 +498,7 @@ export const recordingNames: readonly string[] = [
   "mcc93a5fb9fa3ae94c7de31801103c650.mp3",
   "mcc9918f3a64c14a1b7cd497360051e2e.mp3",
   "mccabd517d40a507eacd671797141c8dc.mp3",
+  "mcd4d93d6c5da89b7364c80e2ce912fc1.mp3",
   "mcd64f07b3edf689acfd7af16a60a723b.mp3",
   "mcde514a633f110cd5b9a711c894bce65.mp3",
   "mce0c20aed298b9457cf0f07ae8460f60.mp3",
@@ -532,6 +531,7 @@ export const recordingNames: readonly string[] = [
   "md95ce74bede69ad53327703b0afd9d93.mp3",
   "md998d696bad28a280c4321891add3a89.mp3",
   "mda1dd4163cfb6c76ab73647550a114c1.mp3",
+  "mda52208435a213d53fd782d5e74de0cb.mp3",
   "mda97edac474f3616e5214fe45bdffebf.mp3",
   "mdae70c469a862605b1e5f2c426b4de55.mp3",
   "mdaf357a25d1a1ecd206f3e3dc505f4c2.mp3",
@@ -657,8 +657,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m02a91df3e07d663960eef1035f6e8ba4.mp3');
     case "m035cfd44810cfcf70146dc109f26b564.mp3":
       return require('../../assets/audio/m035cfd44810cfcf70146dc109f26b564.mp3');
-    case "m035ffd58f78c0fc4d7b164b3d11e8957.mp3":
-      return require('../../assets/audio/m035ffd58f78c0fc4d7b164b3d11e8957.mp3');
     case "m03a0f75fe9981036c25679a98fa0cacf.mp3":
       return require('../../assets/audio/m03a0f75fe9981036c25679a98fa0cacf.mp3');
     case "m04197866704d3828c09c4e85616fbba7.mp3":
@@ -807,6 +805,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m2100b3e5a71be85e5cc83b3ca54c9a2d.mp3');
     case "m21c3de00d7ecc7418bfadc1da15ec92d.mp3":
       return require('../../assets/audio/m21c3de00d7ecc7418bfadc1da15ec92d.mp3');
+    case "m23a1120babf5ab14d3aed06b80125dc5.mp3":
+      return require('../../assets/audio/m23a1120babf5ab14d3aed06b80125dc5.mp3');
     case "m23d975682167070487da6729862cb37c.mp3":
       return require('../../assets/audio/m23d975682167070487da6729862cb37c.mp3');
     case "m23e69409b35fb4529726e97afd779957.mp3":
@@ -1103,6 +1103,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m5f29427395f4dfa860eaeffcf248b44f.mp3');
     case "m5fad8ca1f2ecaddd27f1c849559c2664.mp3":
       return require('../../assets/audio/m5fad8ca1f2ecaddd27f1c849559c2664.mp3');
+    case "m603bc2d75455fc956ac670dc39997a4c.mp3":
+      return require('../../assets/audio/m603bc2d75455fc956ac670dc39997a4c.mp3');
     case "m60d1aededd6a848d60e8c94d72d65cd9.mp3":
       return require('../../assets/audio/m60d1aededd6a848d60e8c94d72d65cd9.mp3');
     case "m612896d95f810da290b7cd896aa42948.mp3":
@@ -1161,8 +1163,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m689caddc280a049d34da1447daf6c92d.mp3');
     case "m68f1c7ca9ebea16d18f15fd44129cc9d.mp3":
       return require('../../assets/audio/m68f1c7ca9ebea16d18f15fd44129cc9d.mp3');
-    case "m6a4a73e5948b4ec72f60ad20b3c4868e.mp3":
-      return require('../../assets/audio/m6a4a73e5948b4ec72f60ad20b3c4868e.mp3');
     case "m6a5ed44b1dc4a0ff92e691815be82c4f.mp3":
       return require('../../assets/audio/m6a5ed44b1dc4a0ff92e691815be82c4f.mp3');
     case "m6ba46e6e32c0e98f752ef28478486fee.mp3":
@@ -1187,8 +1187,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6fba399773d579d2e23b4a2af0267247.mp3');
     case "m7040ffffb5d750ad151cfce0977e3026.mp3":
       return require('../../assets/audio/m7040ffffb5d750ad151cfce0977e3026.mp3');
-    case "m70bc13a4f8d60f734217841cfd427c0d.mp3":
-      return require('../../assets/audio/m70bc13a4f8d60f734217841cfd427c0d.mp3');
     case "m70cf17efdbb02c6239e5b59dac3a4b51.mp3":
       return require('../../assets/audio/m70cf17efdbb02c6239e5b59dac3a4b51.mp3');
     case "m710380923bfa03873fcc2d2360dbdf81.mp3":
@@ -1243,6 +1241,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m7b32fe842b51e3877e99731464df129f.mp3');
     case "m7c0e777f72c8d34074f037997c6b7739.mp3":
       return require('../../assets/audio/m7c0e777f72c8d34074f037997c6b7739.mp3');
+    case "m7c1ae754b6a60e9fe30aa11bb5506642.mp3":
+      return require('../../assets/audio/m7c1ae754b6a60e9fe30aa11bb5506642.mp3');
     case "m7c4fbc7564970f2b62d055f9b75c1a41.mp3":
       return require('../../assets/audio/m7c4fbc7564970f2b62d055f9b75c1a41.mp3');
     case "m7c8c7d3b3be98209bde884e4755c167f.mp3":
@@ -1345,8 +1345,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m93cac417b930b8d2b11386ca73597f36.mp3');
     case "m948b5873f9e1771190abb278fea06e2b.mp3":
       return require('../../assets/audio/m948b5873f9e1771190abb278fea06e2b.mp3');
-    case "m95137209b3d346e3b4bcdd83c452998d.mp3":
-      return require('../../assets/audio/m95137209b3d346e3b4bcdd83c452998d.mp3');
     case "m954e37f8936153228479b002f128aac9.mp3":
       return require('../../assets/audio/m954e37f8936153228479b002f128aac9.mp3');
     case "m959fdec80c03ddd40e88e71de7d1f8b5.mp3":
@@ -1499,8 +1497,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mb213859f8d11deb5286672886ad7bd93.mp3');
     case "mb28a544b06258849a517c9cd24c3b41b.mp3":
       return require('../../assets/audio/mb28a544b06258849a517c9cd24c3b41b.mp3');
-    case "mb2ac2344bfc1c6a2cd4f26e741c04106.mp3":
-      return require('../../assets/audio/mb2ac2344bfc1c6a2cd4f26e741c04106.mp3');
     case "mb2c8f815d147f35dd9992f49a3b4ab58.mp3":
       return require('../../assets/audio/mb2c8f815d147f35dd9992f49a3b4ab58.mp3');
     case "mb31bd0bb740babf89b575fbcba429fb7.mp3":
@@ -1509,8 +1505,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mb32ee6e154249379d73881f48cb1a25b.mp3');
     case "mb3da08758bc9323dcf5ad4832f31fdc6.mp3":
       return require('../../assets/audio/mb3da08758bc9323dcf5ad4832f31fdc6.mp3');
-    case "mb3ffa6fe86005d6ac52f31e9c382aeb0.mp3":
-      return require('../../assets/audio/mb3ffa6fe86005d6ac52f31e9c382aeb0.mp3');
     case "mb42da17eb48adcd5b05034a401150d66.mp3":
       return require('../../assets/audio/mb42da17eb48adcd5b05034a401150d66.mp3');
     case "mb4cf4d793c35ac6175ba042b31221dcb.mp3":
@@ -1535,6 +1529,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mba89c5c33ff3029972f211a69954d83a.mp3');
     case "mbaa31bbb042de1109b971de361071f13.mp3":
       return require('../../assets/audio/mbaa31bbb042de1109b971de361071f13.mp3');
+    case "mbb123affa4945cc825305d8fb3e7657c.mp3":
+      return require('../../assets/audio/mbb123affa4945cc825305d8fb3e7657c.mp3');
     case "mbb3f69d7ce7d27c44b7ee01cfdb40006.mp3":
       return require('../../assets/audio/mbb3f69d7ce7d27c44b7ee01cfdb40006.mp3');
     case "mbb4e783769d45f53c55e167506901294.mp3":
@@ -1631,6 +1627,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mcc9918f3a64c14a1b7cd497360051e2e.mp3');
     case "mccabd517d40a507eacd671797141c8dc.mp3":
       return require('../../assets/audio/mccabd517d40a507eacd671797141c8dc.mp3');
+    case "mcd4d93d6c5da89b7364c80e2ce912fc1.mp3":
+      return require('../../assets/audio/mcd4d93d6c5da89b7364c80e2ce912fc1.mp3');
     case "mcd64f07b3edf689acfd7af16a60a723b.mp3":
       return require('../../assets/audio/mcd64f07b3edf689acfd7af16a60a723b.mp3');
     case "mcde514a633f110cd5b9a711c894bce65.mp3":
@@ -1695,6 +1693,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/md998d696bad28a280c4321891add3a89.mp3');
     case "mda1dd4163cfb6c76ab73647550a114c1.mp3":
       return require('../../assets/audio/mda1dd4163cfb6c76ab73647550a114c1.mp3');
+    case "mda52208435a213d53fd782d5e74de0cb.mp3":
+      return require('../../assets/audio/mda52208435a213d53fd782d5e74de0cb.mp3');
     case "mda97edac474f3616e5214fe45bdffebf.mp3":
       return require('../../assets/audio/mda97edac474f3616e5214fe45bdffebf.mp3');
     case "mdae70c469a862605b1e5f2c426b4de55.mp3":

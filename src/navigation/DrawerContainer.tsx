@@ -23,7 +23,7 @@ export function DrawerContainer({ children }: { children: ReactNode }) {
   // which then closes it.
   const [openedBySwipe, setOpenedBySwipe] = useState(false);
   const statusRef = useRef(status);
-  statusRef.current = status;
+  statusRef.current = status; // eslint-disable-line react-hooks/refs -- the drawer's callbacks compare with the status of the latest render
   // The drawer reports every opening, also the ones the slice asked for; only an opening that
   // ends a swipe is the user's own.
   const swiping = useRef(false);
@@ -31,7 +31,7 @@ export function DrawerContainer({ children }: { children: ReactNode }) {
   useEffect(() => navigationRef.addListener('state', (e) => setNavigationState(e.data.state)), []);
 
   useEffect(() => {
-    setOpenedBySwipe(false);
+    setOpenedBySwipe(false); // eslint-disable-line react-hooks/set-state-in-effect -- a slice update or a move ends the swipe's hold on the prop
   }, [status, navigationState]);
 
   const close = () => dispatch(closeDrawer());

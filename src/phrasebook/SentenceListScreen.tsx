@@ -21,8 +21,7 @@ export function SentenceListScreen({ route }: SceneProps<'listSentences'>) {
 
   useLayoutEffect(() => {
     if (currentCategory) dispatch(releasingDropped('sentenceList', fetchSentences(currentCategory)));
-    // Built once per visit: the category is the one it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit: the category is the one it was opened with
   }, []);
 
   return (

@@ -12,7 +12,7 @@ let library: AdsLibrary | null | undefined;
 function adsLibrary(): AdsLibrary | null {
   if (library !== undefined) return library;
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, so a build without the native module still starts
     library = require('react-native-google-mobile-ads') as AdsLibrary;
   } catch (error) {
     debugLog('Ads unavailable', error);
@@ -43,7 +43,7 @@ export function Banner({ sizeName }: BannerProps) {
   useEffect(() => {
     if (ads) startAds(ads);
   }, [ads]);
-  useEffect(() => setFailed(false), [sizeName]);
+  useEffect(() => setFailed(false), [sizeName]); // eslint-disable-line react-hooks/set-state-in-effect -- a new size name asks for a new ad
 
   const label = `Advertisement (${sizeName})`;
   if (!ads || failed) return <View style={styles.collapsed} testID="banner" accessibilityLabel={label} />;

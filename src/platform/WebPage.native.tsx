@@ -12,6 +12,7 @@ const ALL_ORIGINS = ['*'];
 export function WebPage({ url, onLoadEnd }: WebPageProps) {
   // Required here, not at the top: the library looks up its native module as soon as it is
   // loaded, and only this screen needs it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first show, as said above
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   const allow = (request: ShouldStartLoadRequest | WebViewNavigation) => isAllowedNavigation(request.url);
   return (

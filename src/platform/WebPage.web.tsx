@@ -27,7 +27,7 @@ export const isOwnOrigin = (url: string, ownOrigin: string = window.location.ori
 
 export function WebPage({ url, onLoadEnd }: WebPageProps) {
   const ended = useRef(onLoadEnd);
-  ended.current = onLoadEnd;
+  ended.current = onLoadEnd; // eslint-disable-line react-hooks/refs -- the timer and the frame's events call the latest callback
   const refused = isOwnOrigin(url);
 
   useEffect(() => {
@@ -58,6 +58,7 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
           Open in a new tab
         </Button>
       </View>
+      {/* eslint-disable-next-line react-hooks/refs -- the frame's load and error events read the ref, not the render */}
       {createElement('iframe', {
         src: url,
         title: 'Text to speech page',

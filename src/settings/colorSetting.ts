@@ -1,7 +1,9 @@
 import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
 import type { Action } from '../app/action';
-import { readThemeCopy, writeThemeCopy } from './themeCopy';
+import { readCopy, writeCopy } from './firstFrameCopy';
+import { parseThemeCopy, themeCopyText } from './themeCopyFormat';
+import { DEFAULT_TEXT_SIZE, textSizeReducer, type TextSizeStep } from './textSize';
 import { UUID } from './uuid';
 
 export type ColorItem = 'backgroundColor' | 'textColor' | 'iconColor';
@@ -15,7 +17,8 @@ export type ColorSettingForm = {
   isNew: boolean;
 };
 
-export type ColorSettingState = { colorSettingForm: ColorSettingForm };
+/** The colour form, and beside it the text size step that the same screen sets. */
+export type ColorSettingState = { colorSettingForm: ColorSettingForm; textSize?: TextSizeStep };
 
 export const DEFAULT_THEME = { backgroundColor: '#3F51B5', textColor: '#ffffff', iconColor: '#ffffff' } as const;
 
@@ -43,6 +46,7 @@ export const initialColorSettingState: ColorSettingState = {
     ...DEFAULT_THEME,
     isNew: false,
   },
+  textSize: DEFAULT_TEXT_SIZE,
 };
 
 // ---- storage -------------------------------------------------------------------------------
@@ -55,6 +59,8 @@ export function selectColorSetting(db: SqlDatabase = getAppDatabase()): SettingR
     [SETTING_TYPE.COLOR_TYPE],
   );
 }
+
+const THEME_COPY = 'theme';
 
 function readStoredTheme(db: SqlDatabase): ColorSettingForm {
   const form: ColorSettingForm = {
@@ -73,7 +79,7 @@ function readStoredTheme(db: SqlDatabase): ColorSettingForm {
 
 export function getColorSetting(db: SqlDatabase = getAppDatabase()): ColorSettingForm {
   const form = readStoredTheme(db);
-  writeThemeCopy(form);
+  writeCopy(THEME_COPY, themeCopyText(form));
   return form;
 }
 
@@ -82,7 +88,7 @@ export function getColorSetting(db: SqlDatabase = getAppDatabase()): ColorSettin
  * the database, else the default. Start-up reads the stored theme again once the database is open.
  */
 export function getColorSettingBeforeDatabase(): ColorSettingForm {
-  const copy = readThemeCopy();
+  const copy = parseThemeCopy(readCopy(THEME_COPY));
   return {
     selectedItem: 'backgroundColor',
     selectedItemLabel: 'Background Color',
@@ -102,7 +108,7 @@ export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = get
       ]);
     });
   }
-  writeThemeCopy(readStoredTheme(db));
+  writeCopy(THEME_COPY, themeCopyText(readStoredTheme(db)));
   return form;
 }
 
@@ -117,7 +123,7 @@ export function saveColorSetting(form: ColorSettingForm, db: SqlDatabase = getAp
       db.runSync('UPDATE Setting SET fieldValue = ? WHERE rowid = ?', [form[field.item], row.rowid]);
     });
   }
-  writeThemeCopy(readStoredTheme(db));
+  writeCopy(THEME_COPY, themeCopyText(readStoredTheme(db)));
   return form;
 }
 
@@ -172,7 +178,9 @@ export function colorSettingReducer(state: ColorSettingState = initialColorSetti
         colorSettingForm: { ...form, backgroundColor: data.backgroundColor, textColor: data.textColor, iconColor: data.iconColor },
       };
     }
-    default:
-      return state;
+    default: {
+      const textSize = textSizeReducer(state.textSize ?? DEFAULT_TEXT_SIZE, action);
+      return textSize === (state.textSize ?? DEFAULT_TEXT_SIZE) ? state : { ...state, textSize };
+    }
   }
 }

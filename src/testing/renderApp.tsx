@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createTracker } from '../app/analytics';
 import { createAppStore, type AppStore } from '../app/store';
+import { restoreTextSize } from '../app/startup';
 import { catalogue as builtIn } from '../content/catalogue';
 import { App } from '../app/App';
 import { AlertHost } from '../navigation/alerts';
@@ -37,6 +38,7 @@ export function startTestApp(catalogue: Catalogue = builtIn): TestApp {
   const app = startTestAppBeforeDatabase();
   startDatabase(app.db, catalogue);
   setAppDatabase(app.db);
+  restoreTextSize(app.store);
   return app;
 }
 

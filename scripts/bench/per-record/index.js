@@ -2,6 +2,7 @@
 // written by the bench from the app's own schema and catalogue), one write transaction per
 // record, on expo-sqlite's web worker as the app uses it. The outcome goes to window.__perRecord.
 import { openDatabaseAsync } from 'expo-sqlite';
+// eslint-disable-next-line import/no-unresolved -- written beside this file by the bench build before it bundles
 import data from './data.json';
 
 async function main() {

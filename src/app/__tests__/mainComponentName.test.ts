@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the config plugin is CommonJS for Expo's config loader
 const { setMainComponentName } = require('../../../plugins/withMainComponentName') as { setMainComponentName: (src: string) => string };
 
 describe('the Android main component name', () => {

@@ -283,6 +283,7 @@ describe('lesson recordings', () => {
     }
     const buf = readFileSync(path);
     if (existsSync(MP3_INFO)) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the reader is optional: the check runs only where it exists
       const { mp3Info } = require(MP3_INFO) as { mp3Info: (b: Buffer) => { frames: number; durationSeconds: number } };
       const info = mp3Info(buf);
       expect(info.frames).toBeGreaterThan(0);

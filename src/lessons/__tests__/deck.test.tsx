@@ -23,6 +23,7 @@ jest.mock('react-native-google-mobile-ads', () => {
   function BannerAd(props: Record<string, unknown>) {
     useEffect(() => {
       adCalls.mounts.push(props);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- counts mounts, not prop changes
     }, []);
     return <View testID="admob-banner" {...{ adProps: props }} />;
   }

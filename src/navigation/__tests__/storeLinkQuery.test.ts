@@ -1,5 +1,5 @@
 // The manifest entry that lets "Rate this app" see the store on Android 11 and later.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the config plugin is CommonJS for Expo's config loader
 const { addStoreLinkQuery } = require('../../../plugins/withStoreLinkQuery') as {
   addStoreLinkQuery: (manifest: Manifest) => Manifest;
 };

@@ -31,9 +31,16 @@ function open(app: TestApp = startTestApp()) {
 const picker = () => screen.UNSAFE_getByType(ColorPicker);
 const pick = (hsv: string, hex: string, phase: 'onChangeJS' | 'onCompleteJS' = 'onChangeJS') =>
   act(() => picker().props[phase](report(hsv, hex)));
-const choose = (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Choose which colour to edit' }));
+// Paper's menu opens and closes a microtask after the press: each step lets it settle inside act().
+const settle = () => act(async () => undefined);
+const openMenu = async () => {
+  fireEvent.press(screen.getByRole('button', { name: /: choose which colour to edit$/ }));
+  await settle();
+};
+const choose = async (label: string) => {
+  await openMenu();
   fireEvent.press(screen.getByRole('radio', { name: label }));
+  await settle();
 };
 const save = () => act(() => fireEvent.press(screen.getByRole('button', { name: 'Save colour settings' })));
 
@@ -49,29 +56,34 @@ describe('the colour settings screen', () => {
     expect(screen.getByText('Reset')).toBeTruthy();
   });
 
-  it('shows the heading and the three choices in order, the current one checked', () => {
+  it('shows the heading and the three choices in order, the current one checked', async () => {
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose which colour to edit' }));
+    await openMenu();
     expect(screen.getByText('Select one')).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['Background Color', 'Text Color', 'Icon Color']);
-    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual(['Background Color']);
+    const colourRadios = (checked?: boolean) =>
+      screen
+        .getAllByRole('radio', checked === undefined ? {} : { checked })
+        .filter((r) => String(r.props.testID).startsWith('color-choice-'))
+        .map((r) => r.props.accessibilityLabel);
+    expect(colourRadios()).toEqual(['Background Color', 'Text Color', 'Icon Color']);
+    expect(colourRadios(true)).toEqual(['Background Color']);
   });
 
   it.each([
     ['Text Color', 'textColor', '#ffffff'],
     ['Icon Color', 'iconColor', '#ffffff'],
     ['Background Color', 'backgroundColor', '#3F51B5'],
-  ])('choosing %s selects %s and shows its colour', (label, item, color) => {
+  ])('choosing %s selects %s and shows its colour', async (label, item, color) => {
     const app = open();
-    choose(label);
+    await choose(label);
     expect(form(app)).toMatchObject({ selectedItem: item, selectedItemLabel: label });
     expect(screen.getByTestId('color-line').props.children).toBe(`${label}: ${color}`);
     expect(picker().props.value).toBe(color);
   });
 
-  it('with "Icon Color" chosen, moving the picker changes only the icon colour, and the header icons at once', () => {
+  it('with "Icon Color" chosen, moving the picker changes only the icon colour, and the header icons at once', async () => {
     const app = open();
-    choose('Icon Color');
+    await choose('Icon Color');
     pick('hsv(120, 100%, 100%)', '#00ff00');
     expect(form(app)).toMatchObject({ iconColor: '#00ff00', backgroundColor: '#3F51B5', textColor: '#ffffff' });
     // The bar cross-fades its icon: the last one drawn is the current one.
@@ -116,12 +128,12 @@ describe('the colour settings screen', () => {
     expect(events(app).map((e) => e.kind === 'event' && e.action)).toEqual(['add-color-setting', 'add-color-setting']);
   });
 
-  it('Save after colours were stored updates them and reports edit-color-setting', () => {
+  it('Save after colours were stored updates them and reports edit-color-setting', async () => {
     const app = startTestApp();
     createColorSetting({ ...getColorSetting(app.db), textColor: '#000000' }, app.db);
     open(app);
     expect(form(app)).toMatchObject({ isNew: false, textColor: '#000000' });
-    choose('Text Color');
+    await choose('Text Color');
     pick('hsv(60, 100%, 100%)', '#ffff00');
     save();
     expect(storedColors(app)).toEqual([

@@ -8,6 +8,7 @@ import { Banner } from '../../platform/Banner';
 import { renderWholeApp, renderWithStore, startTestApp } from '../../testing/renderApp';
 import { WebBody } from '../ExternalViewScreen';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('react-native-webview', () => require('./fakeWebView'));
 
 const speakText = sidebarMoreList.find((e) => e.route === 'speakText')!;
@@ -22,7 +23,7 @@ describe('the web page screen', () => {
     act(() => {
       app.store.dispatch(openDrawer());
     });
-    await act(async () => fireEvent.press(screen.getByLabelText('Text to Speech', { includeHiddenElements: true })));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Text to Speech\./, { includeHiddenElements: true })));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'showExternalView', params: { externalData: speakText } });
     expect(webView().props.source).toEqual({ uri: config.textToSpeechUrl });
     expect(screen.queryByRole('tab')).toBeNull();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// The browser's copy of the stored theme (themeCopy.web.ts), read by the first frame before the
+// The browser's copy of the stored theme (firstFrameCopy.web.ts), read by the first frame before the
 // database is open. Node has no localStorage: a Map-backed one stands in for the browser's.
 import { openTestDatabase } from '../../testing/sqlite';
 import { startDatabase } from '../../storage/startup';
@@ -8,7 +8,7 @@ import { catalogue } from '../../content/catalogue';
 import { createColorSetting, fetchColorSetting, getColorSetting, getColorSettingBeforeDatabase, initialColorSettingState, saveColorSetting } from '../colorSetting';
 import { parseThemeCopy } from '../themeCopyFormat';
 
-jest.mock('../themeCopy', () => jest.requireActual('../themeCopy.web'));
+jest.mock('../firstFrameCopy', () => jest.requireActual('../firstFrameCopy.web'));
 
 const stored = new Map<string, string>();
 const fakeStorage = {

@@ -31,7 +31,7 @@ describe('work that needs the database before start-up has opened it', () => {
 
   it('is dropped when start-up fails, and the failure is kept for the root to show', () => {
     const ran: string[] = [];
-    const seen: Array<unknown> = [];
+    const seen: unknown[] = [];
     const stop = subscribeAppDatabase(() => seen.push(appDatabaseFailure()?.error ?? 'none'));
     whenAppDatabaseReady(() => ran.push('tap'));
     const error = new Error('NoModificationAllowedError');

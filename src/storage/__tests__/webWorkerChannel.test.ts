@@ -5,7 +5,7 @@ import { Worker } from 'node:worker_threads';
 import { dirname, join } from 'node:path';
 
 type Invoke = (worker: { postMessage: (m: unknown) => void }, type: string, data: unknown) => unknown;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a source file of expo-sqlite found at run time, not a module name
 const { invokeWorkerSync } = require(join(dirname(require.resolve('expo-sqlite/package.json')), 'web', 'WorkerChannel.ts')) as {
   invokeWorkerSync: Invoke;
 };

@@ -4,7 +4,7 @@ import { parentPort } from 'node:worker_threads';
 import { dirname, join } from 'node:path';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a source file of expo-sqlite found at run time, not a module name
 const { sendWorkerResult } = require(join(dirname(require.resolve('expo-sqlite/package.json')), 'web', 'WorkerChannel.ts'));
 
 type Request = { id: number; data: { kind: string; size?: number; delayMs?: number }; lockBuffer: SharedArrayBuffer; resultBuffer: SharedArrayBuffer };

@@ -1,0 +1,41 @@
+// ESLint 9 flat config: Expo's rules (React, hooks, import, TypeScript), typescript-eslint's
+// recommended set, and React's hook dependency check as an error. `npm test` runs it with
+// --max-warnings 0, so every finding has to be fixed or carry a reason on its disable line.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const reactHooks = require('eslint-plugin-react-hooks');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  {
+    ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench-results/', 'android/', 'ios/', '.expo/', 'patches/'],
+  },
+  expoConfig,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    extends: [tseslint.configs.recommended],
+    // T[] for simple element types, Array<…> for object, tuple and union ones, as the code writes them.
+    rules: { '@typescript-eslint/array-type': ['error', { default: 'array-simple' }] },
+  },
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // Disable comments must still be needed; a stale one hides nothing and misleads.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+  {
+    // Node-side code: build scripts, the web server, the test runner and its setup.
+    files: ['scripts/**', 'e2e/**', 'plugins/**', '*.js', '*.cjs', 'app.config.ts'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/__tests__/**', 'jest.setup.js', 'src/testing/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+]);
