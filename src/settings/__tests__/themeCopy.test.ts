@@ -7,6 +7,7 @@ import { setAppDatabase } from '../../storage/sqlDatabase';
 import { catalogue } from '../../content/catalogue';
 import { createColorSetting, fetchColorSetting, getColorSetting, getColorSettingBeforeDatabase, initialColorSettingState, saveColorSetting } from '../colorSetting';
 import { parseThemeCopy } from '../themeCopyFormat';
+import { fetchTextSize, getTextSize, getTextSizeBeforeDatabase, storeTextSize } from '../textSize';
 
 jest.mock('../firstFrameCopy', () => jest.requireActual('../firstFrameCopy.web'));
 
@@ -64,5 +65,21 @@ describe('the theme copy', () => {
     stored.set('orvanta.theme', 'not json');
     expect(getColorSettingBeforeDatabase()).toMatchObject({ backgroundColor: '#3F51B5', isNew: true });
     setAppDatabase(null);
+  });
+
+  it('keeps the text size in step too', () => {
+    stored.clear();
+    const db = openTestDatabase();
+    startDatabase(db, catalogue);
+    setAppDatabase(null);
+    expect(getTextSizeBeforeDatabase()).toBe('default');
+    storeTextSize('larger', db);
+    expect(getTextSizeBeforeDatabase()).toBe('larger');
+    expect(fetchTextSize().textSize).toBe('larger');
+    db.runSync("UPDATE Setting SET fieldValue = 'large' WHERE fieldCode = 'text_size_setting'", []);
+    expect(getTextSize(db)).toBe('large');
+    expect(getTextSizeBeforeDatabase()).toBe('large');
+    stored.set('orvanta.textSize', 'enormous');
+    expect(getTextSizeBeforeDatabase()).toBe('default');
   });
 });
