@@ -44,9 +44,9 @@ export function digest(paths: string[], extra: string[] = []): string {
   return hash.digest('hex');
 }
 
-function isCurrent(outDir: string, want: string): boolean {
+function isCurrent(outDir: string, want: string, entry = 'index.html'): boolean {
   const stamp = path.join(outDir, STAMP);
-  return fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === want && fs.existsSync(path.join(outDir, 'index.html'));
+  return fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === want && fs.existsSync(path.join(outDir, entry));
 }
 
 function exportWeb(projectDir: string, outDir: string): number {
@@ -116,9 +116,49 @@ function buildReference(name: string, title: string, extraFiles: Record<string, 
   }
 }
 
-export const ensureBlankExport = (): Built => buildReference('blank', 'blank reference app', {});
+export type CategoryFile = { name: string; rows: string[] };
+
+export const ensureBlankExport = (category: CategoryFile): Built =>
+  buildReference('blank', 'blank reference app', { 'category.json': JSON.stringify(category) });
+
+export const ensureBlankDatabaseExport = (category: CategoryFile): Built =>
+  buildReference('blank-db', 'blank reference app with a database', {
+    'App.tsx': fs.readFileSync(path.join(__dirname, 'blank', 'App.tsx'), 'utf8'),
+    'category.json': JSON.stringify(category),
+  });
 
 export const ensurePerRecordExport = (): Built =>
   buildReference('per-record', 'per-record seeding page', {
     'data.json': JSON.stringify({ schema: schemaStatements(), records: seedRecords() }),
   });
+
+export type AndroidBuilt = Built & { bundle: string; bytes: number };
+
+/**
+ * The app's Android export, as Hermes bytecode (what ships) or as plain JavaScript (what the module
+ * count evaluates), each rebuilt only when the app's inputs changed.
+ */
+export function ensureAndroidExport(bytecode: boolean): AndroidBuilt {
+  const dir = path.join(ROOT, bytecode ? 'dist-bench-android' : 'dist-bench-android-js');
+  const want = digest(APP_INPUTS.map((p) => path.join(ROOT, p)), [String(bytecode)]);
+  let rebuilt = false;
+  let seconds = 0;
+  if (!isCurrent(dir, want, 'metadata.json')) {
+    console.log(`Building the Android bundle (${bytecode ? 'Hermes bytecode' : 'plain JavaScript'}) into ${path.basename(dir)}/...`);
+    const started = Date.now();
+    fs.rmSync(dir, { recursive: true, force: true });
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir, ...(bytecode ? [] : ['--no-bytecode'])], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: expoEnv(),
+    });
+    fs.writeFileSync(path.join(dir, STAMP), want);
+    rebuilt = true;
+    seconds = (Date.now() - started) / 1000;
+  }
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'android');
+  const name = fs.readdirSync(jsDir).find((n) => n.endsWith(bytecode ? '.hbc' : '.js'));
+  if (!name) throw new Error(`no Android bundle in ${jsDir}`);
+  const bundle = path.join(jsDir, name);
+  return { dir, rebuilt, seconds, bundle, bytes: fs.statSync(bundle).size };
+}
