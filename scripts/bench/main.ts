@@ -12,6 +12,7 @@ import { countStartupModules, type ModuleCount } from './android';
 import * as web from './browser';
 import { ensureAndroidExport, ensureAppExport, ensureBlankDatabaseExport, ensureBlankExport, ensurePerRecordExport, ROOT, type Built } from './build';
 import { runLighthouse, type LighthouseFigures } from './lighthouse';
+import { phraseCard, phraseCardRows } from './card';
 import { appSeeding, expectedResults, perRecordSeeding, queryTimes, removeScratch } from './node';
 import { table, type Row } from './report';
 import { exportSize } from './size';
@@ -36,10 +37,10 @@ const INTERACTIVE_CATEGORY = 'Essentials';
 // BENCH_APP_DIST names a ready web export of the app to measure instead of dist-bench/;
 // BENCH_COMPARE ("label=dir,label=dir") adds other exports of the app, measured in the same
 // rounds for the start and keystroke figures and printed as ratios to this one; BENCH_FIGURES
-// limits the run to some of start, seeding, search, category, play, deck, memory, lighthouse,
-// android.
+// limits the run to some of start, seeding, search, category, play, card, deck, memory,
+// lighthouse, android.
 const ONLY = new Set(
-  (process.env.BENCH_FIGURES || 'start,seeding,search,category,play,deck,memory,lighthouse,android').split(',').map((f) => f.trim()),
+  (process.env.BENCH_FIGURES || 'start,seeding,search,category,play,card,deck,memory,lighthouse,android').split(',').map((f) => f.trim()),
 );
 const wants = (figure: string) => ONLY.has(figure);
 const COMPARE = (process.env.BENCH_COMPARE || '')
@@ -200,6 +201,11 @@ async function main(): Promise<void> {
       if (wants('play')) await attempt('start a recording', async () => {
         // The same row each round; every round is a fresh profile, so the file is fetched each time.
         add('play.ms', await web.startRecording(page, categoryRows[0].english));
+      });
+      if (wants('card')) await attempt('phrase card', async () => {
+        const r = await phraseCard(page, CATEGORY, categoryRows[1]);
+        add('card.painted', r.painted);
+        add('card.slow', r.slowPlaying);
       });
       if (wants('deck')) await attempt('deck swipe', async () => {
         await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
@@ -394,6 +400,7 @@ async function main(): Promise<void> {
       result: ok(quantile(x['category.ms'] ?? [], 0.5), 6 * FRAME),
     });
     rows.push({ figure: 'start a recording: tap "Play" → audio playing', app: ms('play.ms'), reference: null, ratio: null, budget: '', result: 'report' });
+    rows.push(...phraseCardRows(x['card.painted'] ?? [], x['card.slow'] ?? []));
     rows.push({ figure: 'deck swipe: release → next card at rest', app: ms('deck.release'), reference: null, ratio: null, budget: '', result: 'report' });
     rows.push({ figure: '  deck swipe: longest frame, press to rest', app: ms('deck.longestFrame'), reference: null, ratio: null, budget: '', result: 'report' });
 

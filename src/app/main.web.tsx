@@ -1,8 +1,9 @@
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
+import { databaseFiles } from '../platform/databaseFiles';
+import { installWebFont } from '../platform/webFont';
 import { openWithHeadWorker } from '../storage/headWorker.web';
-import { DATABASE_NAME } from '../storage/startup';
 import { AppRoot } from './AppRoot';
 import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
 import { markStartup } from './marks';
@@ -14,9 +15,10 @@ import { markStartup } from './marks';
 // head has usually started the worker already.
 function main(): void {
   markStartup('start');
+  installWebFont();
   const store = createAppShell();
   restoreTextSize(store);
-  const opened = openWithHeadWorker(() => openDatabaseAsync(DATABASE_NAME));
+  const opened = openWithHeadWorker(() => openDatabaseAsync(databaseFiles.readNames().current));
   let shownNow: () => void = () => undefined;
   const shown = new Promise<void>((resolve) => {
     shownNow = () => requestAnimationFrame(() => setTimeout(resolve, 0));

@@ -1,8 +1,11 @@
 import { catalogue } from '../content/catalogue';
+import { showAlert } from '../navigation/alerts';
+import { databaseFiles } from '../platform/databaseFiles';
 import { fetchColorSetting } from '../settings/colorSetting';
 import { fetchTextSize } from '../settings/textSize';
+import { openCheckedDatabase, recoveryMessage, type ClosableDatabase, type Recovery } from '../storage/recovery';
 import { startDatabase } from '../storage/startup';
-import { failAppDatabase, setAppDatabase, whenAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
+import { failAppDatabase, setAppDatabase, whenAppDatabaseReady } from '../storage/sqlDatabase';
 import { createTracker } from './analytics';
 import { config } from './config';
 import { debugLog } from './debugLog';
@@ -23,19 +26,27 @@ export function createAppShell(): AppStore {
   return store;
 }
 
-/** Upgrades and fills the opened database, then hands it to the app. */
-export function startAppDatabase(db: SqlDatabase): void {
+/** Checks the database file (replacing a damaged one), upgrades and fills it, then hands it to the app. */
+export function startAppDatabase(openDatabase: (name: string) => ClosableDatabase): void {
+  const { db, recovery } = openCheckedDatabase(databaseFiles, catalogue, openDatabase);
+  if (recovery) tellRecovery(recovery);
   markStartup('db-open');
   startDatabase(db, catalogue);
   setAppDatabase(db);
 }
 
 /** Store, tracker, then the database, in that order; the caller registers the root afterwards. */
-export function startApp(openDatabase: () => SqlDatabase): AppStore {
+export function startApp(openDatabase: (name: string) => ClosableDatabase): AppStore {
   const store = createAppShell();
-  startAppDatabase(openDatabase());
+  startAppDatabase(openDatabase);
   restoreTextSize(store);
   return store;
+}
+
+/** A damaged database was replaced: the user hears it once, the debug log keeps the details. */
+export function tellRecovery(recovery: Recovery): void {
+  debugLog('database replaced', recovery);
+  showAlert('Phrasebook set up again', recoveryMessage(recovery), [{ text: 'OK' }]);
 }
 
 /**
@@ -52,18 +63,18 @@ export function restoreTextSize(store: AppStore): void {
 
 /**
  * The database started beside a first screen that is already drawn (from the built-in catalogue
- * and the settings' copies): once the screen is shown and the database open, it is upgraded and
- * filled, the theme and the text size are read again from it, and the taps that waited for it
- * run. A failure is handed to the root, which shows it instead of the app.
+ * and the settings' copies): once the screen is shown and the database open, it is checked,
+ * upgraded and filled, the theme and the text size are read again from it, and the taps that
+ * waited for it run. A failure is handed to the root, which shows it instead of the app.
  */
-export async function startDatabaseBeside(store: AppStore, opened: Promise<SqlDatabase>, shown: Promise<void>): Promise<void> {
+export async function startDatabaseBeside(store: AppStore, opened: Promise<ClosableDatabase>, shown: Promise<void>): Promise<void> {
   whenAppDatabaseReady(() => {
     store.dispatch(fetchColorSetting());
     restoreTextSize(store);
   });
   try {
     const [db] = await Promise.all([opened, shown]);
-    startAppDatabase(db);
+    startAppDatabase(() => db);
   } catch (error) {
     console.log('error', error);
     failAppDatabase(error);

@@ -3,11 +3,12 @@ import { HomeScreen } from '../phrasebook/HomeScreen';
 import { SentenceListScreen } from '../phrasebook/SentenceListScreen';
 import { FavoriteSentencesScreen } from '../phrasebook/FavoriteSentencesScreen';
 import { SearchSentencesScreen } from '../phrasebook/SearchSentencesScreen';
+import { PhraseCardScreen } from '../phrasebook/PhraseCardScreen';
 import { MoreScreen } from '../lessons/MoreScreen';
 import { PageScreen } from '../settings/PageScreen';
 import { ColorSettingScreen } from './colorScreen';
 import { lazyScreen } from './lazyScreen';
-import { LESSON_MENU_SCENES, LESSON_SCENES, SCENES, type SceneKey } from './scenes';
+import { ALL_SCENES, LESSON_MENU_SCENES, LESSON_SCENES, type SceneKey } from './scenes';
 
 // The lesson screens (with the lesson content and pictures) and the web page screen (with the web
 // view) are not needed for the first screen: their code runs when they are first shown.
@@ -36,10 +37,11 @@ export function screenFor(key: SceneKey): ComponentType<object> {
     showPage: PageScreen as unknown as ComponentType<object>,
     showExternalView: ExternalViewScreen as unknown as ComponentType<object>,
     showColorSettingForm: ColorSettingScreen,
+    showPhraseCard: PhraseCardScreen as unknown as ComponentType<object>,
   };
   const screen = fixed[key];
   if (!screen) throw new Error(`No screen for scene ${key}`);
   return screen;
 }
 
-export const SCENE_KEYS: SceneKey[] = SCENES.map((s) => s.key);
+export const SCENE_KEYS: SceneKey[] = ALL_SCENES.map((s) => s.key);

@@ -1,11 +1,24 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Button, Card, Text } from 'react-native-paper';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { ABOUT_PAGE_ID } from '../content/pages';
 import type { ContentItem } from '../content/types';
 import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../navigation/ScreenFrame';
+import { usePrivacyOptions } from '../platform/adsConsent';
 import { fetchPage, fetchPageFail, fetchPageSuccess } from './pageReducer';
+
+/** Where the ad consent form says the user must be able to change their answer, the way to do it. */
+function PrivacyOptionsEntry() {
+  const { required, open } = usePrivacyOptions();
+  if (!required) return null;
+  return (
+    <Button mode="outlined" onPress={open} accessibilityRole="button" accessibilityLabel="Privacy options: change your choices for ads" style={styles.privacy} testID="privacy-options">
+      Privacy options
+    </Button>
+  );
+}
 
 /** A paragraph with the keys below 4 followed by an empty line. */
 export const paragraphText = (item: ContentItem): string => (item.key < 4 ? item.text + '\n\n' : item.text);
@@ -46,6 +59,7 @@ export function PageBody({ pageId }: { pageId: number | undefined }) {
           </Text>
         </Card.Content>
       </Card>
+      {Number(pageId) === ABOUT_PAGE_ID ? <PrivacyOptionsEntry /> : null}
     </ScrollView>
   );
 }
@@ -61,4 +75,5 @@ export function PageScreen({ route }: SceneProps<'showPage'>) {
 const styles = StyleSheet.create({
   body: { padding: 12 },
   card: { gap: 12 },
+  privacy: { marginTop: 12, alignSelf: 'center' },
 });

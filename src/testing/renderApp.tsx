@@ -13,6 +13,7 @@ import { App } from '../app/App';
 import { AlertHost } from '../navigation/alerts';
 import { startDatabase, type Catalogue } from '../storage/startup';
 import { setAppDatabase } from '../storage/sqlDatabase';
+import { indexCatalogue } from './searchCatalogue';
 import { openTestDatabase, type TestDatabase } from './sqlite';
 
 export type TrackedCall = { kind: 'screen'; name: string } | { kind: 'event'; category: string; action: string; label?: string; value?: number };
@@ -39,6 +40,7 @@ export function startTestApp(catalogue: Catalogue = builtIn): TestApp {
   startDatabase(app.db, catalogue);
   setAppDatabase(app.db);
   restoreTextSize(app.store);
+  indexCatalogue(catalogue);
   return app;
 }
 

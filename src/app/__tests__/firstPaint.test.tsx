@@ -7,7 +7,7 @@ import { navigationRef } from '../../navigation/navigator';
 import { getCategories } from '../../storage/records';
 import { CATEGORY_TYPE } from '../../storage/schema';
 import { startDatabase } from '../../storage/startup';
-import type { SqlDatabase } from '../../storage/sqlDatabase';
+import type { ClosableDatabase } from '../../storage/recovery';
 import { startTestAppBeforeDatabase } from '../../testing/renderApp';
 import { AppRoot } from '../AppRoot';
 import { startDatabaseBeside } from '../startup';
@@ -28,7 +28,7 @@ function deferred<T>() {
 describe('the first screen before the database is open', () => {
   it('draws both category lists from the catalogue, keeps a tap, and fills the slice from the database when ready', async () => {
     const app = startTestAppBeforeDatabase();
-    const opened = deferred<SqlDatabase>();
+    const opened = deferred<ClosableDatabase>();
     const starting = startDatabaseBeside(app.store, opened.promise, Promise.resolve());
     render(<AppRoot store={app.store} />);
 
@@ -71,7 +71,7 @@ describe('the first screen before the database is open', () => {
 
   it('shows the start-up error when the database cannot be opened, and drops the waiting tap', async () => {
     const app = startTestAppBeforeDatabase();
-    const opened = deferred<SqlDatabase>();
+    const opened = deferred<ClosableDatabase>();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const starting = startDatabaseBeside(app.store, opened.promise, Promise.resolve());
     render(<AppRoot store={app.store} />);
