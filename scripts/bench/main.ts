@@ -131,7 +131,8 @@ async function main(): Promise<void> {
       // Each round starts with a different build, so none always runs first or last.
       const order = starts.map((_, i) => starts[(i + round) % starts.length]);
       for (const target of order) {
-        if (!wants('start') && target !== 'app') continue;
+        const comparing = target.startsWith('compare:');
+        if (target !== 'app' && !wants('start') && !(comparing && wants('search'))) continue;
         await attempt(`${target} start`, async () => {
           const { first, warm, session } = await web.startTwice(browser, servers[target].url, interactive);
           add(`${target}.first`, first.paint);
