@@ -21,11 +21,12 @@ export type PlayerRegistry = {
   /** The loads under way for this key, or for every key starting with it, end released, never played. */
   abandon(scope: string): void;
   /**
-   * Starts (or resumes) the player as the key's current one. When playback ends, onEnd is told
-   * whether it was still the key's current player, then the player is released. A play that
-   * throws releases the player and throws on.
+   * Starts (or resumes) the player as the key's current one, at `rate` when given (see
+   * AudioPlayerHandle.play). When playback ends, onEnd is told whether it was still the key's
+   * current player and whether it ended well, then the player is released. A play that throws
+   * releases the player and throws on.
    */
-  play(key: string, player: AudioPlayerHandle, onEnd: (current: boolean) => void): void;
+  play(key: string, player: AudioPlayerHandle, onEnd: (current: boolean, success: boolean) => void, rate?: number): void;
   isCurrent(key: string, player: AudioPlayerHandle): boolean;
   /** Releases a player that will not be played again; a later end report from it is ignored. */
   release(player: AudioPlayerHandle): void;
@@ -88,19 +89,19 @@ export function createPlayerRegistry(defaultCreate: CreatePlayer = platformCreat
         }
       }
     },
-    play(key, player, onEnd) {
+    play(key, player, onEnd, rate) {
       live.add(player);
       current.set(key, player);
       let ended = false;
       try {
-        player.play(() => {
+        player.play((success) => {
           if (ended || !live.has(player)) return;
           ended = true;
           const wasCurrent = current.get(key) === player;
           if (wasCurrent) current.delete(key);
-          onEnd(wasCurrent);
+          onEnd(wasCurrent, success);
           release(player);
-        });
+        }, rate);
       } catch (error) {
         release(player);
         throw error;
