@@ -8,6 +8,7 @@ describe('browser addresses of the scenes', () => {
     [{ routes: [{ name: 'searchSentences', params: { type: 'reset' } }] }, '/searchSentences'],
     [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'showPage', params: { pageId: 4 } }] }, '/showPage?pageId=4'],
     [{ index: 0, routes: [{ name: 'listVowels' }, { name: 'listCategories' }] }, '/listVowels'],
+    [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'showPhraseCard', params: { sentenceId: 6 } }] }, '/showPhraseCard?sentenceId=6'],
     [{ routes: [{ name: 'noSuchScene' }] }, '/'],
   ])('%j is at %s', (state, path) => {
     expect(pathForState(state)).toBe(path);
@@ -31,6 +32,9 @@ describe('browser addresses of the scenes', () => {
     ['/showPage?pageId=3', { index: 1, routes: [{ name: 'listCategories' }, { name: 'showPage', params: { pageId: 3 } }] }],
     ['/showPage?pageId=x', { routes: [{ name: 'listCategories' }] }],
     ['/showPage', { routes: [{ name: 'listCategories' }] }],
+    ['/showPhraseCard?sentenceId=6', { index: 1, routes: [{ name: 'listCategories' }, { name: 'showPhraseCard', params: { sentenceId: 6 } }] }],
+    ['/showPhraseCard?sentenceId=-1', { routes: [{ name: 'listCategories' }] }],
+    ['/showPhraseCard', { routes: [{ name: 'listCategories' }] }],
     ['/listSentences', { routes: [{ name: 'listCategories' }] }],
     ['/showExternalView', { routes: [{ name: 'listCategories' }] }],
     ['/%E0%A4%A', { routes: [{ name: 'listCategories' }] }],
@@ -43,6 +47,7 @@ describe('browser addresses of the scenes', () => {
     ['listCategories', 'Orvanta'],
     ['listVowels', 'Vowels · Orvanta'],
     ['showColorSettingForm', 'Color Settings · Orvanta'],
+    ['showPhraseCard', 'Phrase Card · Orvanta'],
     [undefined, 'Orvanta'],
   ])('titles the browser tab for %s as %s', (name, title) => {
     expect(documentTitleFor(name)).toBe(title);
