@@ -95,8 +95,9 @@ for (const { how, keeps, ending } of cases) {
       const names = await page.evaluate(() => localStorage.getItem('orvanta.databaseFiles'));
       assert.match(names ?? '', /"current":"orvanta-\d{8}-\d{6}\.db","aside":\{"name":"orvanta\.db"/);
 
-      // Told once: the next start opens the fresh file quietly.
-      await page.reload();
+      // Told once: the next start opens the fresh file quietly. A reload would reopen the
+      // favourites, the scene the address names now; the start is from the home address.
+      await page.goto(j.url);
       await visibleText(page, 'Essentials');
       await page.waitForTimeout(500);
       assert.equal(await page.getByText('Phrasebook set up again').count(), 0);

@@ -9,15 +9,15 @@ const HOME: SceneKey = 'listCategories';
 // These scenes are opened with a record (a category, a sidebar entry) that no address can carry.
 const NEEDS_RECORD: readonly SceneKey[] = ['listSentences', 'showExternalView'];
 
-// These scenes are opened with a number, which the address carries in its query.
-const NUMBER_PARAM: Partial<Record<SceneKey, 'pageId' | 'sentenceId'>> = { showPage: 'pageId', showPhraseCard: 'sentenceId' };
+// These are opened with a number that the address carries in its query.
+const NUMBER_PARAM: Partial<Record<SceneKey, string>> = { showPage: 'pageId', showPhraseCard: 'sentenceId' };
 
 const isSceneKey = (name: string): name is SceneKey => ALL_SCENES.some((s) => s.key === name);
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[] };
 
-/** The address of the focused scene: its key as the path ("/" for home), a page's number in the query. */
+/** The address of the focused scene: its key as the path ("/" for home), a page's or entry's number in the query. */
 export function pathForState(state: State): string {
   let route: Route | undefined = state.routes[state.index ?? state.routes.length - 1];
   while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];

@@ -147,8 +147,11 @@ export function useRowActions(config: SentenceListConfig) {
 
 const openCard = (item: SentenceEntryState) => goTo('showPhraseCard', { sentenceId: item.id });
 
-/** The list props that keep long lists cheap: a screenful at first, then small batches. */
-export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 12, windowSize: 7 } as const;
+/**
+ * The list props that keep long lists cheap: about a screenful at first, then small batches, so a
+ * keystroke that brings a new list mounts no more rows than it shows.
+ */
+export const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 4, windowSize: 7 } as const;
 
 type ListProps = { config: SentenceListConfig; header?: ReactElement; empty?: ReactElement; testID?: string };
 
