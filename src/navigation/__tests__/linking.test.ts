@@ -8,7 +8,6 @@ describe('browser addresses of the scenes', () => {
     [{ routes: [{ name: 'searchSentences', params: { type: 'reset' } }] }, '/searchSentences'],
     [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'showPage', params: { pageId: 4 } }] }, '/showPage?pageId=4'],
     [{ index: 0, routes: [{ name: 'listVowels' }, { name: 'listCategories' }] }, '/listVowels'],
-    [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'showPhraseCard', params: { sentenceId: 6 } }] }, '/showPhraseCard?sentenceId=6'],
     [{ routes: [{ name: 'noSuchScene' }] }, '/'],
     [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'showPhraseCard', params: { sentenceId: 7 } }] }, '/showPhraseCard?sentenceId=7'],
   ])('%j is at %s', (state, path) => {
@@ -36,8 +35,6 @@ describe('browser addresses of the scenes', () => {
     ['/showPhraseCard?sentenceId=12', { index: 1, routes: [{ name: 'listCategories' }, { name: 'showPhraseCard', params: { sentenceId: 12 } }] }],
     ['/showPhraseCard?sentenceId=-1', { routes: [{ name: 'listCategories' }] }],
     ['/showPage', { routes: [{ name: 'listCategories' }] }],
-    ['/showPhraseCard?sentenceId=6', { index: 1, routes: [{ name: 'listCategories' }, { name: 'showPhraseCard', params: { sentenceId: 6 } }] }],
-    ['/showPhraseCard?sentenceId=-1', { routes: [{ name: 'listCategories' }] }],
     ['/showPhraseCard', { routes: [{ name: 'listCategories' }] }],
     ['/listSentences', { routes: [{ name: 'listCategories' }] }],
     ['/showExternalView', { routes: [{ name: 'listCategories' }] }],
