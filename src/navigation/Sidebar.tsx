@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text, TouchableRipple, useTheme as usePaperTheme } from 'react-native-paper';
 import { sideBarList, sidebarMoreList } from '../content/sidebar';
+import { appFontFamily } from '../platform/webFont';
 import { handleClick } from '../settings/sidebarHandling';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
@@ -27,12 +28,14 @@ function SidebarRow({ entry, closeDrawer }: { entry: SidebarEntry; closeDrawer: 
         <View style={[styles.glyphColumn, { width: scaledSize(30, scale) }]}>
           <Glyph name={entry.icon} size={26} color={SIDEBAR_GLYPH_COLOR} testID={`sidebar-glyph-${entry.route}`} />
         </View>
-        <View style={styles.texts}>
+        {/* One text of two lines, so what is read out runs "name. note" as the label says. */}
+        <NativeText style={styles.texts}>
           <Text variant="bodyLarge">{entry.name}</Text>
+          {'\n'}
           <Text variant="bodySmall" style={{ color: paper.colors.onSurfaceVariant }}>
             {entry.note}
           </Text>
-        </View>
+        </NativeText>
       </View>
     </TouchableRipple>
   );
@@ -57,5 +60,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 12 },
   glyphColumn: { width: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0, fontFamily: appFontFamily },
 });

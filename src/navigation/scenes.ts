@@ -35,7 +35,12 @@ export const SCENES = [
   { key: 'listArticles', title: 'Articles' },
 ] as const;
 
-export type SceneKey = (typeof SCENES)[number]['key'];
+/** Scenes beyond the table above; they come after it in the router. */
+export const MORE_SCENES = [{ key: 'showPhraseCard', title: 'Phrase Card' }] as const;
+
+export const ALL_SCENES = [...SCENES, ...MORE_SCENES] as const;
+
+export type SceneKey = (typeof ALL_SCENES)[number]['key'];
 
 export const LESSON_SCENES: readonly SceneKey[] = SCENES.slice(11).map((s) => s.key);
 export const LESSON_MENU_SCENES: readonly SceneKey[] = ['listAlphabet', 'listBasicGrammar', 'listEssentialGrammar'];
@@ -43,6 +48,6 @@ export const LESSON_MENU_SCENES: readonly SceneKey[] = ['listAlphabet', 'listBas
 /** The four scenes the footer tabs reach: entered by replacing the history, with the menu header. */
 export const TAB_SCENES: readonly SceneKey[] = ['listCategories', 'listFavoriteSentences', 'searchSentences', 'listMores'];
 
-export const sceneTitle = (key: string): string => SCENES.find((s) => s.key === key)?.title ?? 'Orvanta';
+export const sceneTitle = (key: string): string => ALL_SCENES.find((s) => s.key === key)?.title ?? 'Orvanta';
 
 export const isLessonScene = (key: string): boolean => (LESSON_SCENES as readonly string[]).includes(key);

@@ -2,12 +2,15 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useTheme } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
+import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { ScreenFrame } from '../navigation/ScreenFrame';
-import { releasingDropped } from './playback';
-import { searchSentences, toggleSearchedSentence } from './sentenceActions';
-import { SentenceList, type SentenceListConfig } from './SentenceRows';
+import { toggleMoreSearchedSentence } from './moreMatches';
+import { searchBothLists } from './search';
+import { SearchResults } from './SearchResults';
+import { favoriteLabel, type SentenceListConfig } from './SentenceRows';
+import { toggleSearchedSentence } from './sentenceActions';
 
 const CONFIG: SentenceListConfig = {
   list: 'resultSearch',
@@ -16,7 +19,17 @@ const CONFIG: SentenceListConfig = {
   favoriteEvent: (item) => ({ action: 'press-un-favorite', label: `sentence: ${item.english}` }),
 };
 
-/** Searches the English texts on every change of the field; the field always shows the stored keyword. */
+const MORE_CONFIG: SentenceListConfig = {
+  list: 'moreResultSearch',
+  eventCategory: 'MoreMatches',
+  toggle: toggleMoreSearchedSentence,
+  favoriteEvent: (item) => ({ action: 'press-favorite', label: favoriteLabel(item) }),
+};
+
+/**
+ * Searches the English texts on every change of the field, then the loose matches below them;
+ * the field always shows the stored keyword.
+ */
 export function SearchSentencesScreen() {
   const dispatch = useAppDispatch();
   const keyword = useAppSelector((s) => s.sentenceReducer.resultSearch.keyword);
@@ -25,7 +38,7 @@ export function SearchSentencesScreen() {
   const accent = backgroundColor || '#3F51B5';
   const scale = useTextScale();
 
-  const search = (text: string) => dispatch(releasingDropped('resultSearch', searchSentences(text)));
+  const search = (text: string) => dispatch(searchBothLists(text));
 
   // Built anew on every visit: search the stored keyword again so the hearts match the database.
   useLayoutEffect(() => {
@@ -46,6 +59,8 @@ export function SearchSentencesScreen() {
           value={keyword ?? ''}
           onChangeText={search}
           placeholder="Enter keywords"
+          // The browser's default grey is too faint to read (2.3:1 on white); this one is 5.7:1.
+          placeholderTextColor="#666666"
           accessibilityLabel="Search phrases"
           autoCorrect={false}
           autoCapitalize="none"
@@ -54,7 +69,7 @@ export function SearchSentencesScreen() {
         />
         <Glyph name="ios-search-outline" size={24} color={accent} style={styles.glyph} />
       </View>
-      <SentenceList config={CONFIG} testID="search-results" />
+      <SearchResults first={CONFIG} more={MORE_CONFIG} testID="search-results" />
     </ScreenFrame>
   );
 }
@@ -68,6 +83,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderBottomWidth: 2,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
+  input: { flex: 1, fontFamily: appFontFamily, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
   glyph: { marginLeft: 8 },
 });

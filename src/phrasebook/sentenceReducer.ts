@@ -1,24 +1,35 @@
 import type { Action } from '../app/action';
 import type { AudioPlayerHandle } from '../platform/audio';
 import type { CategoryItem, SentenceItem } from '../storage/records';
+import { MORE_MATCHES_ACTION } from './moreMatches';
+import { PHRASE_CARD_ACTION } from './phraseCardActions';
 import { SENTENCE_ACTION, type SentenceEntryState } from './sentenceActions';
 
 export type { SentenceEntryState } from './sentenceActions';
 
 type ListState = { sentences: SentenceEntryState[]; playingSentenceIds: number[]; sentence: Partial<SentenceEntryState> };
 
+/** The entry a phrase card shows, as read when the card was opened, and its category's name. */
+export type PhraseCardState = { sentence: SentenceItem | null; categoryName: string };
+
 export type SentenceState = {
   sentenceList: ListState & { category: Partial<CategoryItem> };
   favoriteSentenceList: ListState;
   resultSearch: ListState & { keyword: string };
+  /** The loose matches of resultSearch's keyword that resultSearch does not hold. */
+  moreResultSearch: { sentences: SentenceEntryState[]; keyword: string };
+  phraseCard: PhraseCardState;
 };
 
-export type ListKey = keyof SentenceState;
+/** The slice's lists of rows. */
+export type ListKey = 'sentenceList' | 'favoriteSentenceList' | 'resultSearch' | 'moreResultSearch';
 
 export const initialSentenceState: SentenceState = {
   sentenceList: { sentences: [], category: {}, playingSentenceIds: [], sentence: {} },
   favoriteSentenceList: { sentences: [], playingSentenceIds: [], sentence: {} },
   resultSearch: { sentences: [], keyword: '', playingSentenceIds: [], sentence: {} },
+  moreResultSearch: { sentences: [], keyword: '' },
+  phraseCard: { sentence: null, categoryName: '' },
 };
 
 // Which list each toggle and play action works on.
@@ -35,6 +46,10 @@ const LIST_OF = new Map<string, ListKey>([
   [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE, 'resultSearch'],
   [SENTENCE_ACTION.PAUSE_PLAYING_SEARCHED_SENTENCE, 'resultSearch'],
   [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE_COMPLETED, 'resultSearch'],
+  [MORE_MATCHES_ACTION.TOGGLE_MORE_SEARCHED_SENTENCE, 'moreResultSearch'],
+  [MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE, 'moreResultSearch'],
+  [MORE_MATCHES_ACTION.PAUSE_PLAYING_MORE_SEARCHED_SENTENCE, 'moreResultSearch'],
+  [MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE_COMPLETED, 'moreResultSearch'],
 ]);
 
 type EntryChange = (entry: SentenceEntryState, action: Action) => SentenceEntryState;
@@ -57,6 +72,10 @@ const CHANGE_OF = new Map<string, EntryChange>([
   [SENTENCE_ACTION.PLAY_SENTENCE_COMPLETED, markIdle],
   [SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE_COMPLETED, markIdle],
   [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE_COMPLETED, markIdle],
+  [MORE_MATCHES_ACTION.TOGGLE_MORE_SEARCHED_SENTENCE, flipFavorite],
+  [MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE, markPlaying],
+  [MORE_MATCHES_ACTION.PAUSE_PLAYING_MORE_SEARCHED_SENTENCE, markPaused],
+  [MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE_COMPLETED, markIdle],
 ]);
 
 const sentencesOf = (action: Action): SentenceItem[] => (Array.isArray(action.sentences) ? (action.sentences as SentenceItem[]) : []);
@@ -86,6 +105,37 @@ function keepUnchanged(list: SentenceEntryState[], fetched: SentenceItem[]): Sen
   });
 }
 
+/** The card's flag written into every list that shows the entry, so they agree when the card is left. */
+function withCardFavorite(state: SentenceState, action: Action): SentenceState {
+  const card = state.phraseCard.sentence;
+  const id = action.sentenceId;
+  const isFavorite = action.isFavorite === true;
+  const setFlag = (list: SentenceEntryState[]): SentenceEntryState[] =>
+    list.some((e) => e.id === id && e.isFavorite !== isFavorite) ? list.map((e) => (e.id === id ? { ...e, isFavorite } : e)) : list;
+
+  // The favourites list holds exactly the favourites, in id order.
+  const favorites = state.favoriteSentenceList.sentences;
+  let nextFavorites = favorites;
+  if (!isFavorite) nextFavorites = favorites.filter((e) => e.id !== id);
+  else if (card && card.id === id && !favorites.some((e) => e.id === id)) {
+    const at = favorites.findIndex((e) => e.id > id);
+    const entry: SentenceEntryState = { ...card, isFavorite: true, isPlaying: false };
+    nextFavorites = at < 0 ? [...favorites, entry] : [...favorites.slice(0, at), entry, ...favorites.slice(at)];
+  }
+  if (nextFavorites.length === favorites.length && nextFavorites.every((e, i) => e === favorites[i])) nextFavorites = favorites;
+
+  const change = <L extends { sentences: SentenceEntryState[] }>(list: L, sentences: SentenceEntryState[]): L =>
+    sentences === list.sentences ? list : { ...list, sentences };
+  return {
+    ...state,
+    sentenceList: change(state.sentenceList, setFlag(state.sentenceList.sentences)),
+    favoriteSentenceList: change(state.favoriteSentenceList, nextFavorites),
+    resultSearch: change(state.resultSearch, setFlag(state.resultSearch.sentences)),
+    moreResultSearch: change(state.moreResultSearch, setFlag(state.moreResultSearch.sentences)),
+    phraseCard: card && card.id === id ? { ...state.phraseCard, sentence: { ...card, isFavorite } } : state.phraseCard,
+  };
+}
+
 export function sentenceReducer(state: SentenceState = initialSentenceState, action: Action): SentenceState {
   switch (action.type) {
     case SENTENCE_ACTION.FETCH_SENTENCES:
@@ -104,6 +154,28 @@ export function sentenceReducer(state: SentenceState = initialSentenceState, act
           keyword: typeof action.keyword === 'string' ? action.keyword : '',
         },
       };
+    case MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES: {
+      const old = state.moreResultSearch.sentences;
+      const found = sentencesOf(action);
+      return {
+        ...state,
+        moreResultSearch: {
+          // Most English keywords have no loose match beyond the results: the empty list stays the same record.
+          sentences: found.length === 0 && old.length === 0 ? old : keepUnchanged(old, found),
+          keyword: typeof action.keyword === 'string' ? action.keyword : '',
+        },
+      };
+    }
+    case PHRASE_CARD_ACTION.FETCH_PHRASE_CARD:
+      return {
+        ...state,
+        phraseCard: {
+          sentence: (action.sentence as SentenceItem | null | undefined) ?? null,
+          categoryName: typeof action.categoryName === 'string' ? action.categoryName : '',
+        },
+      };
+    case PHRASE_CARD_ACTION.TOGGLE_PHRASE_CARD_SENTENCE:
+      return withCardFavorite(state, action);
   }
   const key = LIST_OF.get(action.type);
   const change = CHANGE_OF.get(action.type);
