@@ -15,6 +15,7 @@ import { keepScreenOn } from '../platform/keepAwake';
 import { orientationOf } from '../platform/orientation';
 import { addressesListenerAsAnh, ANH_NOTE } from './anhNote';
 import { useCardPlayer } from './cardPlayer';
+import { favoriteWritten } from './favoriteWrite';
 import { glyphStyles } from './glyphStyles';
 import { fetchPhraseCard, togglePhraseCardSentence } from './phraseCardActions';
 import { favoriteLabel } from './SentenceRows';
@@ -91,7 +92,9 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
   };
 
   const pressFavorite = () => {
-    dispatch(togglePhraseCardSentence(sentence));
+    const action = favoriteWritten(() => togglePhraseCardSentence(sentence));
+    if (action === null) return;
+    dispatch(action);
     track('press-favorite', favoriteLabel(sentence));
   };
 
