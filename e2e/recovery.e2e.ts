@@ -96,7 +96,7 @@ for (const { how, keeps, ending } of cases) {
       assert.match(names ?? '', /"current":"orvanta-\d{8}-\d{6}\.db","aside":\{"name":"orvanta\.db"/);
 
       // Told once: the next start opens the fresh file quietly.
-      await page.reload();
+      await page.goto(j.url);
       await visibleText(page, 'Essentials');
       await page.waitForTimeout(500);
       assert.equal(await page.getByText('Phrasebook set up again').count(), 0);
