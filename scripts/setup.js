@@ -27,6 +27,7 @@ const expoEnv = () => ({ ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '
 function exportWeb() {
   console.log('Building the web export...');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: ROOT, stdio: 'inherit', env: expoEnv() });
+  require('./web/headWorker').addHeadWorker(path.join(ROOT, 'dist'));
 }
 
 function exportAndroid(outDir) {

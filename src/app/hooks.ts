@@ -1,4 +1,6 @@
+import { useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { isAppDatabaseReady, subscribeAppDatabase } from '../storage/sqlDatabase';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -11,3 +13,6 @@ export function useTheme() {
   const iconColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.iconColor);
   return { backgroundColor, textColor, iconColor };
 }
+
+/** Whether start-up has handed the database over; the first screen is drawn before it has. */
+export const useDatabaseReady = (): boolean => useSyncExternalStore(subscribeAppDatabase, isAppDatabaseReady);

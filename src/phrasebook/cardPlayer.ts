@@ -1,24 +1,27 @@
-// The phrase card's own player: one recording at a time, at normal or slow speed. A new start
-// replaces whatever was playing or loading; leaving the card frees the player. It goes through
-// the shared player registry like every other recording.
+// The phrase card's own player, one recording at a time at normal or slow speed, through the
+// registry every player goes through (key "phraseCard"). A new start replaces whatever was
+// loading or playing; leaving the card frees the player.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { debugLog } from '../app/debugLog';
 import { createPlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
 import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';
 
-export type CardPlayback = { rate: number; phase: 'loading' | 'playing' } | null;
-
-/** The card's key in the registry: one card shows at a time. */
 export const CARD_PLAYER_KEY = 'phraseCard';
+
+export type CardPlayback = { rate: number; phase: 'loading' | 'playing' } | null;
 
 export function useCardPlayer(create: CreatePlayer = createPlayer, registry: PlayerRegistry = playerRegistry) {
   const current = useRef<AudioPlayerHandle | null>(null);
+  // Bumped by every start and stop, so that a late answer for an earlier start is recognised.
+  const generation = useRef(0);
   const [playback, setPlayback] = useState<CardPlayback>(null);
 
   const stop = useCallback(() => {
+    generation.current += 1;
+    registry.abandon(CARD_PLAYER_KEY);
     const held = current.current;
     current.current = null;
     setPlayback(null);
-    registry.abandon(CARD_PLAYER_KEY);
     if (held) registry.release(held);
   }, [registry]);
 
@@ -26,7 +29,13 @@ export function useCardPlayer(create: CreatePlayer = createPlayer, registry: Pla
   const start = useCallback(
     (mp3: string, rate: number, onError: () => void) => {
       stop();
-      // Loading until the registry answers, which may happen before load returns.
+      const mine = generation.current;
+      const fail = (error: unknown) => {
+        debugLog('error', error);
+        if (generation.current === mine) setPlayback(null);
+        onError();
+      };
+      // Loading until the registry answers, which may come before load returns.
       setPlayback({ rate, phase: 'loading' });
       try {
         registry.load(
@@ -34,6 +43,10 @@ export function useCardPlayer(create: CreatePlayer = createPlayer, registry: Pla
           mp3,
           {
             ready: (player) => {
+              if (generation.current !== mine) {
+                registry.release(player);
+                return;
+              }
               current.current = player;
               setPlayback({ rate, phase: 'playing' });
               try {
@@ -49,23 +62,19 @@ export function useCardPlayer(create: CreatePlayer = createPlayer, registry: Pla
                   },
                   rate,
                 );
-              } catch {
+              } catch (error) {
                 current.current = null;
-                setPlayback(null);
-                onError();
+                fail(error);
               }
             },
-            failed: (_error, abandoned) => {
-              if (abandoned) return;
-              setPlayback(null);
-              onError();
+            failed: (error, abandoned) => {
+              if (!abandoned) fail(error);
             },
           },
           create,
         );
-      } catch {
-        setPlayback(null);
-        onError();
+      } catch (error) {
+        fail(error);
       }
     },
     [create, registry, stop],

@@ -1,13 +1,13 @@
 // A small phrasebook for the list tests: awkward English texts, a category without entries,
 // and recordings that exist in the bundle (and one that does not).
-import { recordings } from '../../content/recordings';
+import { recordingNames } from '../../content/recordings';
 import { createAppStore } from '../../app/store';
 import { setAppDatabase } from '../../storage/sqlDatabase';
 import { startDatabase, type Catalogue } from '../../storage/startup';
 import { indexCatalogue } from '../../testing/searchCatalogue';
 import { openTestDatabase } from '../../testing/sqlite';
 
-const names = Object.keys(recordings);
+const names = recordingNames;
 
 const sentence = (id: number, categoryId: number, english: string, vietnamese: string, mp3 = names[id]) => ({
   id,

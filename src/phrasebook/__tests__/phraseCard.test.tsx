@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { recordings } from '../../content/recordings';
+import { recordingNames } from '../../content/recordings';
 import type { Catalogue } from '../../storage/startup';
 import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { renderWholeApp, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
@@ -26,7 +26,7 @@ jest.mock('expo-keep-awake', () => ({
   },
 }));
 
-const names = Object.keys(recordings);
+const names = recordingNames;
 const sentence = (id: number, categoryId: number, english: string, vietnamese: string, mp3 = names[id]) => ({
   id,
   categoryId,
