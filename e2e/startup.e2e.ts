@@ -128,3 +128,65 @@ test('the database runs in the worker that the page head started, and no second 
     await j.close();
   }
 });
+
+test('the search, read from memory, shows the marks as the database holds them after flips anywhere', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  const search = async (text: string) => {
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const field = page.getByLabel('Search phrases');
+    await field.fill(text);
+  };
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    await search('hello');
+    await page.getByRole('button', { name: 'Add to favourites: Hello', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Remove from favourites: Hello', exact: true }).filter({ visible: true }).waitFor();
+
+    // Flipped back on the favourites list: the search, typed again, shows it unmarked.
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await page.getByRole('button', { name: 'Remove from favourites: Hello', exact: true }).filter({ visible: true }).click();
+    await search('hell');
+    await page.getByRole('button', { name: 'Add to favourites: Hello', exact: true }).filter({ visible: true }).waitFor();
+
+    // Marked on a category screen: the search shows the mark, and so does a reload.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Essentials', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Add to favourites: Hello', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await search('hello');
+    await page.getByRole('button', { name: 'Remove from favourites: Hello', exact: true }).filter({ visible: true }).waitFor();
+    // The address keeps the search screen, so the reload comes back to it.
+    await page.reload();
+    await seeded(page);
+    await search('hello');
+    await page.getByRole('button', { name: 'Remove from favourites: Hello', exact: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
+test('an address of a screen that reads the database opens home first, then that screen once the database is ready', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await page.getByRole('tab', { name: 'Favorite', selected: true }).waitFor();
+    await page.waitForFunction(() => location.pathname === '/listFavoriteSentences');
+    const release = await holdDatabase(page);
+    await page.reload();
+    await visibleText(page, 'Essentials');
+    assert.equal(await page.getByRole('tab', { name: 'Home', selected: true }).count(), 1);
+    release();
+    await page.getByRole('tab', { name: 'Favorite', selected: true }).waitFor();
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});

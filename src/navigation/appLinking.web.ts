@@ -5,25 +5,20 @@ import { navigationRef, type SceneParamList } from './navigator';
 
 type LinkState = ReturnType<NonNullable<LinkingOptions<SceneParamList>['getStateFromPath']>>;
 
-const HOME_ONLY = { routes: [{ name: 'listCategories' }] };
-
-function resetWhenReady(state: LinkState): void {
-  if (navigationRef.isReady()) navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]);
-  else setTimeout(() => resetWhenReady(state), 20);
-}
+const HOME_ONLY = stateForPath('/') as LinkState;
 
 /**
- * The first screen is drawn from the built-in catalogue while the database opens, and only the
- * home screen can be: an address that names another scene opens home first, then that scene as
- * soon as the database is ready.
+ * The scenes past home read the database when they are built, and the first screen is drawn
+ * before it is open: an address that names one (a reload, the browser's Back) opens home first and
+ * its own scenes once the database is ready.
  */
-export const appLinking: LinkingOptions<SceneParamList> | undefined = {
-  ...sceneLinking,
-  getStateFromPath: (path) => {
-    const state = stateForPath(path);
-    const homeOnly = state.routes.length === 1 && state.routes[0].name === 'listCategories';
-    if (homeOnly || isAppDatabaseReady()) return state as LinkState;
-    whenAppDatabaseReady(() => resetWhenReady(state as LinkState));
-    return HOME_ONLY as LinkState;
-  },
-};
+function stateWhenReady(path: string, options: Parameters<NonNullable<LinkingOptions<SceneParamList>['getStateFromPath']>>[1]): LinkState {
+  const state = sceneLinking.getStateFromPath!(path, options);
+  if (isAppDatabaseReady() || !state || (state.routes.length <= 1 && state.routes[0]?.name === 'listCategories')) return state;
+  whenAppDatabaseReady(() => {
+    if (navigationRef.isReady()) navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]);
+  });
+  return HOME_ONLY;
+}
+
+export const appLinking: LinkingOptions<SceneParamList> | undefined = { ...sceneLinking, getStateFromPath: stateWhenReady };

@@ -6,9 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Button, Snackbar, Text } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
 import { getTracker } from '../app/analytics';
-import { debugLog } from '../app/debugLog';
 import { useAppDispatch, useAppSelector, useTheme } from '../app/hooks';
-import { showAlert } from '../navigation/alerts';
 import { Glyph } from '../navigation/glyphs';
 import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../navigation/ScreenFrame';
@@ -19,6 +17,7 @@ import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { addressesListenerAsAnh, ANH_NOTE } from './anhNote';
 import { useCardPlayer } from './cardPlayer';
+import { favoriteWritten } from './favoriteWrite';
 import { glyphStyles } from './glyphStyles';
 import { fetchPhraseCard, togglePhraseCardSentence } from './phraseCardActions';
 import { favoriteLabel } from './SentenceRows';
@@ -99,15 +98,8 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
   };
 
   const pressFavorite = () => {
-    let action: ReturnType<typeof togglePhraseCardSentence>;
-    try {
-      action = togglePhraseCardSentence(sentence);
-    } catch (error) {
-      // The write failed: nothing changed, so the heart stays as it was.
-      debugLog('error', error);
-      showAlert('Error Occurred.', 'The favourite could not be saved. Please try again later.', [{ text: 'OK' }]);
-      return;
-    }
+    const action = favoriteWritten(() => togglePhraseCardSentence(sentence));
+    if (action === null) return;
     dispatch(action);
     track('press-favorite', favoriteLabel(sentence));
   };

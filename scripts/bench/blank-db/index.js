@@ -4,6 +4,7 @@
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
+// eslint-disable-next-line import/no-unresolved -- copied beside this file from ../blank by the bench build
 import { App } from './App';
 
 async function main() {

@@ -9,7 +9,6 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 // Written beside this file by the bench build before it bundles.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const category = require('./category.json') as { name: string; rows: string[] };
 
 const ROWS = [
