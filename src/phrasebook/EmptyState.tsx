@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTheme } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
+import { useScaledSize } from '../settings/textScale';
 
 type Props = {
   glyph: string;
@@ -16,17 +17,19 @@ type Props = {
 export function EmptyState({ glyph, glyphColor, title, body, testID }: Props) {
   const { backgroundColor } = useTheme();
   const accent = backgroundColor || '#3F51B5';
+  const titleSize = useScaledSize(18);
+  const bodySize = useScaledSize(15);
   return (
     <View style={styles.box} testID={testID}>
       <Glyph name={glyph} size={40} color={glyphColor ?? accent} />
-      <Text style={[styles.title, { color: accent }]}>{title}</Text>
-      <Text style={styles.body}>{body}</Text>
+      <Text style={[styles.title, { color: accent, fontSize: titleSize }]}>{title}</Text>
+      <Text style={[styles.body, { fontSize: bodySize }]}>{body}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginTop: 12 },
-  body: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 8, color: '#444444' },
+  title: { fontWeight: '600', textAlign: 'center', marginTop: 12 },
+  body: { textAlign: 'center', marginTop: 8, color: '#444444' },
 });
