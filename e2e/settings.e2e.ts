@@ -23,9 +23,12 @@ const headerIconColor = async (page: Page): Promise<string> =>
 
 const colorLine = (page: Page) => onScreen(page, 'color-line').innerText();
 
+const sidebarRowName = (name: string): RegExp => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\. `);
+
 async function openSidebarEntry(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
-  const row = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  // A row is named by its name, then its note.
+  const row = page.getByRole('button', { name: sidebarRowName(name) }).filter({ visible: true });
   await row.waitFor();
   // The drawer slides in: wait until the row stops moving before pressing it.
   await page.waitForTimeout(400);
@@ -138,12 +141,12 @@ test('sharing without a share sheet and rating in the browser do not break the a
     assert.ok(logged.some((l) => l.startsWith('Error: Share is not supported in this browser')));
 
     const store = j.context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Rate this app', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: sidebarRowName('Rate this app') }).filter({ visible: true }).click();
     const opened = await store;
     assert.match(opened.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
     await opened.close();
     // The drawer stayed open on the same scene.
-    await page.getByRole('button', { name: 'Credit', exact: true }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: sidebarRowName('Credit') }).filter({ visible: true }).waitFor();
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();

@@ -314,7 +314,7 @@ function diphthongs(): void {
       { kind: 'heading', text: 'Gliding to “uh”: the spelling changes' },
       {
         kind: 'table',
-        columns: ['Pair', 'At the end', 'Before a consonant'],
+        columns: ['Pair', 'At the end', 'Not at the end'],
         weights: [0.95, 1.75, 2.1],
         keyColumns: [0],
         size: 10.5,
@@ -324,7 +324,7 @@ function diphthongs(): void {
           ['ưa / ươ', ex('mưa', 'rain'), ex('nước', 'water')],
         ],
       },
-      { kind: 'note', text: 'Add a third vowel and you get a triphthong.' },
+      { kind: 'note', text: 'Add i or u and you get a triphthong: nhiều, muối, người.' },
     ],
   });
 }
@@ -366,7 +366,7 @@ function oneLetterConsonants(): void {
       {
         kind: 'table',
         columns: ['', 'Sound', 'Example'],
-        weights: [0.75, 1.55, 2.6],
+        weights: [0.6, 1.65, 2.6],
         panels: 2,
         keyColumns: [0],
         size: 9.5,
@@ -375,7 +375,7 @@ function oneLetterConsonants(): void {
           ['c', '“k”', ex('cá', 'fish')],
           ['d', '“z”', ex('da', 'skin')],
           ['đ', '“d”', ex('đi', 'to go')],
-          ['g', '“g”', ex('gà', 'chicken')],
+          ['g', 'softer “g”', ex('gà', 'chicken')],
           ['h', '“h”', ex('hai', 'two')],
           ['k', '“k”', ex('kem', 'ice cream')],
           ['l', '“l”', ex('làm', 'to do')],
@@ -391,6 +391,7 @@ function oneLetterConsonants(): void {
         ],
       },
       { kind: 'note', text: 'c, k, p, t: no puff of air. d and r: “z” in Hà Nội.' },
+      { kind: 'note', text: 'g: softer than English g; the tongue does not quite close.' },
       { kind: 'note', text: 'q is always written qu. p starts only loanwords.' },
     ],
   });
@@ -411,7 +412,7 @@ function multiLetterConsonants(): void {
         size: 10.5,
         rows: [
           ['ch', '“ch” in “chin”, softer', ex('chó', 'dog')],
-          ['gh', '“g” in “go” (before i, e, ê)', ex('ghế', 'chair')],
+          ['gh', 'softer “g” (before i, e, ê)', ex('ghế', 'chair')],
           ['gi', '“z” in “zoo”', ex('gì', 'what')],
           ['kh', '“ch” in Scottish “loch”', ex('khó', 'hard')],
           ['ng', '“ng” in “singer”', ex('ngủ', 'to sleep')],
@@ -434,11 +435,13 @@ function multiLetterConsonants(): void {
           ['d, gi, r', '“z”', ex('da, gì, ra')],
           ['s, x', '“s”', ex('sáu, xe')],
           ['ch, tr', '“ch”', ex('chè, trà')],
-          ['c, k, qu', '“k”, “kw”', ex('cá, kem, quà')],
-          ['g, gh', '“g”', ex('gà, ghế')],
+          ['c, k, q(u)', '“k”', ex('cá, kem, quà')],
+          ['g, gh', 'softer “g”', ex('gà, ghế')],
           ['ng, ngh', '“ng”', ex('ngủ, nghe')],
         ],
       },
+      { kind: 'note', text: 'k, gh and ngh come before i, e, ê (k also before y).' },
+      { kind: 'note', text: 'In qu the u is a w glide: quà sounds like “kwà”.' },
     ],
   });
 }

@@ -135,7 +135,7 @@ export function draw(): void {
     file: 'firstPersonPlural.png',
     width: 320,
     height: 179,
-    title: 'Two kinds of “we”',
+    title: 'Five ways to say “we”',
     columns: ['We', 'Listener included?', 'Used'],
     weights: [1, 1.15, 1.35],
     vietnamese: [0],

@@ -153,7 +153,7 @@ function demonstratives(): void {
       [{ main: 'kia', sub: 'that (over there)' }, { main: 'cái bàn [kia]', sub: 'that table over there' }],
       [{ main: 'nào', sub: 'which?' }, { main: 'cái bàn [nào]?', sub: 'which table?' }],
     ],
-    notes: ['ARTICLE + NOUN + này / đó / ấy / kia / nào'],
+    notes: ['CLASSIFIER + NOUN + này / đó / ấy / kia / nào'],
   });
   grid({
     file: 'demonstrativePronouns2.png',

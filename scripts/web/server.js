@@ -1,8 +1,11 @@
 // A small static server for the web export: cross-origin isolation headers, the right types for
-// wasm and mp3, byte ranges for audio, and index.html for app paths. Loopback only.
+// wasm and mp3, byte ranges for audio, compressed text assets, and index.html for app paths.
+// Loopback only. Every request gets an answer and no request can stop the process: whatever the
+// file system or a stream reports ends that one response, never the server.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { crossOriginHeaders } = require('./headers');
 
 const TYPES = {
@@ -17,66 +20,253 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
+const FALLBACK_TYPE = 'application/octet-stream';
+// Worth compressing: text, and the database engine and fonts, which shrink by half or more.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.txt', '.wasm', '.ttf', '.ico']);
+// The export names bundles "index-<md5>.js" and assets "name.<md5>.png" (or "@2x.png"): such a
+// name changes whenever its content does, so a browser may keep it for good.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+// Longer than any path the export writes; longer ones are refused before touching the disk.
+const MAX_PATH = 2048;
+const MAX_NAME = 255;
 
-function resolveFile(root, urlPath) {
+const baseHeaders = { ...crossOriginHeaders, 'X-Content-Type-Options': 'nosniff' };
+
+function plain(res, status, text, extra = {}) {
+  const body = Buffer.from(text + '\n');
+  res.writeHead(status, {
+    ...baseHeaders,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': body.length,
+    'Cache-Control': 'no-store',
+    ...extra,
+  });
+  res.end(res.req && res.req.method === 'HEAD' ? undefined : body);
+}
+
+/** Maps a request path to a file name inside `root`, or to an HTTP status when it cannot. */
+function lexicalPath(root, urlPath) {
+  if (urlPath.length > MAX_PATH) return { status: 414 };
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
-    return null;
+    return { status: 400 };
   }
-  // Resolve inside the root only: "..", NUL bytes and absolute tricks never leave it.
-  if (decoded.includes('\0')) return null;
-  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  if (file !== root && !file.startsWith(root + path.sep)) return null;
-  return file;
+  if (decoded.includes('\0')) return { status: 400 };
+  if (decoded.split('/').some((part) => Buffer.byteLength(part) > MAX_NAME)) return { status: 414 };
+  // Normalised against "/" first, so ".." can climb no higher than the root.
+  const file = path.join(root, path.posix.normalize('/' + decoded));
+  return { file, decoded };
+}
+
+function inside(root, file) {
+  return file === root || file.startsWith(root + path.sep);
+}
+
+function statusOfError(error) {
+  return error && error.code === 'ENAMETOOLONG' ? 414 : 404;
+}
+
+/**
+ * Finds what to send for a path: the file itself (symlinks resolved and kept inside the root), a
+ * directory's index.html, or the app page for an app path (no extension) that matches no file.
+ */
+function locate(realRoot, urlPath) {
+  const lexical = lexicalPath(realRoot, urlPath);
+  if (lexical.status) return lexical;
+  let real;
+  try {
+    real = fs.realpathSync(lexical.file);
+  } catch (error) {
+    if (error.code === 'ENOENT' && !path.posix.extname(lexical.decoded)) {
+      return { file: path.join(realRoot, 'index.html') };
+    }
+    return { status: statusOfError(error) };
+  }
+  if (!inside(realRoot, real)) return { status: 404 };
+  let stat;
+  try {
+    stat = fs.statSync(real);
+  } catch (error) {
+    return { status: statusOfError(error) };
+  }
+  if (stat.isDirectory()) return locateIndex(realRoot, path.join(real, 'index.html'));
+  if (!stat.isFile()) return { status: 404 };
+  return { file: real, stat };
+}
+
+function locateIndex(realRoot, file) {
+  try {
+    const real = fs.realpathSync(file);
+    if (!inside(realRoot, real)) return { status: 404 };
+    const stat = fs.statSync(real);
+    return stat.isFile() ? { file: real, stat } : { status: 404 };
+  } catch (error) {
+    return { status: statusOfError(error) };
+  }
+}
+
+/** The encoding to answer with, from an Accept-Encoding header: brotli, then gzip, else none. */
+function chooseEncoding(accept) {
+  const q = {};
+  for (const part of String(accept || '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = qParam ? Number(qParam.slice(2)) : 1;
+    q[name] = Number.isFinite(value) ? value : 0;
+  }
+  const weight = (name) => (name in q ? q[name] : '*' in q ? q['*'] : 0);
+  if (weight('br') > 0 && weight('br') >= weight('gzip')) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return null;
+}
+
+/** One satisfiable byte range, or null: anything else (several ranges, nonsense) is ignored. */
+function parseRange(header, size) {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(String(header || '').trim());
+  if (!m || (!m[1] && !m[2])) return null;
+  let start;
+  let end;
+  if (!m[1]) {
+    const suffix = Number(m[2]);
+    if (suffix === 0) return null;
+    start = Math.max(0, size - suffix);
+    end = size - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] ? Math.min(Number(m[2]), size - 1) : size - 1;
+  }
+  if (!Number.isSafeInteger(start) || !Number.isSafeInteger(end) || start > end || start >= size) return null;
+  return { start, end };
+}
+
+// Compressed copies, kept per file version: the export does not change while it is served.
+const compressedCache = new Map();
+
+function compressed(file, stat, encoding) {
+  const key = `${encoding}:${file}:${stat.size}:${stat.mtimeMs}`;
+  let pending = compressedCache.get(key);
+  if (!pending) {
+    pending = fs.promises.readFile(file).then(
+      (raw) =>
+        new Promise((resolve, reject) => {
+          const done = (error, out) => (error ? reject(error) : resolve(out));
+          if (encoding === 'br') {
+            zlib.brotliCompress(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }, done);
+          } else {
+            zlib.gzip(raw, { level: 9 }, done);
+          }
+        }),
+    );
+    compressedCache.set(key, pending);
+    pending.catch(() => compressedCache.delete(key));
+  }
+  return pending;
+}
+
+function cacheControl(file) {
+  if (path.basename(file) === 'index.html') return 'no-cache';
+  if (HASHED_NAME.test(path.basename(file))) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
+function sendStream(res, file, options) {
+  const stream = fs.createReadStream(file, options);
+  // A read that fails half-way can only cut the answer short; the client sees a broken transfer.
+  stream.on('error', () => res.destroy());
+  res.on('close', () => stream.destroy());
+  stream.pipe(res);
+}
+
+function answer(realRoot, req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    plain(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    return;
+  }
+  const urlPath = (req.url || '/').split('?')[0].split('#')[0];
+  const found = locate(realRoot, urlPath);
+  if (found.status) {
+    const text = { 400: 'Bad request', 404: 'Not found', 414: 'URI too long' }[found.status];
+    plain(res, found.status, text);
+    return;
+  }
+  let { file, stat } = found;
+  if (!stat) {
+    const index = locateIndex(realRoot, file);
+    if (index.status) {
+      plain(res, 404, 'Not found');
+      return;
+    }
+    ({ file, stat } = index);
+  }
+  const ext = path.extname(file).toLowerCase();
+  const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  const headers = {
+    ...baseHeaders,
+    'Content-Type': TYPES[ext] || FALLBACK_TYPE,
+    'Cache-Control': cacheControl(file),
+    'Last-Modified': stat.mtime.toUTCString(),
+    ETag: etag,
+  };
+  const compressible = COMPRESSIBLE.has(ext);
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  else headers['Accept-Ranges'] = 'bytes';
+
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+  if (encoding && stat.size > 0) {
+    compressed(file, stat, encoding).then(
+      (body) => {
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+      },
+      () => {
+        if (!res.headersSent) plain(res, 404, 'Not found');
+        else res.destroy();
+      },
+    );
+    return;
+  }
+  const range = compressible ? null : parseRange(req.headers.range, stat.size);
+  if (range) {
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${range.start}-${range.end}/${stat.size}`,
+      'Content-Length': range.end - range.start + 1,
+    });
+    if (req.method === 'HEAD') return res.end();
+    sendStream(res, file, range);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+  if (req.method === 'HEAD') return res.end();
+  sendStream(res, file);
 }
 
 function createServer(root) {
-  const absRoot = path.resolve(root);
-  return http.createServer((req, res) => {
-    const urlPath = (req.url || '/').split('?')[0];
-    let file = resolveFile(absRoot, urlPath);
-    if (file === null) {
-      res.writeHead(400).end('Bad request');
-      return;
+  // The real root, so that a root reached through a symlink still contains its own files.
+  const realRoot = fs.realpathSync(path.resolve(root));
+  const server = http.createServer((req, res) => {
+    try {
+      answer(realRoot, req, res);
+    } catch (error) {
+      console.error('web server:', error);
+      if (!res.headersSent) plain(res, 500, 'Server error');
+      else res.destroy();
     }
-    let stat = fs.statSync(file, { throwIfNoEntry: false });
-    if (!stat || stat.isDirectory()) {
-      // App paths fall back to the page; missing assets (with an extension) are a plain 404.
-      if (path.extname(urlPath) && !(stat && stat.isDirectory())) {
-        res.writeHead(404, crossOriginHeaders).end('Not found');
-        return;
-      }
-      file = path.join(absRoot, 'index.html');
-      stat = fs.statSync(file);
-    }
-    const headers = {
-      ...crossOriginHeaders,
-      'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
-      'Accept-Ranges': 'bytes',
-      'Cache-Control': path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=3600',
-    };
-    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range || '');
-    if (range && (range[1] || range[2])) {
-      let start = range[1] ? Number(range[1]) : stat.size - Number(range[2]);
-      let end = range[1] && range[2] ? Number(range[2]) : stat.size - 1;
-      start = Math.max(0, start);
-      end = Math.min(end, stat.size - 1);
-      if (start > end) {
-        res.writeHead(416, { ...headers, 'Content-Range': `bytes */${stat.size}` }).end();
-        return;
-      }
-      res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${stat.size}`, 'Content-Length': end - start + 1 });
-      if (req.method === 'HEAD') return res.end();
-      fs.createReadStream(file, { start, end }).pipe(res);
-      return;
-    }
-    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
-    if (req.method === 'HEAD') return res.end();
-    fs.createReadStream(file).pipe(res);
   });
+  server.on('clientError', (error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  return server;
 }
 
 /** Serves `root` on 127.0.0.1; resolves with the server and its URL. */
@@ -91,4 +281,4 @@ function serve(root, port = 0) {
   });
 }
 
-module.exports = { createServer, serve };
+module.exports = { createServer, serve, chooseEncoding, parseRange };

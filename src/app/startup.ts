@@ -1,6 +1,7 @@
 import { catalogue } from '../content/catalogue';
 import { startDatabase } from '../storage/startup';
 import { setAppDatabase, type SqlDatabase } from '../storage/sqlDatabase';
+import { fetchTextSize } from '../settings/textSize';
 import { createTracker } from './analytics';
 import { config } from './config';
 import { debugLog } from './debugLog';
@@ -22,7 +23,17 @@ export function startApp(openDatabase: () => SqlDatabase): AppStore {
   markStartup('db-open');
   startDatabase(db, catalogue);
   setAppDatabase(db);
+  restoreTextSize(store);
   return store;
+}
+
+/** The stored text size, before the first screen; an unreadable record leaves the default size. */
+export function restoreTextSize(store: AppStore): void {
+  try {
+    store.dispatch(fetchTextSize());
+  } catch (error) {
+    debugLog(error);
+  }
 }
 
 /** A message a person can act on, for a failure to open the database. */

@@ -2,7 +2,6 @@
 // and abbreviations. Every entry has been reviewed; keep it short.
 export const VIETNAMESE_ALLOW_LIST: readonly string[] = [
   'wifi', // loanword, as in "mật khẩu wifi"
-  'khmer', // the usual written name of the language, as in "tiếng Khmer"
   'ă', // letter named on its own in the alphabet lessons and read in vowels.mp3
   'â', // letter named on its own in the alphabet lessons and read in vowels.mp3
   'đ', // letter named on its own in the alphabet lessons
@@ -10,4 +9,5 @@ export const VIETNAMESE_ALLOW_LIST: readonly string[] = [
   'uô', // vowel spelling taught in the alphabet lessons, as in "muốn"
   'ươ', // vowel spelling taught in the alphabet lessons, as in "nước"
   'uyê', // vowel spelling taught in the word-building lesson, as in "chuyện"
+  'yê', // spelling of iê at the start of a syllable or after u, taught in the alphabet lessons, as in "yêu"
 ];

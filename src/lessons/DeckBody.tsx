@@ -6,6 +6,8 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { RootState } from '../app/store';
 import type { LessonCard } from '../content/types';
 import { Glyph } from '../navigation/glyphs';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import type { CreatePlayer } from '../platform/audio';
 import { createPlayer as platformCreatePlayer } from '../platform/audio';
 import { Banner } from '../platform/Banner';
@@ -25,14 +27,15 @@ type Props = { sceneKey: string; createPlayer?: CreatePlayer };
 // A plain row rather than a list item: an item without a press of its own marks itself disabled,
 // and assistive tech would take its play button as disabled too.
 function ReadingRow({ reading, isPlaying, onToggle }: { reading: LessonReading; isPlaying: boolean; onToggle: () => void }) {
+  const size = scaledSize(playColor.fontSize, useTextScale());
   return (
     <View style={styles.readingRow} testID="reading-row">
       <Text variant="bodyLarge" style={styles.readingLabel}>
         {reading.label}
       </Text>
       <IconButton
-        icon={() => <Glyph name={isPlaying ? 'md-pause' : 'md-play'} size={playColor.fontSize} color={playColor.color} testID="reading-glyph" />}
-        size={playColor.fontSize}
+        icon={() => <Glyph name={isPlaying ? 'md-pause' : 'md-play'} size={size} color={playColor.color} scaled={false} testID="reading-glyph" />}
+        size={size}
         style={styles.toggle}
         onPress={onToggle}
         accessibilityLabel={isPlaying ? 'Pause' : 'Play'}

@@ -1,16 +1,19 @@
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ContentItem, LessonCard } from '../content/types';
 import { images } from '../images';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 
 type Props = { card: LessonCard; /** Room left under the card for what lies over the bottom edge. */ bottomInset?: number };
 
 function TextPart({ content }: { content: LessonCard['content'] }) {
   const items: ContentItem[] = Array.isArray(content) ? content : [];
-  if (items.length === 0) return <Text style={styles.block} testID="card-text" />;
+  const block = [styles.block, { fontSize: scaledSize(16, useTextScale()) }];
+  if (items.length === 0) return <Text style={block} testID="card-text" />;
   return (
     <>
       {items.map((item, i) => (
-        <Text key={`${item?.key ?? 'k'}-${i}`} style={styles.block} testID="card-text">
+        <Text key={`${item?.key ?? 'k'}-${i}`} style={block} testID="card-text">
           {typeof item?.text === 'string' ? item.text : ''}
         </Text>
       ))}

@@ -2,23 +2,28 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { IconButton, List } from 'react-native-paper';
 import type { MenuEntry } from '../content/menus';
 import { Glyph } from '../navigation/glyphs';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 
 type Props = { entries: readonly MenuEntry[]; onTap: (entry: MenuEntry) => void; testID?: string };
 
 /** A menu row: the entry's glyph, its name, and an arrow that does what a tap on the row does. */
 export function MenuRow({ entry, onTap }: { entry: MenuEntry; onTap: (entry: MenuEntry) => void }) {
+  const scale = useTextScale();
   return (
     <List.Item
       title={entry.name}
-      titleNumberOfLines={3}
+      titleNumberOfLines={0}
+      titleStyle={{ fontSize: scaledSize(16, scale) }}
       onPress={() => onTap(entry)}
       accessibilityRole="button"
       accessibilityLabel={entry.name}
       testID={`menu-${entry.key}`}
-      left={(props) => <Glyph name={entry.icon} size={24} style={[props.style, styles.icon]} />}
+      left={(props) => <Glyph name={entry.icon} size={24} style={[props.style, styles.icon, { width: scaledSize(30, scale) }]} />}
       right={() => (
         <IconButton
-          icon={({ size }) => <Glyph name="arrow-forward" size={size} />}
+          icon={({ size }) => <Glyph name="arrow-forward" size={size} scaled={false} />}
+          size={scaledSize(24, scale)}
           style={styles.arrow}
           onPress={() => onTap(entry)}
           accessibilityLabel={`Open ${entry.name}`}

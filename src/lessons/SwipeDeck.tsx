@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Glyph } from '../navigation/glyphs';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 
 type Props<T> = {
   items: readonly T[];
@@ -56,6 +58,7 @@ export function SwipeDeck<T>({ items, renderItem, testID }: Props<T>) {
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [dragging, setDragging] = useState(false);
+  const scale = useTextScale();
   const [position] = useState(() => new Animated.Value(0));
   const state = useRef({ index: 0, width, count, base: 0 });
   state.current.count = count; // eslint-disable-line react-hooks/refs -- the gesture handlers read the count of the latest render
@@ -123,30 +126,31 @@ export function SwipeDeck<T>({ items, renderItem, testID }: Props<T>) {
   if (count === 0) return <View style={styles.fill} testID={testID} />;
 
   const label = `Card ${index + 1} of ${count}`;
+  const turnSize = scaledSize(20, scale);
   return (
     <View style={styles.fill} testID={testID}>
       <View style={styles.position}>
         <IconButton
-          icon={({ size, color }) => <Glyph name="chevron-back" size={size} color={color} />}
+          icon={({ size, color }) => <Glyph name="chevron-back" size={size} color={color} scaled={false} />}
           onPress={() => turnTo(index - 1)}
           disabled={index === 0}
           aria-disabled={index === 0}
           accessibilityLabel="Previous card"
           testID="deck-previous"
-          size={20}
+          size={turnSize}
           style={styles.turn}
         />
-        <Text style={styles.positionText} aria-live="polite" accessibilityLiveRegion="polite" testID="deck-position">
+        <Text style={[styles.positionText, { fontSize: scaledSize(14, scale) }]} aria-live="polite" accessibilityLiveRegion="polite" testID="deck-position">
           {label}
         </Text>
         <IconButton
-          icon={({ size, color }) => <Glyph name="chevron-forward" size={size} color={color} />}
+          icon={({ size, color }) => <Glyph name="chevron-forward" size={size} color={color} scaled={false} />}
           onPress={() => turnTo(index + 1)}
           disabled={index === count - 1}
           aria-disabled={index === count - 1}
           accessibilityLabel="Next card"
           testID="deck-next"
-          size={20}
+          size={turnSize}
           style={styles.turn}
         />
       </View>
@@ -235,7 +239,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   position: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   turn: { margin: 0 },
-  positionText: { fontSize: 14, color: '#555555', minWidth: 96, textAlign: 'center' },
+  positionText: { fontSize: 14, color: '#555555', minWidth: 96, textAlign: 'center', flexShrink: 1 },
   // Vertical pans stay the browser's (the card scrolls); sideways ones come to the deck.
   viewport: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? panYOnly : null) },
   noSelect: Platform.OS === 'web' ? noTextSelection : {},

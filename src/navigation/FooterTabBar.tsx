@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { useTheme } from '../app/hooks';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { resetTo } from './navigator';
 import type { SceneKey } from './scenes';
@@ -18,6 +20,7 @@ export const FOOTER_TABS: Array<{ tabId: string; label: string; glyph: string; s
 // Memoised like the header bar: only its own props and the theme redraw it.
 export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handleSave }: Props) {
   const { backgroundColor, textColor, iconColor } = useTheme();
+  const scale = useTextScale();
   if (screenId === 'showExternalView') return null;
   if (screenId === 'showColorSettingForm') {
     return (
@@ -25,7 +28,7 @@ export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handle
         <Button
           mode="contained"
           style={[styles.save, { backgroundColor }]}
-          labelStyle={{ fontSize: 20, color: textColor }}
+          labelStyle={{ fontSize: scaledSize(20, scale), color: textColor }}
           onPress={handleSave}
           accessibilityLabel="Save colour settings"
         >
@@ -50,7 +53,7 @@ export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handle
           >
             <View style={[styles.tabInner, { opacity: active ? 1 : 0.7 }]}>
               <Glyph name={tab.glyph} size={22} color={iconColor} />
-              <Text style={{ color: textColor }}>{tab.label}</Text>
+              <Text style={[styles.label, { color: textColor }]}>{tab.label}</Text>
             </View>
           </TouchableRipple>
         );
@@ -63,5 +66,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   tab: { flex: 1, paddingVertical: 6 },
   tabInner: { alignItems: 'center' },
+  label: { textAlign: 'center' },
   save: { flex: 1, borderRadius: 0 },
 });

@@ -1,10 +1,12 @@
 import { memo, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 import { getTracker } from '../app/analytics';
 import { openDrawer } from '../app/shellReducers';
 import { useAppDispatch, useTheme } from '../app/hooks';
 import { fetchColorSetting, resetColorSetting } from '../settings/colorSetting';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { showAlert } from './alerts';
 import { goBack } from './navigator';
@@ -19,6 +21,8 @@ export const isMenuForm = (screenId: string): boolean => (TAB_SCENES as readonly
 export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Props) {
   const dispatch = useAppDispatch();
   const { backgroundColor, textColor, iconColor } = useTheme();
+  const scale = useTextScale();
+  const iconSize = scaledSize(24, scale);
 
   // Built with its screen: refresh the theme from storage and count the screen view, once.
   useLayoutEffect(() => {
@@ -36,14 +40,15 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
 
   const menuForm = isMenuForm(screenId);
   const title = menuForm || !screenTitle ? 'Orvanta' : screenTitle;
-  const rightText = { fontSize: 15, fontWeight: '300' as const, fontFamily: 'sans-serif', color: textColor };
+  const rightText = { fontSize: scaledSize(15, scale), fontWeight: '300' as const, fontFamily: 'sans-serif', color: textColor };
 
   const rightButton = ({ glyph, text, label, onPress }: { glyph: string; text: string; label: string; onPress: () => void }) => (
     <Button
       mode="text"
       compact
       icon={({ size }) => <Glyph name={glyph} size={size} color={iconColor} />}
-      labelStyle={rightText}
+      // The label may wrap at a large text size rather than be cut.
+      labelStyle={[rightText, styles.wrap]}
       onPress={onPress}
       accessibilityLabel={label}
     >
@@ -64,24 +69,34 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
   }
 
   return (
-    <Appbar.Header style={{ backgroundColor }} testID="header-bar">
+    <Appbar.Header style={[styles.bar, { backgroundColor }]} testID="header-bar">
       {menuForm ? (
         <Appbar.Action
-          icon={({ size }) => <Glyph name="menu" size={size} color={iconColor} testID="header-icon" />}
+          icon={({ size }) => <Glyph name="menu" size={size} color={iconColor} scaled={false} testID="header-icon" />}
+          size={iconSize}
           onPress={openSidebarMenu}
           accessibilityLabel="Open menu"
         />
       ) : (
         <Appbar.Action
-          icon={({ size }) => <Glyph name="ios-arrow-back-outline" size={size} color={iconColor} testID="header-icon" />}
+          icon={({ size }) => <Glyph name="ios-arrow-back-outline" size={size} color={iconColor} scaled={false} testID="header-icon" />}
+          size={iconSize}
           onPress={handleBack}
           accessibilityLabel="Go back"
         />
       )}
+      {/* The kit's own title keeps to one line and cuts a long lesson name: this one wraps. */}
       <Appbar.Content
-        title={title}
+        title={
+          <Text
+            accessibilityRole="header"
+            style={{ fontSize: scaledSize(18, scale), fontWeight: '300', fontFamily: 'sans-serif', color: textColor, textAlign: 'center' }}
+            testID="appbar-content-title-text"
+          >
+            {title}
+          </Text>
+        }
         style={styles.title}
-        titleStyle={{ fontSize: 18, fontWeight: '300', fontFamily: 'sans-serif', color: textColor, textAlign: 'center' }}
       />
       {right}
     </Appbar.Header>
@@ -89,6 +104,9 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
 });
 
 const styles = StyleSheet.create({
+  // Grows with its contents; 64 is the kit's height at the default size.
+  bar: { height: 'auto', minHeight: 64, paddingVertical: 4 },
   title: { alignItems: 'center' },
   side: { width: 48 },
+  wrap: { flexShrink: 1 }, 
 });

@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text, TouchableRipple, useTheme as usePaperTheme } from 'react-native-paper';
 import { sideBarList, sidebarMoreList } from '../content/sidebar';
 import { handleClick } from '../settings/sidebarHandling';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import type { SidebarEntry } from './navigator';
 
@@ -12,16 +14,17 @@ type Props = { closeDrawer: () => void };
 
 function SidebarRow({ entry, closeDrawer }: { entry: SidebarEntry; closeDrawer: () => void }) {
   const paper = usePaperTheme();
+  const scale = useTextScale();
   return (
     <TouchableRipple
       onPress={() => void handleClick(entry, closeDrawer)}
       accessibilityRole="button"
-      accessibilityLabel={entry.name}
-      accessibilityHint={entry.note}
+      // Both visible lines, name first, so the spoken name matches what is on the row.
+      accessibilityLabel={`${entry.name}. ${entry.note}`}
       testID={`sidebar-${entry.route}`}
     >
       <View style={styles.row}>
-        <View style={styles.glyphColumn}>
+        <View style={[styles.glyphColumn, { width: scaledSize(30, scale) }]}>
           <Glyph name={entry.icon} size={26} color={SIDEBAR_GLYPH_COLOR} testID={`sidebar-glyph-${entry.route}`} />
         </View>
         <View style={styles.texts}>

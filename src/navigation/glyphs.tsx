@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -19,16 +21,29 @@ export function resolveGlyph(name: string): IoniconName | null {
   return bare in Ionicons.glyphMap ? (bare as IoniconName) : null;
 }
 
-type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string };
+type GlyphProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  /** False where a kit button hands over a size it has already scaled. */
+  scaled?: boolean;
+};
 
 /** A glyph by the app's name; unknown names draw a neutral mark rather than nothing. */
-export function Glyph({ name, size = 24, color, style, testID }: GlyphProps) {
+export function Glyph({ name, size = 24, color, style, testID, scaled = true }: GlyphProps) {
+  const scale = useTextScale();
+  // A glyph style's font size (the heart's 28) is its size; it grows with the text around it.
+  const styled = StyleSheet.flatten(style)?.fontSize;
+  const base = typeof styled === 'number' ? styled : size;
+  const drawn = scaled ? scaledSize(base, scale) : base;
   return (
     <Ionicons
       name={resolveGlyph(name) ?? 'ellipse-outline'}
-      size={size}
+      size={drawn}
       color={color}
-      style={style}
+      style={drawn === base ? style : [style, { fontSize: drawn }]}
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no"

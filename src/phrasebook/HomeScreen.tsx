@@ -6,6 +6,8 @@ import { FooterTabBar } from '../navigation/FooterTabBar';
 import { HeaderBar } from '../navigation/HeaderBar';
 import { sceneTitle } from '../navigation/scenes';
 import { fetchColorSetting } from '../settings/colorSetting';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import { CATEGORY_TYPE } from '../storage/schema';
 import { CategoryList } from './CategoryList';
 
@@ -18,6 +20,7 @@ function CategoryTabs() {
   const dispatch = useAppDispatch();
   const backgroundColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor);
   const [index, setIndex] = useState(0);
+  const scale = useTextScale();
 
   useLayoutEffect(() => {
     if (!backgroundColor) dispatch(fetchColorSetting());
@@ -36,7 +39,7 @@ function CategoryTabs() {
             aria-selected={i === index}
             accessibilityLabel={tab.label}
           >
-            <Text style={styles.heading}>{tab.label}</Text>
+            <Text style={[styles.heading, { fontSize: scaledSize(13, scale) }]}>{tab.label}</Text>
           </TouchableRipple>
         ))}
       </View>

@@ -2,6 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useTheme } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { releasingDropped } from './playback';
 import { searchSentences, toggleSearchedSentence } from './sentenceActions';
@@ -21,6 +23,7 @@ export function SearchSentencesScreen() {
   const input = useRef<TextInput>(null);
   const { backgroundColor } = useTheme();
   const accent = backgroundColor || '#3F51B5';
+  const scale = useTextScale();
 
   const search = (text: string) => dispatch(releasingDropped('resultSearch', searchSentences(text)));
 
@@ -39,7 +42,7 @@ export function SearchSentencesScreen() {
       <View style={[styles.field, { borderBottomColor: accent }]}>
         <TextInput
           ref={input}
-          style={styles.input}
+          style={[styles.input, { fontSize: scaledSize(16, scale) }]}
           value={keyword ?? ''}
           onChangeText={search}
           placeholder="Enter keywords"

@@ -7,6 +7,8 @@ import type { Action } from '../app/action';
 import { getTracker } from '../app/analytics';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import { glyphStyles } from './glyphStyles';
 import { releasingDropped, togglePlayback } from './playback';
 import type { SentenceEntryState } from './sentenceActions';
@@ -22,6 +24,7 @@ type RowProps = {
 
 export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onFavorite, onPlay }: RowProps) {
   const hearted = alwaysFavorite || item.isFavorite;
+  const scale = useTextScale();
   return (
     <View testID={`sentence-${item.id}`}>
       <View style={styles.main}>
@@ -41,7 +44,7 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
           accessibilityLabel={item.english}
           accessibilityHint={item.isPlaying ? 'Pauses the recording' : 'Plays the recording'}
         >
-          <Text style={styles.english}>{item.english}</Text>
+          <Text style={[styles.english, { fontSize: scaledSize(16, scale) }]}>{item.english}</Text>
         </Pressable>
         <Pressable
           style={styles.glyphButton}
@@ -65,9 +68,10 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
 
 /** A divider-style row holding one text; its trailing slot stays empty. */
 export function HeaderRow({ text }: { text: string }) {
+  const scale = useTextScale();
   return (
     <View style={[styles.divider, styles.header]}>
-      <Text accessibilityRole="header" style={styles.headerText}>
+      <Text accessibilityRole="header" style={[styles.headerText, { fontSize: scaledSize(15, scale) }]}>
         {text}
       </Text>
     </View>

@@ -1,15 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import type { BannerProps } from './orientation';
 
 // Browsers get no ads: this holds the banner's place, at a phone's anchored banner height.
 export function Banner({ sizeName }: BannerProps) {
+  const fontSize = scaledSize(11, useTextScale());
   return (
     <View
       style={[styles.slot, sizeName === 'smartBannerLandscape' ? styles.landscape : styles.portrait]}
       testID="banner"
       accessibilityLabel={`Advertisement (${sizeName})`}
     >
-      <Text style={styles.note} aria-hidden>
+      <Text style={[styles.note, { fontSize }]} aria-hidden>
         Advertisement
       </Text>
     </View>
@@ -20,5 +23,6 @@ const styles = StyleSheet.create({
   slot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee', borderTopWidth: 1, borderTopColor: '#dddddd' },
   portrait: { height: 50 },
   landscape: { height: 32 },
-  note: { fontSize: 11, color: '#9e9e9e' },
+  // Dark enough to read on the slot's grey (about 5.7:1).
+  note: { fontSize: 11, color: '#5f5f5f' },
 });

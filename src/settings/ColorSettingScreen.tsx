@@ -19,7 +19,9 @@ import {
   fetchColorSetting,
   type ColorSettingForm,
 } from './colorSetting';
+import { contrastWarnings } from './contrast';
 import { hsvToColorText, isColorText, parseHsvText } from './hsv';
+import { DEFAULT_TEXT_SIZE, labelOfStep, saveTextSize, TEXT_SIZE_STEPS, type TextSizeStep } from './textSize';
 
 export const COLOR_CHOICES = [
   { value: 'backgroundColor', label: 'Background Color' },
@@ -28,6 +30,7 @@ export const COLOR_CHOICES = [
 ] as const;
 
 export const SAVE_NOTICE = 'Save color setting successfully.';
+export const textSizeNotice = (step: TextSizeStep): string => `Text size set to ${labelOfStep(step)}.`;
 const NOTICE_MS = 2000;
 
 export const labelOf = (value: string): string =>
@@ -77,7 +80,8 @@ export function ColorSettingScreen() {
   const dispatch = useAppDispatch();
   const form = useAppSelector((s) => s.colorSettingReducer.colorSettingForm);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [noticeVisible, setNoticeVisible] = useState(false);
+  const textSize = useAppSelector((s) => s.colorSettingReducer.textSize ?? DEFAULT_TEXT_SIZE);
+  const [notice, setNotice] = useState<string | null>(null);
 
   // Opens on the stored theme (or the defaults), with the background colour selected.
   useLayoutEffect(() => {
@@ -111,13 +115,25 @@ export function ColorSettingScreen() {
         dispatch(editColorSetting(toSave));
         getTracker().trackEvent('ColorSettingForm', 'edit-color-setting');
       }
-      setNoticeVisible(true);
+      setNotice(SAVE_NOTICE);
     } catch (error) {
       showAlert('Error Occurred.', 'Please try again later.', [{ text: 'OK' }]);
       debugLog(error);
     }
   };
 
+  // Stored at once, like a save: a failed write leaves the store (and every screen) as it was.
+  const handleTextSizeChange = (step: TextSizeStep) => {
+    try {
+      dispatch(saveTextSize(step));
+      setNotice(textSizeNotice(step));
+    } catch (error) {
+      showAlert('Error Occurred.', 'Please try again later.', [{ text: 'OK' }]);
+      debugLog(error);
+    }
+  };
+
+  const warnings = contrastWarnings(form);
   const selectedLabel = labelOf(form.selectedItem);
   return (
     <ScreenFrame screenId="showColorSettingForm" tabId="home" handleSave={handleSave}>
@@ -140,6 +156,16 @@ export function ColorSettingScreen() {
           {form.selectedItemLabel + ': ' + color}
         </Text>
 
+        {warnings.length > 0 && (
+          <View style={styles.warning} accessibilityRole="alert" testID="contrast-warning">
+            {warnings.map((w) => (
+              <Text key={w} style={styles.warningText}>
+                {w}
+              </Text>
+            ))}
+          </View>
+        )}
+
         <Menu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
@@ -149,7 +175,7 @@ export function ColorSettingScreen() {
               onPress={() => setMenuOpen(true)}
               style={styles.dropdown}
               accessibilityRole="button"
-              accessibilityLabel="Choose which colour to edit"
+              accessibilityLabel={`${selectedLabel}: choose which colour to edit`}
               aria-expanded={menuOpen}
               testID="color-choice"
             >
@@ -182,15 +208,48 @@ export function ColorSettingScreen() {
             );
           })}
         </Menu>
+
+        <View style={styles.sizes}>
+          <Text variant="titleMedium" accessibilityRole="header">
+            Text Size
+          </Text>
+          <View accessibilityRole="radiogroup" aria-label="Text Size" testID="text-size-choice">
+            {TEXT_SIZE_STEPS.map((s) => {
+              const chosen = s.step === textSize;
+              return (
+                <TouchableRipple
+                  key={s.step}
+                  onPress={() => handleTextSizeChange(s.step)}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
+                  accessibilityLabel={`${s.label} text size`}
+                  testID={`text-size-${s.step}`}
+                >
+                  <View style={styles.choice}>
+                    <View style={styles.choiceMark}>
+                      <Glyph name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color="#3F51B5" />
+                    </View>
+                    <Text variant="bodyLarge" style={styles.choiceText}>
+                      {s.label}
+                    </Text>
+                  </View>
+                </TouchableRipple>
+              );
+            })}
+          </View>
+          <Text variant="bodyLarge" testID="text-size-sample">
+            Xin chào! Hello!
+          </Text>
+        </View>
       </ScrollView>
       <Snackbar
-        visible={noticeVisible}
-        onDismiss={() => setNoticeVisible(false)}
+        visible={notice !== null}
+        onDismiss={() => setNotice(null)}
         duration={NOTICE_MS}
         style={styles.success}
         testID="save-notice"
       >
-        {SAVE_NOTICE}
+        {notice ?? ''}
       </Snackbar>
     </ScreenFrame>
   );
@@ -201,8 +260,9 @@ const styles = StyleSheet.create({
   picker: { height: 300, width: '100%', maxWidth: 420, alignSelf: 'center', justifyContent: 'space-between' },
   panel: { height: 240, borderRadius: 8 },
   line: { textAlign: 'center' },
+  // 35 high at the default size; taller when larger text needs it.
   dropdown: {
-    height: 35,
+    minHeight: 35,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: '#999999',
     borderRadius: 4,
@@ -212,6 +272,10 @@ const styles = StyleSheet.create({
   },
   dropdownInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dropdownText: { flex: 1 },
+  choiceText: { flexShrink: 1 },
+  sizes: { gap: 4 },
+  warning: { backgroundColor: '#fff4e5', borderRadius: 4, padding: 10, gap: 4 },
+  warningText: { color: '#5d3200' },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 24 },
   choiceMark: { width: 44, alignItems: 'center' },
   menuHeading: { paddingHorizontal: 16, paddingVertical: 8, color: '#555555' },

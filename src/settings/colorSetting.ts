@@ -1,6 +1,7 @@
 import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, type SqlDatabase } from '../storage/sqlDatabase';
 import type { Action } from '../app/action';
+import { DEFAULT_TEXT_SIZE, textSizeReducer, type TextSizeStep } from './textSize';
 import { UUID } from './uuid';
 
 export type ColorItem = 'backgroundColor' | 'textColor' | 'iconColor';
@@ -14,7 +15,8 @@ export type ColorSettingForm = {
   isNew: boolean;
 };
 
-export type ColorSettingState = { colorSettingForm: ColorSettingForm };
+/** The colour form, and beside it the text size step that the same screen sets. */
+export type ColorSettingState = { colorSettingForm: ColorSettingForm; textSize?: TextSizeStep };
 
 export const DEFAULT_THEME = { backgroundColor: '#3F51B5', textColor: '#ffffff', iconColor: '#ffffff' } as const;
 
@@ -42,6 +44,7 @@ export const initialColorSettingState: ColorSettingState = {
     ...DEFAULT_THEME,
     isNew: false,
   },
+  textSize: DEFAULT_TEXT_SIZE,
 };
 
 // ---- storage -------------------------------------------------------------------------------
@@ -147,7 +150,9 @@ export function colorSettingReducer(state: ColorSettingState = initialColorSetti
         colorSettingForm: { ...form, backgroundColor: data.backgroundColor, textColor: data.textColor, iconColor: data.iconColor },
       };
     }
-    default:
-      return state;
+    default: {
+      const textSize = textSizeReducer(state.textSize ?? DEFAULT_TEXT_SIZE, action);
+      return textSize === (state.textSize ?? DEFAULT_TEXT_SIZE) ? state : { ...state, textSize };
+    }
   }
 }

@@ -10,14 +10,23 @@ export type SentenceItem = SentenceEntry;
 
 type SentenceRow = Omit<SentenceItem, 'isFavorite' | 'isPlaying'> & { isFavorite: number; isPlaying: number };
 
-const SENTENCE_FIELDS = 'id, categoryId, isFavorite, isPlaying, english, vietnamese, mp3';
+/**
+ * A stored true/false field read as 1 or 0, the one rule for every read and write of the marks.
+ * Files written elsewhere may hold text ('true', 'false', '1'), which SQLite keeps as text even in
+ * an INTEGER column; compared as numbers, every such mark would read as set and none as 1.
+ */
+export function storedFlag(column: 'isFavorite' | 'isPlaying'): string {
+  return `(CASE WHEN typeof(${column}) IN ('integer', 'real') THEN ${column} <> 0 WHEN lower(trim(${column})) IN ('1', 'true', 'yes') THEN 1 ELSE 0 END)`;
+}
+
+const SENTENCE_FIELDS = `id, categoryId, ${storedFlag('isFavorite')} AS isFavorite, ${storedFlag('isPlaying')} AS isPlaying, english, vietnamese, mp3`;
 
 // Plain copies: nothing handed out is tied to the database.
 const toSentence = (r: SentenceRow): SentenceItem => ({
   id: r.id,
   categoryId: r.categoryId,
-  isFavorite: r.isFavorite !== 0,
-  isPlaying: r.isPlaying !== 0,
+  isFavorite: r.isFavorite === 1,
+  isPlaying: r.isPlaying === 1,
   english: r.english,
   vietnamese: r.vietnamese,
   mp3: r.mp3,
@@ -42,7 +51,7 @@ export function getSentences(categoryId: number, db: SqlDatabase = getAppDatabas
 }
 
 export function getFavoriteSentences(db: SqlDatabase = getAppDatabase()): SentenceItem[] {
-  return db.getAllSync<SentenceRow>(`SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE isFavorite = 1 ORDER BY id, rowid`, []).map(toSentence);
+  return db.getAllSync<SentenceRow>(`SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE ${storedFlag('isFavorite')} = 1 ORDER BY id, rowid`, []).map(toSentence);
 }
 
 /**
@@ -63,7 +72,7 @@ export function findSentences(keyword: string | null | undefined, db: SqlDatabas
 export function toggleFavorite(id: number, db: SqlDatabase = getAppDatabase()): number {
   db.withTransactionSync(() => {
     db.runSync(
-      'UPDATE Sentence SET isFavorite = 1 - isFavorite WHERE rowid = (SELECT rowid FROM Sentence WHERE id = ? ORDER BY rowid LIMIT 1)',
+      `UPDATE Sentence SET isFavorite = 1 - ${storedFlag('isFavorite')} WHERE rowid = (SELECT rowid FROM Sentence WHERE id = ? ORDER BY rowid LIMIT 1)`,
       [id],
     );
   });

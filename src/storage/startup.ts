@@ -108,10 +108,28 @@ export function seedDatabase(db: SqlDatabase, catalogue: Catalogue): number {
     if ((counts[`n${i}`] ?? 0) >= 1) continue;
     const rows = set.rows();
     if (rows.length === 0) continue;
-    db.withTransactionSync(() => insertRows(db, set.table, set.columns, rows));
-    created += rows.length;
+    db.withTransactionSync(() => {
+      created += fillSet(db, set.table, set.type, set.columns, rows);
+    });
   }
   return created;
+}
+
+/**
+ * Creates the set's entries, except those whose id the table already holds under another kind:
+ * an earlier release's file can hold vocabulary that its upgrade marked as phrases. Those records
+ * (and their favourite marks) are given the set's kind instead of being created a second time.
+ */
+function fillSet(db: SqlDatabase, table: 'Category' | 'Sentence', type: CategoryType, columns: string[], rows: SqlValue[][]): number {
+  const stored = new Set(db.getAllSync<{ id: number }>(`SELECT DISTINCT id FROM "${table}"`, []).map((r) => r.id));
+  const fresh = rows.filter((r) => !stored.has(r[0] as number));
+  const kept = rows.filter((r) => stored.has(r[0] as number)).map((r) => r[0] as number);
+  for (let i = 0; i < kept.length; i += ROWS_PER_STATEMENT) {
+    const chunk = kept.slice(i, i + ROWS_PER_STATEMENT);
+    db.runSync(`UPDATE "${table}" SET type = ? WHERE id IN (${chunk.map(() => '?').join(', ')})`, [type, ...chunk]);
+  }
+  insertRows(db, table, columns, fresh);
+  return fresh.length;
 }
 
 /** Opens the app's database at the current version and fills what is empty. */

@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createTracker } from '../app/analytics';
 import { createAppStore, type AppStore } from '../app/store';
+import { restoreTextSize } from '../app/startup';
 import { catalogue as builtIn } from '../content/catalogue';
 import { App } from '../app/App';
 import { AlertHost } from '../navigation/alerts';
@@ -28,6 +29,7 @@ export function startTestApp(catalogue: Catalogue = builtIn): TestApp {
   const db = openTestDatabase();
   startDatabase(db, catalogue);
   setAppDatabase(db);
+  restoreTextSize(store);
   return { store, db, tracked };
 }
 

@@ -61,7 +61,7 @@ export const vietnameseVowels: Lesson = [
       },
       {
         key: 3,
-        text: 'The chart on the next card groups the diphthongs by how they glide. Watch the pairs ia and iê, ua and uô, ưa and ươ: each pair is one sound with two spellings, the first at the end of a syllable and the second before a final consonant. Example: mưa (rain), nước (water).',
+        text: 'The chart on the next card groups the diphthongs by how they glide. Watch the pairs ia and iê, ua and uô, ưa and ươ: each pair is one sound with two spellings, the first at the end of a syllable and the second when a final consonant, i or u follows. Example: mưa (rain), nước (water), người (person), rượu (alcohol); mua (to buy), muối (salt); mía (sugar cane), nhiều (many). At the start of a syllable and after u, iê is written yê: yêu (to love), chuyện (story); at the end of a syllable after u, ia is written ya: khuya (late at night).',
       },
     ],
   },

@@ -65,7 +65,7 @@ export const vietnameseWordComposition1: Lesson = [
       { key: 6, text: ' ' },
       {
         key: 7,
-        text: '- gi is a consonant of its own, a z sound in Hà Nội, and not g + i. Example: gì (what), giá (price), giờ (hour).',
+        text: '- gi is a consonant of its own, a z sound in Hà Nội, and not g + i. Example: gì (what), giá (price), giờ (hour, o’clock).',
       },
     ],
   },
@@ -87,7 +87,7 @@ export const vietnameseWordComposition1: Lesson = [
       },
       {
         key: 5,
-        text: '- oa, oe and uy are the exceptions: they take the mark on the second vowel. Example: hoà (peace), khoẻ (well), thuỷ (water). Older books and many signs put it on the first vowel instead; you will meet both.',
+        text: '- oa, oe and uy are the exceptions: they take the mark on the second vowel. Example: hoà (peace), khoẻ (well), thuỷ (water). Many newspapers, websites and signs still put it on the first vowel instead. Both styles are accepted and you will meet both; this app uses the one shown here.',
       },
       {
         key: 6,
@@ -227,7 +227,7 @@ export const vietnameseNouns: Lesson = [
       { key: 3, text: '1a. Common nouns and proper nouns' },
       {
         key: 4,
-        text: 'A common noun names any thing of a kind; a proper noun is the name of one person, place or thing. In a proper noun every syllable begins with a capital letter, but a word such as sông (river) in front of a name stays in small letters.',
+        text: 'A common noun names any thing of a kind; a proper noun is the name of one person, place or thing. In the names of people and places every syllable begins with a capital letter, but a word such as sông (river) in front of a name stays in small letters. The names of organisations capitalise only the first syllable of each word: Bộ Ngoại giao (the Ministry of Foreign Affairs).',
       },
       { key: 5, text: 'Example, common nouns: người (person), thành phố (city), trường (school), sông (river)' },
       { key: 6, text: 'Example, proper nouns: Hà Nội, Việt Nam, Nguyễn Văn An, sông Hồng (the Red River)' },

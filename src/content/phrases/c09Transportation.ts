@@ -11,7 +11,7 @@ const entries: SentenceEntry[] = [
   { id: 143, categoryId: 9, isFavorite: false, isPlaying: false, english: "A return ticket, please", vietnamese: "Cho tôi một vé khứ hồi", mp3: "m19a672512dfa6e36e6c1b4a82827e3e7.mp3" },
   { id: 144, categoryId: 9, isFavorite: false, isPlaying: false, english: "I would like a sleeper ticket", vietnamese: "Tôi muốn mua vé giường nằm", mp3: "m2d39dd536878ede5ea342962f515003d.mp3" },
   { id: 145, categoryId: 9, isFavorite: false, isPlaying: false, english: "What time does the train leave?", vietnamese: "Mấy giờ tàu chạy ạ?", mp3: "m059b1169df93791bcf4c9694c6860999.mp3" },
-  { id: 146, categoryId: 9, isFavorite: false, isPlaying: false, english: "Which platform for the Lao Cai train?", vietnamese: "Tàu đi Lào Cai ở sân ga nào ạ?", mp3: "m6a4a73e5948b4ec72f60ad20b3c4868e.mp3" },
+  { id: 146, categoryId: 9, isFavorite: false, isPlaying: false, english: "Which platform for the Lao Cai train?", vietnamese: "Tàu đi Lào Cai ở đường số mấy ạ?", mp3: "mbb123affa4945cc825305d8fb3e7657c.mp3" },
   { id: 147, categoryId: 9, isFavorite: false, isPlaying: false, english: "The train is late", vietnamese: "Tàu bị muộn rồi", mp3: "m16000dd3fac4c2f8345716a661e266a2.mp3" },
   { id: 148, categoryId: 9, isFavorite: false, isPlaying: false, english: "Is this seat taken?", vietnamese: "Ghế này có ai ngồi chưa ạ?", mp3: "m04197866704d3828c09c4e85616fbba7.mp3" },
   { id: 149, categoryId: 9, isFavorite: false, isPlaying: false, english: "I would like a motorbike taxi", vietnamese: "Tôi muốn gọi xe ôm", mp3: "m3750a78313403e5871d1e12987a1027a.mp3" },

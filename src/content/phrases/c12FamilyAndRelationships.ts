@@ -2,7 +2,7 @@ import type { SentenceEntry } from '../types';
 
 const entries: SentenceEntry[] = [
   { id: 226, categoryId: 12, isFavorite: false, isPlaying: false, english: "Are you married?", vietnamese: "Anh đã lập gia đình chưa?", mp3: "me9ceed52ef64e107b67beb254670efc2.mp3" },
-  { id: 227, categoryId: 12, isFavorite: false, isPlaying: false, english: "I'm married", vietnamese: "Tôi đã có gia đình rồi", mp3: "m40ee11b9655939c4cc053bd83e73a219.mp3" },
+  { id: 227, categoryId: 12, isFavorite: false, isPlaying: false, english: "I am married", vietnamese: "Tôi đã có gia đình rồi", mp3: "m40ee11b9655939c4cc053bd83e73a219.mp3" },
   { id: 228, categoryId: 12, isFavorite: false, isPlaying: false, english: "I am not married yet", vietnamese: "Tôi chưa lập gia đình", mp3: "mc6acd441189d4c464f200740a8d71f97.mp3" },
   { id: 229, categoryId: 12, isFavorite: false, isPlaying: false, english: "This is my wife", vietnamese: "Đây là vơ\u0323 tôi", mp3: "m86e8abede0e26e89fecd854a2becdfb4.mp3" },
   { id: 230, categoryId: 12, isFavorite: false, isPlaying: false, english: "This is my husband", vietnamese: "Đây là chồng tôi", mp3: "mfc6071c333e412fa01df87b9609b6580.mp3" },

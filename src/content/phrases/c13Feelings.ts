@@ -13,7 +13,7 @@ const entries: SentenceEntry[] = [
   { id: 264, categoryId: 13, isFavorite: false, isPlaying: false, english: "I am a bit scared", vietnamese: "Tôi hơi sợ", mp3: "m51dde53cae382aad7145e9654d8b473b.mp3" },
   { id: 265, categoryId: 13, isFavorite: false, isPlaying: false, english: "I feel homesick", vietnamese: "Tôi nhớ nhà quá", mp3: "mcc93a5fb9fa3ae94c7de31801103c650.mp3" },
   { id: 266, categoryId: 13, isFavorite: false, isPlaying: false, english: "I miss my family", vietnamese: "Tôi nhớ gia đình lắm", mp3: "mbba2d4a160c679301c24a570e14542c8.mp3" },
-  { id: 267, categoryId: 13, isFavorite: false, isPlaying: false, english: "I miss you a lot", vietnamese: "Tôi nhớ anh lắm", mp3: "mb3ffa6fe86005d6ac52f31e9c382aeb0.mp3" },
+  { id: 267, categoryId: 13, isFavorite: false, isPlaying: false, english: "I miss you a lot", vietnamese: "Em nhớ anh lắm", mp3: "mcd4d93d6c5da89b7364c80e2ce912fc1.mp3" },
   { id: 268, categoryId: 13, isFavorite: false, isPlaying: false, english: "Are you okay?", vietnamese: "Anh có sao không?", mp3: "ma91cbc6de163c5851497b376dc54f96b.mp3" },
   { id: 269, categoryId: 13, isFavorite: false, isPlaying: false, english: "What’s wrong?", vietnamese: "Anh làm sao thế?", mp3: "m61caaf6c649d1e4b7a4f81543090a9ed.mp3" },
   { id: 270, categoryId: 13, isFavorite: false, isPlaying: false, english: "Are you tired?", vietnamese: "Anh có mệt không?", mp3: "mfc471d796c301909ba5257ee56cc37aa.mp3" },

@@ -8,7 +8,7 @@ const entries: SentenceEntry[] = [
   { id: 526, categoryId: 23, isFavorite: false, isPlaying: false, english: "Afternoon", vietnamese: "Buổi chiều", mp3: "m5d85f2f9ddbd87a6642b9d405394556e.mp3" },
   { id: 527, categoryId: 23, isFavorite: false, isPlaying: false, english: "Evening", vietnamese: "Buổi tối", mp3: "md8d818f18b39fb49a6c4ae8c21b7dac5.mp3" },
   { id: 528, categoryId: 23, isFavorite: false, isPlaying: false, english: "Night", vietnamese: "Ban đêm", mp3: "m70cf17efdbb02c6239e5b59dac3a4b51.mp3" },
-  { id: 529, categoryId: 23, isFavorite: false, isPlaying: false, english: "Hour", vietnamese: "Giờ", mp3: "m035ffd58f78c0fc4d7b164b3d11e8957.mp3" },
+  { id: 529, categoryId: 23, isFavorite: false, isPlaying: false, english: "Hour", vietnamese: "Tiếng đồng hồ", mp3: "m23a1120babf5ab14d3aed06b80125dc5.mp3" },
   { id: 530, categoryId: 23, isFavorite: false, isPlaying: false, english: "Minute", vietnamese: "Phút", mp3: "m102a80d1e9704e7ffb0329bece1ed592.mp3" },
   { id: 531, categoryId: 23, isFavorite: false, isPlaying: false, english: "Week", vietnamese: "Tuần", mp3: "mc54621c780b62c54d8569e8caa668a4e.mp3" },
   { id: 532, categoryId: 23, isFavorite: false, isPlaying: false, english: "Weekend", vietnamese: "Cuối tuần", mp3: "md5153f0a94ca4bcf1c3e0ca3a724bc47.mp3" },

@@ -8,7 +8,7 @@ const entries: SentenceEntry[] = [
   { id: 556, categoryId: 24, isFavorite: false, isPlaying: false, english: "Emergency", vietnamese: "Cấp cứu", mp3: "m33f8e083c179e5a653e7135bcb813005.mp3" },
   { id: 557, categoryId: 24, isFavorite: false, isPlaying: false, english: "Ambulance", vietnamese: "Xe cứu thương", mp3: "mad562d40be4146cbb6c5d9d2337bcdf4.mp3" },
   { id: 558, categoryId: 24, isFavorite: false, isPlaying: false, english: "First aid", vietnamese: "Sơ cứu", mp3: "m670df6edf6cc17661135d3941a605cfa.mp3" },
-  { id: 559, categoryId: 24, isFavorite: false, isPlaying: false, english: "Fire", vietnamese: "Lửa", mp3: "m70bc13a4f8d60f734217841cfd427c0d.mp3" },
+  { id: 559, categoryId: 24, isFavorite: false, isPlaying: false, english: "Fire", vietnamese: "Đám cháy", mp3: "m603bc2d75455fc956ac670dc39997a4c.mp3" },
   { id: 560, categoryId: 24, isFavorite: false, isPlaying: false, english: "Danger", vietnamese: "Nguy hiểm", mp3: "ma101e474401e6cd952608625c53832da.mp3" },
   { id: 561, categoryId: 24, isFavorite: false, isPlaying: false, english: "Accident", vietnamese: "Tai nạn", mp3: "m757ce3a052c35c42b2c4724a5a4fa373.mp3" },
   { id: 562, categoryId: 24, isFavorite: false, isPlaying: false, english: "Thief", vietnamese: "Kẻ trộm", mp3: "m403530385e0cd101c12f7e09c67bad0c.mp3" },

@@ -14,7 +14,7 @@ const entries: SentenceEntry[] = [
   { id: 635, categoryId: 28, isFavorite: false, isPlaying: false, english: "Italian", vietnamese: "Tiếng Ý", mp3: "m30f842367c0e0c08e0178f5c6d1bd5d8.mp3" },
   { id: 636, categoryId: 28, isFavorite: false, isPlaying: false, english: "Thai", vietnamese: "Tiếng Thái", mp3: "m531ccc412d6141359b9ad39564682abf.mp3" },
   { id: 637, categoryId: 28, isFavorite: false, isPlaying: false, english: "Lao", vietnamese: "Tiếng Lào", mp3: "m664184af2e36fc7f2121ac4d6a7d31e8.mp3" },
-  { id: 638, categoryId: 28, isFavorite: false, isPlaying: false, english: "Khmer", vietnamese: "Tiếng Khmer", mp3: "m95137209b3d346e3b4bcdd83c452998d.mp3" },
+  { id: 638, categoryId: 28, isFavorite: false, isPlaying: false, english: "Khmer", vietnamese: "Tiếng Khơ-me", mp3: "m7c1ae754b6a60e9fe30aa11bb5506642.mp3" },
   { id: 639, categoryId: 28, isFavorite: false, isPlaying: false, english: "Portuguese", vietnamese: "Tiếng Bồ Đào Nha", mp3: "mf72aff64d34ef70fbfa7ec5b9975430a.mp3" },
   { id: 640, categoryId: 28, isFavorite: false, isPlaying: false, english: "Arabic", vietnamese: "Tiếng Ả Rập", mp3: "mb213859f8d11deb5286672886ad7bd93.mp3" },
   { id: 641, categoryId: 28, isFavorite: false, isPlaying: false, english: "Dutch", vietnamese: "Tiếng Hà Lan", mp3: "m194cd024ea7290067e334ee6c7f991c3.mp3" },

@@ -57,7 +57,7 @@ describe('the drawer container', () => {
     const { app, drawerActions } = await startApp();
     fireEvent.press(screen.getByLabelText('Open menu'));
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('About', hidden));
+      fireEvent.press(screen.getByLabelText(/^About\./, hidden));
     });
     expect(status(app)).toBe('close');
     expect(drawerOpenProp()).toBe(false);

@@ -193,12 +193,12 @@ describe('the sidebar menu', () => {
     expect(headers.filter((h) => h === 'Settings' || h === 'Others')).toEqual(['Settings', 'Others']);
     const labels = screen.getAllByRole('button', hidden).filter((b) => String(b.props.testID).startsWith('sidebar-'));
     expect(labels.map((b) => b.props.accessibilityLabel)).toEqual([
-      'Color and Type',
-      'Share this app',
-      'Rate this app',
-      'Text to Speech',
-      'About',
-      'Credit',
+      'Color and Type. Change your color, background color & text size',
+      'Share this app. Share this app with your friends',
+      'Rate this app. Rate it on Google Play',
+      'Text to Speech. Online Text to Speech reader service',
+      'About. Information about this app',
+      'Credit. Authorization for this app',
     ]);
     expect(screen.getByText('Online Text to Speech reader service', hidden)).toBeTruthy();
   });

@@ -34,7 +34,7 @@ const pick = (hsv: string, hex: string, phase: 'onChangeJS' | 'onCompleteJS' = '
 // Paper's menu opens and closes a microtask after the press: each step lets it settle inside act().
 const settle = () => act(async () => undefined);
 const openMenu = async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Choose which colour to edit' }));
+  fireEvent.press(screen.getByRole('button', { name: /: choose which colour to edit$/ }));
   await settle();
 };
 const choose = async (label: string) => {
@@ -60,8 +60,13 @@ describe('the colour settings screen', () => {
     open();
     await openMenu();
     expect(screen.getByText('Select one')).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['Background Color', 'Text Color', 'Icon Color']);
-    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual(['Background Color']);
+    const colourRadios = (checked?: boolean) =>
+      screen
+        .getAllByRole('radio', checked === undefined ? {} : { checked })
+        .filter((r) => String(r.props.testID).startsWith('color-choice-'))
+        .map((r) => r.props.accessibilityLabel);
+    expect(colourRadios()).toEqual(['Background Color', 'Text Color', 'Icon Color']);
+    expect(colourRadios(true)).toEqual(['Background Color']);
   });
 
   it.each([

@@ -23,7 +23,7 @@ describe('the web page screen', () => {
     act(() => {
       app.store.dispatch(openDrawer());
     });
-    await act(async () => fireEvent.press(screen.getByLabelText('Text to Speech', { includeHiddenElements: true })));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Text to Speech\./, { includeHiddenElements: true })));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'showExternalView', params: { externalData: speakText } });
     expect(webView().props.source).toEqual({ uri: config.textToSpeechUrl });
     expect(screen.queryByRole('tab')).toBeNull();

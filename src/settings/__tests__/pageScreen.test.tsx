@@ -11,7 +11,8 @@ const paragraphs = () => screen.getAllByTestId('page-paragraph').map((p) => p.pr
 async function openFromDrawer(name: string) {
   // Opened, not pressed through: the drawer content is hidden in jest.
   await act(async () => {
-    fireEvent.press(screen.getByLabelText(name, hidden));
+    // A row's label is its name, then its note.
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${name}\\. `), hidden));
   });
 }
 

@@ -118,3 +118,43 @@ describe('keyword search', () => {
     );
   });
 });
+
+describe('marks stored as text by another writer', () => {
+  // Declared without a type, so SQLite keeps each value exactly as written.
+  const LOOSE_FILE = `
+    CREATE TABLE Category (id INTEGER NOT NULL, name TEXT NOT NULL, icon TEXT NOT NULL, type INTEGER NOT NULL);
+    CREATE TABLE Sentence (id INTEGER NOT NULL, categoryId INTEGER NOT NULL, isFavorite NOT NULL, isPlaying NOT NULL,
+      english TEXT NOT NULL, vietnamese TEXT NOT NULL, mp3 TEXT NOT NULL, type INTEGER NOT NULL);
+    CREATE TABLE Setting (key TEXT NOT NULL, fieldCode TEXT NOT NULL, fieldName TEXT NOT NULL, fieldValue TEXT NOT NULL, type INTEGER NOT NULL);
+    PRAGMA user_version = 1;
+    INSERT INTO Category VALUES (1, 'Essentials', 'ios-list-outline', 1);
+  `;
+  const marks: [string | number, boolean][] = [
+    ['true', true],
+    ['false', false],
+    ['TRUE', true],
+    ['1', true],
+    ['0', false],
+    [' 1 ', true],
+    ['', false],
+    ['yes', true],
+    ['no', false],
+    [1, true],
+    [0, false],
+    [2, true],
+  ];
+
+  it.each(marks)('%p reads the same in the row, in the favourites list and when flipped', (stored, expected) => {
+    const db = openTestDatabase();
+    db.execSync(LOOSE_FILE);
+    db.runSync("INSERT INTO Sentence VALUES (7, 1, ?, 'false', 'Hello', 'Xin chào', 'm7.mp3', 1)", [stored]);
+    expect(getSentences(1, db)[0]).toMatchObject({ isFavorite: expected, isPlaying: false });
+    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(expected ? [7] : []);
+    expect(findSentences('hello', db)[0].isFavorite).toBe(expected);
+    toggleFavorite(7, db);
+    expect(getSentences(1, db)[0].isFavorite).toBe(!expected);
+    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(expected ? [] : [7]);
+    // Written back as a plain number, so the file is tidy from then on.
+    expect(db.getFirstSync<{ v: unknown }>('SELECT isFavorite AS v FROM Sentence', [])!.v).toBe(expected ? 0 : 1);
+  });
+});

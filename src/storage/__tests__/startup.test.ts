@@ -71,6 +71,42 @@ describe('database start-up', () => {
     expect(getColorSetting(db).backgroundColor).toBe('#112233');
   });
 
+  it('upgrades a version-0 file that already holds vocabulary without creating it twice', () => {
+    const db = openTestDatabase();
+    db.execSync(VERSION_0_SQL);
+    db.execSync(`
+      INSERT INTO Category VALUES (18, 'Food', 'ios-pizza-outline');
+      INSERT INTO Sentence VALUES (383, 18, 1, 0, 'Rice', 'Cơm', 'm383.mp3');
+    `);
+    const { created } = startDatabase(db, smallCatalogue);
+    // Only what the file lacked: sentence 384.
+    expect(created).toBe(1);
+    expect(rows(db, 'SELECT id, type FROM Category ORDER BY rowid')).toEqual([
+      { id: 1, type: 1 },
+      { id: 18, type: 2 },
+    ]);
+    expect(rows(db, 'SELECT id, isFavorite, type FROM Sentence ORDER BY rowid')).toEqual([
+      { id: 1, isFavorite: 1, type: 1 },
+      { id: 2, isFavorite: 0, type: 1 },
+      { id: 383, isFavorite: 1, type: 2 },
+      { id: 384, isFavorite: 0, type: 2 },
+    ]);
+    expect(startDatabase(db, smallCatalogue).created).toBe(0);
+  });
+
+  it('upgrades a version-0 file holding the whole built-in phrasebook to exactly 643 sentences', () => {
+    const db = openTestDatabase();
+    db.execSync(VERSION_0_SQL.split('INSERT')[0]);
+    const all = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList];
+    for (const c of [...catalogue.categoryList, ...catalogue.vocabularyCategoryList]) db.runSync('INSERT INTO Category VALUES (?, ?, ?)', [c.id, c.name, c.icon]);
+    for (const t of all) db.runSync('INSERT INTO Sentence VALUES (?, ?, 0, 0, ?, ?, ?)', [t.id, t.categoryId, t.english, t.vietnamese, t.mp3]);
+    expect(startDatabase(db, catalogue).created).toBe(0);
+    expect(count(db, 'SELECT COUNT(*) n FROM Sentence')).toBe(all.length);
+    expect(count(db, 'SELECT COUNT(*) n FROM Sentence WHERE categoryId = 18')).toBe(catalogue.vocabularySentenceList.filter((t) => t.categoryId === 18).length);
+    expect(count(db, 'SELECT COUNT(*) n FROM Category WHERE type = 2')).toBe(11);
+    expect(count(db, 'SELECT COUNT(*) n FROM Sentence WHERE type = 2')).toBe(catalogue.vocabularySentenceList.length);
+  });
+
   it.each([
     ['one phrase category', "INSERT INTO Category VALUES (7, 'Mine', 'x', 1)", { cat1: 1, sen1: 4, cat2: 1, sen2: 2 }],
     ['phrases but no vocabulary', "INSERT INTO Category VALUES (1, 'E', 'x', 1); INSERT INTO Sentence VALUES (1, 1, 0, 0, 'a', 'b', 'c', 1)", {

@@ -377,7 +377,7 @@ export const firstPersonAndSecondPerson: Lesson = [
     name: 'One',
     content: [
       { key: 1, text: '1. We: chúng tôi and chúng ta' },
-      { key: 2, text: 'Vietnamese has two words for “we”. chúng tôi (we, but not you) leaves the listener out; chúng ta (we, you included) takes the listener in. The chart also shows the friendly forms and the polite “we” of younger speakers.' },
+      { key: 2, text: 'Vietnamese has two main words for “we”. chúng tôi (we, but not you) leaves the listener out; chúng ta (we, you included) takes the listener in. The chart also shows the friendly forms and the polite “we” of younger speakers.' },
       { key: 3, text: ' ' },
       { key: 4, text: 'Example: Chúng tôi đi trước. Chúng ta gặp nhau ở nhà hàng nhé. = We’ll go ahead. Let’s meet at the restaurant.' },
       { key: 5, text: ' ' },

@@ -1,0 +1,53 @@
+// Hands the text size factor to every screen: through the kit's type scale (every Paper text
+// and list row) and through a context for the sizes the screens set themselves.
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+import { useAppSelector } from '../app/hooks';
+import { DEFAULT_TEXT_SIZE, scaledSize, scaleOf } from './textSize';
+
+const TextScaleContext = createContext(1);
+
+/** The current factor; 1 outside the app's providers. */
+export const useTextScale = (): number => useContext(TextScaleContext);
+
+/** A size the screen sets itself, at the current step. */
+export function useScaledSize(size: number): number {
+  return scaledSize(size, useTextScale());
+}
+
+// The kit's default text has no size of its own: 14 is what it draws at.
+const KIT_DEFAULT_SIZE = 14;
+
+type Fonts = MD3Theme['fonts'];
+
+/**
+ * The kit's type scale at a factor. Line heights are dropped at every step: a fixed line height
+ * is what made larger letters (a browser's minimum font size, a larger step) overlap the next line.
+ */
+export function scaledFonts(fonts: Fonts, scale: number): Fonts {
+  const out: Record<string, object> = {};
+  for (const [variant, font] of Object.entries(fonts) as Array<[string, Record<string, unknown>]>) {
+    const { lineHeight: _dropped, ...rest } = font;
+    if (typeof font.fontSize === 'number') out[variant] = { ...rest, fontSize: scaledSize(font.fontSize, scale) };
+    else out[variant] = scale === 1 ? rest : { ...rest, fontSize: scaledSize(KIT_DEFAULT_SIZE, scale) };
+  }
+  return out as Fonts;
+}
+
+export const baseTheme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: '#3F51B5' } };
+
+export function themeAt(scale: number): MD3Theme {
+  return { ...baseTheme, fonts: scaledFonts(baseTheme.fonts, scale) };
+}
+
+/** The kit's provider with the stored step's type scale; redraws everything when the step changes. */
+export function ScaledPaperProvider({ children }: { children: ReactNode }) {
+  const step = useAppSelector((s) => s.colorSettingReducer.textSize ?? DEFAULT_TEXT_SIZE);
+  const scale = scaleOf(step);
+  const theme = useMemo(() => themeAt(scale), [scale]);
+  return (
+    <TextScaleContext.Provider value={scale}>
+      <PaperProvider theme={theme}>{children}</PaperProvider>
+    </TextScaleContext.Provider>
+  );
+}
