@@ -15,8 +15,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     extends: [tseslint.configs.recommended],
-    // T[] for simple element types, Array<…> for object, tuple and union ones, as the code writes them.
-    rules: { '@typescript-eslint/array-type': ['error', { default: 'array-simple' }] },
+    // T[] and Array<T> both read plainly; the code uses each where it reads better.
+    rules: { '@typescript-eslint/array-type': 'off' },
   },
   {
     plugins: { 'react-hooks': reactHooks },

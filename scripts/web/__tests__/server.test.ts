@@ -1,7 +1,5 @@
 /** @jest-environment node */
 import { Readable } from 'node:stream';
-// The very module object the server uses, so a read can be made to fail under it.
-const fs = require('node:fs') as typeof import('node:fs');
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { connect } from 'node:net';
@@ -9,6 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the very module object the server uses, so a read can be made to fail under it
+const fs = require('node:fs') as typeof import('node:fs');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the web server is plain CommonJS run by node
 const { serve, chooseEncoding, parseRange } = require('../server') as {
   serve: (root: string, port?: number) => Promise<{ server: Server; url: string }>;
   chooseEncoding: (accept: string | undefined) => string | null;
