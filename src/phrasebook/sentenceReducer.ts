@@ -1,7 +1,7 @@
 import type { Action } from '../app/action';
 import type { AudioPlayerHandle } from '../platform/audio';
 import type { CategoryItem, SentenceItem } from '../storage/records';
-import { SENTENCE_ACTION, type SentenceEntryState } from './sentenceActions';
+import { LIST_ACTION_TYPES, SENTENCE_ACTION, type ListActionTypes, type SentenceEntryState } from './sentenceActions';
 
 export type { SentenceEntryState } from './sentenceActions';
 
@@ -21,22 +21,6 @@ export const initialSentenceState: SentenceState = {
   resultSearch: { sentences: [], keyword: '', playingSentenceIds: [], sentence: {} },
 };
 
-// Which list each toggle and play action works on.
-const LIST_OF = new Map<string, ListKey>([
-  [SENTENCE_ACTION.TOGGLE_SENTENCE, 'sentenceList'],
-  [SENTENCE_ACTION.PLAY_SENTENCE, 'sentenceList'],
-  [SENTENCE_ACTION.PAUSE_PLAYING_SENTENCE, 'sentenceList'],
-  [SENTENCE_ACTION.PLAY_SENTENCE_COMPLETED, 'sentenceList'],
-  [SENTENCE_ACTION.TOGGLE_FAVORITE_SENTENCE, 'favoriteSentenceList'],
-  [SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE, 'favoriteSentenceList'],
-  [SENTENCE_ACTION.PAUSE_PLAYING_FAVORITE_SENTENCE, 'favoriteSentenceList'],
-  [SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE_COMPLETED, 'favoriteSentenceList'],
-  [SENTENCE_ACTION.TOGGLE_SEARCHED_SENTENCE, 'resultSearch'],
-  [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE, 'resultSearch'],
-  [SENTENCE_ACTION.PAUSE_PLAYING_SEARCHED_SENTENCE, 'resultSearch'],
-  [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE_COMPLETED, 'resultSearch'],
-]);
-
 type EntryChange = (entry: SentenceEntryState, action: Action) => SentenceEntryState;
 
 const flipFavorite: EntryChange = (e) => ({ ...e, isFavorite: !e.isFavorite });
@@ -44,20 +28,19 @@ const markPlaying: EntryChange = (e, a) => ({ ...e, isPlaying: true, playingSoun
 const markPaused: EntryChange = (e, a) => ({ ...e, isPlaying: false, playingSound: (a.playingSound as AudioPlayerHandle | null) ?? null });
 const markIdle: EntryChange = (e) => ({ ...e, isPlaying: false, playingSound: null });
 
-const CHANGE_OF = new Map<string, EntryChange>([
-  [SENTENCE_ACTION.TOGGLE_SENTENCE, flipFavorite],
-  [SENTENCE_ACTION.TOGGLE_FAVORITE_SENTENCE, flipFavorite],
-  [SENTENCE_ACTION.TOGGLE_SEARCHED_SENTENCE, flipFavorite],
-  [SENTENCE_ACTION.PLAY_SENTENCE, markPlaying],
-  [SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE, markPlaying],
-  [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE, markPlaying],
-  [SENTENCE_ACTION.PAUSE_PLAYING_SENTENCE, markPaused],
-  [SENTENCE_ACTION.PAUSE_PLAYING_FAVORITE_SENTENCE, markPaused],
-  [SENTENCE_ACTION.PAUSE_PLAYING_SEARCHED_SENTENCE, markPaused],
-  [SENTENCE_ACTION.PLAY_SENTENCE_COMPLETED, markIdle],
-  [SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE_COMPLETED, markIdle],
-  [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE_COMPLETED, markIdle],
-]);
+const CHANGE_OF_KIND: Record<keyof ListActionTypes, EntryChange> = {
+  toggle: flipFavorite,
+  play: markPlaying,
+  pause: markPaused,
+  completed: markIdle,
+};
+
+// Each toggle and play type: the list it works on and what it does to the entry.
+const ROUTE_OF = new Map<string, { key: ListKey; change: EntryChange }>(
+  (Object.keys(LIST_ACTION_TYPES) as ListKey[]).flatMap((key) =>
+    (Object.keys(CHANGE_OF_KIND) as Array<keyof ListActionTypes>).map((kind) => [LIST_ACTION_TYPES[key][kind], { key, change: CHANGE_OF_KIND[kind] }] as const),
+  ),
+);
 
 const sentencesOf = (action: Action): SentenceItem[] => (Array.isArray(action.sentences) ? (action.sentences as SentenceItem[]) : []);
 
@@ -105,9 +88,9 @@ export function sentenceReducer(state: SentenceState = initialSentenceState, act
         },
       };
   }
-  const key = LIST_OF.get(action.type);
-  const change = CHANGE_OF.get(action.type);
-  if (key === undefined || change === undefined) return state;
+  const route = ROUTE_OF.get(action.type);
+  if (route === undefined) return state;
+  const { key, change } = route;
   const list = state[key];
   let sentences = changeEntries(list.sentences, action, change);
   if (action.type === SENTENCE_ACTION.TOGGLE_FAVORITE_SENTENCE && sentences !== list.sentences) {
