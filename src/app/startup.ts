@@ -5,10 +5,12 @@ import { fetchTextSize } from '../settings/textSize';
 import { createTracker } from './analytics';
 import { config } from './config';
 import { debugLog } from './debugLog';
+import identity from './identity.json';
 import { markStartup } from './marks';
 import { createAppStore, type AppStore } from './store';
 
-export const APP_NAME = 'Orvanta2';
+/** The name the root is registered under; the Android config plugin reads the same file. */
+export const APP_NAME = identity.mainComponentName;
 
 /** Store, tracker, then the database, in that order; the caller registers the root afterwards. */
 export function startApp(openDatabase: () => SqlDatabase): AppStore {

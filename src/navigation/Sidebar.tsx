@@ -2,13 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text, TouchableRipple, useTheme as usePaperTheme } from 'react-native-paper';
 import { sideBarList, sidebarMoreList } from '../content/sidebar';
 import { handleClick } from '../settings/sidebarHandling';
+import { DEFAULT_THEME } from '../settings/theme';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import type { SidebarEntry } from './navigator';
 
 // The menu's glyphs keep their own colour whatever theme the bars have.
-export const SIDEBAR_GLYPH_COLOR = '#3F51B5';
+export const SIDEBAR_GLYPH_COLOR = DEFAULT_THEME.backgroundColor;
 
 type Props = { closeDrawer: () => void };
 

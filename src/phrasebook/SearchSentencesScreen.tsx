@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector, useTheme } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
+import { DEFAULT_THEME } from '../settings/theme';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { releasingDropped } from './playback';
 import { searchSentences, toggleSearchedSentence } from './sentenceActions';
@@ -22,7 +23,7 @@ export function SearchSentencesScreen() {
   const keyword = useAppSelector((s) => s.sentenceReducer.resultSearch.keyword);
   const input = useRef<TextInput>(null);
   const { backgroundColor } = useTheme();
-  const accent = backgroundColor || '#3F51B5';
+  const accent = backgroundColor || DEFAULT_THEME.backgroundColor;
   const scale = useTextScale();
 
   const search = (text: string) => dispatch(releasingDropped('resultSearch', searchSentences(text)));
