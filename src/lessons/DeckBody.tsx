@@ -14,7 +14,8 @@ import { Banner } from '../platform/Banner';
 import { bannerSizeName, useLayoutOrientation } from '../platform/orientation';
 import { lessonAudioOperations } from './grammarReducer';
 import { LessonCardView } from './LessonCardView';
-import { lessonFor, type LessonReading } from './lessonChoice';
+import type { LessonReading } from '../content/lessonCatalogue';
+import { lessonFor } from './lessonChoice';
 import { SwipeDeck } from './SwipeDeck';
 
 export const playColor = { color: '#2874F0', fontSize: 28 } as const;
