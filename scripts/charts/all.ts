@@ -2,12 +2,18 @@
 // each picture's file name to its bundled asset so lessons can name pictures as plain text.
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { IMAGES_DIR } from './lib';
+import { chartDescriptions, IMAGES_DIR } from './lib';
 import * as alphabet from './alphabet';
 import * as pronouns from './pronouns';
 import * as questionsAndWords from './questionsAndWords';
 
 for (const group of [alphabet, pronouns, questionsAndWords]) group.draw();
+
+const describedAs = (file: string): string => {
+  const words = chartDescriptions().get(file);
+  if (!words) throw new Error(`${file}: drawn without a description`);
+  return words;
+};
 
 const files = readdirSync(IMAGES_DIR)
   .filter((f) => f.endsWith('.png'))
@@ -18,6 +24,11 @@ const lines = [
   '',
   'export const images: Record<string, ImageSourcePropType> = {',
   ...files.map((f) => `  ${JSON.stringify(f)}: require(${JSON.stringify('./' + f)}),`),
+  '};',
+  '',
+  '/** Each chart in words, from the data it is drawn from: what screen readers read for the picture. */',
+  'export const imageDescriptions: Record<string, string> = {',
+  ...files.map((f) => `  ${JSON.stringify(f)}: ${JSON.stringify(describedAs(f))},`),
   '};',
   '',
 ];

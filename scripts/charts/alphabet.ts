@@ -3,7 +3,7 @@
 // would not fit its cell, so a chart can never be drawn with clipped or overlapping words.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { COLORS, escapeXml, renderSvg } from './lib';
+import { COLORS, describeChart, escapeXml, renderSvg, type ChartSection } from './lib';
 
 // ---- text measurement ---------------------------------------------------------------------
 
@@ -90,7 +90,7 @@ type Block =
   | TableBlock
   | { kind: 'heading'; text: string }
   | { kind: 'note'; text: string }
-  | { kind: 'custom'; height: number; draw: (x: number, y: number, w: number) => string };
+  | { kind: 'custom'; height: number; draw: (x: number, y: number, w: number) => string; words: ChartSection };
 
 const PAD = 6;
 const TITLE_H = 26;
@@ -197,6 +197,22 @@ function chart(c: Chart): void {
     }
   });
   renderSvg(c.file, c.width, c.height, parts.join(''));
+  describeChart(c.file, c.title, chartSections(c.blocks), c.blocks.flatMap((b) => (b.kind === 'note' ? [b.text] : [])));
+}
+
+const cellText = (cell: Cell): string => (typeof cell === 'string' ? cell : cell.map((s) => s.t).join(''));
+
+/** The tables and drawings in words, each under the heading above it. */
+function chartSections(blocks: Block[]): ChartSection[] {
+  const out: ChartSection[] = [];
+  let heading: string | undefined;
+  for (const b of blocks) {
+    if (b.kind === 'heading') heading = b.text;
+    else if (b.kind === 'table') out.push({ heading, columns: b.columns, rows: b.rows.map((r) => r.map(cellText)) });
+    else if (b.kind === 'custom') out.push({ heading, ...b.words });
+    if (b.kind === 'table' || b.kind === 'custom') heading = undefined;
+  }
+  return out;
 }
 
 /** "word (meaning)": the Vietnamese word bold, the meaning muted. */
@@ -558,7 +574,19 @@ function toneContours(): void {
     height: 399,
     title: 'How the six tones move (Hà Nội)',
     blocks: [
-      { kind: 'custom', height: areaH, draw: body },
+      {
+        kind: 'custom',
+        height: areaH,
+        draw: body,
+        words: {
+          heading: 'Six small pitch drawings',
+          rows: TONES.map((t) => [
+            t.word,
+            t.name,
+            t.say + (t.creak ? ', the voice catching in the throat' : '') + (t.stop ? ', ending in a stop' : ''),
+          ]),
+        },
+      },
       { kind: 'note', text: 'Time runs left to right; higher on the chart is a higher voice.' },
       { kind: 'note', text: 'A dotted bar marks a catch in the throat, a solid bar a stop.' },
     ],

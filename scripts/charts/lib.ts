@@ -123,3 +123,65 @@ export function tableChart(c: TableChart): void {
   });
   renderSvg(c.file, c.width, c.height, parts.join(''));
 }
+
+// ---- descriptions -----------------------------------------------------------------------------
+// Each chart is also told in words, from the same data as its picture: what a screen reader
+// reads for it. They go into src/images/index.ts beside the pictures.
+
+/** One part of a chart in words: an optional heading, the column names, then the rows. */
+export type ChartSection = { heading?: string; columns?: string[]; rows: string[][] };
+
+const descriptions = new Map<string, string>();
+
+/** Drawn text to spoken text: no highlight brackets, line breaks or runs of blanks. */
+const plain = (text: string): string => text.replace(/[[\]]/g, '').replace(/\s+/g, ' ').trim();
+
+// A cell's own full stop would run into the separators; an ellipsis stays.
+const cellWords = (text: string): string => plain(text).replace(/(?<!\.)\.$/, '');
+
+/** "first: second, third": the row's first cell names it. */
+const rowText = (row: string[]): string => {
+  const cells = row.map(cellWords).filter((c) => c.length > 0);
+  return cells.length > 1 ? `${cells[0]}: ${cells.slice(1).join(', ')}` : (cells[0] ?? '');
+};
+
+const sentence = (text: string): string => (/[.?!]$/.test(text) ? text : `${text}.`);
+
+const listed = (items: string[]): string =>
+  items.length <= 1 ? (items[0] ?? '') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
+
+/** A table drawn as two side-by-side copies (columns A, B, A, B) is read as one list of A, B rows. */
+function unfolded(s: ChartSection): ChartSection {
+  const cols = s.columns ?? [];
+  const half = cols.length / 2;
+  const twice = half >= 1 && Number.isInteger(half) && cols.slice(0, half).every((c, i) => c === cols[half + i]);
+  if (!twice) return s;
+  const left = s.rows.map((r) => r.slice(0, half));
+  const right = s.rows.map((r) => r.slice(half)).filter((r) => r.some((c) => plain(c).length > 0));
+  return { heading: s.heading, columns: cols.slice(0, half), rows: [...left, ...right] };
+}
+
+/** The words of one chart: its title, each section's columns and rows, then its notes. */
+export function chartText(title: string, sections: ChartSection[], notes: string[] = []): string {
+  const parts = [sentence(plain(title) ? `Chart: ${plain(title)}` : 'Chart')];
+  for (const s of sections.map(unfolded)) {
+    const rows = s.rows.map(rowText).filter((r) => r.length > 0);
+    const columns = (s.columns ?? []).map(plain).filter((c) => c.length > 0);
+    const lead = [s.heading ? plain(s.heading) : '', columns.length > 0 ? `columns ${listed(columns)}` : ''].filter(Boolean).join(', ');
+    const body = rows.length > 0 ? `${rows.length} ${rows.length === 1 ? 'row' : 'rows'}: ${rows.join('; ')}` : '';
+    const text = [lead, body].filter(Boolean).join('; ');
+    if (text) parts.push(sentence(text.charAt(0).toUpperCase() + text.slice(1)));
+  }
+  for (const n of notes) parts.push(sentence(plain(n)));
+  return parts.join(' ');
+}
+
+/** Records the words of the chart drawn to `file`. */
+export function describeChart(file: string, title: string, sections: ChartSection[], notes: string[] = []): void {
+  descriptions.set(file, chartText(title, sections, notes));
+}
+
+/** Every description recorded in this run, by file name. */
+export function chartDescriptions(): ReadonlyMap<string, string> {
+  return descriptions;
+}

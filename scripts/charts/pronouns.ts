@@ -1,5 +1,5 @@
 // Charts for this lesson group: data in, PNG files in src/images out.
-import { COLORS, escapeXml, renderSvg, textWidth } from './lib';
+import { COLORS, describeChart, escapeXml, renderSvg, textWidth } from './lib';
 
 const MIN_FONT = 9;
 const PAD = 6;
@@ -109,6 +109,13 @@ function table(t: Table): void {
   for (const x of xs) parts.push(`<line x1="${x}" y1="${top}" x2="${x}" y2="${bottom}" stroke="${COLORS.grid}" stroke-width="0.6"/>`);
   (t.notes ?? []).forEach((n, i) => parts.push(text(n, PAD, bottom + 3 + 13 * i + 10, { fontSize: noteSize, fill: COLORS.muted, anchor: 'start' })));
   renderSvg(t.file, t.width, t.height, parts.join(''));
+  // A grouped row without its label belongs to the group above: say the label again.
+  let group = '';
+  const rows = t.rows.map((row) => {
+    if (t.grouped && row[0] !== '') group = row[0];
+    return t.grouped ? [group, ...row.slice(1)] : row;
+  });
+  describeChart(t.file, t.title ?? t.columns[0], [{ columns: t.columns, rows }], t.notes);
 }
 
 export function draw(): void {

@@ -1,5 +1,5 @@
 // Charts for this lesson group: data in, PNG files in src/images out.
-import { COLORS, escapeXml, renderSvg, textWidth } from './lib';
+import { COLORS, describeChart, escapeXml, renderSvg, textWidth, type ChartSection } from './lib';
 
 const MIN_FONT = 9;
 const PAD = 6;
@@ -42,7 +42,7 @@ type Grid = {
   /** Lines under the table, in muted type. */
   notes?: string[];
   /** Drawn above the table, inside the given height (layout units); returns SVG. */
-  top?: { height: number; draw: (y: number) => string };
+  top?: { height: number; draw: (y: number) => string; words: ChartSection };
   mainSize?: number;
 };
 
@@ -108,6 +108,9 @@ function grid(g: Grid): void {
     parts.push(richText(n, g.width / 2, bottom + 4 + (i + 1) * noteLine - 3, size, { fill: COLORS.muted, anchor: 'middle' }));
   });
   renderSvg(g.file, g.width, g.height, parts.join(''));
+  const cell = (c: Cell) => (!c.sub ? c.main : c.sub.includes('(') ? `${c.main}, ${c.sub}` : `${c.main} (${c.sub})`);
+  const table: ChartSection = { columns: g.columns, rows: g.rows.map((r) => r.map(cell)) };
+  describeChart(g.file, g.title, g.top ? [g.top.words, table] : [table], g.notes);
 }
 
 /** A simple standing figure: the people in the near/far picture. */
@@ -173,7 +176,11 @@ function demonstratives(): void {
     width: 320,
     height: 281,
     title: 'Near and far',
-    top: { height: 48, draw: (y) => nearFarPicture(320, y) },
+    top: {
+      height: 48,
+      draw: (y) => nearFarPicture(320, y),
+      words: { heading: 'A picture', rows: [['tôi (me) with a box beside them'], ['bạn (you) with a box beside them'], ['a house far from both']] },
+    },
     columns: ['', 'này / đây', 'đó / ấy', 'kia'],
     weights: [48, 89.33, 89.33, 89.33],
     rows: [
@@ -279,6 +286,9 @@ function yesNoFrames(file: string, width: number, height: number, title: string,
     );
   });
   renderSvg(file, width, height, parts.join(''));
+  describeChart(file, title, [
+    { columns: ['Pattern', 'Example', 'English', 'Yes', 'No'], rows: frames.map((f) => [f.pattern, f.vi, f.en, `yes: ${f.yes}`, `no: ${f.no}`]) },
+  ]);
 }
 
 function yesNoQuestions(): void {

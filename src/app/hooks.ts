@@ -1,4 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
+import { DEFAULT_THEME } from '../settings/theme';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -10,4 +11,9 @@ export function useTheme() {
   const textColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.textColor);
   const iconColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.iconColor);
   return { backgroundColor, textColor, iconColor };
+}
+
+/** The colour that marks a screen's own controls: the theme's background, or the default one while none is set. */
+export function useAccent(): string {
+  return useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor) || DEFAULT_THEME.backgroundColor;
 }

@@ -1,7 +1,6 @@
 import { AppRegistry } from 'react-native';
 import type { ReactElement } from 'react';
 import { openDatabaseSync } from 'expo-sqlite';
-import { DATABASE_NAME } from '../storage/startup';
 import { App } from './App';
 import { StartupError } from './StartupError';
 import { APP_NAME, startApp, startupMessage } from './startup';
@@ -10,7 +9,7 @@ import { markStartup } from './marks';
 markStartup('start');
 let root: () => ReactElement;
 try {
-  const store = startApp(() => openDatabaseSync(DATABASE_NAME));
+  const store = startApp((name) => openDatabaseSync(name));
   root = () => <App store={store} />;
 } catch (error) {
   console.log('error', error);

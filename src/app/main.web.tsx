@@ -2,7 +2,7 @@ import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 import type { ReactElement } from 'react';
 import { openDatabaseAsync } from 'expo-sqlite';
-import { DATABASE_NAME } from '../storage/startup';
+import { databaseFiles } from '../platform/databaseFiles';
 import { App } from './App';
 import { StartupError } from './StartupError';
 import { APP_NAME, startApp, startupMessage } from './startup';
@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   markStartup('start');
   let root: () => ReactElement;
   try {
-    const db = await openDatabaseAsync(DATABASE_NAME);
+    const db = await openDatabaseAsync(databaseFiles.readNames().current);
     const store = startApp(() => db);
     root = () => <App store={store} />;
   } catch (error) {

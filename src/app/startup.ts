@@ -1,6 +1,9 @@
 import { catalogue } from '../content/catalogue';
+import { showAlert } from '../navigation/alerts';
+import { databaseFiles } from '../platform/databaseFiles';
+import { openCheckedDatabase, recoveryMessage, type ClosableDatabase, type Recovery } from '../storage/recovery';
 import { startDatabase } from '../storage/startup';
-import { setAppDatabase, type SqlDatabase } from '../storage/sqlDatabase';
+import { setAppDatabase } from '../storage/sqlDatabase';
 import { fetchTextSize } from '../settings/textSize';
 import { createTracker } from './analytics';
 import { config } from './config';
@@ -13,7 +16,7 @@ import { createAppStore, type AppStore } from './store';
 export const APP_NAME = identity.mainComponentName;
 
 /** Store, tracker, then the database, in that order; the caller registers the root afterwards. */
-export function startApp(openDatabase: () => SqlDatabase): AppStore {
+export function startApp(openDatabase: (name: string) => ClosableDatabase): AppStore {
   const store = createAppStore();
   createTracker({
     measurementId: config.gaMeasurementId,
@@ -21,12 +24,19 @@ export function startApp(openDatabase: () => SqlDatabase): AppStore {
     endpoint: config.gaEndpoint,
     debugLog,
   });
-  const db = openDatabase();
+  const { db, recovery } = openCheckedDatabase(databaseFiles, catalogue, openDatabase);
+  if (recovery) tellRecovery(recovery);
   markStartup('db-open');
   startDatabase(db, catalogue);
   setAppDatabase(db);
   restoreTextSize(store);
   return store;
+}
+
+/** A damaged database was replaced: the user hears it once, the debug log keeps the details. */
+export function tellRecovery(recovery: Recovery): void {
+  debugLog('database replaced', recovery);
+  showAlert('Phrasebook set up again', recoveryMessage(recovery), [{ text: 'OK' }]);
 }
 
 /** The stored text size, before the first screen; an unreadable record leaves the default size. */

@@ -1,6 +1,8 @@
-import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ChartViewer, EnlargeButton } from './ChartViewer';
 import type { ContentItem, LessonCard } from '../content/types';
-import { images } from '../images';
+import { imageDescriptions, images } from '../images';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 
@@ -23,12 +25,35 @@ function TextPart({ content }: { content: LessonCard['content'] }) {
 
 function PicturePart({ card }: { card: LessonCard }) {
   const { image, width, height } = card;
+  // The width the card's column leaves for the picture, once laid out.
+  const [room, setRoom] = useState<number | null>(null);
+  const [enlarged, setEnlarged] = useState(false);
   const sized = typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0;
   if (!image || !sized) return <View testID="card-no-picture" />;
   const source = images[image];
   // An unknown picture keeps its place, so the card looks the same with or without it.
   if (!source) return <View style={{ width, height }} testID="card-picture-missing" />;
-  return <Image source={source} style={{ width, height }} resizeMode="contain" accessibilityLabel="Lesson chart" testID="card-picture" />;
+  // Its own size where it fits; in a narrower card (a small window, large text) it shrinks to
+  // the card's width, keeping its shape, and the full-screen view gives the detail back.
+  const fit = room !== null && room > 0 && room < width ? room / width : 1;
+  const description = imageDescriptions[image] ?? 'Lesson chart';
+  const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width);
+  return (
+    <View style={styles.pictureArea} onLayout={onLayout} testID="card-picture-area">
+      <Image
+        source={source}
+        style={{ width: width * fit, height: height * fit }}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={description}
+        testID="card-picture"
+      />
+      <EnlargeButton onPress={() => setEnlarged(true)} />
+      {enlarged && (
+        <ChartViewer source={source} width={width} height={height} description={description} onClose={() => setEnlarged(false)} />
+      )}
+    </View>
+  );
 }
 
 /**
@@ -68,5 +93,6 @@ const styles = StyleSheet.create({
   },
   column: { flexGrow: 1, flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' },
   // flex 1 alone has a zero basis, which collapses a paragraph inside a scroll view: keep its own height and share the rest.
+  pictureArea: { alignSelf: 'stretch', alignItems: 'flex-start' },
   block: { flex: 1, flexShrink: 0, flexBasis: 'auto', fontSize: 16, color: '#212121', alignSelf: 'stretch' },
 });

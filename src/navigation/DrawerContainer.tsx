@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { closeDrawer } from '../app/shellReducers';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useInert } from '../platform/inert';
 import { preloadColorScreen } from './colorScreen';
 import { navigationRef } from './navigator';
 import { Sidebar } from './Sidebar';
@@ -36,6 +37,11 @@ export function DrawerContainer({ children }: { children: ReactNode }) {
 
   const close = () => dispatch(closeDrawer());
   const open = status === 'open' || openedBySwipe;
+  // Only one of the two is in reach at a time: the menu while open, the scene while closed.
+  const menuPanel = useRef<View>(null);
+  const scene = useRef<View>(null);
+  useInert(menuPanel, !open);
+  useInert(scene, open);
 
   // The colour screen is reached only from this menu: its code starts loading as the menu opens.
   useEffect(() => {
@@ -61,12 +67,14 @@ export function DrawerContainer({ children }: { children: ReactNode }) {
       drawerType="slide"
       renderDrawerContent={() => (
         // A closed menu is off screen but still in the tree: keep screen readers out of it.
-        <View style={styles.fill} aria-hidden={!open} importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}>
+        <View ref={menuPanel} style={styles.fill} aria-hidden={!open} importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}>
           <Sidebar closeDrawer={close} />
         </View>
       )}
     >
-      {children}
+      <View ref={scene} style={styles.fill}>
+        {children}
+      </View>
     </Drawer>
   );
 }

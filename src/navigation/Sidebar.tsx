@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text, TouchableRipple, useTheme as usePaperTheme } from 'react-native-paper';
 import { sideBarList, sidebarMoreList } from '../content/sidebar';
 import { handleClick } from '../settings/sidebarHandling';
@@ -28,12 +28,14 @@ function SidebarRow({ entry, closeDrawer }: { entry: SidebarEntry; closeDrawer: 
         <View style={[styles.glyphColumn, { width: scaledSize(30, scale) }]}>
           <Glyph name={entry.icon} size={26} color={SIDEBAR_GLYPH_COLOR} testID={`sidebar-glyph-${entry.route}`} />
         </View>
-        <View style={styles.texts}>
+        {/* One text of two lines, so what is read out runs "name. note" as the label says. */}
+        <NativeText style={styles.texts}>
           <Text variant="bodyLarge">{entry.name}</Text>
+          {'\n'}
           <Text variant="bodySmall" style={{ color: paper.colors.onSurfaceVariant }}>
             {entry.note}
           </Text>
-        </View>
+        </NativeText>
       </View>
     </TouchableRipple>
   );

@@ -16,6 +16,8 @@ export type SceneParams = {
   currentCategory?: CategoryItem;
   pageId?: number;
   externalData?: SidebarEntry;
+  /** The entry a phrase card shows. */
+  sentenceId?: number;
 };
 
 export type SceneParamList = Record<SceneKey, SceneParams | undefined>;

@@ -17,7 +17,12 @@ const sceneOf = <K extends string>({ key, title }: { key: K; title: string }) =>
 /** Every leaf scene with its title: the shell's, then the lesson groups' menus, then the lesson decks. */
 export const SCENES = [...SHELL_SCENES, ...LESSON_GROUPS.map(sceneOf), ...LESSONS.map(sceneOf)];
 
-export type SceneKey = (typeof SCENES)[number]['key'];
+/** Scenes beyond the table above; they come after it in the router. */
+export const MORE_SCENES = [{ key: 'showPhraseCard', title: 'Phrase Card' }] as const;
+
+export const ALL_SCENES = [...SCENES, ...MORE_SCENES];
+
+export type SceneKey = (typeof ALL_SCENES)[number]['key'];
 
 export const LESSON_SCENES: readonly SceneKey[] = LESSONS.map((l) => l.key);
 export const LESSON_MENU_SCENES: readonly SceneKey[] = LESSON_GROUPS.map((g) => g.key);
@@ -25,6 +30,6 @@ export const LESSON_MENU_SCENES: readonly SceneKey[] = LESSON_GROUPS.map((g) => 
 /** The four scenes the footer tabs reach: entered by replacing the history, with the menu header. */
 export const TAB_SCENES: readonly SceneKey[] = ['listCategories', 'listFavoriteSentences', 'searchSentences', 'listMores'];
 
-export const sceneTitle = (key: string): string => SCENES.find((s) => s.key === key)?.title ?? 'Orvanta';
+export const sceneTitle = (key: string): string => ALL_SCENES.find((s) => s.key === key)?.title ?? 'Orvanta';
 
 export const isLessonScene = (key: string): boolean => (LESSON_SCENES as readonly string[]).includes(key);

@@ -3,13 +3,14 @@ import { HomeScreen } from '../phrasebook/HomeScreen';
 import { SentenceListScreen } from '../phrasebook/SentenceListScreen';
 import { FavoriteSentencesScreen } from '../phrasebook/FavoriteSentencesScreen';
 import { SearchSentencesScreen } from '../phrasebook/SearchSentencesScreen';
+import { PhraseCardScreen } from '../phrasebook/PhraseCardScreen';
 import { MoreScreen } from '../lessons/MoreScreen';
 import { LessonMenuScreen } from '../lessons/LessonMenuScreen';
 import { LessonDeckScreen } from '../lessons/LessonDeckScreen';
 import { PageScreen } from '../settings/PageScreen';
 import { ExternalViewScreen } from '../settings/ExternalViewScreen';
 import { ColorSettingScreen } from './colorScreen';
-import { LESSON_MENU_SCENES, LESSON_SCENES, SCENES, type SceneKey } from './scenes';
+import { ALL_SCENES, LESSON_MENU_SCENES, LESSON_SCENES, type SceneKey } from './scenes';
 
 // Which screen each scene shows; the lesson menu and deck screens pick content by scene key.
 export function screenFor(key: SceneKey): ComponentType<object> {
@@ -24,10 +25,11 @@ export function screenFor(key: SceneKey): ComponentType<object> {
     showPage: PageScreen as unknown as ComponentType<object>,
     showExternalView: ExternalViewScreen as unknown as ComponentType<object>,
     showColorSettingForm: ColorSettingScreen,
+    showPhraseCard: PhraseCardScreen as unknown as ComponentType<object>,
   };
   const screen = fixed[key];
   if (!screen) throw new Error(`No screen for scene ${key}`);
   return screen;
 }
 
-export const SCENE_KEYS: SceneKey[] = SCENES.map((s) => s.key);
+export const SCENE_KEYS: SceneKey[] = ALL_SCENES.map((s) => s.key);

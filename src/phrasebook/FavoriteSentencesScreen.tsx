@@ -1,6 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { useAppDispatch } from '../app/hooks';
 import { ScreenFrame } from '../navigation/ScreenFrame';
+import { EmptyState } from './EmptyState';
+import { glyphStyles } from './glyphStyles';
 import { releasingDropped } from './playback';
 import { fetchFavoriteSentences, toggleFavoriteSentence } from './sentenceActions';
 import { favoriteLabel, HeaderRow, SentenceList, type SentenceListConfig } from './SentenceRows';
@@ -15,6 +17,15 @@ const CONFIG: SentenceListConfig = {
 
 const HEADER = <HeaderRow text="Favorites" />;
 
+const NO_FAVORITES = {
+  glyph: 'ios-heart-outline',
+  glyphColor: glyphStyles.likeColor.color,
+  title: 'No favourites yet',
+  body: 'Tap the heart beside any phrase to keep it here, ready to play.',
+  testID: 'favorites-hint',
+};
+const EMPTY = <EmptyState {...NO_FAVORITES} />;
+
 /** Every favourite, fetched afresh each time the tab is entered. */
 export function FavoriteSentencesScreen() {
   const dispatch = useAppDispatch();
@@ -25,7 +36,7 @@ export function FavoriteSentencesScreen() {
 
   return (
     <ScreenFrame screenId="listFavoriteSentences" tabId="favorite">
-      <SentenceList config={CONFIG} header={HEADER} testID="favorite-sentences" />
+      <SentenceList config={CONFIG} header={HEADER} empty={EMPTY} testID="favorite-sentences" />
     </ScreenFrame>
   );
 }

@@ -1,14 +1,15 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector, useTheme } from '../app/hooks';
+import { useAccent, useAppDispatch, useAppSelector } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
-import { DEFAULT_THEME } from '../settings/theme';
 import { ScreenFrame } from '../navigation/ScreenFrame';
-import { releasingDropped } from './playback';
-import { searchSentences, toggleSearchedSentence } from './sentenceActions';
-import { SentenceList, type SentenceListConfig } from './SentenceRows';
+import { toggleMoreSearchedSentence } from './moreMatches';
+import { searchBothLists } from './search';
+import { SearchResults } from './SearchResults';
+import { favoriteLabel, type SentenceListConfig } from './SentenceRows';
+import { toggleSearchedSentence } from './sentenceActions';
 
 const CONFIG: SentenceListConfig = {
   list: 'resultSearch',
@@ -17,16 +18,25 @@ const CONFIG: SentenceListConfig = {
   favoriteEvent: (item) => ({ action: 'press-un-favorite', label: `sentence: ${item.english}` }),
 };
 
-/** Searches the English texts on every change of the field; the field always shows the stored keyword. */
+const MORE_CONFIG: SentenceListConfig = {
+  list: 'moreResultSearch',
+  eventCategory: 'MoreMatches',
+  toggle: toggleMoreSearchedSentence,
+  favoriteEvent: (item) => ({ action: 'press-favorite', label: favoriteLabel(item) }),
+};
+
+/**
+ * Searches the English texts on every change of the field, then the loose matches below them;
+ * the field always shows the stored keyword.
+ */
 export function SearchSentencesScreen() {
   const dispatch = useAppDispatch();
   const keyword = useAppSelector((s) => s.sentenceReducer.resultSearch.keyword);
   const input = useRef<TextInput>(null);
-  const { backgroundColor } = useTheme();
-  const accent = backgroundColor || DEFAULT_THEME.backgroundColor;
+  const accent = useAccent();
   const scale = useTextScale();
 
-  const search = (text: string) => dispatch(releasingDropped('resultSearch', searchSentences(text)));
+  const search = (text: string) => dispatch(searchBothLists(text));
 
   // Built anew on every visit: search the stored keyword again so the hearts match the database.
   useLayoutEffect(() => {
@@ -55,7 +65,7 @@ export function SearchSentencesScreen() {
         />
         <Glyph name="ios-search-outline" size={24} color={accent} style={styles.glyph} />
       </View>
-      <SentenceList config={CONFIG} testID="search-results" />
+      <SearchResults first={CONFIG} more={MORE_CONFIG} testID="search-results" />
     </ScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
 // The row layout the three sentence lists share, and the list that binds it to one slice list:
 // heart, English text and play glyph, then the Vietnamese text as a note.
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Action } from '../app/action';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
+import { goTo } from '../navigation/navigator';
 import { glyphStyles } from './glyphStyles';
 import { releasingDropped, togglePlayback } from './playback';
 import type { SentenceEntryState } from './sentenceActions';
@@ -20,22 +21,32 @@ type RowProps = {
   alwaysFavorite: boolean;
   onFavorite: (item: SentenceEntryState) => void;
   onPlay: (item: SentenceEntryState) => void;
+  /** A tap on the Vietnamese line opens the entry's phrase card. */
+  onOpen?: (item: SentenceEntryState) => void;
+  /** Put before every test id of the row, so that two lists on one screen stay apart. */
+  testPrefix?: string;
 };
 
-export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onFavorite, onPlay }: RowProps) {
+export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onFavorite, onPlay, onOpen, testPrefix = '' }: RowProps) {
   const hearted = alwaysFavorite || item.isFavorite;
   const scale = useTextScale();
+  const t = (id: string) => `${testPrefix}${id}-${item.id}`;
+  const vietnamese = (
+    <Text variant="bodySmall" style={styles.note}>
+      {`    ${item.vietnamese}`}
+    </Text>
+  );
   return (
-    <View testID={`sentence-${item.id}`}>
+    <View testID={t('sentence')}>
       <View style={styles.main}>
         <Pressable
           style={styles.glyphButton}
           onPress={() => onFavorite(item)}
           accessibilityRole="button"
           accessibilityLabel={`${hearted ? 'Remove from favourites' : 'Add to favourites'}: ${item.english}`}
-          testID={`favorite-${item.id}`}
+          testID={t('favorite')}
         >
-          <Glyph name={hearted ? 'ios-heart' : 'ios-heart-outline'} style={glyphStyles.likeColor} testID={`heart-${item.id}`} />
+          <Glyph name={hearted ? 'ios-heart' : 'ios-heart-outline'} style={glyphStyles.likeColor} testID={t('heart')} />
         </Pressable>
         <Pressable
           style={styles.body}
@@ -51,17 +62,28 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
           onPress={() => onPlay(item)}
           accessibilityRole="button"
           accessibilityLabel={`${item.isPlaying ? 'Pause' : 'Play'}: ${item.english}`}
-          testID={`play-${item.id}`}
+          testID={t('play')}
         >
-          <Glyph name={item.isPlaying ? 'md-pause' : 'md-play'} style={glyphStyles.playColor} testID={`play-glyph-${item.id}`} />
+          <Glyph name={item.isPlaying ? 'md-pause' : 'md-play'} style={glyphStyles.playColor} testID={t('play-glyph')} />
         </Pressable>
       </View>
-      <View style={[styles.divider, styles.main]}>
-        <View style={styles.leading} />
-        <Text variant="bodySmall" style={styles.note}>
-          {`    ${item.vietnamese}`}
-        </Text>
-      </View>
+      {onOpen ? (
+        <Pressable
+          style={[styles.divider, styles.main]}
+          onPress={() => onOpen(item)}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.vietnamese}: open as a large phrase card`}
+          testID={t('open-card')}
+        >
+          <View style={styles.leading} />
+          {vietnamese}
+        </Pressable>
+      ) : (
+        <View style={[styles.divider, styles.main]}>
+          <View style={styles.leading} />
+          {vietnamese}
+        </View>
+      )}
     </View>
   );
 });
@@ -82,7 +104,7 @@ export function HeaderRow({ text }: { text: string }) {
 export type SentenceListConfig = {
   list: ListKey;
   /** The analytics category of the screen's events. */
-  eventCategory: 'SentenceList' | 'FavoriteList' | 'ResultSearch';
+  eventCategory: 'SentenceList' | 'FavoriteList' | 'ResultSearch' | 'MoreMatches';
   toggle: (item: SentenceEntryState) => Action;
   /** The event action and label for a heart tap, from the item as it was shown. */
   favoriteEvent: (item: SentenceEntryState) => { action: string; label: string };
@@ -92,12 +114,9 @@ export type SentenceListConfig = {
 export const favoriteLabel = (item: SentenceEntryState): string =>
   `sentence: ${item.english};curFavoriteStatus: ${item.isFavorite ? 'true' : 'false'}`;
 
-type ListProps = { config: SentenceListConfig; header?: ReactElement; testID?: string };
-
-/** The rows of one slice list, virtualised so that hundreds of results stay cheap. */
-export function SentenceList({ config, header, testID }: ListProps) {
+/** What a tap on a row of that list does: heart, play, open the card. */
+export function useRowActions(config: SentenceListConfig) {
   const dispatch = useAppDispatch();
-  const sentences = useAppSelector((s) => s.sentenceReducer[config.list].sentences);
   const { list, eventCategory, toggle, favoriteEvent } = config;
 
   const pressFavorite = useCallback(
@@ -117,16 +136,32 @@ export function SentenceList({ config, header, testID }: ListProps) {
     [dispatch, list, eventCategory],
   );
 
+  return useMemo(() => ({ pressFavorite, play, openCard }), [pressFavorite, play]);
+}
+
+const openCard = (item: SentenceEntryState) => goTo('showPhraseCard', { sentenceId: item.id });
+
+/** The list props that keep long lists cheap: a screenful at first, then small batches. */
+export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 12, windowSize: 7 } as const;
+
+type ListProps = { config: SentenceListConfig; header?: ReactElement; empty?: ReactElement; testID?: string };
+
+/** The rows of one slice list, virtualised so that hundreds of results stay cheap. */
+export function SentenceList({ config, header, empty, testID }: ListProps) {
+  const sentences = useAppSelector((s) => s.sentenceReducer[config.list].sentences);
+  const { pressFavorite, play } = useRowActions(config);
+
   const alwaysFavorite = config.alwaysFavorite ?? false;
   return (
     <FlatList
       data={sentences}
       keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => <SentenceRow item={item} alwaysFavorite={alwaysFavorite} onFavorite={pressFavorite} onPlay={play} />}
+      renderItem={({ item }) => (
+        <SentenceRow item={item} alwaysFavorite={alwaysFavorite} onFavorite={pressFavorite} onPlay={play} onOpen={openCard} />
+      )}
       ListHeaderComponent={header}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
+      ListEmptyComponent={empty}
+      {...LIST_WINDOW}
       keyboardShouldPersistTaps="handled"
       testID={testID}
     />

@@ -4,6 +4,7 @@ import type { Action } from '../app/action';
 import { debugLog } from '../app/debugLog';
 import type { AppDispatch, RootState } from '../app/store';
 import { createPlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
+import { pausePlayingMoreSearchedSentence, playMoreSearchedSentence, playMoreSearchedSentenceCompleted } from './moreMatches';
 import {
   pausePlayingFavoriteSentence,
   pausePlayingSearchedSentence,
@@ -31,6 +32,7 @@ export const PLAY_ACTIONS: Record<ListKey, PlayActions> = {
   sentenceList: { play: playSentence, completed: playSentenceCompleted, pause: pausePlayingSentence },
   favoriteSentenceList: { play: playFavoriteSentence, completed: playFavoriteSentenceCompleted, pause: pausePlayingFavoriteSentence },
   resultSearch: { play: playSearchedSentence, completed: playSearchedSentenceCompleted, pause: pausePlayingSearchedSentence },
+  moreResultSearch: { play: playMoreSearchedSentence, completed: playMoreSearchedSentenceCompleted, pause: pausePlayingMoreSearchedSentence },
 };
 
 /**

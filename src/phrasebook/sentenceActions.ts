@@ -79,7 +79,7 @@ export const LIST_ACTION_TYPES = {
 } as const satisfies Record<string, ListActionTypes>;
 
 /** One list's creators: the toggle writes the flag first, so its action carries the stored result. */
-function listActions<T extends ListActionTypes>(types: T) {
+export function listActions<T extends ListActionTypes>(types: T) {
   return {
     toggle: (item: Entry) => ({ type: types.toggle, sentenceId: toggleFavorite(item.id) }),
     play: (item: Entry, playingSound: AudioPlayerHandle) => ({ type: types.play, playingSound, sentenceId: item.id }),

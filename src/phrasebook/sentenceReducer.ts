@@ -1,24 +1,35 @@
 import type { Action } from '../app/action';
 import type { AudioPlayerHandle } from '../platform/audio';
 import type { CategoryItem, SentenceItem } from '../storage/records';
+import { MORE_LIST_ACTION_TYPES, MORE_MATCHES_ACTION } from './moreMatches';
+import { PHRASE_CARD_ACTION } from './phraseCardActions';
 import { LIST_ACTION_TYPES, SENTENCE_ACTION, type ListActionTypes, type SentenceEntryState } from './sentenceActions';
 
 export type { SentenceEntryState } from './sentenceActions';
 
 type ListState = { sentences: SentenceEntryState[]; playingSentenceIds: number[]; sentence: Partial<SentenceEntryState> };
 
+/** The entry a phrase card shows, as read when the card was opened, and its category's name. */
+export type PhraseCardState = { sentence: SentenceItem | null; categoryName: string };
+
 export type SentenceState = {
   sentenceList: ListState & { category: Partial<CategoryItem> };
   favoriteSentenceList: ListState;
   resultSearch: ListState & { keyword: string };
+  /** The loose matches of resultSearch's keyword that resultSearch does not hold. */
+  moreResultSearch: { sentences: SentenceEntryState[]; keyword: string };
+  phraseCard: PhraseCardState;
 };
 
-export type ListKey = keyof SentenceState;
+/** The slice's lists of rows. */
+export type ListKey = 'sentenceList' | 'favoriteSentenceList' | 'resultSearch' | 'moreResultSearch';
 
 export const initialSentenceState: SentenceState = {
   sentenceList: { sentences: [], category: {}, playingSentenceIds: [], sentence: {} },
   favoriteSentenceList: { sentences: [], playingSentenceIds: [], sentence: {} },
   resultSearch: { sentences: [], keyword: '', playingSentenceIds: [], sentence: {} },
+  moreResultSearch: { sentences: [], keyword: '' },
+  phraseCard: { sentence: null, categoryName: '' },
 };
 
 type EntryChange = (entry: SentenceEntryState, action: Action) => SentenceEntryState;
@@ -35,10 +46,11 @@ const CHANGE_OF_KIND: Record<keyof ListActionTypes, EntryChange> = {
   completed: markIdle,
 };
 
-// Each toggle and play type: the list it works on and what it does to the entry.
+// Which list each toggle and play type works on, and what it does to the entry.
+const TYPES_OF_LIST: Record<ListKey, ListActionTypes> = { ...LIST_ACTION_TYPES, moreResultSearch: MORE_LIST_ACTION_TYPES };
 const ROUTE_OF = new Map<string, { key: ListKey; change: EntryChange }>(
-  (Object.keys(LIST_ACTION_TYPES) as ListKey[]).flatMap((key) =>
-    (Object.keys(CHANGE_OF_KIND) as Array<keyof ListActionTypes>).map((kind) => [LIST_ACTION_TYPES[key][kind], { key, change: CHANGE_OF_KIND[kind] }] as const),
+  (Object.keys(TYPES_OF_LIST) as ListKey[]).flatMap((key) =>
+    (Object.keys(CHANGE_OF_KIND) as Array<keyof ListActionTypes>).map((kind) => [TYPES_OF_LIST[key][kind], { key, change: CHANGE_OF_KIND[kind] }] as const),
   ),
 );
 
@@ -69,6 +81,37 @@ function keepUnchanged(list: SentenceEntryState[], fetched: SentenceItem[]): Sen
   });
 }
 
+/** The card's flag written into every list that shows the entry, so they agree when the card is left. */
+function withCardFavorite(state: SentenceState, action: Action): SentenceState {
+  const card = state.phraseCard.sentence;
+  const id = action.sentenceId;
+  const isFavorite = action.isFavorite === true;
+  const setFlag = (list: SentenceEntryState[]): SentenceEntryState[] =>
+    list.some((e) => e.id === id && e.isFavorite !== isFavorite) ? list.map((e) => (e.id === id ? { ...e, isFavorite } : e)) : list;
+
+  // The favourites list holds exactly the favourites, in id order.
+  const favorites = state.favoriteSentenceList.sentences;
+  let nextFavorites = favorites;
+  if (!isFavorite) nextFavorites = favorites.filter((e) => e.id !== id);
+  else if (card && card.id === id && !favorites.some((e) => e.id === id)) {
+    const at = favorites.findIndex((e) => e.id > id);
+    const entry: SentenceEntryState = { ...card, isFavorite: true, isPlaying: false };
+    nextFavorites = at < 0 ? [...favorites, entry] : [...favorites.slice(0, at), entry, ...favorites.slice(at)];
+  }
+  if (nextFavorites.length === favorites.length && nextFavorites.every((e, i) => e === favorites[i])) nextFavorites = favorites;
+
+  const change = <L extends { sentences: SentenceEntryState[] }>(list: L, sentences: SentenceEntryState[]): L =>
+    sentences === list.sentences ? list : { ...list, sentences };
+  return {
+    ...state,
+    sentenceList: change(state.sentenceList, setFlag(state.sentenceList.sentences)),
+    favoriteSentenceList: change(state.favoriteSentenceList, nextFavorites),
+    resultSearch: change(state.resultSearch, setFlag(state.resultSearch.sentences)),
+    moreResultSearch: change(state.moreResultSearch, setFlag(state.moreResultSearch.sentences)),
+    phraseCard: card && card.id === id ? { ...state.phraseCard, sentence: { ...card, isFavorite } } : state.phraseCard,
+  };
+}
+
 export function sentenceReducer(state: SentenceState = initialSentenceState, action: Action): SentenceState {
   switch (action.type) {
     case SENTENCE_ACTION.FETCH_SENTENCES:
@@ -87,6 +130,24 @@ export function sentenceReducer(state: SentenceState = initialSentenceState, act
           keyword: typeof action.keyword === 'string' ? action.keyword : '',
         },
       };
+    case MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES:
+      return {
+        ...state,
+        moreResultSearch: {
+          sentences: keepUnchanged(state.moreResultSearch.sentences, sentencesOf(action)),
+          keyword: typeof action.keyword === 'string' ? action.keyword : '',
+        },
+      };
+    case PHRASE_CARD_ACTION.FETCH_PHRASE_CARD:
+      return {
+        ...state,
+        phraseCard: {
+          sentence: (action.sentence as SentenceItem | null | undefined) ?? null,
+          categoryName: typeof action.categoryName === 'string' ? action.categoryName : '',
+        },
+      };
+    case PHRASE_CARD_ACTION.TOGGLE_PHRASE_CARD_SENTENCE:
+      return withCardFavorite(state, action);
   }
   const route = ROUTE_OF.get(action.type);
   if (route === undefined) return state;

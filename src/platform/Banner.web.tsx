@@ -10,6 +10,8 @@ export function Banner({ sizeName }: BannerProps) {
     <View
       style={[styles.slot, sizeName === 'smartBannerLandscape' ? styles.landscape : styles.portrait]}
       testID="banner"
+      // A labelled box needs a role that may carry a label: it stands for a picture-like ad slot.
+      accessibilityRole="image"
       accessibilityLabel={`Advertisement (${sizeName})`}
     >
       <Text style={[styles.note, { fontSize }]} aria-hidden>

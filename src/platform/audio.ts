@@ -10,8 +10,11 @@ export type LoadCallback = (error: Error | null) => void;
 export type EndCallback = (success: boolean) => void;
 
 export interface AudioPlayerHandle {
-  /** Starts, or resumes where it was paused. */
-  play(onEnd: EndCallback): void;
+  /**
+   * Starts, or resumes where it was paused. `rate` is the speed (1 normal, below 1 slower) with
+   * the pitch kept; left out, the player plays at normal speed.
+   */
+  play(onEnd: EndCallback, rate?: number): void;
   pause(): void;
   /** Frees the player; the handle is not used again. */
   release(): void;
@@ -29,6 +32,22 @@ const later = (task: () => void): void => {
 function assetFor(fileName: string): number | undefined {
   return Object.prototype.hasOwnProperty.call(recordings, fileName) ? recordings[fileName] : undefined;
 }
+
+/** Speeds the player may be set to; anything else is brought inside this range. */
+export const RATE_RANGE = { min: 0.5, max: 2 } as const;
+
+/**
+ * Sets the speed with the pitch kept. On Android expo-audio keeps the pitch when
+ * shouldCorrectPitch is set and ignores the quality; in the browser the 'high' quality is what
+ * turns on the media element's preservesPitch.
+ */
+function applyRate(sound: AudioPlayer, rate: number): void {
+  sound.shouldCorrectPitch = true;
+  sound.setPlaybackRate(rate, 'high');
+}
+
+const usableRate = (rate: number | undefined): number =>
+  typeof rate === 'number' && Number.isFinite(rate) ? Math.min(RATE_RANGE.max, Math.max(RATE_RANGE.min, rate)) : 1;
 
 /** Stands in for a recording that is not bundled: reports the load error, and nothing else. */
 function missingRecording(fileName: string, onLoad: LoadCallback): AudioPlayerHandle {
@@ -52,6 +71,8 @@ export const createPlayer: CreatePlayer = (fileName, onLoad) => {
   const sound: AudioPlayer = createAudioPlayer(asset);
   let phase: 'loading' | 'ready' | 'done' = 'loading';
   let onEnd: EndCallback | null = null;
+  // What the engine was last set to; a new player plays at normal speed.
+  let rate = 1;
 
   const free = () => {
     if (phase === 'done') return;
@@ -96,13 +117,18 @@ export const createPlayer: CreatePlayer = (fileName, onLoad) => {
   if (sound.isLoaded) later(() => finishLoad(null));
 
   return {
-    play(end) {
+    play(end, requested) {
       if (phase !== 'ready') {
         later(() => end(false));
         return;
       }
       onEnd = end;
       try {
+        const wanted = usableRate(requested);
+        if (wanted !== rate) {
+          applyRate(sound, wanted);
+          rate = wanted;
+        }
         sound.play();
       } catch (error) {
         debugLog('error', error);

@@ -68,6 +68,34 @@ export function findSentences(keyword: string | null | undefined, db: SqlDatabas
     .map(toSentence);
 }
 
+// Bound parameters per IN list: well under SQLite's oldest limit of 999.
+const IDS_PER_QUERY = 500;
+
+/** The stored entries with these ids, in creation order; unknown ids are skipped. */
+export function getSentencesByIds(ids: readonly number[], db: SqlDatabase = getAppDatabase()): SentenceItem[] {
+  const wanted = ids.filter((id) => Number.isSafeInteger(id));
+  if (wanted.length === 0) return [];
+  const rows: Array<SentenceRow & { rowid: number }> = [];
+  for (let i = 0; i < wanted.length; i += IDS_PER_QUERY) {
+    const part = wanted.slice(i, i + IDS_PER_QUERY);
+    rows.push(
+      ...db.getAllSync<SentenceRow & { rowid: number }>(
+        `SELECT rowid, ${SENTENCE_FIELDS} FROM Sentence WHERE id IN (${part.map(() => '?').join(', ')}) ORDER BY rowid`,
+        part,
+      ),
+    );
+  }
+  if (wanted.length > IDS_PER_QUERY) rows.sort((a, b) => a.rowid - b.rowid);
+  return rows.map(toSentence);
+}
+
+/** The first stored entry with that id, or null. */
+export function getSentence(id: number, db: SqlDatabase = getAppDatabase()): SentenceItem | null {
+  if (!Number.isSafeInteger(id)) return null;
+  const r = db.getFirstSync<SentenceRow>(`SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE id = ? ORDER BY rowid LIMIT 1`, [id]);
+  return r ? toSentence(r) : null;
+}
+
 /** Flips the stored mark of the first sentence with that id (none: nothing changes) and returns the id. */
 export function toggleFavorite(id: number, db: SqlDatabase = getAppDatabase()): number {
   db.withTransactionSync(() => {

@@ -7,6 +7,9 @@ export class FakeAudioPlayer {
   isLoaded = false;
   playing = false;
   removed = false;
+  shouldCorrectPitch = false;
+  /** Every speed set, with whether the pitch was to be kept at that moment. */
+  readonly rates: Array<{ rate: number; pitchKept: boolean; quality?: string }> = [];
   private listeners = new Set<Listener>();
 
   constructor(readonly source: unknown) {}
@@ -19,6 +22,10 @@ export class FakeAudioPlayer {
   play() {
     this.calls.push('play');
     this.playing = true;
+  }
+
+  setPlaybackRate(rate: number, quality?: string) {
+    this.rates.push({ rate, pitchKept: this.shouldCorrectPitch, quality });
   }
 
   pause() {

@@ -13,6 +13,7 @@ import { App } from '../app/App';
 import { AlertHost } from '../navigation/alerts';
 import { startDatabase, type Catalogue } from '../storage/startup';
 import { setAppDatabase } from '../storage/sqlDatabase';
+import { indexCatalogue } from './searchCatalogue';
 import { openTestDatabase, type TestDatabase } from './sqlite';
 
 export type TrackedCall = { kind: 'screen'; name: string } | { kind: 'event'; category: string; action: string; label?: string; value?: number };
@@ -30,6 +31,7 @@ export function startTestApp(catalogue: Catalogue = builtIn): TestApp {
   startDatabase(db, catalogue);
   setAppDatabase(db);
   restoreTextSize(store);
+  indexCatalogue(catalogue);
   return { store, db, tracked };
 }
 

@@ -1,14 +1,13 @@
 /** @jest-environment node */
-import { Readable } from 'node:stream';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// The very module object the server uses (a default import), so a read can be made to fail under it.
+import fs, { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Readable } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the very module object the server uses, so a read can be made to fail under it
-const fs = require('node:fs') as typeof import('node:fs');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web server is plain CommonJS run by node
 const { serve, chooseEncoding, parseRange } = require('../server') as {
   serve: (root: string, port?: number) => Promise<{ server: Server; url: string }>;
@@ -99,7 +98,7 @@ const longName = 'a'.repeat(300) + '.js';
 const longPath = '/' + Array.from({ length: 500 }, () => 'abcdefghi').join('/');
 
 describe('every request gets an answer and the server stays up', () => {
-  const cases: [string, string, string, number, string | null][] = [
+  const cases: Array<[string, string, string, number, string | null]> = [
     // label, method, target, status, body it must start with (null: not checked)
     ['the page', 'GET', '/', 200, '<!doctype html>'],
     ['an app path falls back to the page', 'GET', '/listSentences', 200, '<!doctype html>'],

@@ -4,6 +4,7 @@ import { recordings } from '../../content/recordings';
 import { createAppStore } from '../../app/store';
 import { setAppDatabase } from '../../storage/sqlDatabase';
 import { startDatabase, type Catalogue } from '../../storage/startup';
+import { indexCatalogue } from '../../testing/searchCatalogue';
 import { openTestDatabase } from '../../testing/sqlite';
 
 const names = Object.keys(recordings);
@@ -43,6 +44,7 @@ export function startData(catalogue: Catalogue = fixture) {
   const db = openTestDatabase();
   startDatabase(db, catalogue);
   setAppDatabase(db);
+  indexCatalogue(catalogue);
   return { store, db };
 }
 

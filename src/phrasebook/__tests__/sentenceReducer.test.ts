@@ -21,6 +21,7 @@ const Q = { play: jest.fn(), pause: jest.fn(), release: jest.fn() } as AudioPlay
 function filled(): SentenceState {
   const list = () => [entry(1, { isFavorite: true }), entry(2, { isPlaying: true, playingSound: P }), entry(3, { isFavorite: true })];
   return {
+    ...initialSentenceState,
     sentenceList: { ...initialSentenceState.sentenceList, sentences: list(), category: { id: 1, name: 'Essentials', icon: 'x', type: 1 } },
     favoriteSentenceList: { ...initialSentenceState.favoriteSentenceList, sentences: list() },
     resultSearch: { ...initialSentenceState.resultSearch, sentences: list(), keyword: 'eng' },
@@ -145,11 +146,13 @@ describe('sentenceReducer', () => {
     expect(sentenceReducer(before, action as Action)).toBe(before);
   });
 
-  it('starts from three empty lists and an empty keyword', () => {
+  it('starts from three empty lists and an empty keyword, beside an empty "More matches" list and no card', () => {
     expect(sentenceReducer(undefined, { type: '@@init' })).toEqual({
       sentenceList: { sentences: [], category: {}, playingSentenceIds: [], sentence: {} },
       favoriteSentenceList: { sentences: [], playingSentenceIds: [], sentence: {} },
       resultSearch: { sentences: [], keyword: '', playingSentenceIds: [], sentence: {} },
+      moreResultSearch: { sentences: [], keyword: '' },
+      phraseCard: { sentence: null, categoryName: '' },
     });
   });
 

@@ -36,7 +36,7 @@ describe('screens at a text size', () => {
     const category = style({ text: 'Essentials' });
     expect(category.fontSize).toBe(size.category);
     // Names wrap instead of being cut, and no fixed line height can make lines overlap.
-    expect(screen.getByText('Essentials').props.numberOfLines).toBe(0);
+    expect(screen.getByText('Essentials').props.numberOfLines ?? 0).toBe(0);
     expect(category.lineHeight).toBeUndefined();
 
     fireEvent.press(screen.getByText('Essentials'));

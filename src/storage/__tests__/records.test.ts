@@ -129,7 +129,7 @@ describe('marks stored as text by another writer', () => {
     PRAGMA user_version = 1;
     INSERT INTO Category VALUES (1, 'Essentials', 'ios-list-outline', 1);
   `;
-  const marks: [string | number, boolean][] = [
+  const marks: Array<[string | number, boolean]> = [
     ['true', true],
     ['false', false],
     ['TRUE', true],

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type ImageStyle } from 'react-native';
+import { lessonsByName } from '../../content/lessons';
+import { imageDescriptions, images } from '../../images';
+import { renderWithStore, startTestApp } from '../../testing/renderApp';
+import { LessonCardView } from '../LessonCardView';
+
+const pictured = Object.values(lessonsByName).flatMap((lesson) => lesson.filter((card) => card.image));
+
+describe('the lesson charts in words', () => {
+  it('every one of the 22 pictures has its own description, naming its title and rows', () => {
+    const files = Object.keys(images);
+    expect(files).toHaveLength(22);
+    expect(Object.keys(imageDescriptions).sort()).toEqual([...files].sort());
+    const words = files.map((f) => imageDescriptions[f]);
+    expect(new Set(words).size).toBe(22);
+    for (const w of words) {
+      expect(w).toMatch(/^Chart: \S.+[.?] .*\d+ rows?: /);
+      expect(w.length).toBeGreaterThan(80);
+      expect(w).not.toMatch(/\[|\]|undefined|\n/);
+    }
+    // Every picture a card shows is one of them.
+    expect(new Set(pictured.map((c) => c.image))).toEqual(new Set(files));
+  });
+
+  it('spells out what the picture shows', () => {
+    expect(imageDescriptions['vowels.png']).toContain('Chart: The 12 Vietnamese vowels.');
+    expect(imageDescriptions['vowels.png']).toContain('ư: “oo” with lips spread, thư (letter)');
+    expect(imageDescriptions['diacritics2.png']).toContain('mạ: nặng, low, cut off short, ending in a stop');
+  });
+});
+
+describe('a lesson picture on its card', () => {
+  const card = lessonsByName.vietnameseVowels.find((c) => c.image === 'vowels.png')!;
+  const picture = () => StyleSheet.flatten(screen.getByTestId('card-picture').props.style) as ImageStyle;
+  const layout = (width: number) =>
+    act(() => fireEvent(screen.getByTestId('card-picture-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } } }));
+
+  it('is labelled with its description', () => {
+    renderWithStore(startTestApp(), <LessonCardView card={card} />);
+    expect(screen.getByTestId('card-picture').props.accessibilityLabel).toBe(imageDescriptions['vowels.png']);
+    expect(screen.getByTestId('card-picture').props.accessibilityRole).toBe('image');
+  });
+
+  it.each([
+    ['wider than the picture: its own size', 380, { width: 300, height: 284 }],
+    ['as wide: its own size', 300, { width: 300, height: 284 }],
+    ['narrower: the card’s width, the same shape', 150, { width: 150, height: 142 }],
+  ])('in a card %s', (_name, room, expected) => {
+    renderWithStore(startTestApp(), <LessonCardView card={card} />);
+    layout(room);
+    expect(picture()).toMatchObject(expected);
+  });
+
+  it('opens full-screen, zooms in and out within its steps, and closes', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 200, height: 600, scale: 1, fontScale: 1 });
+    renderWithStore(startTestApp(), <LessonCardView card={card} />);
+    expect(screen.queryByTestId('chart-viewer-picture')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Enlarge chart to full screen' }));
+    const shown = () => StyleSheet.flatten(screen.getByTestId('chart-viewer-picture').props.style) as ImageStyle;
+    expect(screen.getByTestId('chart-viewer-picture').props.accessibilityLabel).toBe(imageDescriptions['vowels.png']);
+    const base = shown();
+    expect(Number(base.width) / Number(base.height)).toBeCloseTo(300 / 284, 5);
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
+    expect(Number(shown().width)).toBeCloseTo(Number(base.width) * 2, 5);
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
+    expect(screen.getByRole('button', { name: 'Zoom in' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom out' }));
+    expect(Number(shown().width)).toBeCloseTo(Number(base.width) * 2, 5);
+    fireEvent.press(screen.getByRole('button', { name: 'Close full-screen chart' }));
+    expect(screen.queryByTestId('chart-viewer-picture')).toBeNull();
+    jest.restoreAllMocks();
+  });
+});

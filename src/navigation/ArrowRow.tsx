@@ -1,0 +1,43 @@
+// A list row that opens something: a pressable body (glyph and name) and, beside it rather than
+// inside it, an arrow button that does the same. Two controls side by side, never one inside the
+// other, so assistive tech can reach both; the name wraps at any text size.
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
+import { Glyph } from './glyphs';
+
+type Props = { title: string; icon: string; onPress: () => void; testID?: string; arrowTestID?: string };
+
+export function ArrowRow({ title, icon, onPress, testID, arrowTestID }: Props) {
+  const scale = useTextScale();
+  return (
+    <View style={styles.row}>
+      <TouchableRipple style={styles.body} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+        <View style={styles.inner}>
+          <Glyph name={icon} size={24} style={[styles.icon, { width: scaledSize(30, scale) }]} />
+          <Text variant="bodyLarge" style={[styles.title, { fontSize: scaledSize(16, scale) }]}>
+            {title}
+          </Text>
+        </View>
+      </TouchableRipple>
+      <IconButton
+        icon={({ size }) => <Glyph name="arrow-forward" size={size} scaled={false} />}
+        size={scaledSize(24, scale)}
+        style={styles.arrow}
+        onPress={onPress}
+        accessibilityLabel={`Open ${title}`}
+        testID={arrowTestID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, paddingVertical: 8, paddingLeft: 16 },
+  inner: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  icon: { textAlign: 'center', alignSelf: 'center', marginRight: 16 },
+  title: { flex: 1, flexShrink: 1 },
+  arrow: { backgroundColor: 'transparent', alignSelf: 'center', marginRight: 8 },
+});

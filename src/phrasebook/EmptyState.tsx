@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useAccent } from '../app/hooks';
+import { Glyph } from '../navigation/glyphs';
+
+type Props = {
+  glyph: string;
+  /** The glyph's own colour (the red of the heart); else the theme's bar colour. */
+  glyphColor?: string;
+  title: string;
+  body: string;
+  testID?: string;
+};
+
+/** A short word where a list has nothing to show yet: what it is for and how to fill it. */
+export function EmptyState({ glyph, glyphColor, title, body, testID }: Props) {
+  const accent = useAccent();
+  return (
+    <View style={styles.box} testID={testID}>
+      <Glyph name={glyph} size={40} color={glyphColor ?? accent} />
+      <Text style={[styles.title, { color: accent }]}>{title}</Text>
+      <Text style={styles.body}>{body}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginTop: 12 },
+  body: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 8, color: '#444444' },
+});

@@ -1,0 +1,262 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { recordings } from '../../content/recordings';
+import type { Catalogue } from '../../storage/startup';
+import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
+import { renderWholeApp, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
+import { ANH_NOTE } from '../anhNote';
+import { SLOW_RATE } from '../PhraseCardScreen';
+
+// The clipboard and the wake lock are the phone's: stand-ins record what they are asked.
+const clipboard = { copied: [] as string[], fail: false };
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: async (text: string) => {
+    if (clipboard.fail) throw new Error('Clipboard write was blocked');
+    clipboard.copied.push(text);
+    return true;
+  },
+}));
+const wakeLock: string[] = [];
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: async (tag: string) => {
+    wakeLock.push(`on ${tag}`);
+  },
+  deactivateKeepAwake: async (tag: string) => {
+    wakeLock.push(`off ${tag}`);
+  },
+}));
+
+const names = Object.keys(recordings);
+const sentence = (id: number, categoryId: number, english: string, vietnamese: string, mp3 = names[id]) => ({
+  id,
+  categoryId,
+  isFavorite: false,
+  isPlaying: false,
+  english,
+  vietnamese,
+  mp3,
+});
+
+const CARD_FIXTURE: Catalogue = {
+  categoryList: [{ id: 1, name: 'Essentials', icon: 'ios-chatboxes-outline' }],
+  vocabularyCategoryList: [{ id: 2, name: 'Languages', icon: 'ios-globe-outline' }],
+  sentenceList: [
+    sentence(1, 1, 'Thank you', 'Cảm ơn'),
+    sentence(2, 1, 'How are you?', 'Anh có khoẻ không?'),
+    sentence(3, 1, 'Silent entry', 'Không có tiếng', 'm00000000000000000000000000000000.mp3'),
+    sentence(4, 1, 'Thank you very much', 'Cảm ơn rất nhiều'),
+  ],
+  vocabularySentenceList: [sentence(5, 2, 'English', 'Tiếng Anh')],
+};
+
+const events = (app: TestApp) => app.tracked.filter((t): t is Extract<TrackedCall, { kind: 'event' }> => t.kind === 'event');
+const storedFlag = (app: TestApp, id: number) => app.db.raw.prepare('SELECT isFavorite FROM Sentence WHERE id = ?').pluck().get(id);
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+async function openEssentials(app: TestApp) {
+  renderWholeApp(app);
+  fireEvent.press(await screen.findByText('Essentials'));
+  await screen.findByRole('header', { name: 'Essentials' });
+}
+
+async function openCard(vietnamese: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: `${vietnamese}: open as a large phrase card` })));
+  await screen.findByTestId('phrase-card-vietnamese');
+}
+
+async function goBack() {
+  await act(async () => fireEvent.press(screen.getByLabelText('Go back')));
+}
+
+beforeEach(() => {
+  resetFakePlayers();
+  clipboard.copied.length = 0;
+  clipboard.fail = false;
+  wakeLock.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the phrase card', () => {
+  it('opens from the Vietnamese line with the entry large, its English and category, and labelled controls', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    await openEssentials(app);
+    await openCard('Cảm ơn');
+
+    expect(screen.getByTestId('phrase-card-vietnamese')).toHaveTextContent('Cảm ơn');
+    expect(flat('phrase-card-vietnamese').fontSize).toBeGreaterThanOrEqual(32);
+    expect(screen.getByTestId('phrase-card-english')).toHaveTextContent('Thank you');
+    expect(screen.getByTestId('phrase-card-category')).toHaveTextContent('Essentials');
+    expect(screen.getByText('Phrase Card')).toBeTruthy();
+    for (const name of ['Go back', 'Play', 'Play slowly', 'Copy Vietnamese', 'Add to favourites']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.queryByTestId('phrase-card-anh-note')).toBeNull();
+    expect(app.tracked.filter((t) => t.kind === 'screen').map((t) => (t as { name: string }).name)).toEqual([
+      'listCategories',
+      'listSentences',
+      'showPhraseCard',
+    ]);
+  });
+
+  it('writes the Vietnamese larger in landscape', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    await openEssentials(app);
+    await openCard('Cảm ơn');
+    const portrait = flat('phrase-card-vietnamese').fontSize as number;
+    const { width, height } = Dimensions.get('window');
+    try {
+      act(() => Dimensions.set({ window: { width: height, height: width, scale: 2, fontScale: 1 } }));
+      expect(flat('phrase-card-vietnamese').fontSize).toBeGreaterThan(portrait);
+    } finally {
+      act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+    }
+  });
+
+  it('plays slowly with the pitch kept, then at normal speed on a new player, freeing the first', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    await openEssentials(app);
+    await openCard('Cảm ơn');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Play slowly' }));
+    expect(fakePlayers).toHaveLength(1);
+    await act(async () => fakePlayers[0].loaded());
+    expect(fakePlayers[0].calls).toEqual(['play']);
+    expect(fakePlayers[0].rates).toEqual([{ rate: SLOW_RATE, pitchKept: true, quality: 'high' }]);
+    expect(SLOW_RATE).toBeLessThan(1);
+    expect(SLOW_RATE).toBeGreaterThanOrEqual(0.6);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(fakePlayers[0].removed).toBe(true);
+    await act(async () => fakePlayers[1].loaded());
+    expect(fakePlayers[1].calls).toEqual(['play']);
+    expect(fakePlayers[1].rates).toEqual([]);
+    await act(async () => fakePlayers[1].finished());
+    expect(fakePlayers[1].removed).toBe(true);
+    expect(events(app).map((e) => [e.category, e.action, e.label])).toEqual([
+      ['PhraseCard', 'play-audio-slowly', 'sentence: Thank you'],
+      ['PhraseCard', 'play-audio', 'sentence: Thank you'],
+    ]);
+  });
+
+  it('leaving frees its player and lets the screen sleep again; back shows the list as it was', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    await openEssentials(app);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites: Thank you very much' }));
+    await openCard('Cảm ơn');
+    await act(async () => undefined);
+    expect(wakeLock).toEqual(['on phrase-card']);
+    fireEvent.press(screen.getByRole('button', { name: 'Play slowly' }));
+    await act(async () => fakePlayers[0].loaded());
+    expect(fakePlayers[0].playing).toBe(true);
+
+    await goBack();
+    expect(fakePlayers[0].removed).toBe(true);
+    expect(wakeLock).toEqual(['on phrase-card', 'off phrase-card']);
+    expect(screen.queryByTestId('phrase-card-vietnamese')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove from favourites: Thank you very much' })).toBeTruthy();
+    // Back does not build the list again: no second screen view, no second fetch.
+    expect(app.tracked.filter((t) => t.kind === 'screen')).toHaveLength(3);
+  });
+
+  it('its heart writes the database and the list shows the same heart on return', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    await openEssentials(app);
+    await openCard('Cảm ơn');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    expect(storedFlag(app, 1)).toBe(1);
+    expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
+    expect(events(app).at(-1)).toEqual({
+      kind: 'event',
+      category: 'PhraseCard',
+      action: 'press-favorite',
+      label: 'sentence: Thank you;curFavoriteStatus: false',
+      value: 1,
+    });
+    await goBack();
+    expect(screen.getByRole('button', { name: 'Remove from favourites: Thank you' })).toBeTruthy();
+
+    await openCard('Cảm ơn');
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites' }));
+    await goBack();
+    expect(storedFlag(app, 1)).toBe(0);
+    expect(screen.getByRole('button', { name: 'Add to favourites: Thank you' })).toBeTruthy();
+  });
+
+  it('copies the Vietnamese with a short confirmation, and says so when copying fails', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    await openEssentials(app);
+    await openCard('Cảm ơn');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy Vietnamese' })));
+    expect(clipboard.copied).toEqual(['Cảm ơn']);
+    expect(screen.getByText('Copied the Vietnamese.')).toBeTruthy();
+
+    clipboard.fail = true;
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy Vietnamese' })));
+    expect(screen.getByText('Could not copy. Press and hold the Vietnamese to select it.')).toBeTruthy();
+    expect(clipboard.copied).toEqual(['Cảm ơn']);
+    expect(screen.getByTestId('phrase-card-vietnamese')).toHaveTextContent('Cảm ơn');
+    expect(storedFlag(app, 1)).toBe(0);
+  });
+
+  it('a recording that cannot be played shows a short message and changes nothing else', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const app = startTestApp(CARD_FIXTURE);
+      await openEssentials(app);
+      await openCard('Không có tiếng');
+      fireEvent.press(screen.getByRole('button', { name: 'Play slowly' }));
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+      expect(screen.getByText('The recording could not be played.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Play slowly' })).toBeTruthy();
+      expect(screen.getByTestId('phrase-card-english')).toHaveTextContent('Silent entry');
+
+      // A load that fails after starting: the same message, the player freed.
+      await openCardAgain('Cảm ơn');
+      fireEvent.press(screen.getByRole('button', { name: 'Play slowly' }));
+      await act(async () => fakePlayers[0].failed());
+      expect(fakePlayers[0].removed).toBe(true);
+      expect(screen.getByText('The recording could not be played.')).toBeTruthy();
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('shows the note on anh where the phrase says anh to the listener, not for English', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    await openEssentials(app);
+    await openCard('Anh có khoẻ không?');
+    expect(within(screen.getByTestId('phrase-card-anh-note')).getByText(ANH_NOTE)).toBeTruthy();
+    expect(ANH_NOTE).toMatch(/chị.*em.*bạn/);
+    await goBack();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Search' })));
+    fireEvent.changeText(screen.getByLabelText('Search phrases'), 'English');
+    await openCard('Tiếng Anh');
+    expect(screen.queryByTestId('phrase-card-anh-note')).toBeNull();
+    expect(screen.getByTestId('phrase-card-category')).toHaveTextContent('Languages');
+  });
+
+  it('for an id that is not stored says so instead of failing', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    renderWholeApp(app);
+    await screen.findByText('Essentials');
+    const { goTo } = jest.requireActual<typeof import('../../navigation/navigator')>('../../navigation/navigator');
+    await act(async () => goTo('showPhraseCard', { sentenceId: 999 }));
+    expect(await screen.findByText('This phrase is not in the phrasebook.')).toBeTruthy();
+    expect(screen.getByLabelText('Go back')).toBeTruthy();
+  });
+});
+
+/** From a card, back to the list and into another entry's card. */
+async function openCardAgain(vietnamese: string) {
+  await goBack();
+  await openCard(vietnamese);
+}

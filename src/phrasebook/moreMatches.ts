@@ -1,0 +1,46 @@
+// Actions of the "More matches" list under the search results: the entries that hold the keyword
+// loosely (searchIndex.ts) and are not in the search results already. Its rows act like the
+// other lists' rows, with their own toggle and play actions.
+import { getSentencesByIds, type SentenceItem } from '../storage/records';
+import { looseMatchIds } from './searchIndex';
+import { listActions, type ListActionTypes } from './sentenceActions';
+
+export const MORE_MATCHES_ACTION = {
+  SEARCH_MORE_SENTENCES: 'search_more_sentences',
+  TOGGLE_MORE_SEARCHED_SENTENCE: 'toggle_more_searched_sentence',
+  PLAY_MORE_SEARCHED_SENTENCE: 'play_more_searched_sentence',
+  PLAY_MORE_SEARCHED_SENTENCE_COMPLETED: 'play_more_searched_sentence_completed',
+  PAUSE_PLAYING_MORE_SEARCHED_SENTENCE: 'pause_playing_more_searched_sentence',
+} as const;
+
+/**
+ * The stored entries that match the keyword loosely, leaving out `shown` (the ids the search
+ * results already list). When every loose match is already shown, nothing is read.
+ */
+export function searchMoreSentences(keyword: string, shown: readonly number[]) {
+  const ids = looseMatchIds(keyword, new Set(shown));
+  const sentences: SentenceItem[] = [];
+  const seen = new Set<number>();
+  // A stored id may repeat; one row each.
+  for (const s of ids.length === 0 ? [] : getSentencesByIds(ids)) {
+    if (seen.has(s.id)) continue;
+    seen.add(s.id);
+    sentences.push(s);
+  }
+  return { type: MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES, sentences, keyword };
+}
+
+/** The types of this list's toggle and playback, for the shared list creators and the reducer. */
+export const MORE_LIST_ACTION_TYPES = {
+  toggle: MORE_MATCHES_ACTION.TOGGLE_MORE_SEARCHED_SENTENCE,
+  play: MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE,
+  completed: MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE_COMPLETED,
+  pause: MORE_MATCHES_ACTION.PAUSE_PLAYING_MORE_SEARCHED_SENTENCE,
+} as const satisfies ListActionTypes;
+
+export const {
+  toggle: toggleMoreSearchedSentence,
+  play: playMoreSearchedSentence,
+  completed: playMoreSearchedSentenceCompleted,
+  pause: pausePlayingMoreSearchedSentence,
+} = listActions(MORE_LIST_ACTION_TYPES);
