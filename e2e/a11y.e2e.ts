@@ -88,3 +88,113 @@ test('axe finds no serious or critical violation on the main screens', async () 
     await j.close();
   }
 });
+
+/** Boxes of the visible elements matching a selector. */
+const boxes = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    return [...document.querySelectorAll<HTMLElement>(sel)]
+      .filter((el) => el.offsetParent !== null)
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return { text: el.innerText, left: r.left, right: r.right, top: r.top, bottom: r.bottom, clipped: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 };
+      });
+  }, selector);
+
+const fontSizeOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+async function chooseTextSize(page: Page, label: string): Promise<void> {
+  await visibleButton(page, 'Open menu').click();
+  await page.waitForTimeout(400);
+  await visibleButton(page, /^Color and Type\. /).click();
+  await page.getByRole('radio', { name: `${label} text size` }).filter({ visible: true }).click();
+  await page.getByText(`Text size set to ${label}.`).filter({ visible: true }).waitFor();
+  await visibleButton(page, 'Go back').click();
+}
+
+test('the text size changes the phrase rows at once and is kept after a reload', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await visibleButton(page, 'Essentials').first().click();
+    await visibleText(page, 'Thank you very much');
+    assert.equal(await fontSizeOf(page, 'Thank you very much'), 16);
+    await visibleButton(page, 'Go back').click();
+
+    await chooseTextSize(page, 'Largest');
+    assert.equal(await fontSizeOf(page, 'Essentials'), 24);
+    await visibleButton(page, 'Essentials').first().click();
+    await visibleText(page, 'Thank you very much');
+    assert.equal(await fontSizeOf(page, 'Thank you very much'), 24);
+    const title = await page.getByTestId('appbar-content-title-text').filter({ visible: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    assert.equal(title, 27);
+
+    await page.reload();
+    await visibleText(page, 'Essentials');
+    assert.equal(await fontSizeOf(page, 'Essentials'), 24);
+    await chooseTextSize(page, 'Default');
+    assert.equal(await fontSizeOf(page, 'Essentials'), 16);
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
+test('a phone window at 200 % zoom (206 px wide): names whole, rows apart, charts inside the window', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.setViewportSize({ width: 206, height: 430 });
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    for (const largest of [false, true]) {
+      if (largest) await chooseTextSize(page, 'Largest');
+      const lists = ['phrase-categories', 'vocabulary-categories'];
+      for (const [i, list] of lists.entries()) {
+        await page.getByRole('tab', { name: i === 0 ? 'Phrases' : 'Vocabulary' }).click();
+        const names = await boxes(page, `[data-testid="${list}"] [data-testid^="category-"] [dir="auto"]:not([data-testid])`);
+        assert.ok(names.length >= 8, `${list}: ${names.length} names`);
+        for (const n of names) {
+          assert.ok(!n.clipped && n.right <= 206, `${list}: "${n.text}" is cut (${JSON.stringify(n)})`);
+        }
+      }
+      await page.getByRole('tab', { name: 'Phrases' }).click();
+
+      // Sentence rows: the English line and the Vietnamese note never overlap.
+      await visibleButton(page, 'Essentials').first().click();
+      await visibleText(page, 'Thank you very much');
+      const rows = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid^="sentence-"]')]
+          .filter((el) => el.offsetParent !== null)
+          .slice(0, 6)
+          .map((row) => [...row.querySelectorAll<HTMLElement>('[dir="auto"]')].filter((t) => !t.dataset.testid).map((t) => t.getBoundingClientRect())),
+      );
+      for (const texts of rows) {
+        for (let k = 1; k < texts.length; k++) assert.ok(texts[k].top >= texts[k - 1].bottom - 0.5, 'a row’s lines overlap');
+      }
+      await visibleButton(page, 'Go back').click();
+
+      // The vowel chart fits the window, in its own proportions.
+      await page.getByRole('tab', { name: 'New' }).click();
+      await visibleButton(page, 'Vietnamese alphabet').first().click();
+      await visibleButton(page, 'Vowels').first().click();
+      const picture = page.getByTestId('card-picture').filter({ visible: true }).first();
+      await picture.waitFor();
+      const box = await picture.boundingBox();
+      assert.ok(box && box.x >= 0 && box.x + box.width <= 206 + 0.5, `chart out of the window: ${JSON.stringify(box)}`);
+      assert.ok(box && Math.abs(box.width / box.height - 300 / 284) < 0.02, `chart out of shape: ${JSON.stringify(box)}`);
+      await page.getByRole('button', { name: 'Enlarge chart to full screen' }).filter({ visible: true }).first().click();
+      await page.getByTestId('chart-viewer-picture').filter({ visible: true }).waitFor();
+      await visibleButton(page, 'Close full-screen chart').click();
+      await visibleButton(page, 'Go back').click();
+      await visibleButton(page, 'Go back').click();
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await visibleText(page, 'Essentials');
+    }
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});

@@ -2,6 +2,7 @@ import type { Action } from '../app/action';
 import type { AppDispatch } from '../app/store';
 import { debugLog } from '../app/debugLog';
 import { createPlayer as platformCreatePlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
+import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';
 
 export const GRAMMAR_ACTION = {
   PLAY_AUDIO: 'play_audio',
@@ -48,67 +49,51 @@ export type LessonAudioOperations = {
   abandonLoading: () => void;
 };
 
+/** The reading's key in the shared player registry: one deck shows at a time. */
+export const LESSON_PLAYER_KEY = 'lesson';
+
 /**
  * The deck's operations on the reading. The store changes first, the player second; a
  * completion releases the player it belongs to. While a load is under way, further starts are
  * ignored, so one tap never ends in two players.
  */
-export function lessonAudioOperations(dispatch: AppDispatch, createPlayer: CreatePlayer = platformCreatePlayer): LessonAudioOperations {
-  let pending: { abandoned: boolean } | null = null;
-
+export function lessonAudioOperations(
+  dispatch: AppDispatch,
+  createPlayer: CreatePlayer = platformCreatePlayer,
+  registry: PlayerRegistry = playerRegistry,
+): LessonAudioOperations {
   const finish = (player: AudioPlayerHandle) => {
     dispatch(playAudioSuccess());
-    player.release();
+    registry.release(player);
   };
   const start = (player: AudioPlayerHandle) => {
     dispatch(playAudio(player));
-    let ended = false;
-    const onEnd = () => {
-      if (ended) return;
-      ended = true;
-      finish(player);
-    };
     try {
-      player.play(onEnd);
+      registry.play(LESSON_PLAYER_KEY, player, () => dispatch(playAudioSuccess()));
     } catch (error) {
       debugLog('error', error);
       dispatch(playAudioFail(error));
-      player.release();
     }
   };
 
   return {
     playMp3Audio(fileName) {
-      if (pending) return;
-      const load = { abandoned: false };
-      let player: AudioPlayerHandle | null = null;
-      let early: { error: Error | null } | null = null;
-      let answered = false;
-      const loaded = (error: Error | null) => {
-        if (answered) return;
-        answered = true;
-        if (pending === load) pending = null;
-        if (error) {
-          debugLog('error', error);
-          if (!load.abandoned) dispatch(playAudioFail(error));
-        } else if (player) {
-          if (load.abandoned) player.release();
-          else start(player);
-        }
-      };
-      pending = load;
       try {
-        // A player that answers before create returns is answered once create has returned.
-        player = createPlayer(fileName, (error) => {
-          if (player) loaded(error ?? null);
-          else early ??= { error: error ?? null };
-        });
+        registry.load(
+          LESSON_PLAYER_KEY,
+          fileName,
+          {
+            ready: start,
+            failed: (error, abandoned) => {
+              debugLog('error', error);
+              if (!abandoned) dispatch(playAudioFail(error));
+            },
+          },
+          createPlayer,
+        );
       } catch (error) {
-        pending = null;
         dispatch(playAudioFail(error));
-        return;
       }
-      if (early) loaded((early as { error: Error | null }).error);
     },
     playAudio: start,
     playAudioSuccess: finish,
@@ -117,8 +102,7 @@ export function lessonAudioOperations(dispatch: AppDispatch, createPlayer: Creat
       player.pause();
     },
     abandonLoading() {
-      if (pending) pending.abandoned = true;
-      pending = null;
+      registry.abandon(LESSON_PLAYER_KEY);
     },
   };
 }

@@ -1,21 +1,25 @@
 // A list row that opens something: a pressable body (glyph and name) and, beside it rather than
 // inside it, an arrow button that does the same. Two controls side by side, never one inside the
 // other, so assistive tech can reach both; the name wraps at any text size.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 
+const TIGHT_BELOW = 300;
+
 type Props = { title: string; icon: string; onPress: () => void; testID?: string; arrowTestID?: string };
 
 export function ArrowRow({ title, icon, onPress, testID, arrowTestID }: Props) {
   const scale = useTextScale();
+  // A narrow window (a phone at 200 % zoom) or large text: less room around the name.
+  const tight = useWindowDimensions().width < TIGHT_BELOW * scale;
   return (
     <View style={styles.row}>
-      <TouchableRipple style={styles.body} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+      <TouchableRipple style={[styles.body, tight && styles.bodyTight]} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
         <View style={styles.inner}>
-          <Glyph name={icon} size={24} style={[styles.icon, { width: scaledSize(30, scale) }]} />
+          <Glyph name={icon} size={24} style={[styles.icon, tight && styles.iconTight, { width: scaledSize(30, scale) }]} />
           <Text variant="bodyLarge" style={[styles.title, { fontSize: scaledSize(16, scale) }]}>
             {title}
           </Text>
@@ -24,7 +28,7 @@ export function ArrowRow({ title, icon, onPress, testID, arrowTestID }: Props) {
       <IconButton
         icon={({ size }) => <Glyph name="arrow-forward" size={size} scaled={false} />}
         size={scaledSize(24, scale)}
-        style={styles.arrow}
+        style={[styles.arrow, tight && styles.arrowTight]}
         onPress={onPress}
         accessibilityLabel={`Open ${title}`}
         testID={arrowTestID}
@@ -38,6 +42,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingVertical: 8, paddingLeft: 16 },
   inner: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   icon: { textAlign: 'center', alignSelf: 'center', marginRight: 16 },
-  title: { flex: 1, flexShrink: 1 },
+  // minWidth 0: a word longer than the row breaks instead of running under the arrow.
+  title: { flex: 1, flexShrink: 1, minWidth: 0 },
   arrow: { backgroundColor: 'transparent', alignSelf: 'center', marginRight: 8 },
+  bodyTight: { paddingLeft: 8 },
+  iconTight: { marginRight: 6 },
+  arrowTight: { marginHorizontal: 0 },
 });

@@ -17,6 +17,9 @@ export const FOOTER_TABS: Array<{ tabId: string; label: string; glyph: string; s
   { tabId: 'more', label: 'New', glyph: 'ios-bulb-outline', scene: 'listMores' },
 ];
 
+// The narrowest a tab gets at the default size: room for its longest label.
+const TAB_WIDTH = 50;
+
 // Memoised like the header bar: only its own props and the theme redraw it.
 export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handleSave }: Props) {
   const { backgroundColor, textColor, iconColor } = useTheme();
@@ -44,7 +47,7 @@ export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handle
         return (
           <TouchableRipple
             key={tab.tabId}
-            style={[styles.tab, { backgroundColor }]}
+            style={[styles.tab, { backgroundColor, flexBasis: scaledSize(TAB_WIDTH, scale) }]}
             onPress={() => resetTo(tab.scene)}
             accessibilityRole="tab"
             aria-selected={active}
@@ -63,9 +66,10 @@ export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handle
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
-  tab: { flex: 1, paddingVertical: 6 },
+  // Tabs share the width equally; when four do not fit (a narrow window, large text) they wrap.
+  bar: { flexDirection: 'row', flexWrap: 'wrap' },
+  tab: { flexGrow: 1, flexShrink: 0, paddingVertical: 6 },
   tabInner: { alignItems: 'center' },
-  label: { textAlign: 'center' },
+  label: { textAlign: 'center', minWidth: 0 },
   save: { flex: 1, borderRadius: 0 },
 });

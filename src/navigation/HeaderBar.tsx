@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { getTracker } from '../app/analytics';
 import { openDrawer } from '../app/shellReducers';
@@ -14,6 +14,9 @@ import { isLessonScene, TAB_SCENES } from './scenes';
 
 type Props = { screenId: string; screenTitle?: string };
 
+// Window widths (at the default text size) below which the header title has its own line.
+const STACK_BELOW = 300;
+
 export const isMenuForm = (screenId: string): boolean => (TAB_SCENES as readonly string[]).includes(screenId);
 
 // Memoised: a screen redrawing its body (a keystroke in the search field) leaves the bar, and
@@ -23,6 +26,9 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
   const { backgroundColor, textColor, iconColor } = useTheme();
   const scale = useTextScale();
   const iconSize = scaledSize(24, scale);
+  // In a narrow window (a phone at 200 % zoom) or at a large text size the title gets a line of
+  // its own under the buttons, rather than squeezing between them and running over them.
+  const narrow = useWindowDimensions().width < STACK_BELOW * scale;
 
   // Built with its screen: refresh the theme from storage and count the screen view, once.
   useLayoutEffect(() => {
@@ -39,6 +45,8 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
   const openSidebarMenu = () => dispatch(openDrawer());
 
   const menuForm = isMenuForm(screenId);
+  // The menu form's title is always the short product name: it fits beside its buttons.
+  const stacked = narrow && !menuForm;
   const title = menuForm || !screenTitle ? 'Orvanta' : screenTitle;
   const rightText = { fontSize: scaledSize(15, scale), fontWeight: '300' as const, fontFamily: 'sans-serif', color: textColor };
 
@@ -69,7 +77,7 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
   }
 
   return (
-    <Appbar.Header style={[styles.bar, { backgroundColor }]} testID="header-bar">
+    <Appbar.Header style={[styles.bar, stacked && styles.stacked, { backgroundColor }]} testID="header-bar">
       {menuForm ? (
         <Appbar.Action
           icon={({ size }) => <Glyph name="menu" size={size} color={iconColor} scaled={false} testID="header-icon" />}
@@ -85,6 +93,8 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
           accessibilityLabel="Go back"
         />
       )}
+      {stacked && <View style={styles.spacer} />}
+      {stacked && right}
       {/* The kit's own title keeps to one line and cuts a long lesson name: this one wraps. */}
       <Appbar.Content
         title={
@@ -96,9 +106,9 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
             {title}
           </Text>
         }
-        style={styles.title}
+        style={[styles.title, stacked && styles.titleLine]}
       />
-      {right}
+      {!stacked && right}
     </Appbar.Header>
   );
 });
@@ -106,7 +116,10 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
 const styles = StyleSheet.create({
   // Grows with its contents; 64 is the kit's height at the default size.
   bar: { height: 'auto', minHeight: 64, paddingVertical: 4 },
+  stacked: { flexWrap: 'wrap' },
   title: { alignItems: 'center' },
+  titleLine: { flexBasis: '100%', marginHorizontal: 0, paddingBottom: 6 },
+  spacer: { flex: 1 },
   side: { width: 48 },
-  wrap: { flexShrink: 1 }, 
+  wrap: { flexShrink: 1 },
 });

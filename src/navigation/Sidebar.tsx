@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 12 },
   glyphColumn: { width: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
 });

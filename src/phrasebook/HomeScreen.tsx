@@ -11,6 +11,9 @@ import { scaledSize } from '../settings/textSize';
 import { CATEGORY_TYPE } from '../storage/schema';
 import { CategoryList } from './CategoryList';
 
+// Room for "VOCABULARY" at the strip's size.
+const TAB_WIDTH = 100;
+
 const TABS = [
   { label: 'Phrases', type: CATEGORY_TYPE.PHRASES },
   { label: 'Vocabulary', type: CATEGORY_TYPE.VOCABULARY },
@@ -33,7 +36,7 @@ function CategoryTabs() {
         {TABS.map((tab, i) => (
           <TouchableRipple
             key={tab.label}
-            style={[styles.tab, { backgroundColor }, i === index && styles.selected]}
+            style={[styles.tab, { backgroundColor, flexBasis: scaledSize(TAB_WIDTH, scale) }, i === index && styles.selected]}
             onPress={() => setIndex(i)}
             accessibilityRole="tab"
             aria-selected={i === index}
@@ -66,8 +69,9 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  strip: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  // Two equal tabs; in a window too narrow for both names they take a line each.
+  strip: { flexDirection: 'row', flexWrap: 'wrap' },
+  tab: { flexGrow: 1, flexShrink: 0, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   selected: { borderBottomColor: 'rgba(255,255,255,0.9)' },
   heading: { fontSize: 13, color: '#ffffff', fontWeight: '600', textTransform: 'uppercase' },
 });

@@ -1,6 +1,6 @@
 // The row layout the three sentence lists share, and the list that binds it to one slice list:
 // heart, English text and play glyph, then the Vietnamese text as a note.
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Action } from '../app/action';
@@ -11,7 +11,9 @@ import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { goTo } from '../navigation/navigator';
 import { glyphStyles } from './glyphStyles';
-import { releasingDropped, togglePlayback } from './playback';
+import { debugLog } from '../app/debugLog';
+import { showAlert } from '../navigation/alerts';
+import { abandonListLoads, releasingDropped, togglePlayback } from './playback';
 import type { SentenceEntryState } from './sentenceActions';
 import type { ListKey } from './sentenceReducer';
 
@@ -72,7 +74,7 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
           style={[styles.divider, styles.main]}
           onPress={() => onOpen(item)}
           accessibilityRole="button"
-          accessibilityLabel={`${item.vietnamese}: open as a large phrase card`}
+          accessibilityLabel={`${item.vietnamese} (${item.english}): open as a large phrase card`}
           testID={t('open-card')}
         >
           <View style={styles.leading} />
@@ -119,9 +121,21 @@ export function useRowActions(config: SentenceListConfig) {
   const dispatch = useAppDispatch();
   const { list, eventCategory, toggle, favoriteEvent } = config;
 
+  // Leaving the screen: a recording still loading for one of its rows is dropped, not played.
+  useEffect(() => () => abandonListLoads(list), [list]);
+
   const pressFavorite = useCallback(
     (item: SentenceEntryState) => {
-      dispatch(releasingDropped(list, toggle(item)));
+      let action: Action;
+      try {
+        action = toggle(item);
+      } catch (error) {
+        // The write failed (a full or read-only disk): nothing changed, so the row stays as it was.
+        debugLog('error', error);
+        showAlert('Error Occurred.', 'The favourite could not be saved. Please try again later.', [{ text: 'OK' }]);
+        return;
+      }
+      dispatch(releasingDropped(list, action));
       const event = favoriteEvent(item);
       getTracker().trackEvent(eventCategory, event.action, { label: event.label, value: 1 });
     },

@@ -5,6 +5,7 @@ import { debugLog } from '../app/debugLog';
 import type { AppDispatch, RootState } from '../app/store';
 import { createPlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
 import { pausePlayingMoreSearchedSentence, playMoreSearchedSentence, playMoreSearchedSentenceCompleted } from './moreMatches';
+import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';
 import {
   pausePlayingFavoriteSentence,
   pausePlayingSearchedSentence,
@@ -35,19 +36,29 @@ export const PLAY_ACTIONS: Record<ListKey, PlayActions> = {
   moreResultSearch: { play: playMoreSearchedSentence, completed: playMoreSearchedSentenceCompleted, pause: pausePlayingMoreSearchedSentence },
 };
 
+/** The registry key of an entry's player: lists are independent, so the list is part of it. */
+export const playerKey = (list: ListKey, id: number): string => `${list}:${id}`;
+
 /**
- * The toggle for one list, given the entry as the row showed it at the tap. Completion is matched
- * by the entry's id in whatever the list holds by then.
+ * The toggle for one list, given the entry as the row showed it at the tap. While the entry's
+ * recording loads, further taps are ignored. A completion marks the entry idle only while its
+ * player is still the entry's latest one; a load that ends after the entry left its list, or
+ * after its screen was left, releases the player without playing it.
  */
-export function togglePlayback(list: ListKey, entry: Entry, create: CreatePlayer = createPlayer) {
+export function togglePlayback(list: ListKey, entry: Entry, create: CreatePlayer = createPlayer, registry: PlayerRegistry = playerRegistry) {
   const actions = PLAY_ACTIONS[list];
-  return (dispatch: AppDispatch): void => {
+  const key = playerKey(list, entry.id);
+  return (dispatch: AppDispatch, getState: () => RootState): void => {
     const start = (player: AudioPlayerHandle) => {
       dispatch(actions.play(entry, player));
-      player.play(() => {
+      try {
+        registry.play(key, player, (current) => {
+          if (current) dispatch(actions.completed(entry));
+        });
+      } catch (error) {
+        debugLog('error', error);
         dispatch(actions.completed(entry));
-        player.release();
-      });
+      }
     };
 
     const held = entry.playingSound ?? null;
@@ -63,34 +74,36 @@ export function togglePlayback(list: ListKey, entry: Entry, create: CreatePlayer
       return;
     }
 
-    let player: AudioPlayerHandle | null = null;
-    const onLoad = (error: Error | null) => {
-      if (player === null) {
-        // Reported before create returned: wait until it has.
-        setTimeout(() => onLoad(error), 0);
-        return;
-      }
-      if (error) {
-        debugLog('error', error);
-        // Whatever a failed load still holds is freed; the entry stays idle.
-        player.release();
-        return;
-      }
-      start(player);
-    };
     try {
-      player = create(entry.mp3, onLoad);
+      registry.load(
+        key,
+        entry.mp3,
+        {
+          ready: (player) => {
+            const listed = getState().sentenceReducer[list].sentences.some((e) => e.id === entry.id);
+            if (listed) start(player);
+            else registry.release(player);
+          },
+          failed: (error) => debugLog('error', error),
+        },
+        create,
+      );
     } catch {
       // A player that cannot even be created leaves the entry idle; the next tap tries again.
     }
   };
 }
 
+/** The list's screen is gone: loads still under way for its entries end without playing. */
+export function abandonListLoads(list: ListKey, registry: PlayerRegistry = playerRegistry): void {
+  registry.abandon(`${list}:`);
+}
+
 /**
  * Runs a change of one list and then frees the players of paused entries that it dropped: no row
  * reaches them any more and no end callback will come. Playing ones end and free themselves.
  */
-export function releasingDropped(list: ListKey, action: Action) {
+export function releasingDropped(list: ListKey, action: Action, registry: PlayerRegistry = playerRegistry) {
   return (dispatch: AppDispatch, getState: () => RootState): void => {
     const before = getState().sentenceReducer[list].sentences;
     dispatch(action);
@@ -98,7 +111,7 @@ export function releasingDropped(list: ListKey, action: Action) {
     if (after === before) return;
     const kept = new Set(after.map((e) => e.playingSound).filter((p) => p != null));
     for (const e of before) {
-      if (!e.isPlaying && e.playingSound && !kept.has(e.playingSound)) e.playingSound.release();
+      if (!e.isPlaying && e.playingSound && !kept.has(e.playingSound)) registry.release(e.playingSound);
     }
   };
 }

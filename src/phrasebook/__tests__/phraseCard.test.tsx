@@ -60,7 +60,9 @@ async function openEssentials(app: TestApp) {
 }
 
 async function openCard(vietnamese: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: `${vietnamese}: open as a large phrase card` })));
+  const literal = vietnamese.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const line = screen.getByRole('button', { name: new RegExp(`^${literal} \\(.*\\): open as a large phrase card$`) });
+  await act(async () => fireEvent.press(line));
   await screen.findByTestId('phrase-card-vietnamese');
 }
 

@@ -1,5 +1,6 @@
 import type { AudioPlayerHandle, CreatePlayer, EndCallback, LoadCallback } from '../../platform/audio';
-import { releasingDropped, togglePlayback } from '../playback';
+import { createPlayerRegistry } from '../../platform/playerRegistry';
+import { abandonListLoads, releasingDropped, togglePlayback } from '../playback';
 import { fetchFavoriteSentences, fetchSentences, toggleFavoriteSentence, toggleSentence, type SentenceEntryState } from '../sentenceActions';
 import type { ListKey } from '../sentenceReducer';
 import { ESSENTIALS, fixture, startData, type DataApp } from './fixture';
@@ -58,8 +59,11 @@ function setUp(list: ListKey = 'sentenceList') {
   const app = startData();
   app.store.dispatch(fetchSentences(ESSENTIALS));
   const players = scriptedPlayers(app, list);
-  const tap = (id: number) => app.store.dispatch(togglePlayback(list, entryOf(app, list, id), players.create(id)));
-  return { app, ...players, tap };
+  // A registry of its own per test: loads left under way by one test never reach the next.
+  const registry = createPlayerRegistry();
+  const tap = (id: number) => app.store.dispatch(togglePlayback(list, entryOf(app, list, id), players.create(id), registry));
+  const refetch = () => app.store.dispatch(releasingDropped(list, fetchSentences(ESSENTIALS), registry));
+  return { app, ...players, tap, refetch, registry };
 }
 
 let log: jest.SpyInstance;
@@ -115,10 +119,10 @@ describe('the play toggle', () => {
   });
 
   it('an end after the list was fetched again marks the entry with the same id idle and releases the player', () => {
-    const { app, made, tap } = setUp();
+    const { app, made, tap, refetch } = setUp();
     tap(2);
     made[0].load();
-    app.store.dispatch(releasingDropped('sentenceList', fetchSentences(ESSENTIALS)));
+    refetch();
     expect(glyph(app, 'sentenceList', 2)).toBe('md-play'); // a fresh copy
     expect(made[0].log).toEqual(['play (playing with a player)']); // still playing: not released
     made[0].end();
@@ -135,11 +139,11 @@ describe('the play toggle', () => {
   });
 
   it('releases a paused player when its entry is replaced by a fetch', () => {
-    const { app, made, tap } = setUp();
+    const { made, tap, refetch } = setUp();
     tap(1);
     made[0].load();
     tap(1); // paused
-    app.store.dispatch(releasingDropped('sentenceList', fetchSentences(ESSENTIALS)));
+    refetch();
     expect(made[0].log).toEqual(['play (playing with a player)', 'pause (not playing with a player)', 'release (not playing)']);
   });
 
@@ -168,14 +172,72 @@ describe('the play toggle', () => {
     expect(glyph(app, 'sentenceList', 1)).toBe('md-pause');
   });
 
-  it('a tap while loading starts a second load; the entry keeps the player that loaded last', () => {
+  it('ten quick taps while the recording loads make one player, which plays once it has loaded', () => {
+    const { app, made, tap, registry } = setUp();
+    for (let i = 0; i < 10; i++) tap(1);
+    expect(made).toHaveLength(1);
+    made[0].load();
+    expect(entryOf(app, 'sentenceList', 1).playingSound).toBe(made[0]);
+    expect(made[0].log).toEqual(['play (playing with a player)']);
+    made[0].end();
+    expect(made[0].log.at(-1)).toBe('release (not playing)');
+    expect(registry.counts()).toEqual({ loading: 0, live: 0 });
+  });
+
+  it('two taps: the second, during the load, is ignored; after the load a tap pauses', () => {
     const { app, made, tap } = setUp();
     tap(1);
     tap(1);
-    expect(made).toHaveLength(2);
     made[0].load();
+    expect(glyph(app, 'sentenceList', 1)).toBe('md-pause');
+    tap(1);
+    expect(glyph(app, 'sentenceList', 1)).toBe('md-play');
+    expect(made).toHaveLength(1);
+    expect(made[0].log).toEqual(['play (playing with a player)', 'pause (not playing with a player)']);
+  });
+
+  it('a load whose screen was left releases its player without playing; the list can load again later', () => {
+    const { app, made, tap, registry } = setUp();
+    tap(1);
+    tap(3);
+    abandonListLoads('sentenceList', registry);
+    const before = app.store.getState();
+    made[0].load();
+    made[1].load(new Error('gone'));
+    expect(app.store.getState()).toBe(before);
+    expect(made[0].log).toEqual(['release (not playing)']);
+    expect(made[1].log).toEqual(['release (not playing)']);
+    expect(registry.counts()).toEqual({ loading: 0, live: 0 });
+    tap(1);
+    expect(made).toHaveLength(3);
+  });
+
+  it('a load that ends after its entry left the list is released without playing', () => {
+    const { app, made, tap, registry } = setUp();
+    tap(1);
+    app.store.dispatch(fetchSentences({ id: 2, name: 'Hotel', icon: 'ios-grid-outline', type: 1 }));
+    made[0].load();
+    expect(made[0].log).toEqual(['release (gone)']);
+    expect(registry.counts()).toEqual({ loading: 0, live: 0 });
+  });
+
+  it('an old player ending after a new one started leaves the new one playing and reachable', () => {
+    const { app, made, tap, refetch, registry } = setUp();
+    tap(2);
+    made[0].load();
+    refetch(); // the old player plays on, no longer reachable from the row
+    tap(2);
     made[1].load();
-    expect(entryOf(app, 'sentenceList', 1).playingSound).toBe(made[1]);
+    expect(entryOf(app, 'sentenceList', 2)).toMatchObject({ isPlaying: true, playingSound: made[1] });
+    made[0].end();
+    expect(made[0].log.at(-1)).toBe('release (playing with a player)');
+    expect(entryOf(app, 'sentenceList', 2)).toMatchObject({ isPlaying: true, playingSound: made[1] });
+    tap(2);
+    expect(made[1].log.at(-1)).toBe('pause (not playing with a player)');
+    tap(2);
+    made[1].end();
+    expect(entryOf(app, 'sentenceList', 2)).toMatchObject({ isPlaying: false, playingSound: null });
+    expect(registry.counts()).toEqual({ loading: 0, live: 0 });
   });
 
   it('playing a sentence in the category list leaves its copy in the favourites idle', () => {
@@ -196,10 +258,11 @@ describe('the favourites list', () => {
     app.store.dispatch(toggleSentence({ id: 3 }));
     app.store.dispatch(fetchFavoriteSentences());
     const players = scriptedPlayers(app, 'favoriteSentenceList');
+    const registry = createPlayerRegistry();
     const tap = (id: number) =>
-      app.store.dispatch(togglePlayback('favoriteSentenceList', entryOf(app, 'favoriteSentenceList', id), players.create(id)));
+      app.store.dispatch(togglePlayback('favoriteSentenceList', entryOf(app, 'favoriteSentenceList', id), players.create(id), registry));
     const unfavourite = (id: number) =>
-      app.store.dispatch(releasingDropped('favoriteSentenceList', toggleFavoriteSentence(entryOf(app, 'favoriteSentenceList', id))));
+      app.store.dispatch(releasingDropped('favoriteSentenceList', toggleFavoriteSentence(entryOf(app, 'favoriteSentenceList', id)), registry));
     return { app, ...players, tap, unfavourite };
   }
 

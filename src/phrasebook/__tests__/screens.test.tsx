@@ -234,3 +234,72 @@ describe('the search screen', () => {
     expect(drawn).toBeLessThan(30);
   });
 });
+
+describe('a favourite that cannot be written', () => {
+  const screensOf: Array<[string, (app: TestApp) => Promise<void>, string]> = [
+    ['the category list', openEssentials, 'Add to favourites: Hello'],
+    [
+      'the favourites list',
+      async (app) => {
+        app.db.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = 2', []);
+        renderWholeApp(app);
+        await openTab('Favorite');
+        await screen.findByText('Hello');
+      },
+      'Remove from favourites: Hello',
+    ],
+    [
+      'the search results',
+      async (app) => {
+        renderWholeApp(app);
+        await openTab('Search');
+        await act(async () => fireEvent.changeText(screen.getByLabelText('Search phrases'), 'Hello'));
+        await screen.findByText('Hello');
+      },
+      'Add to favourites: Hello',
+    ],
+  ];
+
+  test.each(screensOf)('in %s leaves store, screen and database as they were, says so, and logs the error', async (_name, open, heart) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const app = startTestApp(fixture);
+      await open(app);
+      const stored = storedFlag(app, 2);
+      const before = app.store.getState();
+      const eventsBefore = events(app).length;
+      // A read-only file: every write fails as on a full or write-protected disk.
+      app.db.execSync('PRAGMA query_only = ON');
+      expect(() => fireEvent.press(screen.getByRole('button', { name: heart }))).not.toThrow();
+      expect(app.store.getState()).toBe(before);
+      expect(screen.getByRole('button', { name: heart })).toBeTruthy();
+      expect(storedFlag(app, 2)).toBe(stored);
+      expect(await screen.findByText('The favourite could not be saved. Please try again later.')).toBeTruthy();
+      expect(screen.getByText('Error Occurred.')).toBeTruthy();
+      expect(log.mock.calls.filter((c) => c[0] === 'error').map((c) => String(c[1]))).toEqual([expect.stringMatching(/readonly|read-only/i)]);
+      expect(events(app)).toHaveLength(eventsBefore);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+      // Once the disk takes writes again, the same tap works.
+      app.db.execSync('PRAGMA query_only = OFF');
+      fireEvent.press(screen.getByRole('button', { name: heart }));
+      expect(storedFlag(app, 2)).toBe(stored === 1 ? 0 : 1);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
+describe('leaving a sentence screen while a recording loads', () => {
+  it('releases the player when its load ends, without playing it', async () => {
+    const app = startTestApp(fixture);
+    await openEssentials(app);
+    fireEvent.press(screen.getByRole('button', { name: 'Play: Thank you' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Play: Thank you' }));
+    expect(fakePlayers).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByLabelText('Go back')));
+    await screen.findByText('Essentials');
+    await act(async () => fakePlayers[0].loaded());
+    expect(fakePlayers[0].calls).toEqual(['remove']);
+    expect(app.store.getState().sentenceReducer.sentenceList.sentences.every((e) => !e.isPlaying)).toBe(true);
+  });
+});

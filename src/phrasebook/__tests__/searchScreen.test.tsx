@@ -52,7 +52,7 @@ describe('"More matches" on the search screen', () => {
     expect(row.getByText('Thank you')).toBeTruthy();
     expect(row.getByRole('button', { name: 'Add to favourites: Thank you' })).toBeTruthy();
     expect(row.getByRole('button', { name: 'Play: Thank you' })).toBeTruthy();
-    expect(row.getByRole('button', { name: 'Cảm ơn: open as a large phrase card' })).toBeTruthy();
+    expect(row.getByRole('button', { name: 'Cảm ơn (Thank you): open as a large phrase card' })).toBeTruthy();
 
     await type('thank');
     expect(firstIds()).toEqual([1, 3]);

@@ -1,0 +1,116 @@
+// The one place that knows which players exist: the sentence lists, the lesson reading and any
+// later caller share it, so every recording follows the same rules. A key names what a player
+// serves ("sentenceList:12", "lesson"); per key there is at most one load under way and one
+// current player.
+import { createPlayer as platformCreatePlayer, type AudioPlayerHandle, type CreatePlayer } from './audio';
+
+export type LoadHandlers = {
+  /** The recording is ready. Not called for an abandoned load: that player is released instead. */
+  ready: (player: AudioPlayerHandle) => void;
+  /** The load failed; the player is released already. */
+  failed: (error: Error, abandoned: boolean) => void;
+};
+
+export type PlayerRegistry = {
+  /**
+   * Creates a player for the key's recording, unless a load for the key is under way already:
+   * then nothing is created and the answer is false. An exception from create is thrown on.
+   */
+  load(key: string, fileName: string, handlers: LoadHandlers, create?: CreatePlayer): boolean;
+  isLoading(key: string): boolean;
+  /** The loads under way for this key, or for every key starting with it, end released, never played. */
+  abandon(scope: string): void;
+  /**
+   * Starts (or resumes) the player as the key's current one. When playback ends, onEnd is told
+   * whether it was still the key's current player, then the player is released. A play that
+   * throws releases the player and throws on.
+   */
+  play(key: string, player: AudioPlayerHandle, onEnd: (current: boolean) => void): void;
+  isCurrent(key: string, player: AudioPlayerHandle): boolean;
+  /** Releases a player that will not be played again; a later end report from it is ignored. */
+  release(player: AudioPlayerHandle): void;
+  /** Loads under way and players not yet released, for the tests' leak checks. */
+  counts(): { loading: number; live: number };
+};
+
+export function createPlayerRegistry(defaultCreate: CreatePlayer = platformCreatePlayer): PlayerRegistry {
+  const pending = new Map<string, { abandoned: boolean }>();
+  const current = new Map<string, AudioPlayerHandle>();
+  const live = new Set<AudioPlayerHandle>();
+
+  const release = (player: AudioPlayerHandle) => {
+    if (!live.delete(player)) return;
+    for (const [key, p] of current) if (p === player) current.delete(key);
+    player.release();
+  };
+
+  return {
+    load(key, fileName, handlers, create = defaultCreate) {
+      if (pending.has(key)) return false;
+      const load = { abandoned: false };
+      let player: AudioPlayerHandle | null = null;
+      let early: { error: Error | null } | null = null;
+      let answered = false;
+      const settle = (error: Error | null) => {
+        if (answered || player === null) return;
+        answered = true;
+        if (pending.get(key) === load) pending.delete(key);
+        if (error) {
+          release(player);
+          handlers.failed(error, load.abandoned);
+        } else if (load.abandoned) {
+          release(player);
+        } else {
+          handlers.ready(player);
+        }
+      };
+      pending.set(key, load);
+      try {
+        // A player may answer before create has returned; it is answered once create has.
+        player = create(fileName, (error) => {
+          if (player) settle(error ?? null);
+          else early ??= { error: error ?? null };
+        });
+      } catch (error) {
+        pending.delete(key);
+        throw error;
+      }
+      live.add(player);
+      if (early) settle((early as { error: Error | null }).error);
+      return true;
+    },
+    isLoading: (key) => pending.has(key),
+    abandon(scope) {
+      for (const [key, load] of pending) {
+        if (key === scope || key.startsWith(scope)) {
+          load.abandoned = true;
+          pending.delete(key);
+        }
+      }
+    },
+    play(key, player, onEnd) {
+      live.add(player);
+      current.set(key, player);
+      let ended = false;
+      try {
+        player.play(() => {
+          if (ended || !live.has(player)) return;
+          ended = true;
+          const wasCurrent = current.get(key) === player;
+          if (wasCurrent) current.delete(key);
+          onEnd(wasCurrent);
+          release(player);
+        });
+      } catch (error) {
+        release(player);
+        throw error;
+      }
+    },
+    isCurrent: (key, player) => current.get(key) === player,
+    release,
+    counts: () => ({ loading: pending.size, live: live.size }),
+  };
+}
+
+/** The registry of the run. */
+export const playerRegistry: PlayerRegistry = createPlayerRegistry();
