@@ -1,7 +1,7 @@
 // Charts for the alphabet lessons: data in, PNG files in src/images out.
 // The layout measures every text as resvg draws it and throws when a text would not fit its
 // cell, so a chart can never be drawn with clipped or overlapping words.
-import { COLORS, describeChart, escapeXml, renderSvg, textWidth, type ChartSection } from './lib';
+import { columnEdges, COLORS, describeChart, escapeXml, renderSvg, tableBands, tableRules, textWidth, type ChartSection } from './lib';
 
 // ---- blocks and layout --------------------------------------------------------------------
 
@@ -57,20 +57,15 @@ function tableSvg(b: TableBlock, top: number, width: number, rowH: number, where
   const panelW = (width - 2 * PAD - (panels - 1) * PANEL_GAP) / panels;
   const size = b.size ?? 11;
   if (size > rowH * 0.7) throw new Error(`${where}: rows of ${rowH.toFixed(1)} are too low for text of ${size}`);
-  const total = b.weights.reduce((a, c) => a + c, 0);
   const out: string[] = [];
   for (let p = 0; p < panels; p++) {
     const x0 = PAD + p * (panelW + PANEL_GAP);
-    const xs = [x0];
-    for (const w of b.weights) xs.push(xs[xs.length - 1] + (w / total) * panelW);
+    const xs = columnEdges(x0, panelW, b.weights);
     const rows = b.rows.slice(p * perPanel, (p + 1) * perPanel);
     const header = b.columns ? 1 : 0;
     // A last panel with fewer rows ends where its rows end, rather than with empty cells.
-    const lines = header + rows.length;
-    if (b.columns) out.push(`<rect x="${x0}" y="${top}" width="${panelW}" height="${rowH}" fill="${COLORS.accent}"/>`);
-    rows.forEach((_, r) => {
-      if (r % 2 === 1) out.push(`<rect x="${x0}" y="${top + (header + r) * rowH}" width="${panelW}" height="${rowH}" fill="${COLORS.accentLight}"/>`);
-    });
+    const frame = { x: x0, width: panelW, top, headerH: header * rowH, rowH, rows: rows.length };
+    out.push(...tableBands(frame));
     const textAt = (cell: Cell, col: number, line: number, base: Span, sz: number) => {
       const anchor = b.align?.[col] ?? 'middle';
       const x = anchor === 'middle' ? (xs[col] + xs[col + 1]) / 2 : xs[col] + CELL_PAD + 1;
@@ -84,13 +79,7 @@ function tableSvg(b: TableBlock, top: number, width: number, rowH: number, where
         out.push(textAt(cell, col, header + r, key ? { t: '', bold: true, color: COLORS.accent } : { t: '' }, key ? size * 1.15 : size));
       }),
     );
-    for (let l = 0; l <= lines; l++) {
-      const y = top + l * rowH;
-      out.push(`<line x1="${x0}" y1="${y}" x2="${x0 + panelW}" y2="${y}" stroke="${COLORS.grid}" stroke-width="0.6"/>`);
-    }
-    for (const x of xs) {
-      out.push(`<line x1="${x}" y1="${top}" x2="${x}" y2="${top + lines * rowH}" stroke="${COLORS.grid}" stroke-width="0.6"/>`);
-    }
+    out.push(...tableRules(frame, xs));
   }
   return out.join('');
 }
