@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { DEFAULT_THEME } from '../../src/settings/theme';
 
 export const SCALE = 3; // pixels per layout unit, so charts stay sharp on dense phone screens
 export const IMAGES_DIR = join(__dirname, '..', '..', 'src', 'images');
@@ -11,7 +12,8 @@ const FONTS = ['NotoSans-Regular.ttf', 'NotoSans-Bold.ttf'].map((f) => join(__di
 export const COLORS = {
   ink: '#1f2430',
   muted: '#5b6270',
-  accent: '#3F51B5',
+  // the app's brand colour, so the charts match the bars around them
+  accent: DEFAULT_THEME.backgroundColor,
   accentLight: '#e8eaf6',
   grid: '#c5cae9',
   paper: '#ffffff',
