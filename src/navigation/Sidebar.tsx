@@ -6,7 +6,7 @@ import { DEFAULT_THEME } from '../settings/theme';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
-import type { SidebarEntry } from './navigator';
+import type { SidebarEntry } from '../content/sidebar';
 
 // The menu's glyphs keep their own colour whatever theme the bars have.
 export const SIDEBAR_GLYPH_COLOR = DEFAULT_THEME.backgroundColor;

@@ -5,7 +5,7 @@ import { Banner } from '../platform/Banner';
 import { BANNER_ROOM, bannerSizeName, useLayoutOrientation } from '../platform/orientation';
 import { WebPage } from '../platform/WebPage';
 import { LoadingIndicator } from '../phrasebook/LoadingIndicator';
-import type { SidebarEntry } from '../navigation/navigator';
+import type { SidebarEntry } from '../content/sidebar';
 import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { startAddress } from './webAddress';

@@ -5,7 +5,8 @@ import { sideBarList, sidebarMoreList } from '../../content/sidebar';
 import { changeColorSettingIcon } from '../../settings/colorSetting';
 import { handleClick, type PlatformServices } from '../../settings/sidebarHandling';
 import { renderWholeApp, startTestApp, type TestApp } from '../../testing/renderApp';
-import { goTo, navigationRef, type SidebarEntry } from '../navigator';
+import type { SidebarEntry } from '../../content/sidebar';
+import { goTo, navigationRef } from '../navigator';
 import { SIDEBAR_GLYPH_COLOR } from '../Sidebar';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
