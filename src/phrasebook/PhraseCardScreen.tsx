@@ -50,7 +50,7 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per scene: the card shows the entry it was opened with
   }, []);
 
   // While the card is the screen shown: keep the screen on; when it is left, stop the sound.
