@@ -55,6 +55,7 @@ const ROUTE_OF = new Map<string, { key: ListKey; change: EntryChange }>(
 );
 
 const sentencesOf = (action: Action): SentenceItem[] => (Array.isArray(action.sentences) ? (action.sentences as SentenceItem[]) : []);
+const keywordOf = (action: Action): string => (typeof action.keyword === 'string' ? action.keyword : '');
 
 /** The entries with the action's id changed; the very same list when no entry has that id. */
 function changeEntries(list: SentenceEntryState[], action: Action, change: EntryChange): SentenceEntryState[] {
@@ -127,7 +128,7 @@ export function sentenceReducer(state: SentenceState = initialSentenceState, act
         resultSearch: {
           ...state.resultSearch,
           sentences: keepUnchanged(state.resultSearch.sentences, sentencesOf(action)),
-          keyword: typeof action.keyword === 'string' ? action.keyword : '',
+          keyword: keywordOf(action),
         },
       };
     case MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES:
@@ -135,7 +136,7 @@ export function sentenceReducer(state: SentenceState = initialSentenceState, act
         ...state,
         moreResultSearch: {
           sentences: keepUnchanged(state.moreResultSearch.sentences, sentencesOf(action)),
-          keyword: typeof action.keyword === 'string' ? action.keyword : '',
+          keyword: keywordOf(action),
         },
       };
     case PHRASE_CARD_ACTION.FETCH_PHRASE_CARD:
