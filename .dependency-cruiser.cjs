@@ -5,9 +5,9 @@
 //   shared       app/ (the rest), ui/, navigation's handle (navigator, scenes, sceneProps)
 //   base         storage/, content/, platform/, images/
 //
-// Each layer may use the ones below it, never one above. The colour theme and text size slices
-// (settings/colorSetting.ts, settings/textSize.ts) are read by every bar and screen, so they
-// count as shared although they live with the settings.
+// Each layer may use the ones below it, never one above. The colour theme (settings/theme.ts,
+// settings/colorSetting.ts) and the text size (settings/textSize.ts) are read by every bar and
+// screen, so they count as shared although they live with the settings.
 const FEATURES = '^src/(phrasebook|lessons|settings)/';
 const THEME = '^src/settings/(colorSetting|theme|textSize|textScale)\\.tsx?$';
 const COMPOSITION = '^src/(app/(main\\.(native|web)|App|store|startup)\\.tsx?|navigation/(RootRouter|screens|DrawerContainer|Sidebar|colorScreen(\\.web)?)\\.tsx?)$';
