@@ -19,6 +19,22 @@ const config: ExpoConfig = {
       foregroundImage: './assets/android-icon-foreground.png',
     },
     predictiveBackGestureEnabled: false,
+    // A phrasebook needs the network (ads, analytics, the text-to-speech page) and its state; the
+    // ad SDK's own library manifest brings what it needs. Everything that the templates and
+    // plugins add besides is removed from the merged manifest.
+    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -26,7 +42,10 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
-    'expo-sqlite', 'expo-audio', 'expo-asset', 'expo-font', './plugins/withMainComponentName', './plugins/withStoreLinkQuery',
+    'expo-sqlite',
+    // Playback only, in the foreground: no microphone, no background audio service.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false, enableBackgroundRecording: false }],
+    'expo-asset', 'expo-font', './plugins/withMainComponentName', './plugins/withStoreLinkQuery',
     // AdMob's app id; the default is Google's public test app.
     ['react-native-google-mobile-ads', { androidAppId: env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713' }],
   ],

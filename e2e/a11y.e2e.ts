@@ -198,3 +198,87 @@ test('a phone window at 200 % zoom (206 px wide): names whole, rows apart, chart
     await j.close();
   }
 });
+
+test('browser history: each scene an address and an entry, Back stays in the app, reload reopens the scene', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  const path = () => new URL(page.url()).pathname + new URL(page.url()).search;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    assert.equal(path(), '/');
+    assert.equal(await page.title(), 'Orvanta');
+
+    await visibleButton(page, 'Essentials').first().click();
+    await visibleText(page, 'Thank you very much');
+    assert.equal(path(), '/listSentences');
+    await page.goBack();
+    await visibleButton(page, 'Open menu').waitFor();
+    assert.equal(path(), '/');
+    assert.ok(page.url().startsWith(j.url), 'Back left the app');
+    // Forward again builds the category screen from the kept entry.
+    await page.goForward();
+    await visibleText(page, 'Thank you very much');
+    // A scene opened with a record reloads as the home screen.
+    await page.reload();
+    await visibleButton(page, 'Open menu').waitFor();
+    await visibleText(page, 'Essentials');
+    assert.equal(path(), '/');
+
+    // A lesson deck: its address reloads it, with home under it for the app's back button.
+    await page.getByRole('tab', { name: 'New' }).click();
+    await visibleButton(page, 'Vietnamese alphabet').first().click();
+    await visibleButton(page, 'Vowels').first().click();
+    await page.getByTestId('deck-position').filter({ visible: true }).waitFor();
+    assert.equal(path(), '/listVowels');
+    assert.equal(await page.title(), 'Vowels · Orvanta');
+    await page.reload();
+    await page.getByTestId('deck-position').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('appbar-content-title-text').filter({ visible: true }).innerText(), 'Vowels');
+    await visibleButton(page, 'Go back').click();
+    await visibleButton(page, 'Open menu').waitFor();
+    assert.equal(path(), '/');
+
+    // About keeps its page number; a footer tab's scene reloads alone.
+    await page.goto(`${j.url}showPage?pageId=3`);
+    await page.getByTestId('page-title').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('page-title').filter({ visible: true }).innerText(), 'About Us');
+    await page.goto(`${j.url}listFavoriteSentences`);
+    await page.getByRole('tab', { name: 'Favorite', selected: true }).filter({ visible: true }).waitFor();
+    await page.goto(`${j.url}noSuchScene`);
+    await visibleText(page, 'Essentials');
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
+test('text on the web is in the shipped Noto Sans, Vietnamese included, once it has loaded', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await visibleButton(page, 'Essentials').first().click();
+    await visibleText(page, 'Thank you very much');
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const note = [...document.querySelectorAll<HTMLElement>('[data-testid^="sentence-"] [dir="auto"]')].find((el) => /ơ|ả|ệ|ạ/.test(el.innerText));
+      return {
+        faces: [...document.fonts].filter((f) => f.family.replace(/['"]/g, '') === 'Noto Sans').map((f) => `${f.weight} ${f.status} ${f.display}`),
+        family: note ? getComputedStyle(note).fontFamily : '',
+        // Every Vietnamese letter of the row is drawn from the loaded face, with no fallback.
+        covered: note ? document.fonts.check(`16px 'Noto Sans'`, note.innerText) : false,
+      };
+    });
+    // Two faces, both swapped in when ready; the regular one is in use on this screen.
+    assert.equal(fonts.faces.length, 2, JSON.stringify(fonts));
+    assert.ok(fonts.faces.every((f) => f.endsWith(' swap')), JSON.stringify(fonts));
+    assert.ok(fonts.faces.includes('100 500 loaded swap'), JSON.stringify(fonts));
+    assert.match(fonts.family, /^"?Noto Sans"?, sans-serif$/);
+    assert.equal(fonts.covered, true);
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});

@@ -71,8 +71,11 @@ test('colour settings: pick the icon colour, save, reload; reset then back resto
     await page.getByRole('button', { name: 'Save colour settings' }).click();
     await visibleText(page, 'Save color setting successfully.');
 
-    // The saved theme survives a reload.
+    // The saved theme survives a reload, which reopens the colour screen its address names.
     await page.reload();
+    await visibleText(page, 'Color Settings');
+    assert.equal(await headerIconColor(page), picked);
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await visibleText(page, 'Essentials');
     assert.equal(await headerIconColor(page), picked);
 

@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 import { catalogue } from '../../src/content/catalogue';
 import { alphabetList, basicGrammarList, essentialGrammarList, moreList } from '../../src/content/menus';
 import * as web from './browser';
+import { phraseCard, phraseCardRows } from './card';
 import { ensureAppExport, ensureBlankExport, ensurePerRecordExport, ROOT } from './build';
 import { appSeeding, expectedResults, perRecordSeeding, queryTimes, removeScratch } from './node';
 import { table, type Row } from './report';
@@ -27,8 +28,8 @@ const SEARCH_TEXT = 'where is the';
 const CATEGORY = 'Numbers';
 // For comparing builds: BENCH_APP_DIST names a ready web export of the app to measure instead of
 // dist-bench/, and BENCH_FIGURES limits the run to some of start, seeding, search, category, play,
-// deck, memory.
-const ONLY = new Set((process.env.BENCH_FIGURES || 'start,seeding,search,category,play,deck,memory').split(',').map((f) => f.trim()));
+// card, deck, memory.
+const ONLY = new Set((process.env.BENCH_FIGURES || 'start,seeding,search,category,play,card,deck,memory').split(',').map((f) => f.trim()));
 const wants = (figure: string) => ONLY.has(figure);
 
 type Samples = Record<string, number[]>;
@@ -145,6 +146,11 @@ async function main(): Promise<void> {
       if (wants('play')) await attempt('start a recording', async () => {
         // The same row each round; every round is a fresh profile, so the file is fetched each time.
         add('play.ms', await web.startRecording(page, categoryRows[0].english));
+      });
+      if (wants('card')) await attempt('phrase card', async () => {
+        const r = await phraseCard(page, CATEGORY, categoryRows[1]);
+        add('card.painted', r.painted);
+        add('card.slow', r.slowPlaying);
       });
       if (wants('deck')) await attempt('deck swipe', async () => {
         await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
@@ -301,6 +307,7 @@ async function main(): Promise<void> {
       result: ok(quantile(x['category.ms'] ?? [], 0.5), 6 * FRAME),
     });
     rows.push({ figure: 'start a recording: tap "Play" → audio playing', app: ms('play.ms'), reference: null, ratio: null, budget: '', result: 'report' });
+    rows.push(...phraseCardRows(x['card.painted'] ?? [], x['card.slow'] ?? []));
     rows.push({ figure: 'deck swipe: release → next card at rest', app: ms('deck.release'), reference: null, ratio: null, budget: '', result: 'report' });
     rows.push({ figure: '  deck swipe: longest frame, press to rest', app: ms('deck.longestFrame'), reference: null, ratio: null, budget: '', result: 'report' });
 

@@ -7,11 +7,13 @@ import { App } from './App';
 import { StartupError } from './StartupError';
 import { APP_NAME, startApp, startupMessage } from './startup';
 import { markStartup } from './marks';
+import { installWebFont } from '../platform/webFont';
 
 // In the browser the database worker must be opened asynchronously once; afterwards the same
 // synchronous calls as on Android work on that connection.
 async function main(): Promise<void> {
   markStartup('start');
+  installWebFont();
   let root: () => ReactElement;
   try {
     const db = await openDatabaseAsync(databaseFiles.readNames().current);

@@ -3,6 +3,7 @@ import { Image, Platform, ScrollView, StyleSheet, Text, View, type LayoutChangeE
 import { ChartViewer, EnlargeButton } from './ChartViewer';
 import type { ContentItem, LessonCard } from '../content/types';
 import { imageDescriptions, images } from '../images';
+import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' },
   // flex 1 alone has a zero basis, which collapses a paragraph inside a scroll view: keep its own height and share the rest.
   pictureArea: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  block: { flex: 1, flexShrink: 0, flexBasis: 'auto', fontSize: 16, color: '#212121', alignSelf: 'stretch' },
+  block: { flex: 1, flexShrink: 0, flexBasis: 'auto', fontSize: 16, color: '#212121', alignSelf: 'stretch', fontFamily: appFontFamily },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Glyph } from '../navigation/glyphs';
+import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 
@@ -239,7 +240,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   position: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   turn: { margin: 0 },
-  positionText: { fontSize: 14, color: '#555555', minWidth: 96, textAlign: 'center', flexShrink: 1 },
+  positionText: { fontFamily: appFontFamily, fontSize: 14, color: '#555555', minWidth: 96, textAlign: 'center', flexShrink: 1 },
   // Vertical pans stay the browser's (the card scrolls); sideways ones come to the deck.
   viewport: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? panYOnly : null) },
   noSelect: Platform.OS === 'web' ? noTextSelection : {},

@@ -5,6 +5,7 @@ import { getTracker } from '../app/analytics';
 import { openDrawer } from '../app/shellReducers';
 import { useAppDispatch, useTheme } from '../app/hooks';
 import { fetchColorSetting, resetColorSetting } from '../settings/colorSetting';
+import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
@@ -13,6 +14,9 @@ import { goBack } from './navigator';
 import { isLessonScene, TAB_SCENES } from './scenes';
 
 type Props = { screenId: string; screenTitle?: string };
+
+// The bar's sans-serif: on the web, the shipped sans-serif family.
+const HEADER_FAMILY = appFontFamily ?? 'sans-serif';
 
 // Window widths (at the default text size) below which the header title has its own line.
 const STACK_BELOW = 300;
@@ -48,7 +52,7 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
   // The menu form's title is always the short product name: it fits beside its buttons.
   const stacked = narrow && !menuForm;
   const title = menuForm || !screenTitle ? 'Orvanta' : screenTitle;
-  const rightText = { fontSize: scaledSize(15, scale), fontWeight: '300' as const, fontFamily: 'sans-serif', color: textColor };
+  const rightText = { fontSize: scaledSize(15, scale), fontWeight: '300' as const, fontFamily: HEADER_FAMILY, color: textColor };
 
   const rightButton = ({ glyph, text, label, onPress }: { glyph: string; text: string; label: string; onPress: () => void }) => (
     <Button
@@ -100,7 +104,7 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
         title={
           <Text
             accessibilityRole="header"
-            style={{ fontSize: scaledSize(18, scale), fontWeight: '300', fontFamily: 'sans-serif', color: textColor, textAlign: 'center' }}
+            style={{ fontSize: scaledSize(18, scale), fontWeight: '300', fontFamily: HEADER_FAMILY, color: textColor, textAlign: 'center' }}
             testID="appbar-content-title-text"
           >
             {title}

@@ -7,7 +7,9 @@ import { useAppDispatch } from '../app/hooks';
 import { fetchNetInfoSuccess } from '../app/shellReducers';
 import { markStartup } from '../app/marks';
 import { DEFAULT_THEME } from '../settings/theme';
+import { appLinking } from './appLinking';
 import { DrawerContainer } from './DrawerContainer';
+import { documentTitleFor } from './linking';
 import { navigationRef, type SceneParamList } from './navigator';
 import { SCENE_KEYS, screenFor } from './screens';
 
@@ -20,6 +22,8 @@ const screenOptions = {
   headerTintColor: 'white',
   animation: 'none',
 } as const;
+
+const documentTitle = { formatter: (_options: object | undefined, route: { name: string } | undefined) => documentTitleFor(route?.name) };
 
 /** Connectivity reports, from the first showing of the router until its removal. */
 function useConnectivity() {
@@ -44,7 +48,12 @@ function useConnectivity() {
 export function RootRouter() {
   useConnectivity();
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => markStartup('router-ready')}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={appLinking}
+      documentTitle={documentTitle}
+      onReady={() => markStartup('router-ready')}
+    >
       <DrawerContainer>
         <Stack.Navigator initialRouteName="listCategories" screenOptions={screenOptions}>
           {SCENE_KEYS.map((key) => (

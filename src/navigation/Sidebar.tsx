@@ -1,6 +1,7 @@
 import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text, TouchableRipple, useTheme as usePaperTheme } from 'react-native-paper';
 import { sideBarList, sidebarMoreList } from '../content/sidebar';
+import { appFontFamily } from '../platform/webFont';
 import { handleClick } from '../settings/sidebarHandling';
 import { DEFAULT_THEME } from '../settings/theme';
 import { useTextScale } from '../settings/textScale';
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 12 },
   glyphColumn: { width: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
-  texts: { flex: 1, minWidth: 0 },
+  texts: { flex: 1, minWidth: 0, fontFamily: appFontFamily },
 });

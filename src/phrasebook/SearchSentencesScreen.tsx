@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useAccent, useAppDispatch, useAppSelector } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
+import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { ScreenFrame } from '../navigation/ScreenFrame';
@@ -57,6 +58,8 @@ export function SearchSentencesScreen() {
           value={keyword ?? ''}
           onChangeText={search}
           placeholder="Enter keywords"
+          // The browser's default grey is too faint to read (2.3:1 on white); this one is 5.7:1.
+          placeholderTextColor="#666666"
           accessibilityLabel="Search phrases"
           autoCorrect={false}
           autoCapitalize="none"
@@ -79,6 +82,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderBottomWidth: 2,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
+  input: { flex: 1, fontFamily: appFontFamily, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
   glyph: { marginLeft: 8 },
 });

@@ -33,11 +33,6 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
   const hearted = alwaysFavorite || item.isFavorite;
   const scale = useTextScale();
   const t = (id: string) => `${testPrefix}${id}-${item.id}`;
-  const vietnamese = (
-    <Text variant="bodySmall" style={styles.note}>
-      {`    ${item.vietnamese}`}
-    </Text>
-  );
   return (
     <View testID={t('sentence')}>
       <View style={styles.main}>
@@ -69,23 +64,20 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
           <Glyph name={item.isPlaying ? 'md-pause' : 'md-play'} style={glyphStyles.playColor} testID={t('play-glyph')} />
         </Pressable>
       </View>
-      {onOpen ? (
-        <Pressable
-          style={[styles.divider, styles.main]}
-          onPress={() => onOpen(item)}
-          accessibilityRole="button"
-          accessibilityLabel={`${item.vietnamese} (${item.english}): open as a large phrase card`}
-          testID={t('open-card')}
+      <View style={[styles.divider, styles.main]}>
+        <View style={styles.leading} />
+        <Text
+          variant="bodySmall"
+          style={styles.note}
+          // A plain text press, lighter than a Pressable: every row of a long result list has one.
+          onPress={onOpen ? () => onOpen(item) : undefined}
+          accessibilityRole={onOpen ? 'button' : undefined}
+          accessibilityLabel={onOpen ? `${item.vietnamese} (${item.english}): open as a large phrase card` : undefined}
+          testID={onOpen ? t('open-card') : undefined}
         >
-          <View style={styles.leading} />
-          {vietnamese}
-        </Pressable>
-      ) : (
-        <View style={[styles.divider, styles.main]}>
-          <View style={styles.leading} />
-          {vietnamese}
-        </View>
-      )}
+          {`    ${item.vietnamese}`}
+        </Text>
+      </View>
     </View>
   );
 });

@@ -131,14 +131,18 @@ export function sentenceReducer(state: SentenceState = initialSentenceState, act
           keyword: keywordOf(action),
         },
       };
-    case MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES:
+    case MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES: {
+      const old = state.moreResultSearch.sentences;
+      const found = sentencesOf(action);
       return {
         ...state,
         moreResultSearch: {
-          sentences: keepUnchanged(state.moreResultSearch.sentences, sentencesOf(action)),
+          // Most English keywords have no loose match beyond the results: the empty list stays the same record.
+          sentences: found.length === 0 && old.length === 0 ? old : keepUnchanged(old, found),
           keyword: keywordOf(action),
         },
       };
+    }
     case PHRASE_CARD_ACTION.FETCH_PHRASE_CARD:
       return {
         ...state,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { BANNER_ROOM, type BannerProps } from './orientation';
+import { appFontFamily } from './webFont';
 
 // Browsers get no ads: this holds the banner's place, at a phone's anchored banner height.
 export function Banner({ sizeName }: BannerProps) {
@@ -26,5 +27,5 @@ const styles = StyleSheet.create({
   portrait: { height: BANNER_ROOM },
   landscape: { height: 32 },
   // Dark enough to read on the slot's grey (about 5.7:1).
-  note: { fontSize: 11, color: '#5f5f5f' },
+  note: { fontFamily: appFontFamily, fontSize: 11, color: '#5f5f5f' },
 });

@@ -1,20 +1,38 @@
-import { StyleSheet } from 'react-native';
-import type { WebViewNavigation } from 'react-native-webview';
+import { Linking, StyleSheet } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { isAllowedNavigation } from '../settings/webAddress';
+import { debugLog } from '../app/debugLog';
+import { homeHost, judgeNavigation } from '../settings/webAddress';
 import type { WebPageProps } from './WebPage';
 
-// Every navigation is judged by isAllowedNavigation. The origin list lets all through to that
-// check on purpose: the library hands addresses outside the list to Linking.openURL, which would
-// pass intent: and market: links to the system.
+// Every navigation is judged by judgeNavigation. The origin list lets all through to that check
+// on purpose: the library hands addresses outside the list to Linking.openURL unchecked, which
+// would pass intent: and market: links to the system.
 const ALL_ORIGINS = ['*'];
+
+/** An address for the system's browser or mail app, once the system says it can open it. */
+export function openOutside(url: string): Promise<void> {
+  return Linking.canOpenURL(url)
+    .then((can) => (can ? Linking.openURL(url) : debugLog('Can not open URI: ' + url)))
+    .catch((error: unknown) => debugLog('Can not open URI: ' + url, error));
+}
+
+/** The view's navigation check: true loads in the view; anything else stays out of it. */
+export function navigationHandler(startUrl: string): (request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>) => boolean {
+  const home = homeHost(startUrl);
+  return (request) => {
+    if (home === null) return false;
+    const decision = judgeNavigation(request.url, home, request.isTopFrame !== false);
+    if (decision === 'outside') void openOutside(request.url);
+    return decision === 'load';
+  };
+}
 
 export function WebPage({ url, onLoadEnd }: WebPageProps) {
   // Required here, not at the top: the library looks up its native module as soon as it is
   // loaded, and only this screen needs it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first show, as said above
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
-  const allow = (request: ShouldStartLoadRequest | WebViewNavigation) => isAllowedNavigation(request.url);
+  const allow = navigationHandler(url);
   return (
     <WebView
       source={{ uri: url }}
@@ -36,6 +54,8 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
       saveFormDataDisabled
       webviewDebuggingEnabled={false}
       mediaPlaybackRequiresUserAction
+      // iOS hands a download to this, which saves nothing; on Android the navigation check keeps file addresses out.
+      onFileDownload={() => undefined}
     />
   );
 }

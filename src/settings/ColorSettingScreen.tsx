@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Menu, Snackbar, Text, TouchableRipple } from 'react-native-paper';
 import ColorPicker, { HueSlider, Panel1, type ColorFormatsObject } from 'reanimated-color-picker';
@@ -78,6 +78,18 @@ export function ColorSettingScreen() {
   useLayoutEffect(() => {
     dispatch(fetchColorSetting());
   }, [dispatch]);
+
+  // Left by a way other than its back button (the browser's Back): unsaved colours go too.
+  useEffect(
+    () => () => {
+      try {
+        dispatch(fetchColorSetting());
+      } catch (error) {
+        debugLog(error);
+      }
+    },
+    [dispatch],
+  );
 
   const color = selectedColor(form);
   const picker = usePickerValue(form.selectedItem, color);

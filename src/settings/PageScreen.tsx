@@ -1,11 +1,24 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Button, Card, Text } from 'react-native-paper';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { ABOUT_PAGE_ID } from '../content/pages';
 import type { ContentItem } from '../content/types';
 import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../navigation/ScreenFrame';
+import { usePrivacyOptions } from '../platform/adsConsent';
 import { fetchPage, fetchPageFail, fetchPageSuccess } from './pageReducer';
+
+/** Where the ad consent form says the user must be able to change their answer, the way to do it. */
+function PrivacyOptionsEntry() {
+  const { required, open } = usePrivacyOptions();
+  if (!required) return null;
+  return (
+    <Button mode="outlined" onPress={open} accessibilityRole="button" accessibilityLabel="Privacy options: change your choices for ads" style={styles.privacy} testID="privacy-options">
+      Privacy options
+    </Button>
+  );
+}
 
 // The pages' opening paragraphs (keys 1 to 3) each end with an empty line; the later ones do not.
 const FIRST_UNSPACED_KEY = 4;
@@ -49,6 +62,7 @@ export function PageBody({ pageId }: { pageId: number | undefined }) {
           </Text>
         </Card.Content>
       </Card>
+      {Number(pageId) === ABOUT_PAGE_ID ? <PrivacyOptionsEntry /> : null}
     </ScrollView>
   );
 }
@@ -64,4 +78,5 @@ export function PageScreen({ route }: SceneProps<'showPage'>) {
 const styles = StyleSheet.create({
   body: { padding: 12 },
   card: { gap: 12 },
+  privacy: { marginTop: 12, alignSelf: 'center' },
 });

@@ -3,6 +3,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { useAppSelector } from '../app/hooks';
+import { appFontFamily } from '../platform/webFont';
 import { DEFAULT_TEXT_SIZE, scaledSize, scaleOf } from './textSize';
 import { DEFAULT_THEME } from './theme';
 
@@ -25,10 +26,11 @@ type Fonts = MD3Theme['fonts'];
  * The kit's type scale at a factor. Line heights are dropped at every step: a fixed line height
  * is what made larger letters (a browser's minimum font size, a larger step) overlap the next line.
  */
-export function scaledFonts(fonts: Fonts, scale: number): Fonts {
+export function scaledFonts(fonts: Fonts, scale: number, fontFamily: string | undefined = appFontFamily): Fonts {
   const out: Record<string, object> = {};
   for (const [variant, font] of Object.entries(fonts) as Array<[string, Record<string, unknown>]>) {
-    const { lineHeight: _dropped, ...rest } = font;
+    const { lineHeight: _dropped, ...kept } = font;
+    const rest = fontFamily ? { ...kept, fontFamily } : kept;
     if (typeof font.fontSize === 'number') out[variant] = { ...rest, fontSize: scaledSize(font.fontSize, scale) };
     else out[variant] = scale === 1 ? rest : { ...rest, fontSize: scaledSize(KIT_DEFAULT_SIZE, scale) };
   }

@@ -10,6 +10,7 @@ import { DeckBody } from '../DeckBody';
 import { LessonCardView } from '../LessonCardView';
 import { dragOffset, releaseTarget } from '../SwipeDeck';
 import { scriptedPlayers } from './scriptedPlayer';
+import { consentFlow } from '../../platform/adsConsent.native';
 
 // The ad SDK is native: a stand-in banner records what it is given and can be told to fail.
 const adCalls: { mounts: Array<Record<string, unknown>>; requestConfiguration: unknown[]; initialized: number } = {
@@ -40,6 +41,11 @@ jest.mock('react-native-google-mobile-ads', () => {
     }),
     BannerAd,
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+    // Outside the consent regions: no form, personalised ads allowed.
+    AdsConsent: (() => {
+      const info = { status: 'NOT_REQUIRED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED', isConsentFormAvailable: false };
+      return { requestInfoUpdate: async () => info, loadAndShowConsentFormIfRequired: async () => info, getConsentInfo: async () => info };
+    })(),
   };
 });
 
@@ -47,6 +53,11 @@ const setWindow = (width: number, height: number) =>
   act(() => {
     Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } });
   });
+
+// The consent step answers once per run; answered before the first deck, no test sees it change.
+beforeAll(async () => {
+  await consentFlow()?.gather();
+});
 
 function renderDeck(sceneKey: string) {
   const app = startTestApp();
@@ -197,9 +208,10 @@ describe('the banner', () => {
     expect(adCalls.mounts[1]).toMatchObject({ size: 'ANCHORED_ADAPTIVE_BANNER', width: 860 });
   });
 
-  it('collapses when the ad fails to load, and the deck goes on', () => {
+  it('collapses when the ad fails to load, and the deck goes on', async () => {
     const spy = jest.spyOn(log, 'debugLog').mockImplementation(() => undefined);
     renderDeck('listVowels');
+    await act(async () => undefined);
     const ad = screen.getByTestId('admob-banner');
     const failure = new Error('No fill');
     act(() => (ad.props.adProps.onAdFailedToLoad as (e: Error) => void)(failure));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 import { openDrawer } from '../../app/shellReducers';
 import { config } from '../../app/config';
 import { sidebarMoreList } from '../../content/sidebar';
@@ -63,6 +63,37 @@ describe('the web page screen', () => {
     expect(allow('https://translate.google.com/?op=translate')).toBe(true);
     for (const url of ['javascript:alert(1)', 'file:///sdcard/a.html', 'intent://x#Intent;end', 'data:text/html,x', 'market://details?id=x', 'http://example.org'])
       expect(allow(url)).toBe(false);
+  });
+
+  it('opens other addresses in the system browser once the system says it can, and hands it nothing else', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => !url.includes('nothing-opens'));
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Linking is a mock already: only this test's calls count.
+    canOpen.mockClear();
+    open.mockClear();
+    try {
+      renderWithStore(startTestApp(), <WebBody externalData={speakText} />);
+      const go = (url: string, isTopFrame = true) => webView().props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' });
+      expect(go('https://translate.google.com/details')).toBe(true);
+      expect(go('https://ads.example/frame', false)).toBe(true);
+      for (const url of ['https://translate.google.com@other.example/', 'https://other.example/', 'http://translate.google.com/', 'https://nothing-opens.example/'])
+        expect(go(url)).toBe(false);
+      for (const url of ['intent://x#Intent;end', 'javascript:alert(1)', 'https://translate.google.com/app.apk']) expect(go(url)).toBe(false);
+      await act(async () => undefined);
+      expect(canOpen.mock.calls.map((c) => c[0])).toEqual([
+        'https://translate.google.com@other.example/',
+        'https://other.example/',
+        'http://translate.google.com/',
+        'https://nothing-opens.example/',
+      ]);
+      expect(open.mock.calls.map((c) => c[0])).toEqual(['https://translate.google.com@other.example/', 'https://other.example/', 'http://translate.google.com/']);
+      expect(log).toHaveBeenCalledWith('Can not open URI: https://nothing-opens.example/');
+    } finally {
+      canOpen.mockRestore();
+      open.mockRestore();
+      log.mockRestore();
+    }
   });
 
   it.each([undefined, { ...speakText, url: 'http://insecure.example' }, { ...speakText, url: 'javascript:alert(1)' }, { ...speakText, url: undefined }])(

@@ -1,4 +1,4 @@
-import { isAllowedNavigation, startAddress } from '../webAddress';
+import { homeHost, isAllowedNavigation, judgeNavigation, startAddress } from '../webAddress';
 
 describe('the web page addresses', () => {
   it.each([
@@ -32,5 +32,51 @@ describe('the web page addresses', () => {
     ['blob:https://example.org/123', false],
   ])('navigation to %s allowed: %s', (url, allowed) => {
     expect(isAllowedNavigation(url)).toBe(allowed);
+  });
+});
+
+describe('keeping the page on its own host', () => {
+  const HOME = 'translate.google.com';
+  it.each<[string, string, boolean, 'load' | 'outside' | 'refuse']>([
+    ['its own page', 'https://translate.google.com/?sl=vi&tl=en', true, 'load'],
+    ['its own host in capitals', 'https://TRANSLATE.Google.COM/details', true, 'load'],
+    ['its own host with a trailing dot', 'https://translate.google.com./', true, 'load'],
+    ['a subdomain', 'https://m.translate.google.com/', true, 'load'],
+    ['a blank frame document', 'about:blank', true, 'load'],
+    ['a parent domain', 'https://google.com/', true, 'outside'],
+    ['a sibling', 'https://consent.google.com/ml?continue=https://translate.google.com', true, 'outside'],
+    ['another site', 'https://other.example/page', true, 'outside'],
+    ['user info before the real host', 'https://translate.google.com@other.example/', true, 'outside'],
+    ['user info and password before the real host', 'https://translate.google.com:443@other.example/', true, 'outside'],
+    ['user info on its own host', 'https://someone@translate.google.com/', true, 'outside'],
+    ['its host as a prefix of another', 'https://translate.google.com.other.example/', true, 'outside'],
+    ['its host as the end of a longer name', 'https://eviltranslate.google.com/', true, 'outside'],
+    ['a letter from another alphabet', 'https://trаnslate.google.com/', true, 'outside'],
+    ['its host on another port', 'https://translate.google.com:8443/', true, 'outside'],
+    ['its host over plain http', 'http://translate.google.com/', true, 'outside'],
+    ['a mail address', 'mailto:someone@example.org', true, 'outside'],
+    ['a file to download from its host', 'https://translate.google.com/files/app.apk', true, 'refuse'],
+    ['a file to download elsewhere', 'https://other.example/archive.zip', true, 'refuse'],
+    ['javascript', 'javascript:alert(1)', true, 'refuse'],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', true, 'refuse'],
+    ['the store', 'market://details?id=com.example', true, 'refuse'],
+    ['a device file', 'file:///sdcard/a.html', true, 'refuse'],
+    ['content', 'content://com.android.contacts/contacts', true, 'refuse'],
+    ['data', 'data:text/html,x', true, 'refuse'],
+    ['a blob', 'blob:https://translate.google.com/123', true, 'refuse'],
+    ['nonsense', 'not a url', true, 'refuse'],
+    ['a frame of another https site', 'https://ads.example/frame', false, 'load'],
+    ['a frame over http', 'http://ads.example/frame', false, 'refuse'],
+  ])('%s (%s)', (_name, url, topFrame, decision) => {
+    expect(judgeNavigation(url, HOME, topFrame)).toBe(decision);
+  });
+
+  it.each([
+    ['https://translate.google.com/?sl=vi', 'translate.google.com'],
+    ['https://Translate.Google.com./x', 'translate.google.com'],
+    ['http://translate.google.com/', null],
+    ['javascript:1', null],
+  ])('the home host of %s is %p', (url, host) => {
+    expect(homeHost(url)).toBe(host);
   });
 });

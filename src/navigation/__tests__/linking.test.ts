@@ -1,0 +1,50 @@
+import { documentTitleFor, pathForState, stateForPath } from '../linking';
+import { SCENES } from '../scenes';
+
+describe('browser addresses of the scenes', () => {
+  it.each([
+    [{ routes: [{ name: 'listCategories' }] }, '/'],
+    [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'listSentences', params: { currentCategory: { id: 1, name: 'Essentials' } } }] }, '/listSentences'],
+    [{ routes: [{ name: 'searchSentences', params: { type: 'reset' } }] }, '/searchSentences'],
+    [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'showPage', params: { pageId: 4 } }] }, '/showPage?pageId=4'],
+    [{ index: 0, routes: [{ name: 'listVowels' }, { name: 'listCategories' }] }, '/listVowels'],
+    [{ routes: [{ name: 'noSuchScene' }] }, '/'],
+  ])('%j is at %s', (state, path) => {
+    expect(pathForState(state)).toBe(path);
+  });
+
+  it('names every scene by its key, and reading the address back gives that scene on top', () => {
+    for (const { key } of SCENES) {
+      const path = pathForState({ routes: [{ name: key }] });
+      expect(path).toBe(key === 'listCategories' ? '/' : `/${key}`);
+      const state = stateForPath(path);
+      const top = state.routes[state.index ?? state.routes.length - 1].name;
+      expect(top).toBe(key === 'listSentences' || key === 'showExternalView' || key === 'showPage' ? 'listCategories' : key);
+    }
+  });
+
+  it.each([
+    ['/', { routes: [{ name: 'listCategories' }] }],
+    ['/listFavoriteSentences', { routes: [{ name: 'listFavoriteSentences' }] }],
+    ['/listVowels', { index: 1, routes: [{ name: 'listCategories' }, { name: 'listVowels' }] }],
+    ['/showColorSettingForm/', { index: 1, routes: [{ name: 'listCategories' }, { name: 'showColorSettingForm' }] }],
+    ['/showPage?pageId=3', { index: 1, routes: [{ name: 'listCategories' }, { name: 'showPage', params: { pageId: 3 } }] }],
+    ['/showPage?pageId=x', { routes: [{ name: 'listCategories' }] }],
+    ['/showPage', { routes: [{ name: 'listCategories' }] }],
+    ['/listSentences', { routes: [{ name: 'listCategories' }] }],
+    ['/showExternalView', { routes: [{ name: 'listCategories' }] }],
+    ['/%E0%A4%A', { routes: [{ name: 'listCategories' }] }],
+    ['/constructor', { routes: [{ name: 'listCategories' }] }],
+  ])('%s opens %j', (path, state) => {
+    expect(stateForPath(path)).toEqual(state);
+  });
+
+  it.each([
+    ['listCategories', 'Orvanta'],
+    ['listVowels', 'Vowels · Orvanta'],
+    ['showColorSettingForm', 'Color Settings · Orvanta'],
+    [undefined, 'Orvanta'],
+  ])('titles the browser tab for %s as %s', (name, title) => {
+    expect(documentTitleFor(name)).toBe(title);
+  });
+});
