@@ -74,3 +74,18 @@ export function takeConsoleProblems(): string[] {
 export function expectConsole(pattern: string | RegExp, level: Level = 'error'): void {
   guard.expected.push({ level, pattern, seen: 0 });
 }
+
+/**
+ * The lines the app writes to its debug log (console.log) in each test of the calling block,
+ * kept out of the output. Call it at the top of a describe block.
+ */
+export function captureDebugLog(): unknown[][] {
+  const logged: unknown[][] = [];
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    logged.length = 0;
+    spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
+  });
+  afterEach(() => spy?.mockRestore());
+  return logged;
+}
