@@ -59,8 +59,11 @@ test('a fresh profile: categories, a category and back, footer tabs, reload with
     }
 
     // A reload keeps the database: the seeding marks say nothing was created the second time.
-    const created = () =>
-      page.evaluate(() => (performance.getEntriesByName('orvanta:seeded')[0] as PerformanceMark | undefined)?.detail?.created);
+    // The first screen is drawn before the database has started, so the mark may come after it.
+    const created = async () => {
+      await page.waitForFunction(() => performance.getEntriesByName('orvanta:seeded').length > 0);
+      return page.evaluate(() => (performance.getEntriesByName('orvanta:seeded')[0] as PerformanceMark | undefined)?.detail?.created);
+    };
     assert.ok((await created()) > 28);
     await page.reload();
     await visibleText(page, 'Essentials');

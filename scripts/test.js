@@ -4,12 +4,14 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
-const { ROOT, ensurePackages, exportWeb, exportAndroid, ensureChromium } = require('./setup');
+const { ROOT, ensurePackages, exportWeb, exportAndroid, ensureChromium, ensureRecordingTools } = require('./setup');
 
 const run = (cmd, args, env = process.env) => execFileSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
 
 ensurePackages();
 const chromium = ensureChromium();
+// The recording tests render real speech, so they need the synthesis tools too.
+ensureRecordingTools();
 
 console.log('\n== Type check');
 run('npx', ['tsc', '--noEmit']);

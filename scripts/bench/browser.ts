@@ -14,8 +14,11 @@ export const launch = (executablePath: string): Promise<Browser> => chromium.lau
 
 export type Session = { context: BrowserContext; page: Page; errors: string[] };
 
-export async function openSession(browser: Browser): Promise<Session> {
+export type InteractiveTarget = { name: string; first: string; count: number; screenful: number };
+
+export async function openSession(browser: Browser, interactive?: InteractiveTarget): Promise<Session> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  if (interactive) await context.addInitScript({ content: `window.__benchInteractive = ${JSON.stringify(interactive)};` });
   await context.addInitScript({ content: PROBES });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -26,6 +29,8 @@ export async function openSession(browser: Browser): Promise<Session> {
 export type StartSample = {
   /** Navigation start to the first "Essentials" text painted (Element Timing), ms. */
   paint: number;
+  /** Navigation start to the end of the frame showing the list that a tap right after the first frame opened, ms. */
+  interactive: number | null;
   /** Navigation start to the end of the frame that first showed it, ms. */
   frame: number;
   marks: Record<string, number>;
@@ -33,14 +38,20 @@ export type StartSample = {
   resources: Array<{ name: string; type: string; bytes: number }>;
 };
 
-async function readStart(page: Page): Promise<StartSample> {
+type PageBench = { painted: Record<string, number>; frameAfter: Record<string, number>; interactiveAt?: number };
+
+async function readStart(page: Page, interactive: boolean): Promise<StartSample> {
   await page.getByText('Essentials', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => {
-    const b = (window as unknown as { __bench: { painted: Record<string, number>; frameAfter: Record<string, number> } }).__bench;
-    return b.painted['first-row'] !== undefined && b.frameAfter['first-row'] !== undefined;
-  });
-  return page.evaluate(() => {
-    const b = (window as unknown as { __bench: { painted: Record<string, number>; frameAfter: Record<string, number> } }).__bench;
+  await page.waitForFunction(
+    (tapped) => {
+      const b = (window as unknown as { __bench: PageBench }).__bench;
+      return b.painted['first-row'] !== undefined && b.frameAfter['first-row'] !== undefined && (!tapped || b.interactiveAt !== undefined);
+    },
+    interactive,
+    { timeout: 30000 },
+  );
+  const sample = await page.evaluate(() => {
+    const b = (window as unknown as { __bench: PageBench }).__bench;
     const marks: Record<string, number> = {};
     let created: number | null = null;
     for (const m of performance.getEntriesByType('mark') as PerformanceMark[]) {
@@ -53,20 +64,36 @@ async function readStart(page: Page): Promise<StartSample> {
       type: r.initiatorType,
       bytes: r.encodedBodySize,
     }));
-    return { paint: b.painted['first-row'], frame: b.frameAfter['first-row'], marks, created, resources };
+    return { paint: b.painted['first-row'], interactive: b.interactiveAt ?? null, frame: b.frameAfter['first-row'], marks, created, resources };
   });
+  const back = page.getByRole('button', { name: 'Go back' }).filter({ visible: true });
+  if (interactive && (await back.count())) {
+    // Back to the app's home screen, where its other figures start (the references have none).
+    await back.first().click();
+    await page.getByText('Essentials', { exact: true }).filter({ visible: true }).first().waitFor();
+  }
+  return sample;
 }
 
 /** A fresh profile's first start, then a reload of the same profile. The session stays open. */
-export async function startTwice(browser: Browser, url: string): Promise<{ first: StartSample; warm: StartSample; session: Session }> {
-  const session = await openSession(browser);
-  await session.page.goto(url);
-  const first = await readStart(session.page);
-  // Let the first start finish its idle work before the reload.
-  await session.page.waitForTimeout(300);
-  await session.page.reload();
-  const warm = await readStart(session.page);
-  return { first, warm, session };
+export async function startTwice(
+  browser: Browser,
+  url: string,
+  interactive?: InteractiveTarget,
+): Promise<{ first: StartSample; warm: StartSample; session: Session }> {
+  const session = await openSession(browser, interactive);
+  try {
+    await session.page.goto(url);
+    const first = await readStart(session.page, !!interactive);
+    // Let the first start finish its idle work before the reload.
+    await session.page.waitForTimeout(300);
+    await session.page.reload();
+    const warm = await readStart(session.page, !!interactive);
+    return { first, warm, session };
+  } catch (error) {
+    await session.context.close().catch(() => undefined);
+    throw error;
+  }
 }
 
 /** The per-record seeding page: one transaction per record on expo-sqlite in the page. */
@@ -126,34 +153,40 @@ const focusSearch = (page: Page) =>
   });
 
 /**
- * On the search screen, types the text one character at a time: each keystroke's input event to
- * the end of the frame that shows its rows. Between keystrokes, the same measurement on a bare
- * input with no handlers gives the method's floor (waiting for the next frame and drawing it).
+ * On the search screen, types each phrase one character at a time (the field emptied between
+ * phrases): each keystroke's input event to the end of the frame that shows its rows. Between
+ * keystrokes, the same measurement on a bare input with no handlers gives the method's floor
+ * (waiting for the next frame and drawing it).
  */
-export async function searchKeystrokes(page: Page, expected: Expected[]): Promise<{ keys: KeystrokeSample[]; floor: number[] }> {
+export async function searchKeystrokes(page: Page, phrases: Expected[][]): Promise<{ keys: KeystrokeSample[]; floor: number[] }> {
   await page.getByRole('tab', { name: 'Search' }).click();
-  await page.getByLabel('Search phrases').waitFor();
+  const field = page.getByLabel('Search phrases');
+  await field.waitFor();
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search phrases');
   const keys: KeystrokeSample[] = [];
   const floor: number[] = [];
-  for (const e of expected) {
-    await page.evaluate(() => (window as unknown as { __bench: { floorField: (on: boolean) => boolean } }).__bench.floorField(true));
-    await arm(page, { trigger: 'input', check: 'always' });
-    await page.keyboard.type('x');
-    floor.push(span(await measured(page), 'floor'));
-    await page.evaluate(() => (window as unknown as { __bench: { floorField: (on: boolean) => boolean } }).__bench.floorField(false));
-    if (!(await focusSearch(page))) throw new Error('the search field did not take the focus back');
-    await page.waitForTimeout(40);
+  for (const expected of phrases) {
+    for (const e of expected) {
+      await page.evaluate(() => (window as unknown as { __bench: { floorField: (on: boolean) => boolean } }).__bench.floorField(true));
+      await arm(page, { trigger: 'input', check: 'always' });
+      await page.keyboard.type('x');
+      floor.push(span(await measured(page), 'floor'));
+      await page.evaluate(() => (window as unknown as { __bench: { floorField: (on: boolean) => boolean } }).__bench.floorField(false));
+      if (!(await focusSearch(page))) throw new Error('the search field did not take the focus back');
+      await page.waitForTimeout(40);
 
-    await arm(page, { trigger: 'input', check: 'search', args: { ...e, screenful: SCREENFUL } });
-    await page.keyboard.type(e.keyword.slice(-1));
-    const m = await measured(page);
-    keys.push({ keyword: e.keyword, ms: span(m, `keystroke "${e.keyword}"`) });
-    // About a brisk typist's pace, so one keystroke's work does not spill into the next.
-    await page.waitForTimeout(150);
+      await arm(page, { trigger: 'input', check: 'search', args: { ...e, screenful: SCREENFUL } });
+      await page.keyboard.type(e.keyword.slice(-1));
+      const m = await measured(page);
+      keys.push({ keyword: e.keyword, ms: span(m, `keystroke "${e.keyword}"`) });
+      // About a brisk typist's pace, so one keystroke's work does not spill into the next.
+      await page.waitForTimeout(150);
+    }
+    if ((await field.inputValue()) !== expected[expected.length - 1].keyword) throw new Error('the search field lost keystrokes');
+    await field.fill('');
+    await page.waitForTimeout(200);
+    if (!(await focusSearch(page))) throw new Error('the search field did not take the focus back');
   }
-  if ((await page.getByLabel('Search phrases').inputValue()) !== expected[expected.length - 1].keyword) throw new Error('the search field lost keystrokes');
-  await page.getByLabel('Search phrases').fill('');
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
   return { keys, floor };

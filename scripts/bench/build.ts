@@ -8,6 +8,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { schemaStatements, seedRecords } from './records';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the web scripts are plain CommonJS run by node
+const { addHeadWorker } = require('../web/headWorker') as { addHeadWorker: (dir: string) => string | null };
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 const STAMP = '.bench-inputs';
 
@@ -41,9 +44,9 @@ export function digest(paths: string[], extra: string[] = []): string {
   return hash.digest('hex');
 }
 
-function isCurrent(outDir: string, want: string): boolean {
+function isCurrent(outDir: string, want: string, entry = 'index.html'): boolean {
   const stamp = path.join(outDir, STAMP);
-  return fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === want && fs.existsSync(path.join(outDir, 'index.html'));
+  return fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === want && fs.existsSync(path.join(outDir, entry));
 }
 
 function exportWeb(projectDir: string, outDir: string): number {
@@ -58,7 +61,7 @@ function exportWeb(projectDir: string, outDir: string): number {
 
 export type Built = { dir: string; rebuilt: boolean; seconds: number };
 
-const APP_INPUTS = ['index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'patches', 'src', 'assets'];
+const APP_INPUTS = ['index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'patches', 'src', 'assets', 'scripts/web/headWorker.js'];
 
 /** The app's web export in dist-bench/, rebuilt when any of its inputs changed. */
 export function ensureAppExport(): Built {
@@ -67,6 +70,7 @@ export function ensureAppExport(): Built {
   if (isCurrent(dir, want)) return { dir, rebuilt: false, seconds: 0 };
   console.log('Building the app (web export into dist-bench/)...');
   const seconds = exportWeb(ROOT, dir);
+  addHeadWorker(dir);
   fs.writeFileSync(path.join(dir, STAMP), want);
   return { dir, rebuilt: true, seconds };
 }
@@ -112,9 +116,49 @@ function buildReference(name: string, title: string, extraFiles: Record<string, 
   }
 }
 
-export const ensureBlankExport = (): Built => buildReference('blank', 'blank reference app', {});
+export type CategoryFile = { name: string; rows: string[] };
+
+export const ensureBlankExport = (category: CategoryFile): Built =>
+  buildReference('blank', 'blank reference app', { 'category.json': JSON.stringify(category) });
+
+export const ensureBlankDatabaseExport = (category: CategoryFile): Built =>
+  buildReference('blank-db', 'blank reference app with a database', {
+    'App.tsx': fs.readFileSync(path.join(__dirname, 'blank', 'App.tsx'), 'utf8'),
+    'category.json': JSON.stringify(category),
+  });
 
 export const ensurePerRecordExport = (): Built =>
   buildReference('per-record', 'per-record seeding page', {
     'data.json': JSON.stringify({ schema: schemaStatements(), records: seedRecords() }),
   });
+
+export type AndroidBuilt = Built & { bundle: string; bytes: number };
+
+/**
+ * The app's Android export, as Hermes bytecode (what ships) or as plain JavaScript (what the module
+ * count evaluates), each rebuilt only when the app's inputs changed.
+ */
+export function ensureAndroidExport(bytecode: boolean): AndroidBuilt {
+  const dir = path.join(ROOT, bytecode ? 'dist-bench-android' : 'dist-bench-android-js');
+  const want = digest(APP_INPUTS.map((p) => path.join(ROOT, p)), [String(bytecode)]);
+  let rebuilt = false;
+  let seconds = 0;
+  if (!isCurrent(dir, want, 'metadata.json')) {
+    console.log(`Building the Android bundle (${bytecode ? 'Hermes bytecode' : 'plain JavaScript'}) into ${path.basename(dir)}/...`);
+    const started = Date.now();
+    fs.rmSync(dir, { recursive: true, force: true });
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir, ...(bytecode ? [] : ['--no-bytecode'])], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: expoEnv(),
+    });
+    fs.writeFileSync(path.join(dir, STAMP), want);
+    rebuilt = true;
+    seconds = (Date.now() - started) / 1000;
+  }
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'android');
+  const name = fs.readdirSync(jsDir).find((n) => n.endsWith(bytecode ? '.hbc' : '.js'));
+  if (!name) throw new Error(`no Android bundle in ${jsDir}`);
+  const bundle = path.join(jsDir, name);
+  return { dir, rebuilt, seconds, bundle, bytes: fs.statSync(bundle).size };
+}

@@ -8,9 +8,11 @@ import type { Server } from 'node:http';
 import type { Browser } from 'playwright-core';
 import { catalogue } from '../../src/content/catalogue';
 import { alphabetList, basicGrammarList, essentialGrammarList, moreList } from '../../src/content/menus';
+import { countStartupModules, type ModuleCount } from './android';
 import * as web from './browser';
+import { ensureAndroidExport, ensureAppExport, ensureBlankDatabaseExport, ensureBlankExport, ensurePerRecordExport, ROOT, type Built } from './build';
+import { runLighthouse, type LighthouseFigures } from './lighthouse';
 import { phraseCard, phraseCardRows } from './card';
-import { ensureAppExport, ensureBlankExport, ensurePerRecordExport, ROOT } from './build';
 import { appSeeding, expectedResults, perRecordSeeding, queryTimes, removeScratch } from './node';
 import { table, type Row } from './report';
 import { exportSize } from './size';
@@ -21,16 +23,35 @@ const { serve } = require('../web/server') as { serve: (root: string, port?: num
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the setup script is plain CommonJS run by node
 const { ensureChromium } = require('../setup') as { ensureChromium: () => string };
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7));
 const MORE_MEMORY_ROUNDS = Math.max(1, Number(process.env.BENCH_MEMORY_ROUNDS || 20));
+// The in-page per-record seeding writes for 15-25 s: it is taken in the first rounds only, which is
+// plenty for a reference that the app beats fifty times over.
+const PER_RECORD_ROUNDS = Math.max(1, Number(process.env.BENCH_PER_RECORD_ROUNDS || 3));
 const FRAME = 1000 / 60;
-const SEARCH_TEXT = 'where is the';
+// Several phrases, 35 keystrokes in all, so that the p95 rests on more than the first two keys.
+const SEARCH_PHRASES = ['where is the', 'how much is it', 'thank you'];
 const CATEGORY = 'Numbers';
-// For comparing builds: BENCH_APP_DIST names a ready web export of the app to measure instead of
-// dist-bench/, and BENCH_FIGURES limits the run to some of start, seeding, search, category, play,
-// card, deck, memory.
-const ONLY = new Set((process.env.BENCH_FIGURES || 'start,seeding,search,category,play,card,deck,memory').split(',').map((f) => f.trim()));
+// The "interactive" figure taps the first row, which every screenful shows.
+const INTERACTIVE_CATEGORY = 'Essentials';
+// BENCH_APP_DIST names a ready web export of the app to measure instead of dist-bench/;
+// BENCH_COMPARE ("label=dir,label=dir") adds other exports of the app, measured in the same
+// rounds for the start and keystroke figures and printed as ratios to this one; BENCH_FIGURES
+// limits the run to some of start, seeding, search, category, play, card, deck, memory,
+// lighthouse, android.
+const ONLY = new Set(
+  (process.env.BENCH_FIGURES || 'start,seeding,search,category,play,card,deck,memory,lighthouse,android').split(',').map((f) => f.trim()),
+);
 const wants = (figure: string) => ONLY.has(figure);
+const COMPARE = (process.env.BENCH_COMPARE || '')
+  .split(',')
+  .map((e) => e.trim())
+  .filter(Boolean)
+  .map((e) => {
+    const at = e.indexOf('=');
+    if (at < 1) throw new Error(`BENCH_COMPARE entries are label=dir, not "${e}"`);
+    return { label: e.slice(0, at), dir: path.resolve(e.slice(at + 1)) };
+  });
 
 type Samples = Record<string, number[]>;
 
@@ -38,24 +59,33 @@ async function main(): Promise<void> {
   const began = Date.now();
   const chromiumPath = ensureChromium();
   const given = process.env.BENCH_APP_DIST;
-  const builds = {
+
+  const reference = appSeeding();
+  const phrases = SEARCH_PHRASES.map((text) => expectedResults(reference.db, [...text].map((_, i) => text.slice(0, i + 1))));
+  reference.db.closeSync();
+  const rowsOf = (name: string) => {
+    const c = catalogue.categoryList.find((x) => x.name === name);
+    if (!c) throw new Error(`no category ${name}`);
+    return catalogue.sentenceList.filter((x) => x.categoryId === c.id).sort((a, b) => a.id - b.id);
+  };
+  const categoryRows = rowsOf(CATEGORY);
+  const interactiveRows = rowsOf(INTERACTIVE_CATEGORY);
+  const interactive: web.InteractiveTarget = {
+    name: INTERACTIVE_CATEGORY,
+    first: interactiveRows[0].english,
+    count: interactiveRows.length,
+    screenful: 8,
+  };
+  const categoryFile = { name: INTERACTIVE_CATEGORY, rows: interactiveRows.map((r) => r.english) };
+  const builds: Record<string, Built> = {
     app: given ? { dir: path.resolve(given), rebuilt: false, seconds: 0 } : ensureAppExport(),
-    blank: ensureBlankExport(),
+    blank: ensureBlankExport(categoryFile),
+    blankDb: ensureBlankDatabaseExport(categoryFile),
     perRecord: ensurePerRecordExport(),
   };
-  const servers = {
-    app: await serve(builds.app.dir),
-    blank: await serve(builds.blank.dir),
-    perRecord: await serve(builds.perRecord.dir),
-  };
-
-  const prefixes = [...SEARCH_TEXT].map((_, i) => SEARCH_TEXT.slice(0, i + 1));
-  const reference = appSeeding();
-  const expected = expectedResults(reference.db, prefixes);
-  reference.db.closeSync();
-  const category = catalogue.categoryList.find((c) => c.name === CATEGORY);
-  if (!category) throw new Error(`no category ${CATEGORY}`);
-  const categoryRows = catalogue.sentenceList.filter((s) => s.categoryId === category.id).sort((a, b) => a.id - b.id);
+  for (const c of COMPARE) builds[`compare:${c.label}`] = { dir: c.dir, rebuilt: false, seconds: 0 };
+  const servers: Record<string, { server: Server; url: string }> = {};
+  for (const [name, b] of Object.entries(builds)) servers[name] = await serve(b.dir);
   const visits: web.Visits = {
     phraseCategories: catalogue.categoryList.map((c) => ({ id: c.id, name: c.name })),
     vocabularyCategories: catalogue.vocabularyCategoryList.map((c) => ({ id: c.id, name: c.name })),
@@ -80,36 +110,55 @@ async function main(): Promise<void> {
   let resources: web.StartSample['resources'] = [];
   let blankResources: web.StartSample['resources'] = [];
   const seededCounts: number[] = [];
+  let android: { modules: ModuleCount; hermesBytes: number; jsBytes: number } | null = null;
+  let lighthouse: LighthouseFigures | null = null;
 
+  if (wants('android')) {
+    await attempt('Android bundle', () => {
+      const hbc = ensureAndroidExport(true);
+      const js = ensureAndroidExport(false);
+      const modules = countStartupModules(js.bundle);
+      if (!modules.registered) throw new Error(`the Android bundle stopped before the root was registered: ${modules.error}`);
+      android = { modules, hermesBytes: hbc.bytes, jsBytes: js.bytes };
+    });
+  }
+
+  const starts = ['app', 'blank', 'blankDb', ...COMPARE.map((c) => `compare:${c.label}`)];
   const browser: Browser = await web.launch(chromiumPath);
   try {
     for (let round = 0; round < RUNS; round++) {
       console.log(`Round ${round + 1} of ${RUNS}`);
-      const order = round % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+      // Each round starts with a different build, so none always runs first or last.
+      const order = starts.map((_, i) => starts[(i + round) % starts.length]);
       for (const target of order) {
+        const comparing = target.startsWith('compare:');
+        if (target !== 'app' && !wants('start') && !(comparing && wants('search'))) continue;
         await attempt(`${target} start`, async () => {
-          const { first, warm, session } = await web.startTwice(browser, servers[target].url);
+          const { first, warm, session } = await web.startTwice(browser, servers[target].url, interactive);
           add(`${target}.first`, first.paint);
           add(`${target}.warm`, warm.paint);
           add(`${target}.firstFrame`, first.frame);
           add(`${target}.warmFrame`, warm.frame);
+          if (first.interactive !== null) add(`${target}.interactive`, first.interactive);
+          if (warm.interactive !== null) add(`${target}.warmInteractive`, warm.interactive);
           if (target === 'app') {
             for (const [kind, sample] of [['first', first], ['warm', warm]] as const) {
               for (const [mark, t] of Object.entries(sample.marks)) (phases[kind][mark] ??= []).push(t);
               (phases[kind]['row painted'] ??= []).push(sample.paint);
+              if (sample.interactive !== null) (phases[kind]['tapped list painted'] ??= []).push(sample.interactive);
             }
             add('app.seedBrowser', first.marks.seeded - first.marks.migrated);
             seededCounts.push(first.created ?? -1, warm.created ?? -1);
             if (round === 0) resources = first.resources;
-            await appInteractions(session.page, round);
+            await appInteractions(session.page);
             if (session.errors.length) errors.push(`app page errors: ${session.errors.join('; ')}`);
-          } else {
-            if (blankResources.length === 0) blankResources = first.resources;
-          }
+          } else if (target.startsWith('compare:')) {
+            if (wants('search')) await keystrokeFigures(session.page, target);
+          } else if (target === 'blank' && blankResources.length === 0) blankResources = first.resources;
           await session.context.close();
         });
       }
-      if (wants('seeding')) await attempt('per-record seeding in the page', async () => {
+      if (wants('seeding') && round < PER_RECORD_ROUNDS) await attempt('per-record seeding in the page', async () => {
         const r = await web.perRecordInPage(browser, servers.perRecord.url);
         if (r.stored !== r.records) throw new Error(`stored ${r.stored} of ${r.records}`);
         add('ref.seedBrowser', r.ms);
@@ -122,7 +171,7 @@ async function main(): Promise<void> {
           if (which === 'app') {
             const r = appSeeding();
             add('app.seedNode', r.ms);
-            const times = queryTimes(r.db, prefixes);
+            const times = phrases.flatMap((list) => queryTimes(r.db, list.map((e) => e.keyword)));
             add('query.p95', quantile(times, 0.95));
             add('query.median', quantile(times, 0.5));
             r.db.closeSync();
@@ -131,15 +180,22 @@ async function main(): Promise<void> {
       });
     }
 
-    async function appInteractions(page: import('playwright-core').Page, round: number): Promise<void> {
-      if (wants('search')) await attempt('search keystrokes', async () => {
-        const { keys, floor } = await web.searchKeystrokes(page, expected);
-        keystrokes.push(keys);
-        floors.push(floor);
-        add('search.p95', quantile(keys.map((k) => k.ms), 0.95));
-        add('search.median', quantile(keys.map((k) => k.ms), 0.5));
-        add('floor.p95', quantile(floor, 0.95));
+    async function keystrokeFigures(page: import('playwright-core').Page, target: string): Promise<void> {
+      await attempt(`${target} search keystrokes`, async () => {
+        const { keys, floor } = await web.searchKeystrokes(page, phrases);
+        if (target === 'app') {
+          keystrokes.push(keys);
+          floors.push(floor);
+        }
+        add(`${target}.search.p95`, quantile(keys.map((k) => k.ms), 0.95));
+        add(`${target}.search.median`, quantile(keys.map((k) => k.ms), 0.5));
+        add(`${target}.floor.p95`, quantile(floor, 0.95));
       });
+    }
+
+    // The figures taken on the app after its start, in order; each starts and ends on the home screen.
+    async function appInteractions(page: import('playwright-core').Page): Promise<void> {
+      if (wants('search')) await keystrokeFigures(page, 'app');
       if (wants('category')) await attempt('open a category', async () => {
         add('category.ms', await web.openCategory(page, CATEGORY, categoryRows[0].english, categoryRows.length));
       });
@@ -160,7 +216,6 @@ async function main(): Promise<void> {
         add('deck.down', r.downToSettled);
         add('deck.longestFrame', r.longestFrame);
       });
-      void round;
     }
 
     if (wants('memory')) console.log(`Memory: ${MORE_MEMORY_ROUNDS + 1} rounds of every category and deck`);
@@ -170,9 +225,15 @@ async function main(): Promise<void> {
     });
   } finally {
     await browser.close();
-    for (const srv of Object.values(servers)) srv.server.close();
-    removeScratch();
   }
+  if (wants('lighthouse')) {
+    console.log('Lighthouse (mobile) against the app as `npm start` serves it');
+    await attempt('Lighthouse', async () => {
+      lighthouse = await runLighthouse(servers.app.url, chromiumPath);
+    });
+  }
+  for (const srv of Object.values(servers)) srv.server.close();
+  removeScratch();
 
   const loaded = (list: web.StartSample['resources']) => list.map((r) => r.name);
   const sizes = { app: exportSize(builds.app.dir, loaded(resources)), blank: exportSize(builds.blank.dir, loaded(blankResources)) };
@@ -208,6 +269,8 @@ async function main(): Promise<void> {
     floors,
     memory,
     sizes,
+    android,
+    lighthouse,
     firstStartResources: resources,
     blankFirstStartResources: blankResources,
     errors,
@@ -230,38 +293,66 @@ async function main(): Promise<void> {
     const frameCell = (name: string) => ({ summary: summarise((x[name] ?? []).map((v) => v / FRAME)), unit: 'frames' as const });
     const rows: Row[] = [];
 
-    rows.push({
-      figure: 'first start: navigation → "Essentials" painted',
-      app: ms('app.first'),
-      reference: ms('blank.first'),
-      ratio: pair('app.first', 'blank.first'),
-      budget: '≤ 1.5× blank',
-      result: ok(ratioMedian('app.first', 'blank.first'), 1.5),
-    });
-    const phase = (kind: 'first' | 'warm', from: string, to: string, label: string): Row => {
-      const a = ph[kind][from] ?? [];
-      const b = ph[kind][to] ?? [];
-      const d = from === 'navigation' ? b : b.map((t, i) => t - a[i]);
-      return { figure: `  ${kind} start phase: ${label}`, app: { summary: summarise(d), unit: 'ms' }, reference: null, ratio: null, budget: '', result: 'report' };
-    };
-    for (const kind of ['first', 'warm'] as const) {
-      if (kind === 'warm') {
-        rows.push({
-          figure: 'warm start: reload → "Essentials" painted',
-          app: ms('app.warm'),
-          reference: ms('blank.warm'),
-          ratio: pair('app.warm', 'blank.warm'),
-          budget: '≤ 1.3× blank',
-          result: ok(ratioMedian('app.warm', 'blank.warm'), 1.3),
-        });
+    const startRows = (kind: 'first' | 'warm', label: string, budget: number) => {
+      rows.push({
+        figure: label,
+        app: ms(`app.${kind}`),
+        reference: ms(`blank.${kind}`),
+        ratio: pair(`app.${kind}`, `blank.${kind}`),
+        budget: `≤ ${budget}× blank`,
+        result: ok(ratioMedian(`app.${kind}`, `blank.${kind}`), budget),
+      });
+      rows.push({
+        figure: '  against the blank app with a database (opened, one query, then drawn)',
+        app: ms(`app.${kind}`),
+        reference: ms(`blankDb.${kind}`),
+        ratio: pair(`app.${kind}`, `blankDb.${kind}`),
+        budget: '≤ 1.2× blank + database',
+        result: ok(ratioMedian(`app.${kind}`, `blankDb.${kind}`), 1.2),
+      });
+      rows.push({
+        figure: '  the blank app with a database, against the blank app',
+        app: ms(`blankDb.${kind}`),
+        reference: ms(`blank.${kind}`),
+        ratio: pair(`blankDb.${kind}`, `blank.${kind}`),
+        budget: '',
+        result: 'report',
+      });
+      // The start-up marks in the order they came (the first screen no longer waits for the database).
+      const marks = Object.entries(ph[kind])
+        .map(([name, times]) => ({ name, times, at: quantile(times, 0.5) }))
+        .sort((a, b) => a.at - b.at);
+      for (const m of marks) {
+        const what = m.name === 'row painted' || m.name === 'tapped list painted' ? m.name : `orvanta:${m.name}`;
+        rows.push({ figure: `  ${kind} start: navigation → ${what}`, app: { summary: summarise(m.times), unit: 'ms' }, reference: null, ratio: null, budget: '', result: 'report' });
       }
-      rows.push(phase(kind, 'navigation', 'start', 'navigation → orvanta:start (bundle loaded)'));
-      rows.push(phase(kind, 'start', 'db-open', 'start → db-open'));
-      rows.push(phase(kind, 'db-open', 'migrated', 'db-open → migrated'));
-      rows.push(phase(kind, 'migrated', 'seeded', 'migrated → seeded'));
-      rows.push(phase(kind, 'seeded', 'router-ready', 'seeded → router-ready'));
-      rows.push(phase(kind, 'router-ready', 'row painted', 'router-ready → row painted'));
-    }
+    };
+    startRows('first', 'first start: navigation → "Essentials" painted', 1.5);
+    rows.push({
+      figure: `first start, interactive: navigation → a tap on "${INTERACTIVE_CATEGORY}" as soon as it is drawn → its list painted`,
+      app: ms('app.interactive'),
+      reference: ms('blank.interactive'),
+      ratio: pair('app.interactive', 'blank.interactive'),
+      budget: '≤ 2× blank',
+      result: ok(ratioMedian('app.interactive', 'blank.interactive'), 2),
+    });
+    rows.push({
+      figure: '  against the blank app with a database',
+      app: ms('app.interactive'),
+      reference: ms('blankDb.interactive'),
+      ratio: pair('app.interactive', 'blankDb.interactive'),
+      budget: '',
+      result: 'report',
+    });
+    startRows('warm', 'warm start: reload → "Essentials" painted', 1.3);
+    rows.push({
+      figure: '  warm start, interactive: reload → tap → list painted',
+      app: ms('app.warmInteractive'),
+      reference: ms('blank.warmInteractive'),
+      ratio: pair('app.warmInteractive', 'blank.warmInteractive'),
+      budget: '',
+      result: 'report',
+    });
     const createdFirst = created.filter((_, i) => i % 2 === 0);
     const createdWarm = created.filter((_, i) => i % 2 === 1);
     rows.push({
@@ -280,21 +371,24 @@ async function main(): Promise<void> {
       budget: '≤ 0.02× per-record',
       result: ok(ratioMedian('app.seedNode', 'ref.seedNode'), 0.02),
     });
+    const keyCount = phrases.reduce((n, list) => n + list.length, 0);
+    // Each round's p95 above that round's floor, in frames.
+    const overFloor = (x['app.search.p95'] ?? []).map((v, i) => (v - (x['app.floor.p95'] ?? [])[i]) / FRAME);
     rows.push({
-      figure: `search keystroke, p95 of "${SEARCH_TEXT}" typed: input event → rows painted`,
-      app: ms('search.p95'),
-      reference: { value: FRAME, unit: 'ms' },
-      ratio: frameCell('search.p95'),
-      budget: '≤ 1 frame',
-      result: ok(quantile(x['search.p95'] ?? [], 0.5), FRAME),
+      figure: `search keystroke, p95 of ${keyCount} keystrokes (${SEARCH_PHRASES.map((t) => `"${t}"`).join(', ')}): input event → rows painted`,
+      app: ms('app.search.p95'),
+      reference: ms('app.floor.p95'),
+      ratio: { summary: summarise(overFloor), unit: 'frames' },
+      budget: '≤ floor + 1 frame',
+      result: ok(quantile(overFloor, 0.5), 1),
     });
-    rows.push({ figure: '  search keystroke, median', app: ms('search.median'), reference: null, ratio: frameCell('search.median'), budget: '', result: 'report' });
+    rows.push({ figure: '  search keystroke, median', app: ms('app.search.median'), reference: null, ratio: frameCell('app.search.median'), budget: '', result: 'report' });
     rows.push({ figure: '  the query alone (findSentences, Node), p95', app: ms('query.p95'), reference: null, ratio: null, budget: '', result: 'report' });
     rows.push({
-      figure: '  the method\'s floor: a keystroke into a bare input → next frame drawn, p95',
-      app: ms('floor.p95'),
+      figure: '  the reference: the method\'s floor, a keystroke into a bare input → next frame drawn, p95 (ratio: the keystroke\'s p95 above it)',
+      app: ms('app.floor.p95'),
       reference: null,
-      ratio: frameCell('floor.p95'),
+      ratio: frameCell('app.floor.p95'),
       budget: '',
       result: 'report',
     });
@@ -328,6 +422,76 @@ async function main(): Promise<void> {
     rows.push(sizeRow(`size: recordings (${sz.app.recordings.files} files)`, sz.app.recordings.raw, null));
     rows.push(sizeRow(`size: pictures (${sz.app.pictures.files} files)`, sz.app.pictures.raw, null));
     rows.push(sizeRow('size: whole export', sz.app.total.raw, sz.blank.total.raw));
+
+    const a = android as { modules: ModuleCount; hermesBytes: number; jsBytes: number } | null;
+    if (a) {
+      rows.push({
+        figure: `Android: modules run before the root is registered (of ${a.modules.defined} in the bundle)`,
+        app: { value: a.modules.run, unit: 'count' },
+        reference: { value: a.modules.defined, unit: 'count' },
+        ratio: { value: a.modules.run / a.modules.defined, unit: 'x' },
+        budget: '',
+        result: 'report',
+      });
+      rows.push(sizeRow('Android: Hermes bytecode bundle', a.hermesBytes, null));
+    } else if (wants('android')) {
+      rows.push({ figure: 'Android: modules run before the root is registered', app: { text: 'failed' }, reference: null, ratio: null, budget: '', result: 'failed' });
+    }
+
+    const lh = lighthouse as LighthouseFigures | null;
+    if (lh) {
+      const sc = lh.scores;
+      rows.push({
+        figure: 'Lighthouse (mobile): performance · accessibility · best practices · SEO',
+        app: { text: `${sc.performance} · ${sc.accessibility} · ${sc['best-practices']} · ${sc.seo}` },
+        reference: null,
+        ratio: null,
+        budget: 'performance ≥ 90',
+        result: sc.performance >= 90 ? 'ok' : 'MISS',
+      });
+      const m = lh.metrics;
+      rows.push({
+        figure: '  Lighthouse metrics: first contentful paint · largest contentful paint · total blocking time',
+        app: { text: `${Math.round(m['first-contentful-paint'])} · ${Math.round(m['largest-contentful-paint'])} · ${Math.round(m['total-blocking-time'])} ms` },
+        reference: null,
+        ratio: null,
+        budget: '',
+        result: 'report',
+      });
+      lh.opportunities.forEach((o, i) =>
+        rows.push({
+          figure: `  Lighthouse opportunity ${i + 1}: ${o.title}`,
+          app: { text: `${Math.round(o.savingsMs)} ms${o.savingsBytes ? `, ${(o.savingsBytes / 1024).toFixed(0)} kB` : ''}` },
+          reference: null,
+          ratio: null,
+          budget: '',
+          result: 'report',
+        }),
+      );
+    } else if (wants('lighthouse')) {
+      rows.push({ figure: 'Lighthouse (mobile)', app: { text: 'failed' }, reference: null, ratio: null, budget: 'performance ≥ 90', result: 'failed' });
+    }
+
+    // Other exports of the app measured in the same rounds: this build's figures over theirs.
+    for (const c of COMPARE) {
+      const other = `compare:${c.label}`;
+      for (const [figure, key] of [
+        ['first start', 'first'],
+        ['warm start', 'warm'],
+        ['interactive', 'interactive'],
+        ['search keystroke p95', 'search.p95'],
+      ] as const) {
+        if (!(x[`${other}.${key}`] ?? []).length) continue;
+        rows.push({
+          figure: `compared: ${figure}, this build against "${c.label}"`,
+          app: ms(`app.${key}`),
+          reference: ms(`${other}.${key}`),
+          ratio: pair(`app.${key}`, `${other}.${key}`),
+          budget: '',
+          result: 'report',
+        });
+      }
+    }
 
     if (memory) {
       const m = memory;

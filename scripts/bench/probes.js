@@ -43,12 +43,48 @@
           observer.disconnect();
           afterFrame((t) => {
             bench.frameAfter['first-row'] = t;
+            maybeTap();
           });
           return;
         }
       }
     }
   });
+
+  // The "interactive" figure: as soon as the first row has been painted, a tap on the named row, as
+  // an impatient user would make it; done when the frame that shows that category's list ends.
+  let tapped = false;
+  const maybeTap = () => {
+    if (tapped || !window.__benchInteractive) return;
+    if (bench.painted['first-row'] === undefined || bench.frameAfter['first-row'] === undefined) return;
+    tapped = true;
+    tapAtOnce(window.__benchInteractive);
+  };
+  const tapAtOnce = (args) => {
+    const started = performance.now();
+    const tryTap = () => {
+      const row = [...document.querySelectorAll(`[role="button"][aria-label="${CSS.escape(args.name)}"]`)].find(visible);
+      if (!row) {
+        if (performance.now() - started < 15000) requestAnimationFrame(tryTap);
+        return;
+      }
+      bench.tappedAt = performance.now();
+      row.click();
+      const loop = () =>
+        requestAnimationFrame(() => {
+          let ok = false;
+          try {
+            ok = checks.category(args);
+          } catch {
+            ok = false;
+          }
+          if (ok) afterFrame((t) => (bench.interactiveAt = t));
+          else if (performance.now() - started < 15000) loop();
+        });
+      loop();
+    };
+    tryTap();
+  };
   observer.observe(document, { childList: true, subtree: true });
 
   try {
@@ -56,6 +92,7 @@
       for (const e of list.getEntries()) {
         if (!(e.identifier in bench.painted)) bench.painted[e.identifier] = e.renderTime || e.loadTime;
       }
+      maybeTap();
     }).observe({ type: 'element', buffered: true });
   } catch {
     // No Element Timing: the frame-based time stands in.
@@ -81,7 +118,8 @@
     search({ keyword, first, count, screenful }) {
       const list = shown('[data-testid="search-results"]');
       if (!list) return false;
-      const rows = playLabels(list);
+      // The search results' own rows; the "More matches" rows below them (more-play-…) are not.
+      const rows = [...list.querySelectorAll('[data-testid^="play-"][aria-label]')].map((b) => (b.getAttribute('aria-label') || '').replace(/^(Play|Pause): /, ''));
       if (count === 0) return rows.length === 0;
       const k = keyword.toLowerCase();
       return rows[0] === first && rows.length >= Math.min(count, screenful) && rows.every((r) => r.toLowerCase().includes(k));

@@ -2,7 +2,7 @@
 import type { Summary } from './stats';
 
 export type Cell = { summary: Summary; unit: Unit; pick?: 'median' | 'p95' } | { value: number; unit: Unit } | { text: string } | null;
-export type Unit = 'ms' | 'frames' | 'x' | 'B' | 'MB';
+export type Unit = 'ms' | 'frames' | 'x' | 'B' | 'MB' | 'count';
 
 export type Row = { figure: string; app: Cell; reference: Cell; ratio: Cell; budget: string; result: string };
 
@@ -19,6 +19,8 @@ function num(v: number, unit: Unit): string {
       return v >= 1024 * 1024 ? `${(v / 1024 / 1024).toFixed(2)} MB` : `${(v / 1024).toFixed(1)} kB`;
     case 'MB':
       return (v / 1024 / 1024).toFixed(2);
+    case 'count':
+      return v.toLocaleString('en');
   }
 }
 

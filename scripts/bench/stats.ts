@@ -22,5 +22,5 @@ export function summarise(values: number[]): Summary {
   };
 }
 
-/** Pairwise ratios of two equally long sample lists taken side by side. */
-export const ratios = (a: number[], b: number[]): number[] => a.map((x, i) => x / b[i]);
+/** Pairwise ratios of two sample lists taken side by side, round by round (the shorter list sets how many). */
+export const ratios = (a: number[], b: number[]): number[] => a.slice(0, Math.min(a.length, b.length)).map((x, i) => x / b[i]);

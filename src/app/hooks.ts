@@ -1,5 +1,7 @@
+import { useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { DEFAULT_THEME } from '../settings/theme';
+import { isAppDatabaseReady, subscribeAppDatabase } from '../storage/sqlDatabase';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -17,3 +19,6 @@ export function useTheme() {
 export function useAccent(): string {
   return useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor) || DEFAULT_THEME.backgroundColor;
 }
+
+/** Whether start-up has handed the database over; the first screen is drawn before it has. */
+export const useDatabaseReady = (): boolean => useSyncExternalStore(subscribeAppDatabase, isAppDatabaseReady);

@@ -1,31 +1,32 @@
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
-import type { ReactElement } from 'react';
 import { openDatabaseAsync } from 'expo-sqlite';
 import { databaseFiles } from '../platform/databaseFiles';
-import { App } from './App';
-import { StartupError } from './StartupError';
-import { APP_NAME, startApp, startupMessage } from './startup';
-import { markStartup } from './marks';
 import { installWebFont } from '../platform/webFont';
+import { openWithHeadWorker } from '../storage/headWorker.web';
+import { AppRoot } from './AppRoot';
+import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
+import { markStartup } from './marks';
 
-// In the browser the database worker must be opened asynchronously once; afterwards the same
-// synchronous calls as on Android work on that connection.
-async function main(): Promise<void> {
+// The browser's database worker takes longer to start than the first screen takes to draw, so the
+// screen is drawn first, from the built-in catalogue, and the database opens beside it. Its
+// synchronous start-up work waits until the first frame is on screen. The worker must be opened
+// asynchronously once; afterwards the same synchronous calls as on Android work on it. The page's
+// head has usually started the worker already.
+function main(): void {
   markStartup('start');
   installWebFont();
-  let root: () => ReactElement;
-  try {
-    const db = await openDatabaseAsync(databaseFiles.readNames().current);
-    const store = startApp(() => db);
-    root = () => <App store={store} />;
-  } catch (error) {
-    console.log('error', error);
-    const message = startupMessage(error);
-    root = () => <StartupError message={message} />;
-  }
-  AppRegistry.registerComponent(APP_NAME, () => root);
+  const store = createAppShell();
+  restoreTextSize(store);
+  const opened = openWithHeadWorker(() => openDatabaseAsync(databaseFiles.readNames().current));
+  let shownNow: () => void = () => undefined;
+  const shown = new Promise<void>((resolve) => {
+    shownNow = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+  const Root = () => <AppRoot store={store} onShown={shownNow} />;
+  AppRegistry.registerComponent(APP_NAME, () => Root);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  void startDatabaseBeside(store, opened, shown);
 }
 
-void main();
+main();

@@ -2,25 +2,29 @@
 // (appLinking.web.ts), so each move between scenes is a history entry and Back stays in the app.
 import type { LinkingOptions } from '@react-navigation/native';
 import type { SceneParamList } from './navigator';
-import { SCENES, sceneTitle, TAB_SCENES, type SceneKey } from './scenes';
+import { ALL_SCENES, sceneTitle, TAB_SCENES, type SceneKey } from './scenes';
 
 const HOME: SceneKey = 'listCategories';
 
 // These scenes are opened with a record (a category, a sidebar entry) that no address can carry.
 const NEEDS_RECORD: readonly SceneKey[] = ['listSentences', 'showExternalView'];
 
-const isSceneKey = (name: string): name is SceneKey => SCENES.some((s) => s.key === name);
+// These are opened with a number that the address carries in its query.
+const NUMBER_PARAM: Partial<Record<SceneKey, string>> = { showPage: 'pageId', showPhraseCard: 'sentenceId' };
+
+const isSceneKey = (name: string): name is SceneKey => ALL_SCENES.some((s) => s.key === name);
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[] };
 
-/** The address of the focused scene: its key as the path ("/" for home), a page's number in the query. */
+/** The address of the focused scene: its key as the path ("/" for home), a page's or entry's number in the query. */
 export function pathForState(state: State): string {
   let route: Route | undefined = state.routes[state.index ?? state.routes.length - 1];
   while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
   if (!route || !isSceneKey(route.name) || route.name === HOME) return '/';
-  const pageId = (route.params as { pageId?: unknown } | undefined)?.pageId;
-  if (route.name === 'showPage' && typeof pageId === 'number' && Number.isInteger(pageId)) return `/showPage?pageId=${pageId}`;
+  const param = NUMBER_PARAM[route.name];
+  const value = param ? (route.params as Record<string, unknown> | undefined)?.[param] : undefined;
+  if (param && typeof value === 'number' && Number.isInteger(value)) return `/${route.name}?${param}=${value}`;
   return `/${route.name}`;
 }
 
@@ -39,10 +43,11 @@ export function stateForPath(path: string): State {
   }
   if (!isSceneKey(name) || name === HOME || NEEDS_RECORD.includes(name)) return { routes: [{ name: HOME }] };
   if (TAB_SCENES.includes(name)) return { routes: [{ name }] };
-  if (name === 'showPage') {
-    const pageId = Number(new URLSearchParams(query).get('pageId'));
-    if (!Number.isInteger(pageId) || pageId <= 0) return { routes: [{ name: HOME }] };
-    return { index: 1, routes: [{ name: HOME }, { name, params: { pageId } }] };
+  const param = NUMBER_PARAM[name];
+  if (param) {
+    const value = Number(new URLSearchParams(query).get(param));
+    if (!Number.isInteger(value) || value <= 0) return { routes: [{ name: HOME }] };
+    return { index: 1, routes: [{ name: HOME }, { name, params: { [param]: value } }] };
   }
   return { index: 1, routes: [{ name: HOME }, { name }] };
 }
@@ -56,7 +61,7 @@ export function documentTitleFor(routeName: string | undefined): string {
 export const sceneLinking: LinkingOptions<SceneParamList> = {
   prefixes: [],
   // The path table is only the fallback's: both directions go through the functions above.
-  config: { screens: Object.fromEntries(SCENES.map((s) => [s.key, s.key === HOME ? '' : s.key])) as Record<SceneKey, string> },
+  config: { screens: Object.fromEntries(ALL_SCENES.map((s) => [s.key, s.key === HOME ? '' : s.key])) as Record<SceneKey, string> },
   getPathFromState: (state) => pathForState(state as State),
   getStateFromPath: (path) => stateForPath(path) as ReturnType<NonNullable<LinkingOptions<SceneParamList>['getStateFromPath']>>,
 };

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { CategoryItem } from '../storage/records';
 import type { SidebarEntry } from '../content/sidebar';
+import { whenAppDatabaseReady } from '../storage/sqlDatabase';
 import type { SceneKey } from './scenes';
 
 export type SceneParams = {
@@ -15,14 +16,21 @@ export type SceneParamList = Record<SceneKey, SceneParams | undefined>;
 
 export const navigationRef = createNavigationContainerRef<SceneParamList>();
 
+// Every scene past the first reads the database when it is built (its list, or at least the
+// theme). A tap made while the database still opens is kept and carried out once it is ready.
+
 /** Puts a new instance of the scene on top of the history. */
 export function goTo(key: SceneKey, params?: SceneParams): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(key, params));
+  whenAppDatabaseReady(() => {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(key, params));
+  });
 }
 
 /** Replaces the whole history with the one scene. */
 export function resetTo(key: SceneKey): void {
-  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: key, params: { type: 'reset' } as SceneParams }] });
+  whenAppDatabaseReady(() => {
+    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: key, params: { type: 'reset' } as SceneParams }] });
+  });
 }
 
 export function goBack(): void {

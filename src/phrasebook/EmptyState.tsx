@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAccent } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
+import { useScaledSize } from '../settings/textScale';
 
 type Props = {
   glyph: string;
@@ -15,17 +16,19 @@ type Props = {
 /** A short word where a list has nothing to show yet: what it is for and how to fill it. */
 export function EmptyState({ glyph, glyphColor, title, body, testID }: Props) {
   const accent = useAccent();
+  const titleSize = useScaledSize(18);
+  const bodySize = useScaledSize(15);
   return (
     <View style={styles.box} testID={testID}>
       <Glyph name={glyph} size={40} color={glyphColor ?? accent} />
-      <Text style={[styles.title, { color: accent }]}>{title}</Text>
-      <Text style={styles.body}>{body}</Text>
+      <Text style={[styles.title, { color: accent, fontSize: titleSize }]}>{title}</Text>
+      <Text style={[styles.body, { fontSize: bodySize }]}>{body}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginTop: 12 },
-  body: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 8, color: '#444444' },
+  title: { fontWeight: '600', textAlign: 'center', marginTop: 12 },
+  body: { textAlign: 'center', marginTop: 8, color: '#444444' },
 });

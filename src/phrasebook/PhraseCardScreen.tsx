@@ -13,8 +13,11 @@ import { ScreenFrame } from '../navigation/ScreenFrame';
 import { copyText } from '../platform/clipboard';
 import { keepScreenOn } from '../platform/keepAwake';
 import { orientationOf } from '../platform/orientation';
+import { useTextScale } from '../settings/textScale';
+import { scaledSize } from '../settings/textSize';
 import { addressesListenerAsAnh, ANH_NOTE } from './anhNote';
 import { useCardPlayer } from './cardPlayer';
+import { favoriteWritten } from './favoriteWrite';
 import { glyphStyles } from './glyphStyles';
 import { fetchPhraseCard, togglePhraseCardSentence } from './phraseCardActions';
 import { favoriteLabel } from './SentenceRows';
@@ -26,10 +29,13 @@ export const SLOW_RATE = 0.7;
 const VIETNAMESE_SIZE = { PORTRAIT: 34, LANDSCAPE: 44 } as const;
 const MESSAGE_MS = 2500;
 
-/** A button icon drawn with one of the app's glyphs, named as a record so the glyph check sees it. */
-const icon = ({ glyph }: { glyph: string }) =>
+/**
+ * A button icon drawn with one of the app's glyphs, named as a record so the glyph check sees it;
+ * the kit has scaled its size already.
+ */
+const icon = ({ glyph, color: own }: { glyph: string; color?: string }) =>
   function ButtonGlyph({ size, color }: { size: number; color: string }) {
-    return <Glyph name={glyph} size={size} color={color} />;
+    return <Glyph name={glyph} size={size} color={own ?? color} scaled={false} />;
   };
 
 export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
@@ -39,6 +45,7 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
   const accent = useAccent();
   const { width, height } = useWindowDimensions();
   const orientation = orientationOf(width, height);
+  const scale = useTextScale();
   const [message, setMessage] = useState<string | null>(null);
   const { playback, start, stop } = useCardPlayer();
   const mounted = useRef(true);
@@ -91,7 +98,9 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
   };
 
   const pressFavorite = () => {
-    dispatch(togglePhraseCardSentence(sentence));
+    const action = favoriteWritten(() => togglePhraseCardSentence(sentence));
+    if (action === null) return;
+    dispatch(action);
     track('press-favorite', favoriteLabel(sentence));
   };
 
@@ -99,22 +108,24 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
   const hearted = sentence.isFavorite;
   const favoriteText = hearted ? 'Remove from favourites' : 'Add to favourites';
   const busy = (rate: number) => playback !== null && playback.rate === rate && playback.phase === 'loading';
+  const size = (base: number) => ({ fontSize: scaledSize(base, scale) });
+  const big = scaledSize(VIETNAMESE_SIZE[orientation], scale);
 
   const texts = (
     <View style={landscape ? styles.textColumn : undefined}>
       {card.categoryName ? (
-        <Text style={[styles.category, { color: accent }]} testID="phrase-card-category">
+        <Text style={[styles.category, size(14), { color: accent }]} testID="phrase-card-category">
           {card.categoryName}
         </Text>
       ) : null}
       <Text
         selectable
-        style={[styles.vietnamese, { fontSize: VIETNAMESE_SIZE[orientation], lineHeight: Math.round(VIETNAMESE_SIZE[orientation] * 1.25) }]}
+        style={[styles.vietnamese, { fontSize: big, lineHeight: Math.round(big * 1.25) }]}
         testID="phrase-card-vietnamese"
       >
         {sentence.vietnamese}
       </Text>
-      <Text style={styles.english} testID="phrase-card-english">
+      <Text style={[styles.english, size(18)]} testID="phrase-card-english">
         {sentence.english}
       </Text>
     </View>
@@ -150,7 +161,7 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
         </Button>
         <Button
           mode="outlined"
-          icon={({ size }) => <Glyph name={hearted ? 'ios-heart' : 'ios-heart-outline'} size={size} color={glyphStyles.likeColor.color} />}
+          icon={icon({ glyph: hearted ? 'ios-heart' : 'ios-heart-outline', color: glyphStyles.likeColor.color })}
           onPress={pressFavorite}
           accessibilityLabel={favoriteText}
           style={styles.button}
@@ -161,7 +172,7 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
       </View>
       {addressesListenerAsAnh(sentence.vietnamese) ? (
         <View style={[styles.note, { borderLeftColor: accent }]} testID="phrase-card-anh-note">
-          <Text style={styles.noteText}>{ANH_NOTE}</Text>
+          <Text style={[styles.noteText, size(15)]}>{ANH_NOTE}</Text>
         </View>
       ) : null}
     </View>
@@ -185,12 +196,12 @@ const styles = StyleSheet.create({
   bodyLandscape: { flexDirection: 'row', alignItems: 'flex-start' },
   textColumn: { flex: 3, paddingRight: 16 },
   controlColumn: { flex: 2 },
-  category: { fontSize: 14, fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5, marginBottom: 8 },
+  category: { fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5, marginBottom: 8 },
   vietnamese: { fontWeight: '600', color: '#111111' },
-  english: { fontSize: 18, lineHeight: 24, color: '#444444', marginTop: 12 },
+  english: { color: '#444444', marginTop: 12 },
   controls: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -4 },
   button: { margin: 4 },
   note: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 12, borderLeftWidth: 4, backgroundColor: '#f4f4f8' },
-  noteText: { fontSize: 15, lineHeight: 21, color: '#333333' },
-  missing: { padding: 24, fontSize: 16, textAlign: 'center' },
+  noteText: { color: '#333333' },
+  missing: { padding: 24, textAlign: 'center' },
 });

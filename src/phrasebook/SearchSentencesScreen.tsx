@@ -7,6 +7,7 @@ import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { toggleMoreSearchedSentence } from './moreMatches';
+import { prepareSearchResults } from './exactSearch';
 import { searchBothLists } from './search';
 import { SearchResults } from './SearchResults';
 import { favoriteLabel, type SentenceListConfig } from './SentenceRows';
@@ -47,6 +48,8 @@ export function SearchSentencesScreen() {
 
   useEffect(() => {
     input.current?.focus();
+    // Once the screen is shown, not on the first keystroke: the browser reads its copy of the texts.
+    prepareSearchResults();
   }, []);
 
   return (

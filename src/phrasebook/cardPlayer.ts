@@ -1,62 +1,83 @@
-// The phrase card's own player: one recording at a time, at normal or slow speed. A new start
-// replaces whatever was playing; leaving the card frees the player.
+// The phrase card's own player, one recording at a time at normal or slow speed, through the
+// registry every player goes through (key "phraseCard"). A new start replaces whatever was
+// loading or playing; leaving the card frees the player.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { debugLog } from '../app/debugLog';
 import { createPlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
+import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';
+
+export const CARD_PLAYER_KEY = 'phraseCard';
 
 export type CardPlayback = { rate: number; phase: 'loading' | 'playing' } | null;
 
-export function useCardPlayer(create: CreatePlayer = createPlayer) {
+export function useCardPlayer(create: CreatePlayer = createPlayer, registry: PlayerRegistry = playerRegistry) {
   const current = useRef<AudioPlayerHandle | null>(null);
+  // Bumped by every start and stop, so that a late answer for an earlier start is recognised.
+  const generation = useRef(0);
   const [playback, setPlayback] = useState<CardPlayback>(null);
 
   const stop = useCallback(() => {
+    generation.current += 1;
+    registry.abandon(CARD_PLAYER_KEY);
     const held = current.current;
     current.current = null;
     setPlayback(null);
-    held?.release();
-  }, []);
+    if (held) registry.release(held);
+  }, [registry]);
 
   /** Plays the recording from its start at that speed; onError when it cannot be played. */
   const start = useCallback(
     (mp3: string, rate: number, onError: () => void) => {
       stop();
-      let handle: AudioPlayerHandle | null = null;
-      const isCurrent = () => handle !== null && current.current === handle;
-      const onLoad = (error: Error | null) => {
-        if (handle === null) {
-          // Reported before create returned: wait until it has.
-          setTimeout(() => onLoad(error), 0);
-          return;
-        }
-        if (!isCurrent()) return;
-        const player = handle;
-        if (error) {
-          current.current = null;
-          setPlayback(null);
-          player.release();
-          onError();
-          return;
-        }
-        setPlayback({ rate, phase: 'playing' });
-        player.play((success) => {
-          if (isCurrent()) {
-            current.current = null;
-            setPlayback(null);
-          }
-          player.release();
-          if (!success) onError();
-        }, rate);
-      };
-      try {
-        handle = create(mp3, onLoad);
-      } catch {
+      const mine = generation.current;
+      const fail = (error: unknown) => {
+        debugLog('error', error);
+        if (generation.current === mine) setPlayback(null);
         onError();
-        return;
-      }
-      current.current = handle;
+      };
+      // Loading until the registry answers, which may come before load returns.
       setPlayback({ rate, phase: 'loading' });
+      try {
+        registry.load(
+          CARD_PLAYER_KEY,
+          mp3,
+          {
+            ready: (player) => {
+              if (generation.current !== mine) {
+                registry.release(player);
+                return;
+              }
+              current.current = player;
+              setPlayback({ rate, phase: 'playing' });
+              try {
+                registry.play(
+                  CARD_PLAYER_KEY,
+                  player,
+                  (stillCurrent, success) => {
+                    if (stillCurrent && current.current === player) {
+                      current.current = null;
+                      setPlayback(null);
+                    }
+                    if (!success) onError();
+                  },
+                  rate,
+                );
+              } catch (error) {
+                current.current = null;
+                fail(error);
+              }
+            },
+            failed: (error, abandoned) => {
+              if (!abandoned) fail(error);
+            },
+          },
+          create,
+        );
+      } catch (error) {
+        fail(error);
+      }
     },
-    [create, stop],
+    [create, registry, stop],
   );
 
   // Leaving the card frees its player, playing or not.

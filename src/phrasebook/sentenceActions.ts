@@ -1,7 +1,8 @@
 // Actions of the three sentence lists. Creators that need data read the database while they
 // build the action, so the record already carries the result when it is dispatched.
 import type { AudioPlayerHandle } from '../platform/audio';
-import { findSentences, getFavoriteSentences, getSentences, toggleFavorite, type CategoryItem, type SentenceItem } from '../storage/records';
+import { getFavoriteSentences, getSentences, toggleFavorite, type CategoryItem, type SentenceItem } from '../storage/records';
+import { findSearchResults } from './exactSearch';
 
 export const SENTENCE_ACTION = {
   FETCH_SENTENCES: 'fetch_sentences',
@@ -49,7 +50,7 @@ export const fetchFavoriteSentences = () => ({
 
 export const searchSentences = (keyword: string) => ({
   type: SENTENCE_ACTION.SEARCH_SENTENCES,
-  sentences: findSentences(keyword),
+  sentences: findSearchResults(keyword),
   keyword,
 });
 

@@ -2,7 +2,7 @@
 // recording; see createPlayer for what each callback promises.
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { debugLog } from '../app/debugLog';
-import { recordings } from '../content/recordings';
+import { recordingAsset } from '../content/recordings';
 
 /** Called once, after create has returned: with an error when the recording cannot be loaded. */
 export type LoadCallback = (error: Error | null) => void;
@@ -29,9 +29,7 @@ const later = (task: () => void): void => {
   setTimeout(task, 0);
 };
 
-function assetFor(fileName: string): number | undefined {
-  return Object.prototype.hasOwnProperty.call(recordings, fileName) ? recordings[fileName] : undefined;
-}
+const assetFor = (fileName: string): number | undefined => recordingAsset(fileName);
 
 /** Speeds the player may be set to; anything else is brought inside this range. */
 export const RATE_RANGE = { min: 0.5, max: 2 } as const;

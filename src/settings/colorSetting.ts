@@ -1,6 +1,8 @@
 import { SETTING_TYPE } from '../storage/schema';
-import { getAppDatabase, type SqlDatabase } from '../storage/sqlDatabase';
+import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
 import type { Action } from '../app/action';
+import { readCopy, writeCopy } from './firstFrameCopy';
+import { parseThemeCopy, themeCopyText } from './themeCopyFormat';
 import { DEFAULT_TEXT_SIZE, textSizeReducer, type TextSizeStep } from './textSize';
 import { COLOR_ITEMS, DEFAULT_THEME } from './theme';
 import { UUID } from './uuid';
@@ -49,7 +51,9 @@ export function selectColorSetting(db: SqlDatabase = getAppDatabase()): SettingR
   );
 }
 
-export function getColorSetting(db: SqlDatabase = getAppDatabase()): ColorSettingForm {
+const THEME_COPY = 'theme';
+
+function readStoredTheme(db: SqlDatabase): ColorSettingForm {
   const form: ColorSettingForm = {
     selectedItem: COLOR_ITEMS[0].item,
     selectedItemLabel: COLOR_ITEMS[0].label,
@@ -64,6 +68,25 @@ export function getColorSetting(db: SqlDatabase = getAppDatabase()): ColorSettin
   return form;
 }
 
+export function getColorSetting(db: SqlDatabase = getAppDatabase()): ColorSettingForm {
+  const form = readStoredTheme(db);
+  writeCopy(THEME_COPY, themeCopyText(form));
+  return form;
+}
+
+/**
+ * The theme as the first frame shows it while the database still opens: the copy kept beside
+ * the database, else the default. Start-up reads the stored theme again once the database is open.
+ */
+export function getColorSettingBeforeDatabase(): ColorSettingForm {
+  const copy = parseThemeCopy(readCopy(THEME_COPY));
+  return {
+    selectedItem: 'backgroundColor',
+    selectedItemLabel: 'Background Color',
+    ...(copy ?? { ...DEFAULT_THEME, isNew: true }),
+  };
+}
+
 export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = getAppDatabase()): ColorSettingForm {
   for (const f of COLOR_ITEMS) {
     db.withTransactionSync(() => {
@@ -76,6 +99,7 @@ export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = get
       ]);
     });
   }
+  writeCopy(THEME_COPY, themeCopyText(readStoredTheme(db)));
   return form;
 }
 
@@ -90,6 +114,7 @@ export function saveColorSetting(form: ColorSettingForm, db: SqlDatabase = getAp
       db.runSync('UPDATE Setting SET fieldValue = ? WHERE rowid = ?', [form[field.item], row.rowid]);
     });
   }
+  writeCopy(THEME_COPY, themeCopyText(readStoredTheme(db)));
   return form;
 }
 
@@ -99,7 +124,10 @@ export function setBackColorSetting(): { backgroundColor: string; textColor: str
 
 // ---- actions -------------------------------------------------------------------------------
 
-export const fetchColorSetting = () => ({ type: COLOR_SETTING_ACTION.FETCH_COLOR_SETTING, colorSetting: getColorSetting() });
+export const fetchColorSetting = () => ({
+  type: COLOR_SETTING_ACTION.FETCH_COLOR_SETTING,
+  colorSetting: isAppDatabaseReady() ? getColorSetting() : getColorSettingBeforeDatabase(),
+});
 export const addColorSetting = (form: ColorSettingForm) => ({
   type: COLOR_SETTING_ACTION.CREATE_COLOR_SETTING,
   colorSetting: createColorSetting(form),

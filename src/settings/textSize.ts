@@ -2,8 +2,9 @@
 // factor every screen multiplies its type sizes by. The system's own font scale (Android's font
 // size, the browser's zoom) applies on top of it.
 import { SETTING_TYPE } from '../storage/schema';
-import { getAppDatabase, type SqlDatabase } from '../storage/sqlDatabase';
+import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
 import type { Action } from '../app/action';
+import { readCopy, writeCopy } from './firstFrameCopy';
 import { UUID } from './uuid';
 
 export const TEXT_SIZE_STEPS = [
@@ -37,7 +38,17 @@ export function getTextSize(db: SqlDatabase = getAppDatabase()): TextSizeStep {
     TEXT_SIZE_CODE,
   ]);
   const last = rows.length > 0 ? rows[rows.length - 1].fieldValue : null;
-  return isTextSizeStep(last) ? last : DEFAULT_TEXT_SIZE;
+  const step = isTextSizeStep(last) ? last : DEFAULT_TEXT_SIZE;
+  writeCopy(TEXT_SIZE_COPY, step);
+  return step;
+}
+
+const TEXT_SIZE_COPY = 'textSize';
+
+/** The step the first frame uses while the database still opens: the kept copy, else the default. */
+export function getTextSizeBeforeDatabase(): TextSizeStep {
+  const copy = readCopy(TEXT_SIZE_COPY);
+  return isTextSizeStep(copy) ? copy : DEFAULT_TEXT_SIZE;
 }
 
 /** Writes the step into its record, creating the record on the first save; one transaction. */
@@ -59,6 +70,7 @@ export function storeTextSize(step: TextSizeStep, db: SqlDatabase = getAppDataba
       ]);
     }
   });
+  writeCopy(TEXT_SIZE_COPY, step);
   return step;
 }
 
@@ -69,7 +81,10 @@ export const TEXT_SIZE_ACTION = {
   SAVE_TEXT_SIZE: 'save_text_size',
 } as const;
 
-export const fetchTextSize = () => ({ type: TEXT_SIZE_ACTION.FETCH_TEXT_SIZE, textSize: getTextSize() });
+export const fetchTextSize = () => ({
+  type: TEXT_SIZE_ACTION.FETCH_TEXT_SIZE,
+  textSize: isAppDatabaseReady() ? getTextSize() : getTextSizeBeforeDatabase(),
+});
 /** Stores first: a failed write throws here, before any action reaches the store. */
 export const saveTextSize = (step: TextSizeStep) => ({ type: TEXT_SIZE_ACTION.SAVE_TEXT_SIZE, textSize: storeTextSize(step) });
 

@@ -104,5 +104,22 @@ export function toggleFavorite(id: number, db: SqlDatabase = getAppDatabase()): 
       [id],
     );
   });
+  for (const listener of [...favoriteListeners]) listener(id, db);
   return id;
+}
+
+type FavoriteListener = (id: number, db: SqlDatabase) => void;
+const favoriteListeners = new Set<FavoriteListener>();
+
+/** Told of every committed flip, after it: in-memory copies of the marks follow the database. */
+export function onFavoriteToggled(listener: FavoriteListener): () => void {
+  favoriteListeners.add(listener);
+  return () => {
+    favoriteListeners.delete(listener);
+  };
+}
+
+/** Every stored sentence, in creation order. */
+export function getAllSentences(db: SqlDatabase = getAppDatabase()): SentenceItem[] {
+  return db.getAllSync<SentenceRow>(`SELECT ${SENTENCE_FIELDS} FROM Sentence ORDER BY rowid`, []).map(toSentence);
 }

@@ -115,6 +115,40 @@ export function seedDatabase(db: SqlDatabase, catalogue: Catalogue): number {
   return created;
 }
 
+const SET_KINDS: Array<{ table: 'Category' | 'Sentence'; type: CategoryType }> = [
+  { table: 'Category', type: CATEGORY_TYPE.PHRASES },
+  { table: 'Sentence', type: CATEGORY_TYPE.PHRASES },
+  { table: 'Category', type: CATEGORY_TYPE.VOCABULARY },
+  { table: 'Sentence', type: CATEGORY_TYPE.VOCABULARY },
+];
+
+/**
+ * The usual start, in one query (on the web each query is several round trips to the worker):
+ * the file is at the current version, holds every column of the current record types, and each
+ * of the four sets holds a record. Then the full start-up step would change nothing. Returns the
+ * stored version when all of that holds, else null; a new file, whose tables do not exist yet,
+ * fails the query and so takes the full step.
+ */
+export function currentAndSeeded(db: SqlDatabase): number | null {
+  const last = configurations[configurations.length - 1];
+  let row: { version: number; columns: string | null; filled: number } | null;
+  try {
+    row = db.getFirstSync(
+      `SELECT (SELECT user_version FROM pragma_user_version) AS version,
+        (SELECT group_concat(m.name || '.' || p.name, char(10)) FROM sqlite_master AS m JOIN pragma_table_info(m.name) AS p
+          WHERE m.type = 'table') AS columns,
+        (${SET_KINDS.map((k) => `EXISTS (SELECT 1 FROM "${k.table}" WHERE type = ?)`).join(' AND ')}) AS filled`,
+      SET_KINDS.map((k) => k.type),
+    );
+  } catch {
+    return null;
+  }
+  if (!row || row.version !== last.schemaVersion || row.filled !== 1) return null;
+  const have = new Set((row.columns ?? '').split('\n'));
+  const complete = last.schema.every((t) => t.columns.every((c) => have.has(`${t.name}.${c.name}`)));
+  return complete ? row.version : null;
+}
+
 /**
  * Creates the set's entries, except those whose id the table already holds under another kind:
  * an earlier release's file can hold vocabulary that its upgrade marked as phrases. Those records
@@ -134,6 +168,12 @@ function fillSet(db: SqlDatabase, table: 'Category' | 'Sentence', type: Category
 
 /** Opens the app's database at the current version and fills what is empty. */
 export function startDatabase(db: SqlDatabase, catalogue: Catalogue): { storedVersion: number; created: number } {
+  const current = currentAndSeeded(db);
+  if (current !== null) {
+    markStartup('migrated');
+    markStartup('seeded', { created: 0 });
+    return { storedVersion: current, created: 0 };
+  }
   const storedVersion = upgradeDatabase(db);
   markStartup('migrated');
   const created = seedDatabase(db, catalogue);

@@ -20,19 +20,28 @@ export type TrackedCall = { kind: 'screen'; name: string } | { kind: 'event'; ca
 
 export type TestApp = { store: AppStore; db: TestDatabase; tracked: TrackedCall[] };
 
-/** A fresh store, database and recording tracker, as start-up makes them. */
-export function startTestApp(catalogue: Catalogue = builtIn): TestApp {
+/**
+ * A fresh store, recording tracker and (not yet started) database, as the web start-up has them
+ * when the first screen is drawn: the database is not handed to the app.
+ */
+export function startTestAppBeforeDatabase(): TestApp {
   const store = createAppStore();
   const tracked: TrackedCall[] = [];
   const tracker = createTracker({ measurementId: '', apiSecret: '', endpoint: 'http://127.0.0.1:9', debugLog: () => undefined });
   tracker.trackScreenView = (name: string) => tracked.push({ kind: 'screen', name });
   tracker.trackEvent = (category, action, optional) => tracked.push({ kind: 'event', category, action, ...optional });
-  const db = openTestDatabase();
-  startDatabase(db, catalogue);
-  setAppDatabase(db);
-  restoreTextSize(store);
+  setAppDatabase(null);
+  return { store, db: openTestDatabase(), tracked };
+}
+
+/** A fresh store, database and recording tracker, as start-up makes them. */
+export function startTestApp(catalogue: Catalogue = builtIn): TestApp {
+  const app = startTestAppBeforeDatabase();
+  startDatabase(app.db, catalogue);
+  setAppDatabase(app.db);
+  restoreTextSize(app.store);
   indexCatalogue(catalogue);
-  return { store, db, tracked };
+  return app;
 }
 
 /** The whole app (router, drawer, screens) on a test store. */

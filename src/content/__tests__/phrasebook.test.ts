@@ -7,7 +7,7 @@ import { categoryList, vocabularyCategoryList } from '../categories';
 import { sentenceList, vocabularySentenceList } from '../sentences';
 import { lessonReadings, lessonsByName } from '../lessons';
 import { VIETNAMESE_ALLOW_LIST } from '../allowList';
-import { recordings } from '../recordings';
+import { recordingAsset, recordingNames } from '../recordings';
 import type { SentenceEntry } from '../types';
 import { mp3Name } from '../../../scripts/content/mp3Name';
 import { knownSyllables, syllablesOf, unknownSyllables } from '../../../scripts/content/wordList';
@@ -219,11 +219,13 @@ describe('recordings', () => {
   });
 
   it('bundles exactly the named recordings and the two lesson readings, each under its own file', () => {
-    expect(Object.keys(recordings).sort()).toEqual([...names, ...lessonReadings.map((r) => r.file)].sort());
+    expect([...recordingNames].sort()).toEqual([...names, ...lessonReadings.map((r) => r.file)].sort());
     const source = readFileSync(join(__dirname, '..', 'recordings.ts'), 'utf8');
-    const pairs = [...source.matchAll(/"([^"]+)": require\('\.\.\/\.\.\/assets\/audio\/([^']+)'\)/g)];
-    expect(pairs).toHaveLength(Object.keys(recordings).length);
+    const pairs = [...source.matchAll(/case "([^"]+)":\s+return require\('\.\.\/\.\.\/assets\/audio\/([^']+)'\)/g)];
+    expect(pairs).toHaveLength(recordingNames.length);
     expect(pairs.filter(([, key, file]) => key !== file)).toEqual([]);
+    expect(recordingNames.every((n) => recordingAsset(n) !== undefined)).toBe(true);
+    expect(recordingAsset('mmissing.mp3')).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import { documentTitleFor, pathForState, stateForPath } from '../linking';
-import { SCENES } from '../scenes';
+import { ALL_SCENES } from '../scenes';
 
 describe('browser addresses of the scenes', () => {
   it.each([
@@ -9,17 +9,19 @@ describe('browser addresses of the scenes', () => {
     [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'showPage', params: { pageId: 4 } }] }, '/showPage?pageId=4'],
     [{ index: 0, routes: [{ name: 'listVowels' }, { name: 'listCategories' }] }, '/listVowels'],
     [{ routes: [{ name: 'noSuchScene' }] }, '/'],
+    [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'showPhraseCard', params: { sentenceId: 7 } }] }, '/showPhraseCard?sentenceId=7'],
   ])('%j is at %s', (state, path) => {
     expect(pathForState(state)).toBe(path);
   });
 
   it('names every scene by its key, and reading the address back gives that scene on top', () => {
-    for (const { key } of SCENES) {
+    for (const { key } of ALL_SCENES) {
       const path = pathForState({ routes: [{ name: key }] });
       expect(path).toBe(key === 'listCategories' ? '/' : `/${key}`);
       const state = stateForPath(path);
       const top = state.routes[state.index ?? state.routes.length - 1].name;
-      expect(top).toBe(key === 'listSentences' || key === 'showExternalView' || key === 'showPage' ? 'listCategories' : key);
+      const needsMore = ['listSentences', 'showExternalView', 'showPage', 'showPhraseCard'].includes(key);
+      expect(top).toBe(needsMore ? 'listCategories' : key);
     }
   });
 
@@ -30,7 +32,10 @@ describe('browser addresses of the scenes', () => {
     ['/showColorSettingForm/', { index: 1, routes: [{ name: 'listCategories' }, { name: 'showColorSettingForm' }] }],
     ['/showPage?pageId=3', { index: 1, routes: [{ name: 'listCategories' }, { name: 'showPage', params: { pageId: 3 } }] }],
     ['/showPage?pageId=x', { routes: [{ name: 'listCategories' }] }],
+    ['/showPhraseCard?sentenceId=12', { index: 1, routes: [{ name: 'listCategories' }, { name: 'showPhraseCard', params: { sentenceId: 12 } }] }],
+    ['/showPhraseCard?sentenceId=-1', { routes: [{ name: 'listCategories' }] }],
     ['/showPage', { routes: [{ name: 'listCategories' }] }],
+    ['/showPhraseCard', { routes: [{ name: 'listCategories' }] }],
     ['/listSentences', { routes: [{ name: 'listCategories' }] }],
     ['/showExternalView', { routes: [{ name: 'listCategories' }] }],
     ['/%E0%A4%A', { routes: [{ name: 'listCategories' }] }],
@@ -43,6 +48,7 @@ describe('browser addresses of the scenes', () => {
     ['listCategories', 'Orvanta'],
     ['listVowels', 'Vowels · Orvanta'],
     ['showColorSettingForm', 'Color Settings · Orvanta'],
+    ['showPhraseCard', 'Phrase Card · Orvanta'],
     [undefined, 'Orvanta'],
   ])('titles the browser tab for %s as %s', (name, title) => {
     expect(documentTitleFor(name)).toBe(title);

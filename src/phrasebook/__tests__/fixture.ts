@@ -1,6 +1,6 @@
 // A small phrasebook for the list tests: awkward English texts, a category without entries,
 // and recordings that exist in the bundle (and one that does not).
-import { recordings } from '../../content/recordings';
+import { recordingNames } from '../../content/recordings';
 import { createAppStore } from '../../app/store';
 import { setAppDatabase } from '../../storage/sqlDatabase';
 import { startDatabase, type Catalogue } from '../../storage/startup';
@@ -8,7 +8,7 @@ import { indexCatalogue } from '../../testing/searchCatalogue';
 import { openTestDatabase } from '../../testing/sqlite';
 import { sentenceEntry } from '../../testing/entries';
 
-const names = Object.keys(recordings);
+const names = recordingNames;
 
 const sentence = (id: number, categoryId: number, english: string, vietnamese: string, mp3 = names[id]) =>
   sentenceEntry(id, categoryId, english, vietnamese, mp3);

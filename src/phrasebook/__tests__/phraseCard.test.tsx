@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { recordings } from '../../content/recordings';
+import { recordingNames } from '../../content/recordings';
 import type { Catalogue } from '../../storage/startup';
 import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { renderWholeApp, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
@@ -27,7 +27,7 @@ jest.mock('expo-keep-awake', () => ({
   },
 }));
 
-const names = Object.keys(recordings);
+const names = recordingNames;
 const sentence = (id: number, categoryId: number, english: string, vietnamese: string, mp3 = names[id]) =>
   sentenceEntry(id, categoryId, english, vietnamese, mp3);
 
@@ -180,6 +180,27 @@ describe('the phrase card', () => {
     await goBack();
     expect(storedFlag(app, 1)).toBe(0);
     expect(screen.getByRole('button', { name: 'Add to favourites: Thank you' })).toBeTruthy();
+  });
+
+  it('a heart that cannot be written leaves the card and the store as they were and says so', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const app = startTestApp(CARD_FIXTURE);
+      await openEssentials(app);
+      await openCard('Cảm ơn');
+      const before = app.store.getState();
+      const eventsBefore = events(app).length;
+      app.db.execSync('PRAGMA query_only = ON');
+      expect(() => fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }))).not.toThrow();
+      expect(app.store.getState()).toBe(before);
+      expect(storedFlag(app, 1)).toBe(0);
+      expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+      expect(await screen.findByText('The favourite could not be saved. Please try again later.')).toBeTruthy();
+      expect(log.mock.calls.filter((c) => c[0] === 'error')).toHaveLength(1);
+      expect(events(app)).toHaveLength(eventsBefore);
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it('copies the Vietnamese with a short confirmation, and says so when copying fails', async () => {

@@ -1,9 +1,9 @@
 import * as expoAudio from 'expo-audio';
-import { recordings } from '../../content/recordings';
+import { recordingAsset, recordingNames } from '../../content/recordings';
 import { createPlayer, LOAD_TIMEOUT_MS } from '../audio';
 import { fakePlayers, resetFakePlayers, type FakeAudioPlayer } from '../../testing/expoAudioFake';
 
-const KNOWN = Object.keys(recordings)[0];
+const KNOWN = recordingNames[0];
 
 beforeEach(() => {
   resetFakePlayers();
@@ -24,7 +24,7 @@ describe('createPlayer', () => {
   it('resolves the file name to its bundled recording and reports the load once, after create returned', () => {
     expect(KNOWN).toMatch(/\.mp3$/);
     const { onLoad, sound } = open();
-    expect(sound?.source).toBe(recordings[KNOWN]);
+    expect(sound?.source).toBe(recordingAsset(KNOWN));
     expect(onLoad).not.toHaveBeenCalled();
     sound!.loaded();
     sound!.loaded();

@@ -54,6 +54,20 @@ describe('screens at a text size', () => {
     expect(style({ testID: 'heart-1' }).color).toBe('red');
   });
 
+  it('the empty favourites hint and the phrase card grow with it', async () => {
+    const app = startAt('largest');
+    renderWholeApp(app);
+    await screen.findByText('Essentials');
+    await act(async () => goTo('listFavoriteSentences'));
+    expect(style({ text: 'No favourites yet' }).fontSize).toBe(27);
+    expect(style({ text: 'Tap the heart beside any phrase to keep it here, ready to play.' }).fontSize).toBe(22.5);
+    await act(async () => goTo('showPhraseCard', { sentenceId: 1 }));
+    const vietnamese = screen.getAllByTestId('phrase-card-vietnamese').at(-1)!;
+    expect(StyleSheet.flatten(vietnamese.props.style)).toMatchObject({ fontSize: 51, lineHeight: 64 });
+    const english = screen.getAllByTestId('phrase-card-english').at(-1)!;
+    expect(StyleSheet.flatten(english.props.style)).toMatchObject({ fontSize: 27 });
+  });
+
   it('a long lesson title in the header wraps rather than being cut', async () => {
     const app = startAt('largest');
     renderWholeApp(app);

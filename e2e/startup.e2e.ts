@@ -1,0 +1,192 @@
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startJourney, stopServer, visibleText } from './browser';
+
+after(stopServer);
+
+// Holds back the database engine (wasm) until released, so the journey can act while the
+// database is still opening, as a slow phone would leave it.
+async function holdDatabase(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.wasm$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+// What the page showed when "Essentials" first appeared: whether the database had started, and
+// the header's background then.
+const FIRST_FRAME = `(() => {
+  const seen = {};
+  window.__firstFrame = seen;
+  new MutationObserver((records, observer) => {
+    const row = [...document.querySelectorAll('[data-testid="category-1"]')][0];
+    const bar = document.querySelector('[data-testid="header-bar"]');
+    if (!row || !bar || !row.textContent.includes('Essentials')) return;
+    seen.seeded = performance.getEntriesByName('orvanta:seeded').length > 0;
+    seen.header = getComputedStyle(bar).backgroundColor;
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+const seeded = (page: Page) => page.waitForFunction(() => performance.getEntriesByName('orvanta:seeded').length > 0, null, { timeout: 20000 });
+
+test('the home screen comes before the database; a tap made meanwhile opens its category once it is ready', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.addInitScript({ content: FIRST_FRAME });
+    const release = await holdDatabase(page);
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await page.getByRole('tab', { name: 'Vocabulary' }).click();
+    await page.getByTestId('vocabulary-categories').getByRole('button', { name: 'Food', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Phrases' }).click();
+    assert.equal(await page.evaluate(() => (window as unknown as { __firstFrame: { seeded: boolean } }).__firstFrame.seeded), false);
+
+    await page.getByRole('button', { name: 'Taxi', exact: true }).click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('button', { name: 'Go back' }).count(), 0, 'nothing opens before the database is ready');
+    release();
+    await page.getByRole('button', { name: 'Go back' }).waitFor();
+    await visibleText(page, 'Taxi');
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
+test('the first frame takes the theme from its copy; the database, once open, has the last word', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    // A copy that disagrees with the database (which holds no theme): the first frame shows the
+    // copy, the open database then puts back its own theme and rewrites the copy.
+    await page.evaluate(() =>
+      localStorage.setItem('orvanta.theme', JSON.stringify({ backgroundColor: '#8B0000', textColor: '#ffffff', iconColor: '#ffffff', isNew: false })),
+    );
+    await page.addInitScript({ content: FIRST_FRAME });
+    const release = await holdDatabase(page);
+    await page.reload();
+    await visibleText(page, 'Essentials');
+    assert.equal(await page.evaluate(() => (window as unknown as { __firstFrame: { header: string } }).__firstFrame.header), 'rgb(139, 0, 0)');
+    release();
+    await seeded(page);
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="header-bar"]')!).backgroundColor === 'rgb(63, 81, 181)');
+    const copy = await page.evaluate(() => JSON.parse(localStorage.getItem('orvanta.theme') ?? 'null'));
+    assert.deepEqual(copy, { backgroundColor: '#3F51B5', textColor: '#ffffff', iconColor: '#ffffff', isNew: true });
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
+test('a second tab, whose database cannot open, shows the start-up error instead of the app', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    const second = await j.context.newPage();
+    await second.goto(j.url);
+    await visibleText(second, 'Orvanta cannot start');
+    await visibleText(second, 'Orvanta is already open in another tab or window. Close it, then reload this page.');
+    assert.equal(await second.getByText('Essentials', { exact: true }).count(), 0);
+  } finally {
+    await j.close();
+  }
+});
+
+test('the database runs in the worker that the page head started, and no second one is made', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.addInitScript({
+      content: `(() => {
+        const Native = window.Worker;
+        window.__workers = [];
+        window.Worker = new Proxy(Native, { construct(target, args) { window.__workers.push(String(args[0])); return Reflect.construct(target, args); } });
+      })();`,
+    });
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    const workers = await page.evaluate(() => (window as unknown as { __workers: string[] }).__workers);
+    assert.equal(workers.length, 1, `workers made: ${workers.join(', ')}`);
+    assert.match(workers[0], /^\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/);
+    await page.getByRole('button', { name: 'Numbers', exact: true }).click();
+    await visibleText(page, 'Numbers');
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
+test('the search, read from memory, shows the marks as the database holds them after flips anywhere', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  const search = async (text: string) => {
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const field = page.getByLabel('Search phrases');
+    await field.fill(text);
+  };
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    await search('hello');
+    await page.getByRole('button', { name: 'Add to favourites: Hello', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Remove from favourites: Hello', exact: true }).filter({ visible: true }).waitFor();
+
+    // Flipped back on the favourites list: the search, typed again, shows it unmarked.
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await page.getByRole('button', { name: 'Remove from favourites: Hello', exact: true }).filter({ visible: true }).click();
+    await search('hell');
+    await page.getByRole('button', { name: 'Add to favourites: Hello', exact: true }).filter({ visible: true }).waitFor();
+
+    // Marked on a category screen: the search shows the mark, and so does a reload.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Essentials', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Add to favourites: Hello', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await search('hello');
+    await page.getByRole('button', { name: 'Remove from favourites: Hello', exact: true }).filter({ visible: true }).waitFor();
+    // The address keeps the search screen, so the reload comes back to it.
+    await page.reload();
+    await seeded(page);
+    await search('hello');
+    await page.getByRole('button', { name: 'Remove from favourites: Hello', exact: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
+test('an address of a screen that reads the database opens home first, then that screen once the database is ready', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await page.getByRole('tab', { name: 'Favorite', selected: true }).waitFor();
+    await page.waitForFunction(() => location.pathname === '/listFavoriteSentences');
+    const release = await holdDatabase(page);
+    await page.reload();
+    await visibleText(page, 'Essentials');
+    assert.equal(await page.getByRole('tab', { name: 'Home', selected: true }).count(), 1);
+    release();
+    await page.getByRole('tab', { name: 'Favorite', selected: true }).waitFor();
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});

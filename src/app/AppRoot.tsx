@@ -1,0 +1,20 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { appDatabaseFailure, subscribeAppDatabase } from '../storage/sqlDatabase';
+import { App } from './App';
+import { StartupError } from './StartupError';
+import { startupMessage } from './startup';
+import type { AppStore } from './store';
+
+/**
+ * The registered root: the app, drawn at once, until the database start-up fails, then the
+ * start-up error. `onShown` is told after the first draw has been committed.
+ */
+export function AppRoot({ store, onShown }: { store: AppStore; onShown?: () => void }) {
+  const failed = useSyncExternalStore(subscribeAppDatabase, appDatabaseFailure);
+  useEffect(() => {
+    onShown?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, when the root is first shown
+  }, []);
+  if (failed) return <StartupError message={startupMessage(failed.error)} />;
+  return <App store={store} />;
+}

@@ -1,0 +1,15 @@
+// The search results' query in the browser: every database call is several round trips to the
+// worker, so each keystroke searches the sentences held in memory instead (memorySentences.ts).
+import type { SentenceItem } from '../storage/records';
+import { findSentencesInMemory, memorySentences } from './memorySentences';
+
+export const findSearchResults = (keyword: string): SentenceItem[] => findSentencesInMemory(keyword);
+
+/** Reads the copy ahead of the first keystroke (the search screen calls it once it is shown). */
+export function prepareSearchResults(): void {
+  try {
+    memorySentences();
+  } catch {
+    // The first keystroke reads it then, and any failure shows where it happens.
+  }
+}
