@@ -5,6 +5,7 @@ import { goTo, navigationRef } from '../../navigation/navigator';
 import { renderWholeApp, renderWithStore, startTestApp, type TestApp } from '../../testing/renderApp';
 import { ColorSettingScreen, SAVE_NOTICE } from '../ColorSettingScreen';
 import { createColorSetting, getColorSetting, selectColorSetting, type ColorSettingForm } from '../colorSetting';
+import { captureDebugLog } from '../../testing/consoleGuard';
 
 /** A picker report as reanimated-color-picker makes it. */
 const report = (hsv: string, hex: string): ColorFormatsObject => ({
@@ -155,12 +156,7 @@ describe('the colour settings screen', () => {
   });
 
   describe('a failing database', () => {
-    let logged: unknown[][];
-    beforeEach(() => {
-      logged = [];
-      jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
-    });
-    afterEach(() => jest.restoreAllMocks());
+    const logged = captureDebugLog();
 
     it.each([
       ['creating', false, 'INSERT'],
