@@ -32,15 +32,18 @@ function open(app: TestApp = startTestApp()) {
 const picker = () => screen.UNSAFE_getByType(ColorPicker);
 const pick = (hsv: string, hex: string, phase: 'onChangeJS' | 'onCompleteJS' = 'onChangeJS') =>
   act(() => picker().props[phase](report(hsv, hex)));
-// Paper's menu opens and closes a microtask after the press: each step lets it settle inside act().
+// Paper's menu opens and closes after the press, later still on a loaded machine: wait for its
+// heading rather than for one turn of the event loop, and let each step settle inside act().
 const settle = () => act(async () => undefined);
+const MENU_WAIT = { timeout: 10000 };
 const openMenu = async () => {
   fireEvent.press(screen.getByRole('button', { name: /: choose which colour to edit$/ }));
+  await screen.findByText('Select one', {}, MENU_WAIT);
   await settle();
 };
 const choose = async (label: string) => {
   await openMenu();
-  fireEvent.press(screen.getByRole('radio', { name: label }));
+  fireEvent.press(await screen.findByRole('radio', { name: label }, MENU_WAIT));
   await settle();
 };
 const save = () => act(() => fireEvent.press(screen.getByRole('button', { name: 'Save colour settings' })));
