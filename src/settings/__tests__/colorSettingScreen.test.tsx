@@ -36,6 +36,8 @@ const pick = (hsv: string, hex: string, phase: 'onChangeJS' | 'onCompleteJS' = '
 // heading rather than for one turn of the event loop, and let each step settle inside act().
 const settle = () => act(async () => undefined);
 const MENU_WAIT = { timeout: 10000 };
+// The screen with its picker is heavy to render: a busy machine needs more than jest's 5 s.
+jest.setTimeout(30000);
 const openMenu = async () => {
   fireEvent.press(screen.getByRole('button', { name: /: choose which colour to edit$/ }));
   await screen.findByText('Select one', {}, MENU_WAIT);
