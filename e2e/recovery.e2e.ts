@@ -7,6 +7,7 @@ import { startJourney, stopServer, visibleText, type Journey } from './browser';
 after(stopServer);
 
 const PAGE_SIZE = 4096;
+type Damage = 'page 2' | 'whole file' | 'cut short';
 const entry = catalogue.sentenceList.filter((s) => s.categoryId === 1)[1];
 
 /**
@@ -14,7 +15,7 @@ const entry = catalogue.sentenceList.filter((s) => s.categoryId === 1)[1];
  * that does not run the app (a missing file's answer), once the app's worker has let go of it.
  * The browser's pool keeps each file behind a 4096-byte header that names the database.
  */
-async function damageStoredFile(page: Page, url: string, how: 'page 2' | 'whole file'): Promise<string> {
+async function damageStoredFile(page: Page, url: string, how: Damage): Promise<string> {
   await page.goto(url + 'no-app-here.txt');
   return page.evaluate(
     async ({ how, pageSize }) => {
@@ -27,11 +28,15 @@ async function damageStoredFile(page: Page, url: string, how: 'page 2' | 'whole 
             const header = new TextDecoder().decode(await file.slice(0, 512).arrayBuffer()).replace(/\0+$/, '');
             if (!header.endsWith('orvanta.db')) continue;
             const size = file.size - 4096;
-            const start = how === 'page 2' ? pageSize : 0;
-            const length = how === 'page 2' ? pageSize : size;
-            const junk = new Uint8Array(length).map((_, i) => (i * 131 + 7) % 251);
             const writable = await handle.createWritable({ keepExistingData: true });
-            await writable.write({ type: 'write', position: 4096 + start, data: junk });
+            if (how === 'cut short') {
+              await writable.truncate(4096 + pageSize * 2 + 1000);
+            } else {
+              const start = how === 'page 2' ? pageSize : 0;
+              const length = how === 'page 2' ? pageSize : size;
+              const junk = new Uint8Array(length).map((_, i) => (i * 131 + 7) % 251);
+              await writable.write({ type: 'write', position: 4096 + start, data: junk });
+            }
             await writable.close();
             return header;
           }
@@ -65,14 +70,16 @@ async function favouriteTexts(page: Page): Promise<string[]> {
   return labels.map((l) => l.replace(/^Play: /, ''));
 }
 
-const cases: Array<{ how: 'page 2' | 'whole file'; keeps: boolean; ending: string }> = [
+const cases: Array<{ how: Damage; label: string; keeps: boolean; ending: string }> = [
   // Page 2 holds the categories; the sentences with their marks live on other pages.
-  { how: 'page 2', keeps: true, ending: 'Your favourite was kept.' },
-  { how: 'whole file', keeps: false, ending: 'are back to their defaults.' },
+  { how: 'page 2', label: 'junk over its second page', keeps: true, ending: 'Your favourite was kept.' },
+  { how: 'whole file', label: 'junk over the whole file', keeps: false, ending: 'are back to their defaults.' },
+  // Cut after its third page: the sentences' later pages are gone.
+  { how: 'cut short', label: 'its end cut off', keeps: false, ending: 'are back to their defaults.' },
 ];
 
-for (const { how, keeps, ending } of cases) {
-  test(`a stored database with junk over the ${how} is replaced, the user told once`, async () => {
+for (const { how, label, keeps, ending } of cases) {
+  test(`a stored database with ${label} is replaced, the user told once`, async () => {
     const j = await startJourney();
     const { page } = j;
     try {

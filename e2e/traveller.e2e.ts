@@ -1,5 +1,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { catalogue } from '../src/content/catalogue';
 import { startJourney, stopServer, visibleText } from './browser';
 
@@ -21,6 +23,20 @@ const RECORD_PLAYS = `
 
 type Play = { rate: number; preservesPitch: boolean; playing: boolean };
 
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** axe-core's serious and critical findings on the page as it stands, as "rule: element" lines. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.waitForTimeout(300);
+  await page.evaluate(AXE_SOURCE);
+  return page.evaluate(async () => {
+    type Found = { id: string; impact: string | null; nodes: Array<{ target: string[] }> };
+    const axe = (window as unknown as { axe: { run: (d: Document, o: object) => Promise<{ violations: Found[] }> } }).axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
 test('a traveller finds "cam on" loosely, shows it large, hears it slowly and copies it', async () => {
   const j = await startJourney();
   const { page, context } = j;
@@ -33,6 +49,7 @@ test('a traveller finds "cam on" loosely, shows it large, hears it slowly and co
     // Before typing, the search screen says what it can find.
     await page.getByRole('tab', { name: 'Search' }).click();
     await visibleText(page, 'Search the phrasebook');
+    assert.deepEqual(await seriousFindings(page), [], 'search before typing');
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search phrases');
     await page.keyboard.type('cam on');
 
@@ -45,6 +62,7 @@ test('a traveller finds "cam on" loosely, shows it large, hears it slowly and co
     assert.equal(await results.locator('[data-testid^="sentence-"]').count(), 0);
     const listed = await results.locator('[data-testid^="more-sentence-"]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.slice(14))));
     assert.equal(new Set(listed).size, listed.length, 'an entry is listed twice');
+    assert.deepEqual(await seriousFindings(page), [], 'search with "More matches"');
 
     // The Vietnamese line opens the card.
     const thankYou = thanks.find((s) => s.english === 'Thank you') ?? thanks[0];
@@ -58,6 +76,9 @@ test('a traveller finds "cam on" loosely, shows it large, hears it slowly and co
     const size = await big.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     assert.ok(size >= 32, `the Vietnamese is ${size} px`);
     assert.equal(await page.getByTestId('phrase-card-english').filter({ visible: true }).innerText(), thankYou.english);
+    assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, `/showPhraseCard?sentenceId=${thankYou.id}`);
+    assert.equal(await page.title(), 'Phrase Card · Orvanta');
+    assert.deepEqual(await seriousFindings(page), [], 'the phrase card');
 
     // Slowly, with the pitch kept, and it really plays.
     await page.getByRole('button', { name: 'Play slowly', exact: true }).click();
@@ -139,6 +160,13 @@ test('the longest entries fit on a phone held upright, and grow when it is turne
       await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
       await card.waitFor({ state: 'detached' });
     }
+
+    // A card's address opens it again after a reload.
+    const last = longest[0];
+    await page.goto(`${j.url}/showPhraseCard?sentenceId=${last.id}`);
+    const again = page.getByTestId('phrase-card-vietnamese').filter({ visible: true });
+    await again.waitFor();
+    assert.equal(await again.innerText(), last.vietnamese);
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();

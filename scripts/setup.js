@@ -96,22 +96,108 @@ function exportAndroid(outDir) {
   });
 }
 
+// Another program (an unattended upgrade, a second install) may hold the package manager's lock
+// for a while: wait this long for it, then say so plainly instead of failing with apt's message.
+const LOCK_WAIT_MS = 5 * 60 * 1000;
+const LOCK_POLL_MS = 5000;
+const LOCKED = /Could not get lock|Unable to acquire the dpkg frontend lock|Unable to lock (the )?(administration )?directory|is another process using it/i;
+
+function runAptGet(args) {
+  const result = spawnSync('apt-get', args, {
+    stdio: ['inherit', 'inherit', 'pipe'],
+    encoding: 'utf8',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+  if (result.stderr) process.stderr.write(result.stderr);
+  return { status: result.status ?? 1, stderr: result.stderr || (result.error ? String(result.error) : '') };
+}
+
+const sleepSync = (ms) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+
+/** One apt-get command, waiting for the lock while another program holds it. */
+function aptGet(args, { run = runAptGet, sleep = sleepSync, now = Date.now, waitMs = LOCK_WAIT_MS } = {}) {
+  const deadline = now() + waitMs;
+  let told = false;
+  for (;;) {
+    const { status, stderr } = run(args);
+    if (status === 0) return;
+    if (!LOCKED.test(stderr)) {
+      const last = stderr.trim().split('\n').pop() || `exit code ${status}`;
+      throw Object.assign(new Error(`apt-get ${args.join(' ')} failed: ${last}`), { locked: false });
+    }
+    if (now() >= deadline) {
+      throw Object.assign(
+        new Error(
+          `Another program has held the system package manager's lock for ${Math.round(waitMs / 60000)} minutes, ` +
+            `so apt-get ${args[0]} could not run. Wait until it has finished (or stop it), then run this again.`,
+        ),
+        { locked: true },
+      );
+    }
+    if (!told) {
+      console.log("Waiting for another program to release the system package manager's lock...");
+      told = true;
+    }
+    sleep(LOCK_POLL_MS);
+  }
+}
+
+/** Installs Debian packages (as root): from the lists as they are, else after refreshing them. */
+function installDebian(packages, options) {
+  try {
+    aptGet(['install', '-y', '-qq', ...packages], options);
+  } catch (error) {
+    if (error.locked) throw error;
+    aptGet(['update', '-qq'], options);
+    aptGet(['install', '-y', '-qq', ...packages], options);
+  }
+}
+
+const isRoot = () => Boolean(process.getuid && process.getuid() === 0);
+
 /** Debian's chromium for the browser tests; installed when missing and we are root. */
 function ensureChromium() {
   const found = findChromium();
   if (found) return found;
-  if (process.getuid && process.getuid() === 0) {
+  if (isRoot()) {
     console.log('Installing Debian chromium for the browser tests...');
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-core'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
+    installDebian(['chromium', 'fonts-noto-core']);
     const now = findChromium();
     if (now) return now;
   }
   throw new Error('The browser tests need Chromium: install it (Debian: sudo apt-get install chromium fonts-noto-core) or set CHROMIUM_PATH.');
 }
+
+// What the recording pipeline runs (scripts/recordings/pipeline.ts names the same), and the
+// Debian packages that bring them.
+const RECORDING_TOOLS = ['espeak-ng', 'sox', 'lame'];
+const RECORDING_PACKAGES = ['espeak-ng', 'sox', 'lame'];
+
+function onPath(tool) {
+  return (process.env.PATH || '').split(path.delimiter).some((dir) => {
+    try {
+      fs.accessSync(path.join(dir, tool), fs.constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** Tools that a step needs on PATH; their Debian packages are installed when missing and we are root. */
+function ensureTools(tools, packages, purpose) {
+  let missing = tools.filter((t) => !onPath(t));
+  if (missing.length === 0) return;
+  if (isRoot()) {
+    console.log(`Installing ${packages.join(', ')} for ${purpose} (missing: ${missing.join(', ')})...`);
+    installDebian(packages);
+    missing = tools.filter((t) => !onPath(t));
+    if (missing.length === 0) return;
+  }
+  throw new Error(`${purpose} need ${missing.join(', ')} on PATH. Install the Debian packages: sudo apt-get install ${packages.join(' ')}`);
+}
+
+const ensureRecordingTools = () => ensureTools(RECORDING_TOOLS, RECORDING_PACKAGES, 'the recordings');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
@@ -124,7 +210,20 @@ function findChromium() {
   return null;
 }
 
-module.exports = { ROOT, ensurePackages, handOverToProjectNode, exportWeb, exportAndroid, ensureChromium, findChromium };
+module.exports = {
+  ROOT,
+  ensurePackages,
+  handOverToProjectNode,
+  exportWeb,
+  exportAndroid,
+  ensureChromium,
+  findChromium,
+  ensureTools,
+  ensureRecordingTools,
+  aptGet,
+  RECORDING_TOOLS,
+  RECORDING_PACKAGES,
+};
 
 // `npm run setup`: only the install step.
 if (require.main === module) ensurePackages();

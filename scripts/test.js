@@ -1,10 +1,10 @@
-// `npm test`: every check, in order: types, unit and screen tests, the Android bundle, then the
-// browser journeys against the web export in headless Chromium.
+// `npm test`: every check, in order: types, lint, the layer rules, unit and screen tests, the
+// Android bundle, then the browser journeys against the web export in headless Chromium.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
-const { ROOT, ensurePackages, handOverToProjectNode, exportWeb, exportAndroid, ensureChromium } = require('./setup');
+const { ROOT, ensurePackages, handOverToProjectNode, exportWeb, exportAndroid, ensureChromium, ensureRecordingTools } = require('./setup');
 
 const run = (cmd, args, env = process.env) => execFileSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
 
@@ -13,9 +13,17 @@ if (!handOverToProjectNode()) main();
 
 function main() {
   const chromium = ensureChromium();
+  // The recording tests render real speech, so they need the synthesis tools too.
+  ensureRecordingTools();
 
   console.log('\n== Type check');
   run('npx', ['tsc', '--noEmit']);
+
+  console.log('\n== Lint');
+  run('npx', ['eslint', '.', '--max-warnings', '0']);
+
+  console.log('\n== Layer rules');
+  run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--ignore-known', '--output-type', 'err']);
 
   console.log('\n== Unit and screen tests');
   run('npx', ['jest', '--ci']);

@@ -119,7 +119,7 @@
       const list = shown('[data-testid="search-results"]');
       if (!list) return false;
       // The search results' own rows; the "More matches" rows below them (more-play-…) are not.
-      const rows = [...list.querySelectorAll('[data-testid^="play-"]')].map((b) => (b.getAttribute('aria-label') || '').replace(/^(Play|Pause): /, ''));
+      const rows = [...list.querySelectorAll('[data-testid^="play-"][aria-label]')].map((b) => (b.getAttribute('aria-label') || '').replace(/^(Play|Pause): /, ''));
       if (count === 0) return rows.length === 0;
       const k = keyword.toLowerCase();
       return rows[0] === first && rows.length >= Math.min(count, screenful) && rows.every((r) => r.toLowerCase().includes(k));

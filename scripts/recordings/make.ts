@@ -1,50 +1,29 @@
 // `npm run recordings`: makes assets/audio/*.mp3 for every recording the app names, keeps
 // assets/audio/manifest.json and the bundled-asset table src/content/recordings.ts in step.
-import { execFileSync } from 'node:child_process';
-import { accessSync, constants, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { copyFile, mkdir, mkdtemp, rename, rm, unlink, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { sentenceList, vocabularySentenceList } from '../../src/content/sentences';
 import { lessonReadings } from '../../src/content/lessons';
 import { collect, plan } from './plan';
 import { DEBIAN_PACKAGES, render, TOOLS } from './pipeline';
 import { recordingsModule } from './recordingsModule';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the shared setup is CommonJS, run by plain node before packages exist
+const setup = require('../setup') as { ensureTools: (tools: string[], packages: string[], purpose: string) => void };
 
 const root = join(__dirname, '..', '..');
 const audioDir = join(root, 'assets', 'audio');
 const manifestPath = join(audioDir, 'manifest.json');
 const modulePath = join(root, 'src', 'content', 'recordings.ts');
 
-function onPath(tool: string): boolean {
-  return (process.env.PATH ?? '').split(delimiter).some((dir) => {
-    try {
-      accessSync(join(dir, tool), constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  });
-}
-
 function ensureTools(): void {
-  let missing = TOOLS.filter((t) => !onPath(t));
-  if (missing.length === 0) return;
-  if (process.getuid?.() === 0) {
-    console.log(`installing ${DEBIAN_PACKAGES.join(', ')} (missing: ${missing.join(', ')})`);
-    try {
-      execFileSync('apt-get', ['install', '-y', ...DEBIAN_PACKAGES], { stdio: 'inherit' });
-    } catch {
-      execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-      execFileSync('apt-get', ['install', '-y', ...DEBIAN_PACKAGES], { stdio: 'inherit' });
-    }
-    missing = TOOLS.filter((t) => !onPath(t));
-    if (missing.length === 0) return;
+  try {
+    setup.ensureTools(TOOLS, DEBIAN_PACKAGES, 'recordings');
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
   }
-  console.error(
-    `recordings need ${missing.join(', ')} on PATH. Install the Debian packages: sudo apt-get install ${DEBIAN_PACKAGES.join(' ')}`,
-  );
-  process.exit(1);
 }
 
 function readManifest(): Record<string, string> {

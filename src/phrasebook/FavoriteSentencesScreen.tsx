@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useAppDispatch } from '../app/hooks';
+import { useAppDispatch, useDatabaseReady } from '../app/hooks';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { EmptyState } from './EmptyState';
 import { glyphStyles } from './glyphStyles';
@@ -29,10 +29,13 @@ const EMPTY = <EmptyState {...NO_FAVORITES} />;
 /** Every favourite, fetched afresh each time the tab is entered. */
 export function FavoriteSentencesScreen() {
   const dispatch = useAppDispatch();
+  // Opened straight from the address at start-up, the screen comes before the database: it
+  // fetches once the database is ready.
+  const ready = useDatabaseReady();
 
   useLayoutEffect(() => {
-    dispatch(releasingDropped('favoriteSentenceList', fetchFavoriteSentences()));
-  }, [dispatch]);
+    if (ready) dispatch(releasingDropped('favoriteSentenceList', fetchFavoriteSentences()));
+  }, [dispatch, ready]);
 
   return (
     <ScreenFrame screenId="listFavoriteSentences" tabId="favorite">

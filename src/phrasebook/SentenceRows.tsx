@@ -10,9 +10,8 @@ import { Glyph } from '../navigation/glyphs';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { goTo } from '../navigation/navigator';
+import { favoriteWritten } from './favoriteWrite';
 import { glyphStyles } from './glyphStyles';
-import { debugLog } from '../app/debugLog';
-import { showAlert } from '../navigation/alerts';
 import { abandonListLoads, releasingDropped, togglePlayback } from './playback';
 import type { SentenceEntryState } from './sentenceActions';
 import type { ListKey } from './sentenceReducer';
@@ -118,15 +117,8 @@ export function useRowActions(config: SentenceListConfig) {
 
   const pressFavorite = useCallback(
     (item: SentenceEntryState) => {
-      let action: Action;
-      try {
-        action = toggle(item);
-      } catch (error) {
-        // The write failed (a full or read-only disk): nothing changed, so the row stays as it was.
-        debugLog('error', error);
-        showAlert('Error Occurred.', 'The favourite could not be saved. Please try again later.', [{ text: 'OK' }]);
-        return;
-      }
+      const action = favoriteWritten(() => toggle(item));
+      if (action === null) return;
       dispatch(releasingDropped(list, action));
       const event = favoriteEvent(item);
       getTracker().trackEvent(eventCategory, event.action, { label: event.label, value: 1 });

@@ -35,6 +35,8 @@ export function useCardPlayer(create: CreatePlayer = createPlayer, registry: Pla
         if (generation.current === mine) setPlayback(null);
         onError();
       };
+      // Loading until the registry answers, which may come before load returns.
+      setPlayback({ rate, phase: 'loading' });
       try {
         registry.load(
           CARD_PLAYER_KEY,
@@ -71,7 +73,6 @@ export function useCardPlayer(create: CreatePlayer = createPlayer, registry: Pla
           },
           create,
         );
-        setPlayback({ rate, phase: 'loading' });
       } catch (error) {
         fail(error);
       }

@@ -18,13 +18,13 @@ export type PlayerRegistry = {
    */
   load(key: string, fileName: string, handlers: LoadHandlers, create?: CreatePlayer): boolean;
   isLoading(key: string): boolean;
-  /** The loads under way for this key, or for every key starting with it, end released, never played. */
+  /** The loads under way for this key, or for every key starting with it: their players are released at once, never played. */
   abandon(scope: string): void;
   /**
-   * Starts (or resumes) the player as the key's current one, at `rate` when given (see
-   * AudioPlayerHandle.play). When playback ends, onEnd is told whether it was still the key's
-   * current player and whether it ended well, then the player is released. A play that throws
-   * releases the player and throws on.
+   * Starts (or resumes) the player as the key's current one, at the given speed (1 when none).
+   * When playback ends, onEnd is told whether it was still the key's current player and whether
+   * it ended well, then the player is released. A play that throws releases the player and
+   * throws on.
    */
   play(key: string, player: AudioPlayerHandle, onEnd: (current: boolean, success: boolean) => void, rate?: number): void;
   isCurrent(key: string, player: AudioPlayerHandle): boolean;
@@ -35,7 +35,7 @@ export type PlayerRegistry = {
 };
 
 export function createPlayerRegistry(defaultCreate: CreatePlayer = platformCreatePlayer): PlayerRegistry {
-  const pending = new Map<string, { abandoned: boolean }>();
+  const pending = new Map<string, { abandoned: boolean; player: AudioPlayerHandle | null }>();
   const current = new Map<string, AudioPlayerHandle>();
   const live = new Set<AudioPlayerHandle>();
 
@@ -48,7 +48,7 @@ export function createPlayerRegistry(defaultCreate: CreatePlayer = platformCreat
   return {
     load(key, fileName, handlers, create = defaultCreate) {
       if (pending.has(key)) return false;
-      const load = { abandoned: false };
+      const load: { abandoned: boolean; player: AudioPlayerHandle | null } = { abandoned: false, player: null };
       let player: AudioPlayerHandle | null = null;
       let early: { error: Error | null } | null = null;
       let answered = false;
@@ -60,7 +60,7 @@ export function createPlayerRegistry(defaultCreate: CreatePlayer = platformCreat
           release(player);
           handlers.failed(error, load.abandoned);
         } else if (load.abandoned) {
-          release(player);
+          // Released when it was abandoned.
         } else {
           handlers.ready(player);
         }
@@ -77,6 +77,7 @@ export function createPlayerRegistry(defaultCreate: CreatePlayer = platformCreat
         throw error;
       }
       live.add(player);
+      load.player = player;
       if (early) settle((early as { error: Error | null }).error);
       return true;
     },
@@ -86,6 +87,7 @@ export function createPlayerRegistry(defaultCreate: CreatePlayer = platformCreat
         if (key === scope || key.startsWith(scope)) {
           load.abandoned = true;
           pending.delete(key);
+          if (load.player) release(load.player);
         }
       }
     },
@@ -93,15 +95,16 @@ export function createPlayerRegistry(defaultCreate: CreatePlayer = platformCreat
       live.add(player);
       current.set(key, player);
       let ended = false;
+      const ends = (success: boolean) => {
+        if (ended || !live.has(player)) return;
+        ended = true;
+        const wasCurrent = current.get(key) === player;
+        if (wasCurrent) current.delete(key);
+        onEnd(wasCurrent, success);
+        release(player);
+      };
       try {
-        player.play((success) => {
-          if (ended || !live.has(player)) return;
-          ended = true;
-          const wasCurrent = current.get(key) === player;
-          if (wasCurrent) current.delete(key);
-          onEnd(wasCurrent, success);
-          release(player);
-        }, rate);
+        player.play(ends, rate);
       } catch (error) {
         release(player);
         throw error;

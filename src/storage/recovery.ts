@@ -71,23 +71,21 @@ export function findDamage(db: SqlDatabase): string | null {
 function findWrongShape(db: SqlDatabase): string | null {
   const schema = configurations[configurations.length - 1].schema;
   const names = schema.map((t) => t.name.toLowerCase());
-  const objects = db.getAllSync<{ name: string; type: string; sql: string | null }>(
-    `SELECT name, type, sql FROM sqlite_master WHERE lower(name) IN (${names.map(() => '?').join(', ')})`,
+  // Objects and their columns in one query: on the web each query is several round trips to the worker.
+  const rows = db.getAllSync<{ object: string; type: string; sql: string | null; name: string | null; required: number | null; fallback: unknown }>(
+    `SELECT m.name AS object, m.type AS type, m.sql AS sql, p.name AS name, p."notnull" AS required, p.dflt_value AS fallback
+     FROM sqlite_master AS m LEFT JOIN pragma_table_info(m.name) AS p WHERE lower(m.name) IN (${names.map(() => '?').join(', ')})`,
     names,
   );
-  for (const object of objects) {
-    const table = schema.find((t) => t.name.toLowerCase() === object.name.toLowerCase());
-    if (!table) continue;
-    if (object.type !== 'table') return `${table.name} is a ${object.type}, not a table`;
-    const sql = object.sql ?? '';
-    if (/^\s*create\s+virtual\s+table/i.test(sql)) return `${table.name} is a virtual table`;
-    if (/without\s+rowid\s*;?\s*$/i.test(sql)) return `${table.name} has no row ids`;
+  for (const table of schema) {
+    const own = rows.filter((r) => r.object.toLowerCase() === table.name.toLowerCase());
+    if (own.length === 0) continue;
+    const { type, sql } = own[0];
+    if (type !== 'table') return `${table.name} is a ${type}, not a table`;
+    if (/^\s*create\s+virtual\s+table/i.test(sql ?? '')) return `${table.name} is a virtual table`;
+    if (/without\s+rowid\s*;?\s*$/i.test(sql ?? '')) return `${table.name} has no row ids`;
     const known = new Set(table.columns.map((c) => c.name.toLowerCase()));
-    const columns = db.getAllSync<{ name: string; notnull: number; dflt_value: unknown; pk: number }>(
-      'SELECT name, "notnull", dflt_value, pk FROM pragma_table_info(?)',
-      [object.name],
-    );
-    const blocking = columns.find((c) => !known.has(c.name.toLowerCase()) && c.notnull === 1 && c.dflt_value === null);
+    const blocking = own.find((c) => c.name !== null && !known.has(c.name.toLowerCase()) && c.required === 1 && c.fallback === null);
     if (blocking) return `${table.name} has a required column ${blocking.name} that the app does not fill`;
   }
   return null;

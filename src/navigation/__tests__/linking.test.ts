@@ -35,6 +35,7 @@ describe('browser addresses of the scenes', () => {
     ['/showPhraseCard?sentenceId=12', { index: 1, routes: [{ name: 'listCategories' }, { name: 'showPhraseCard', params: { sentenceId: 12 } }] }],
     ['/showPhraseCard?sentenceId=-1', { routes: [{ name: 'listCategories' }] }],
     ['/showPage', { routes: [{ name: 'listCategories' }] }],
+    ['/showPhraseCard', { routes: [{ name: 'listCategories' }] }],
     ['/listSentences', { routes: [{ name: 'listCategories' }] }],
     ['/showExternalView', { routes: [{ name: 'listCategories' }] }],
     ['/%E0%A4%A', { routes: [{ name: 'listCategories' }] }],
@@ -47,6 +48,7 @@ describe('browser addresses of the scenes', () => {
     ['listCategories', 'Orvanta'],
     ['listVowels', 'Vowels · Orvanta'],
     ['showColorSettingForm', 'Color Settings · Orvanta'],
+    ['showPhraseCard', 'Phrase Card · Orvanta'],
     [undefined, 'Orvanta'],
   ])('titles the browser tab for %s as %s', (name, title) => {
     expect(documentTitleFor(name)).toBe(title);

@@ -6,6 +6,7 @@ import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { renderWholeApp, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
 import { ANH_NOTE } from '../anhNote';
 import { SLOW_RATE } from '../PhraseCardScreen';
+import { sentenceEntry } from '../../testing/entries';
 
 // The clipboard and the wake lock are the phone's: stand-ins record what they are asked.
 const clipboard = { copied: [] as string[], fail: false };
@@ -27,15 +28,8 @@ jest.mock('expo-keep-awake', () => ({
 }));
 
 const names = recordingNames;
-const sentence = (id: number, categoryId: number, english: string, vietnamese: string, mp3 = names[id]) => ({
-  id,
-  categoryId,
-  isFavorite: false,
-  isPlaying: false,
-  english,
-  vietnamese,
-  mp3,
-});
+const sentence = (id: number, categoryId: number, english: string, vietnamese: string, mp3 = names[id]) =>
+  sentenceEntry(id, categoryId, english, vietnamese, mp3);
 
 const CARD_FIXTURE: Catalogue = {
   categoryList: [{ id: 1, name: 'Essentials', icon: 'ios-chatboxes-outline' }],
@@ -186,6 +180,27 @@ describe('the phrase card', () => {
     await goBack();
     expect(storedFlag(app, 1)).toBe(0);
     expect(screen.getByRole('button', { name: 'Add to favourites: Thank you' })).toBeTruthy();
+  });
+
+  it('a heart that cannot be written leaves the card and the store as they were and says so', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const app = startTestApp(CARD_FIXTURE);
+      await openEssentials(app);
+      await openCard('Cảm ơn');
+      const before = app.store.getState();
+      const eventsBefore = events(app).length;
+      app.db.execSync('PRAGMA query_only = ON');
+      expect(() => fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }))).not.toThrow();
+      expect(app.store.getState()).toBe(before);
+      expect(storedFlag(app, 1)).toBe(0);
+      expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+      expect(await screen.findByText('The favourite could not be saved. Please try again later.')).toBeTruthy();
+      expect(log.mock.calls.filter((c) => c[0] === 'error')).toHaveLength(1);
+      expect(events(app)).toHaveLength(eventsBefore);
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it('copies the Vietnamese with a short confirmation, and says so when copying fails', async () => {

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resolveGlyph } from '../../navigation/glyphs';
 import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { LOAD_TIMEOUT_MS } from '../../platform/audio';
-import { renderWholeApp, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
+import { renderWholeApp, renderWithStore, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
 import { fixture } from './fixture';
+import { FavoriteSentencesScreen } from '../FavoriteSentencesScreen';
+import { setAppDatabase } from '../../storage/sqlDatabase';
 
 // The glyph a host text draws, by its name in today's icon set.
 const byChar = new Map(Object.entries(Ionicons.glyphMap).map(([name, code]) => [String.fromCodePoint(code as number), name]));
@@ -301,5 +303,17 @@ describe('leaving a sentence screen while a recording loads', () => {
     await act(async () => fakePlayers[0].loaded());
     expect(fakePlayers[0].calls).toEqual(['remove']);
     expect(app.store.getState().sentenceReducer.sentenceList.sentences.every((e) => !e.isPlaying)).toBe(true);
+  });
+});
+
+describe('the favourites screen before the database is open', () => {
+  it('draws at once and lists the favourites when the database is ready', async () => {
+    const app = startTestApp(fixture);
+    app.db.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = 2', []);
+    setAppDatabase(null);
+    expect(() => renderWithStore(app, <FavoriteSentencesScreen />)).not.toThrow();
+    expect(rowIds()).toEqual([]);
+    await act(async () => setAppDatabase(app.db));
+    expect(rowIds()).toEqual([2]);
   });
 });
