@@ -1,4 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
+// The registered name and the brand colour, shared with the app and the Android config plugin.
+import identity from './src/app/identity.json';
 
 // Build-time settings come from the environment; see README "Settings" for each default.
 const env = process.env;
@@ -13,7 +15,7 @@ const config: ExpoConfig = {
   android: {
     package: 'com.brivelle.orvanta',
     adaptiveIcon: {
-      backgroundColor: '#3F51B5',
+      backgroundColor: identity.brandColor,
       foregroundImage: './assets/android-icon-foreground.png',
     },
     predictiveBackGestureEnabled: false,

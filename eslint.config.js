@@ -7,6 +7,23 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
+// A disable comment must say why after "--" on the same line, or it hides a finding for no reason.
+const disableNeedsReason = {
+  meta: { type: 'suggestion', schema: [], messages: { noReason: 'Say why after "--" on the same line.' } },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const text = comment.value.trim();
+          if (/^eslint-disable(-next-line|-line)?\b/.test(text) && !/\s--\s*\S/.test(text)) {
+            context.report({ loc: comment.loc, messageId: 'noReason' });
+          }
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   {
     ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench-results/', 'android/', 'ios/', '.expo/', 'patches/'],
@@ -15,8 +32,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     extends: [tseslint.configs.recommended],
-    // T[] for simple element types, Array<…> for object, tuple and union ones, as the code writes them.
-    rules: { '@typescript-eslint/array-type': ['error', { default: 'array-simple' }] },
+    // T[] and Array<T> both read plainly; the code uses each where it reads better.
+    rules: { '@typescript-eslint/array-type': 'off' },
   },
   {
     plugins: { 'react-hooks': reactHooks },
@@ -26,8 +43,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Disable comments must still be needed; a stale one hides nothing and misleads.
+    // Disable comments must still be needed (a stale one hides nothing and misleads) and give a reason.
     linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { local: { rules: { 'disable-needs-reason': disableNeedsReason } } },
+    rules: { 'local/disable-needs-reason': 'error' },
   },
   {
     // Node-side code: build scripts, the web server, the test runner and its setup.

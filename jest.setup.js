@@ -1,4 +1,6 @@
 // Test-wide stand-ins for what cannot run in Node; everything else in the app runs for real.
+// A test that logs an error or a React warning it did not announce fails: that check needs
+// jest's hooks, so it is src/testing/consoleGuard.ts, run next (setupFilesAfterEnv).
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

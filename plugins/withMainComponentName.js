@@ -1,8 +1,9 @@
-// The root is registered as "Orvanta2" on both platforms, so the Android activity must ask for
-// that component instead of the template's "main".
+// The root is registered under the app's main component name on both platforms, so the Android
+// activity must ask for that component instead of the template's "main".
 const { withMainActivity } = require('expo/config-plugins');
+const identity = require('../src/app/identity.json');
 
-const NAME = 'Orvanta2';
+const NAME = identity.mainComponentName;
 
 /** MainActivity's source with getMainComponentName() returning NAME (Kotlin or Java template). */
 function setMainComponentName(src) {

@@ -3,9 +3,10 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { DEFAULT_THEME } from '../src/settings/theme';
 
 const FONTS = ['NotoSans-Bold.ttf'].map((f) => join(__dirname, '..', 'assets', 'fonts', f));
-const BLUE = '#3F51B5';
+const BLUE = DEFAULT_THEME.backgroundColor;
 
 function bubble(scale: number): string {
   // Drawn on a 100 x 100 grid, centred; `scale` shrinks it for the adaptive icon's safe zone.

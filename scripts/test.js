@@ -1,5 +1,5 @@
-// `npm test`: every check, in order: types, unit and screen tests, the Android bundle, then the
-// browser journeys against the web export in headless Chromium.
+// `npm test`: every check, in order: types, lint, the layer rules, unit and screen tests, the
+// Android bundle, then the browser journeys against the web export in headless Chromium.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -15,6 +15,12 @@ ensureRecordingTools();
 
 console.log('\n== Type check');
 run('npx', ['tsc', '--noEmit']);
+
+console.log('\n== Lint');
+run('npx', ['eslint', '.', '--max-warnings', '0']);
+
+console.log('\n== Layer rules');
+run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--ignore-known', '--output-type', 'err']);
 
 console.log('\n== Unit and screen tests');
 run('npx', ['jest', '--ci']);

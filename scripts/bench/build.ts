@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { schemaStatements, seedRecords } from './records';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the web scripts are plain CommonJS run by node
 const { addHeadWorker } = require('../web/headWorker') as { addHeadWorker: (dir: string) => string | null };
 
 export const ROOT = path.resolve(__dirname, '..', '..');

@@ -62,7 +62,7 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
 
 if (require.main === module) {
   void (async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web server is plain CommonJS run by node
     const { serve } = require('../web/server') as { serve: (root: string, port?: number) => Promise<{ server: import('node:http').Server; url: string }> };
     const srv = await serve(process.argv[2]);
     try {

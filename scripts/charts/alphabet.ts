@@ -1,72 +1,7 @@
 // Charts for the alphabet lessons: data in, PNG files in src/images out.
-// The layout measures every text with the shipped font's advance widths and throws when a text
-// would not fit its cell, so a chart can never be drawn with clipped or overlapping words.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { COLORS, describeChart, escapeXml, renderSvg, type ChartSection } from './lib';
-
-// ---- text measurement ---------------------------------------------------------------------
-
-type Metrics = { unitsPerEm: number; advance: (codePoint: number) => number };
-
-function loadMetrics(file: string): Metrics {
-  const d = readFileSync(join(__dirname, '..', '..', 'assets', 'fonts', file));
-  const tables = new Map<string, number>();
-  for (let i = 0; i < d.readUInt16BE(4); i++) {
-    const at = 12 + 16 * i;
-    tables.set(d.toString('latin1', at, at + 4), d.readUInt32BE(at + 8));
-  }
-  const head = tables.get('head')!;
-  const hhea = tables.get('hhea')!;
-  const hmtx = tables.get('hmtx')!;
-  const cmap = tables.get('cmap')!;
-  const unitsPerEm = d.readUInt16BE(head + 18);
-  const longMetrics = d.readUInt16BE(hhea + 34);
-  // Windows BMP subtable (format 4): enough for every letter these charts use.
-  let sub = -1;
-  for (let j = 0; j < d.readUInt16BE(cmap + 2); j++) {
-    const at = cmap + 4 + 8 * j;
-    if (d.readUInt16BE(at) === 3 && d.readUInt16BE(at + 2) === 1) sub = cmap + d.readUInt32BE(at + 4);
-  }
-  if (sub < 0 || d.readUInt16BE(sub) !== 4) throw new Error(`${file}: no format 4 cmap`);
-  const segs = d.readUInt16BE(sub + 6) / 2;
-  const ends = sub + 14;
-  const starts = ends + 2 * segs + 2;
-  const deltas = starts + 2 * segs;
-  const ranges = deltas + 2 * segs;
-  const glyphOf = (cp: number): number => {
-    for (let s = 0; s < segs; s++) {
-      if (cp > d.readUInt16BE(ends + 2 * s)) continue;
-      const start = d.readUInt16BE(starts + 2 * s);
-      if (cp < start) return 0;
-      const delta = d.readInt16BE(deltas + 2 * s);
-      const range = d.readUInt16BE(ranges + 2 * s);
-      if (range === 0) return (cp + delta) & 0xffff;
-      const g = d.readUInt16BE(ranges + 2 * s + range + 2 * (cp - start));
-      return g === 0 ? 0 : (g + delta) & 0xffff;
-    }
-    return 0;
-  };
-  return {
-    unitsPerEm,
-    advance: (cp) => {
-      const g = glyphOf(cp);
-      if (g === 0) throw new Error(`${file} has no glyph for U+${cp.toString(16).toUpperCase()}`);
-      return d.readUInt16BE(hmtx + 4 * Math.min(g, longMetrics - 1));
-    },
-  };
-}
-
-const regular = loadMetrics('NotoSans-Regular.ttf');
-const bold = loadMetrics('NotoSans-Bold.ttf');
-
-/** Width of `text` in layout units; 3% over the sum of advances leaves room for kerning. */
-export function textWidth(text: string, size: number, isBold = false): number {
-  const m = isBold ? bold : regular;
-  let units = 0;
-  for (const ch of text.normalize('NFC')) units += m.advance(ch.codePointAt(0)!);
-  return (units / m.unitsPerEm) * size * 1.03;
-}
+// The layout measures every text as resvg draws it and throws when a text would not fit its
+// cell, so a chart can never be drawn with clipped or overlapping words.
+import { columnEdges, COLORS, describeChart, escapeXml, renderSvg, tableBands, tableRules, textWidth, type ChartSection } from './lib';
 
 // ---- blocks and layout --------------------------------------------------------------------
 
@@ -104,7 +39,7 @@ const spansOf = (cell: Cell): Span[] => (typeof cell === 'string' ? [{ t: cell }
 
 function cellSvg(cell: Cell, x: number, y: number, size: number, anchor: 'middle' | 'start', base: Span, maxW: number, where: string): string {
   const spans = spansOf(cell).map((s) => ({ ...base, ...s }));
-  const w = spans.reduce((a, s) => a + textWidth(s.t, size * (s.scale ?? 1), s.bold), 0);
+  const w = spans.reduce((a, s) => a + textWidth(s.t, size * (s.scale ?? 1), s.bold ?? false), 0);
   if (w > maxW) throw new Error(`${where}: "${spans.map((s) => s.t).join('')}" is ${w.toFixed(1)} wide, cell allows ${maxW.toFixed(1)}`);
   const tspans = spans
     .map((s) => {
@@ -122,20 +57,15 @@ function tableSvg(b: TableBlock, top: number, width: number, rowH: number, where
   const panelW = (width - 2 * PAD - (panels - 1) * PANEL_GAP) / panels;
   const size = b.size ?? 11;
   if (size > rowH * 0.7) throw new Error(`${where}: rows of ${rowH.toFixed(1)} are too low for text of ${size}`);
-  const total = b.weights.reduce((a, c) => a + c, 0);
   const out: string[] = [];
   for (let p = 0; p < panels; p++) {
     const x0 = PAD + p * (panelW + PANEL_GAP);
-    const xs = [x0];
-    for (const w of b.weights) xs.push(xs[xs.length - 1] + (w / total) * panelW);
+    const xs = columnEdges(x0, panelW, b.weights);
     const rows = b.rows.slice(p * perPanel, (p + 1) * perPanel);
     const header = b.columns ? 1 : 0;
     // A last panel with fewer rows ends where its rows end, rather than with empty cells.
-    const lines = header + rows.length;
-    if (b.columns) out.push(`<rect x="${x0}" y="${top}" width="${panelW}" height="${rowH}" fill="${COLORS.accent}"/>`);
-    rows.forEach((_, r) => {
-      if (r % 2 === 1) out.push(`<rect x="${x0}" y="${top + (header + r) * rowH}" width="${panelW}" height="${rowH}" fill="${COLORS.accentLight}"/>`);
-    });
+    const frame = { x: x0, width: panelW, top, headerH: header * rowH, rowH, rows: rows.length };
+    out.push(...tableBands(frame));
     const textAt = (cell: Cell, col: number, line: number, base: Span, sz: number) => {
       const anchor = b.align?.[col] ?? 'middle';
       const x = anchor === 'middle' ? (xs[col] + xs[col + 1]) / 2 : xs[col] + CELL_PAD + 1;
@@ -149,13 +79,7 @@ function tableSvg(b: TableBlock, top: number, width: number, rowH: number, where
         out.push(textAt(cell, col, header + r, key ? { t: '', bold: true, color: COLORS.accent } : { t: '' }, key ? size * 1.15 : size));
       }),
     );
-    for (let l = 0; l <= lines; l++) {
-      const y = top + l * rowH;
-      out.push(`<line x1="${x0}" y1="${y}" x2="${x0 + panelW}" y2="${y}" stroke="${COLORS.grid}" stroke-width="0.6"/>`);
-    }
-    for (const x of xs) {
-      out.push(`<line x1="${x}" y1="${top}" x2="${x}" y2="${top + lines * rowH}" stroke="${COLORS.grid}" stroke-width="0.6"/>`);
-    }
+    out.push(...tableRules(frame, xs));
   }
   return out.join('');
 }

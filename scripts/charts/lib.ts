@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { DEFAULT_THEME } from '../../src/settings/theme';
 
 export const SCALE = 3; // pixels per layout unit, so charts stay sharp on dense phone screens
 export const IMAGES_DIR = join(__dirname, '..', '..', 'src', 'images');
@@ -11,7 +12,8 @@ const FONTS = ['NotoSans-Regular.ttf', 'NotoSans-Bold.ttf'].map((f) => join(__di
 export const COLORS = {
   ink: '#1f2430',
   muted: '#5b6270',
-  accent: '#3F51B5',
+  // the app's brand colour, so the charts match the bars around them
+  accent: DEFAULT_THEME.backgroundColor,
   accentLight: '#e8eaf6',
   grid: '#c5cae9',
   paper: '#ffffff',
@@ -55,74 +57,155 @@ export function renderSvg(file: string, width: number, height: number, body: str
   writeFileSync(join(IMAGES_DIR, file), png);
 }
 
+// ---- tables -----------------------------------------------------------------------------------
+// Every chart table is drawn the same way: a header band in the accent colour, every other body
+// row striped, the cells, then the grid over them. Only the cells differ from chart to chart.
+
+/** Where a table lies: its left edge and width, its top, its header band (0 high for none) and its body rows. */
+export type TableFrame = { x: number; width: number; top: number; headerH: number; rowH: number; rows: number };
+
+/** The header band and the stripes, drawn before the cells so the cells lie on them. */
+export function tableBands(f: TableFrame): string[] {
+  const out: string[] = [];
+  if (f.headerH > 0) out.push(`<rect x="${f.x}" y="${f.top}" width="${f.width}" height="${f.headerH}" fill="${COLORS.accent}"/>`);
+  for (let r = 1; r < f.rows; r += 2) {
+    out.push(`<rect x="${f.x}" y="${f.top + f.headerH + r * f.rowH}" width="${f.width}" height="${f.rowH}" fill="${COLORS.accentLight}"/>`);
+  }
+  return out;
+}
+
+const gridLine = (x1: number, y1: number, x2: number, y2: number) =>
+  `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${COLORS.grid}" stroke-width="0.6"/>`;
+
+/**
+ * The grid over the cells: a rule above the header, under it and under every body row, then one
+ * down each column edge in `xs`. `rule` may draw a horizontal rule its own way (line 0 is the top).
+ */
+export function tableRules(f: TableFrame, xs: readonly number[], rule?: (line: number, y: number) => string): string[] {
+  const ys = [f.top, ...(f.headerH > 0 ? [f.top + f.headerH] : []), ...Array.from({ length: f.rows }, (_, r) => f.top + f.headerH + (r + 1) * f.rowH)];
+  const bottom = ys[ys.length - 1];
+  return [
+    ...ys.map((y, line) => (rule ? rule(line, y) : gridLine(f.x, y, f.x + f.width, y))),
+    ...xs.map((x) => gridLine(x, f.top, x, bottom)),
+  ];
+}
+
+/** Column edges from `x` across `width`, in proportion to `weights`. */
+export function columnEdges(x: number, width: number, weights: readonly number[]): number[] {
+  const total = weights.reduce((a, b) => a + b, 0);
+  const xs = [x];
+  for (const w of weights) xs.push(xs[xs.length - 1] + (w / total) * width);
+  return xs;
+}
+
+const TABLE_PAD = 6;
+const TABLE_CELL_PAD = 5;
+const TABLE_MIN_FONT = 9;
+
 export type TableChart = {
   file: string;
   width: number;
   height: number;
   title?: string;
-  /** Header cells; drawn on the accent colour. */
   columns: string[];
+  /** A cell may hold two lines separated by "\n". An empty first cell joins the row to the group above. */
   rows: string[][];
-  /** Relative column widths; equal when omitted. */
-  columnWeights?: number[];
-  /** Lines under the table in a smaller muted type. */
+  weights?: number[];
+  /** Columns of Vietnamese words, drawn bold so they stand out from the English. */
+  vietnamese?: number[];
+  /** First column labels groups of rows (drawn once, centred over its rows). */
+  grouped?: boolean;
   notes?: string[];
-  /** Cells ([row, column], 0-based, in `rows`) drawn in the highlight colour. */
-  highlight?: Array<[number, number]>;
+  /** Rows (0-based) drawn in the highlight colour. */
+  highlightRows?: number[];
+  maxFont?: number;
 };
 
-/** A titled table that fills the canvas: the usual shape of a lesson chart. */
-export function tableChart(c: TableChart): void {
-  const pad = 6;
-  const titleH = c.title ? 24 : 0;
-  const noteLine = 13;
-  const notesH = (c.notes?.length ?? 0) * noteLine + (c.notes?.length ? 4 : 0);
-  const weights = c.columnWeights ?? c.columns.map(() => 1);
-  const totalW = weights.reduce((a, b) => a + b, 0);
-  const tableW = c.width - 2 * pad;
-  const tableTop = pad + titleH;
-  const rowCount = c.rows.length + 1;
-  const rowH = (c.height - tableTop - notesH - pad) / rowCount;
-  const fontSize = Math.max(8, Math.min(15, rowH * 0.52));
-  const xs: number[] = [pad];
-  for (const w of weights) xs.push(xs[xs.length - 1] + (w / totalW) * tableW);
-  const hl = new Set((c.highlight ?? []).map(([r, col]) => `${r}:${col}`));
-  const parts: string[] = [];
-  if (c.title) {
-    parts.push(
-      `<text x="${c.width / 2}" y="${pad + 16}" text-anchor="middle" font-size="15" font-weight="bold" fill="${COLORS.accent}">${escapeXml(c.title)}</text>`,
-    );
-  }
-  parts.push(`<rect x="${pad}" y="${tableTop}" width="${tableW}" height="${rowH}" fill="${COLORS.accent}"/>`);
-  c.rows.forEach((_, r) => {
-    if (r % 2 === 1) {
-      parts.push(`<rect x="${pad}" y="${tableTop + (r + 1) * rowH}" width="${tableW}" height="${rowH}" fill="${COLORS.accentLight}"/>`);
-    }
-  });
-  const cell = (text: string, col: number, rowIndex: number, header: boolean, highlighted: boolean) => {
-    const cx = (xs[col] + xs[col + 1]) / 2;
-    const cy = tableTop + rowIndex * rowH + rowH / 2 + fontSize * 0.35;
-    const fill = header ? COLORS.paper : highlighted ? COLORS.highlight : COLORS.ink;
-    const weight = header || highlighted ? ' font-weight="bold"' : '';
-    return `<text x="${cx}" y="${cy}" text-anchor="middle" font-size="${fontSize}"${weight} fill="${fill}">${escapeXml(text)}</text>`;
+/** A titled table that fills the canvas, with one type size for the body chosen so every cell fits. */
+export function tableChart(t: TableChart): void {
+  const titleSize = 14;
+  const titleH = t.title ? 22 : 0;
+  const noteSize = 10;
+  const notesH = t.notes?.length ? t.notes.length * 13 + 3 : 0;
+  const tableW = t.width - 2 * TABLE_PAD;
+  const xs = columnEdges(TABLE_PAD, tableW, t.weights ?? t.columns.map(() => 1));
+  const top = TABLE_PAD + titleH;
+  const rowCount = t.rows.length + 1;
+  const rowH = (t.height - top - notesH - TABLE_PAD) / rowCount;
+  const frame: TableFrame = { x: TABLE_PAD, width: tableW, top, headerH: rowH, rowH, rows: t.rows.length };
+  // Group labels span several rows, so their line count does not limit the row's type size.
+  const maxLines = Math.max(1, ...t.rows.flatMap((row) => row.filter((_, c) => !(t.grouped && c === 0)).map((cell) => cell.split('\n').length)));
+  const viet = new Set(t.vietnamese ?? []);
+  const groupSpan = (r: number) => {
+    let n = 1;
+    while (r + n < t.rows.length && t.rows[r + n][0] === '') n += 1;
+    return n;
   };
-  c.columns.forEach((h, col) => parts.push(cell(h, col, 0, true, false)));
-  c.rows.forEach((row, r) => row.forEach((t, col) => parts.push(cell(t, col, r + 1, false, hl.has(`${r}:${col}`)))));
-  const bottom = tableTop + rowCount * rowH;
-  for (let r = 0; r <= rowCount; r++) {
-    const y = tableTop + r * rowH;
-    parts.push(`<line x1="${pad}" y1="${y}" x2="${pad + tableW}" y2="${y}" stroke="${COLORS.grid}" stroke-width="0.6"/>`);
-  }
-  for (const x of xs) {
-    parts.push(`<line x1="${x}" y1="${tableTop}" x2="${x}" y2="${bottom}" stroke="${COLORS.grid}" stroke-width="0.6"/>`);
-  }
-  (c.notes ?? []).forEach((n, i) => {
-    parts.push(
-      `<text x="${pad}" y="${bottom + 4 + (i + 1) * noteLine - 3}" font-size="10" fill="${COLORS.muted}">${escapeXml(n)}</text>`,
+
+  // One body size for the whole table: the largest that fits every cell's width and the row height.
+  let size = Math.min(t.maxFont ?? 13, (rowH * 0.62) / (maxLines === 1 ? 1 : maxLines * 0.85));
+  const fits = (s: number) =>
+    t.columns.every((h, c) => textWidth(h, s, true) <= xs[c + 1] - xs[c] - 2 * TABLE_CELL_PAD) &&
+    t.rows.every((row) =>
+      row.every((cell, c) => cell.split('\n').every((line) => textWidth(line, s, viet.has(c)) <= xs[c + 1] - xs[c] - 2 * TABLE_CELL_PAD)),
     );
+  while (!fits(size)) {
+    size -= 0.25;
+    if (size < TABLE_MIN_FONT) throw new Error(`${t.file}: the table does not fit at ${TABLE_MIN_FONT} units`);
+  }
+  if (t.title && textWidth(t.title, titleSize, true) > tableW) throw new Error(`${t.file}: the title is too wide`);
+  for (const n of t.notes ?? []) if (textWidth(n, noteSize, false) > tableW) throw new Error(`${t.file}: note too wide: ${n}`);
+
+  const parts: string[] = [];
+  const text = (s: string, x: number, y: number, opts: { bold?: boolean; fill?: string; fontSize?: number; anchor?: string } = {}) =>
+    `<text x="${x.toFixed(2)}" y="${y.toFixed(2)}" font-size="${opts.fontSize ?? size}"` +
+    `${opts.bold ? ' font-weight="bold"' : ''} text-anchor="${opts.anchor ?? 'middle'}" fill="${opts.fill ?? COLORS.ink}">${escapeXml(s)}</text>`;
+  const lines = (cell: string, cx: number, y0: number, h: number, opts: { bold?: boolean; fill?: string }) => {
+    const ls = cell.split('\n');
+    const lineH = size * 1.2;
+    const first = y0 + h / 2 - ((ls.length - 1) * lineH) / 2 + size * 0.35;
+    return ls.map((l, i) => text(l, cx, first + i * lineH, opts)).join('');
+  };
+
+  if (t.title) parts.push(text(t.title, t.width / 2, TABLE_PAD + 15, { bold: true, fill: COLORS.accent, fontSize: titleSize }));
+  parts.push(...tableBands(frame));
+  t.columns.forEach((h, c) => parts.push(lines(h, (xs[c] + xs[c + 1]) / 2, top, rowH, { bold: true, fill: COLORS.paper })));
+  const hl = new Set(t.highlightRows ?? []);
+  t.rows.forEach((row, r) => {
+    const y = top + (r + 1) * rowH;
+    row.forEach((cell, c) => {
+      if (t.grouped && c === 0) {
+        if (cell === '') return;
+        const span = groupSpan(r);
+        // Group label sits on plain paper so it reads as one block across the striped rows.
+        parts.push(`<rect x="${xs[0]}" y="${y}" width="${xs[1] - xs[0]}" height="${span * rowH}" fill="${COLORS.paper}"/>`);
+        parts.push(lines(cell, (xs[0] + xs[1]) / 2, y, span * rowH, { bold: true, fill: COLORS.accent }));
+        return;
+      }
+      const fill = hl.has(r) ? COLORS.highlight : COLORS.ink;
+      parts.push(lines(cell, (xs[c] + xs[c + 1]) / 2, y, rowH, { bold: viet.has(c) || hl.has(r), fill }));
+    });
   });
-  renderSvg(c.file, c.width, c.height, parts.join(''));
+  const bottom = top + rowCount * rowH;
+  // Line L runs under table row L - 1 (the header is row 0); inside a group it skips the label column.
+  const groupRule = (L: number, y: number) => {
+    const between = L >= 2 && L < rowCount;
+    const insideGroup = between && t.rows[L - 1][0] === '';
+    if (!between) return gridLine(TABLE_PAD, y, TABLE_PAD + tableW, y);
+    return `<line x1="${insideGroup ? xs[1] : TABLE_PAD}" y1="${y}" x2="${TABLE_PAD + tableW}" y2="${y}" stroke="${insideGroup ? COLORS.grid : COLORS.accent}" stroke-width="${insideGroup ? 0.6 : 1}"/>`;
+  };
+  parts.push(...tableRules(frame, xs, t.grouped ? groupRule : undefined));
+  (t.notes ?? []).forEach((n, i) => parts.push(text(n, TABLE_PAD, bottom + 3 + 13 * i + 10, { fontSize: noteSize, fill: COLORS.muted, anchor: 'start' })));
+  renderSvg(t.file, t.width, t.height, parts.join(''));
+  // A grouped row without its label belongs to the group above: say the label again.
+  let group = '';
+  const rows = t.rows.map((row) => {
+    if (t.grouped && row[0] !== '') group = row[0];
+    return t.grouped ? [group, ...row.slice(1)] : row;
+  });
+  describeChart(t.file, t.title ?? t.columns[0], [{ columns: t.columns, rows }], t.notes);
 }
+
 
 // ---- descriptions -----------------------------------------------------------------------------
 // Each chart is also told in words, from the same data as its picture: what a screen reader

@@ -1,5 +1,5 @@
 // Charts for this lesson group: data in, PNG files in src/images out.
-import { COLORS, describeChart, escapeXml, renderSvg, textWidth, type ChartSection } from './lib';
+import { columnEdges, COLORS, describeChart, escapeXml, renderSvg, tableBands, tableRules, textWidth, type ChartSection } from './lib';
 
 const MIN_FONT = 9;
 const PAD = 6;
@@ -56,10 +56,8 @@ function grid(g: Grid): void {
   const tableTop = PAD + titleH + topH;
   const tableW = g.width - 2 * PAD;
   const rowH = (g.height - tableTop - headerH - notesH - PAD) / g.rows.length;
-  const weights = g.weights ?? g.columns.map(() => 1);
-  const total = weights.reduce((a, b) => a + b, 0);
-  const xs = [PAD];
-  for (const w of weights) xs.push(xs[xs.length - 1] + (w / total) * tableW);
+  const xs = columnEdges(PAD, tableW, g.weights ?? g.columns.map(() => 1));
+  const frame = { x: PAD, width: tableW, top: tableTop, headerH, rowH, rows: g.rows.length };
   const hasSub = g.rows.some((r) => r.some((c) => c.sub));
   const mainWanted = g.mainSize ?? Math.min(14, hasSub ? rowH * 0.36 : rowH * 0.45);
   const subWanted = Math.max(MIN_FONT, Math.min(11.5, mainWanted * 0.82));
@@ -68,7 +66,7 @@ function grid(g: Grid): void {
     `<text x="${g.width / 2}" y="${PAD + 16}" text-anchor="middle" font-size="15" font-weight="bold" fill="${COLORS.accent}">${escapeXml(g.title)}</text>`,
   );
   if (g.top) parts.push(g.top.draw(PAD + titleH));
-  parts.push(`<rect x="${PAD}" y="${tableTop}" width="${tableW}" height="${headerH}" fill="${COLORS.accent}"/>`);
+  parts.push(...tableBands(frame));
   g.columns.forEach((h, c) => {
     const room = xs[c + 1] - xs[c] - 6;
     const size = fitSize(h, 11, room, true);
@@ -84,7 +82,6 @@ function grid(g: Grid): void {
   );
   g.rows.forEach((row, r) => {
     const y0 = bodyTop + r * rowH;
-    if (r % 2 === 1) parts.push(`<rect x="${PAD}" y="${y0}" width="${tableW}" height="${rowH}" fill="${COLORS.accentLight}"/>`);
     row.forEach((cell, c) => {
       const cx = (xs[c] + xs[c + 1]) / 2;
       const ms = mainSizes[c];
@@ -100,9 +97,7 @@ function grid(g: Grid): void {
     });
   });
   const bottom = bodyTop + g.rows.length * rowH;
-  const lines = [tableTop, bodyTop, ...g.rows.map((_, r) => bodyTop + (r + 1) * rowH)];
-  for (const y of lines) parts.push(`<line x1="${PAD}" y1="${y}" x2="${PAD + tableW}" y2="${y}" stroke="${COLORS.grid}" stroke-width="0.6"/>`);
-  for (const x of xs) parts.push(`<line x1="${x}" y1="${tableTop}" x2="${x}" y2="${bottom}" stroke="${COLORS.grid}" stroke-width="0.6"/>`);
+  parts.push(...tableRules(frame, xs));
   (g.notes ?? []).forEach((n, i) => {
     const size = fitSize(n, 10, tableW, false);
     parts.push(richText(n, g.width / 2, bottom + 4 + (i + 1) * noteLine - 3, size, { fill: COLORS.muted, anchor: 'middle' }));

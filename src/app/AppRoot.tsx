@@ -13,7 +13,7 @@ export function AppRoot({ store, onShown }: { store: AppStore; onShown?: () => v
   const failed = useSyncExternalStore(subscribeAppDatabase, appDatabaseFailure);
   useEffect(() => {
     onShown?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, when the root is first shown
   }, []);
   if (failed) return <StartupError message={startupMessage(failed.error)} />;
   return <App store={store} />;

@@ -81,6 +81,8 @@ export class GATracker {
       this.timer = null;
       void this.flush();
     }, this.options.flushDelayMs ?? 5000);
+    // Under Node (tests, the bench) a pending send must not keep the process alive; apps have no unref.
+    (this.timer as { unref?: () => void }).unref?.();
   }
 
   /** Sends what is queued; resolves when done. Safe to call at any time. */

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { DEFAULT_THEME } from '../settings/theme';
 import { isAppDatabaseReady, subscribeAppDatabase } from '../storage/sqlDatabase';
 import type { AppDispatch, RootState } from './store';
 
@@ -12,6 +13,11 @@ export function useTheme() {
   const textColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.textColor);
   const iconColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.iconColor);
   return { backgroundColor, textColor, iconColor };
+}
+
+/** The colour that marks a screen's own controls: the theme's background, or the default one while none is set. */
+export function useAccent(): string {
+  return useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor) || DEFAULT_THEME.backgroundColor;
 }
 
 /** Whether start-up has handed the database over; the first screen is drawn before it has. */

@@ -18,11 +18,13 @@ export const initialAppState: AppState = { netInfo: { status: null } };
 export const initialDrawerState: DrawerState = { drawer: { status: 'close' } };
 export const initialFooterState: FooterState = { tabId: 'home' };
 
+// Nothing dispatches fetchNetInfo or fetchNetInfoFail: the connectivity subscription reports successes only.
 export const fetchNetInfo = () => ({ type: APP_ACTION.FETCH_NET_INFO });
 export const fetchNetInfoSuccess = (status: boolean) => ({ type: APP_ACTION.FETCH_NET_INFO_SUCCESS, status });
 export const fetchNetInfoFail = (error: unknown) => ({ type: APP_ACTION.FETCH_NET_INFO_FAIL, error });
 export const openDrawer = () => ({ type: DRAWER_ACTION.OPEN_DRAWER });
 export const closeDrawer = () => ({ type: DRAWER_ACTION.CLOSE_DRAWER });
+// Nothing dispatches clickTab: the footer tabs move between scenes, and each screen names its own tab.
 export const clickTab = (tabId: string) => ({ type: FOOTER_ACTION.CLICK_TAB, tabId });
 
 export function appReducer(state: AppState = initialAppState, action: Action): AppState {
@@ -44,6 +46,7 @@ export function drawerReducer(state: DrawerState = initialDrawerState, action: A
   }
 }
 
+/** The ninth slice, kept for the store's shape; nothing dispatches the action it handles (clickTab). */
 export function footerReducer(state: FooterState = initialFooterState, action: Action): FooterState {
   if (action.type === FOOTER_ACTION.CLICK_TAB) return { ...state, tabId: action.tabId as string };
   return state;

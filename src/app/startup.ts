@@ -9,10 +9,12 @@ import { failAppDatabase, setAppDatabase, whenAppDatabaseReady } from '../storag
 import { createTracker } from './analytics';
 import { config } from './config';
 import { debugLog } from './debugLog';
+import identity from './identity.json';
 import { markStartup } from './marks';
 import { createAppStore, type AppStore } from './store';
 
-export const APP_NAME = 'Orvanta2';
+/** The name the root is registered under; the Android config plugin reads the same file. */
+export const APP_NAME = identity.mainComponentName;
 
 /** The store and the tracker: all that the first screen needs besides the stored settings. */
 export function createAppShell(): AppStore {

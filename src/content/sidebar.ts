@@ -1,7 +1,17 @@
 // The side drawer's two sections, in the order they are drawn.
 import { config, type AppConfig } from '../app/config';
-import type { SidebarEntry } from '../navigation/navigator';
 import { ABOUT_PAGE_ID, AUTHORIZATION_PAGE_ID } from './pages';
+
+/** A row of the side drawer: what it shows and what a tap on it does (`route`). */
+export type SidebarEntry = {
+  name: string;
+  note: string;
+  route: string;
+  icon: string;
+  bg: string;
+  pageId?: number;
+  url?: string;
+};
 
 export const sideBarList: SidebarEntry[] = [
   {

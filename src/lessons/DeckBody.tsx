@@ -11,16 +11,17 @@ import { scaledSize } from '../settings/textSize';
 import type { CreatePlayer } from '../platform/audio';
 import { createPlayer as platformCreatePlayer } from '../platform/audio';
 import { Banner } from '../platform/Banner';
-import { bannerSizeName, useLayoutOrientation } from '../platform/orientation';
+import { BANNER_ROOM, bannerSizeName, useLayoutOrientation } from '../platform/orientation';
 import { lessonAudioOperations } from './grammarReducer';
 import { LessonCardView } from './LessonCardView';
-import { lessonFor, type LessonReading } from './lessonChoice';
+import type { LessonReading } from '../content/lessonCatalogue';
+import { lessonFor } from './lessonChoice';
 import { SwipeDeck } from './SwipeDeck';
 
 export const playColor = { color: '#2874F0', fontSize: 28 } as const;
 
-// Cards scroll this far past the banner, so their last line can be read above it.
-const BANNER_ROOM = 60;
+// Cards scroll past the banner with a little to spare, so their last line can be read above it.
+const CARD_ROOM = BANNER_ROOM + 10;
 
 type Props = { sceneKey: string; createPlayer?: CreatePlayer };
 
@@ -81,7 +82,7 @@ export function DeckBody({ sceneKey, createPlayer = platformCreatePlayer }: Prop
       {reading ? <ReadingRow reading={reading} isPlaying={isPlaying} onToggle={toggle} /> : <View testID="no-reading" />}
       <SwipeDeck<LessonCard>
         items={lesson}
-        renderItem={(card) => <LessonCardView card={card} bottomInset={BANNER_ROOM} />}
+        renderItem={(card) => <LessonCardView card={card} bottomInset={CARD_ROOM} />}
         testID="lesson-deck"
       />
       <View style={styles.banner} pointerEvents="box-none">

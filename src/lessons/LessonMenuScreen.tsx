@@ -5,7 +5,6 @@ import type { SceneProps } from '../navigation/sceneProps';
 import { LESSON_SCENES, type SceneKey } from '../navigation/scenes';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { MenuList } from './MenuList';
-import { LESSON_KEYS } from './lessonChoice';
 
 const LISTS: Record<string, readonly MenuEntry[]> = {
   listAlphabet: alphabetList,
@@ -17,7 +16,7 @@ const LISTS: Record<string, readonly MenuEntry[]> = {
 export const lessonListFor = (sceneKey: string): readonly MenuEntry[] =>
   Object.prototype.hasOwnProperty.call(LISTS, sceneKey) ? LISTS[sceneKey] : [];
 
-const isLessonKey = (key: string): key is SceneKey => LESSON_KEYS.includes(key) && (LESSON_SCENES as readonly string[]).includes(key);
+const isLessonKey = (key: string): key is SceneKey => (LESSON_SCENES as readonly string[]).includes(key);
 
 /** Opens a lesson's deck; a key that names no lesson does nothing. */
 export function showLesson(entry: MenuEntry): void {

@@ -3,20 +3,15 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { MenuEntry } from '../content/menus';
 import { goTo } from '../navigation/navigator';
 import { ScreenFrame } from '../navigation/ScreenFrame';
-import type { SceneKey } from '../navigation/scenes';
+import { LESSON_MENU_SCENES, type SceneKey } from '../navigation/scenes';
 import { MenuList } from './MenuList';
 import { fetchMoresInto } from './moreReducer';
 
-const GROUP_SCENES: Record<string, SceneKey> = {
-  listAlphabet: 'listAlphabet',
-  listBasicGrammar: 'listBasicGrammar',
-  listEssentialGrammar: 'listEssentialGrammar',
-};
+const isGroupKey = (key: string): key is SceneKey => (LESSON_MENU_SCENES as readonly string[]).includes(key);
 
 /** Opens a lesson group; a key that names none does nothing. */
 export function showLessonGroup(entry: MenuEntry): void {
-  const scene = Object.prototype.hasOwnProperty.call(GROUP_SCENES, entry.key) ? GROUP_SCENES[entry.key] : undefined;
-  if (scene) goTo(scene);
+  if (isGroupKey(entry.key)) goTo(entry.key);
 }
 
 function MoreMenuBody() {

@@ -6,6 +6,7 @@ import { getTracker } from '../app/analytics';
 import { useAppDispatch } from '../app/hooks';
 import { fetchNetInfoSuccess } from '../app/shellReducers';
 import { markStartup } from '../app/marks';
+import { DEFAULT_THEME } from '../settings/theme';
 import { appLinking } from './appLinking';
 import { DrawerContainer } from './DrawerContainer';
 import { documentTitleFor } from './linking';
@@ -17,7 +18,7 @@ const Stack = createNativeStackNavigator<SceneParamList>();
 // The router's own bar is configured but never shown: every screen draws its own header.
 const screenOptions = {
   headerShown: false,
-  headerStyle: { backgroundColor: '#3F51B5' },
+  headerStyle: { backgroundColor: DEFAULT_THEME.backgroundColor },
   headerTintColor: 'white',
   animation: 'none',
 } as const;

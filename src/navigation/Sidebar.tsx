@@ -3,13 +3,14 @@ import { List, Text, TouchableRipple, useTheme as usePaperTheme } from 'react-na
 import { sideBarList, sidebarMoreList } from '../content/sidebar';
 import { appFontFamily } from '../platform/webFont';
 import { handleClick } from '../settings/sidebarHandling';
+import { DEFAULT_THEME } from '../settings/theme';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
-import type { SidebarEntry } from './navigator';
+import type { SidebarEntry } from '../content/sidebar';
 
 // The menu's glyphs keep their own colour whatever theme the bars have.
-export const SIDEBAR_GLYPH_COLOR = '#3F51B5';
+export const SIDEBAR_GLYPH_COLOR = DEFAULT_THEME.backgroundColor;
 
 type Props = { closeDrawer: () => void };
 

@@ -3,7 +3,7 @@
 // chunk of its own (colorScreen.web.ts).
 import { lazyScreen } from './lazyScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- required when first shown, so the screen's code loads late */
 export const ColorSettingScreen = lazyScreen(
   () => (require('../settings/ColorSettingScreen') as typeof import('../settings/ColorSettingScreen')).ColorSettingScreen,
 );

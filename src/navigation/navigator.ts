@@ -1,17 +1,8 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { CategoryItem } from '../storage/records';
+import type { SidebarEntry } from '../content/sidebar';
 import { whenAppDatabaseReady } from '../storage/sqlDatabase';
 import type { SceneKey } from './scenes';
-
-export type SidebarEntry = {
-  name: string;
-  note: string;
-  route: string;
-  icon: string;
-  bg: string;
-  pageId?: number;
-  url?: string;
-};
 
 export type SceneParams = {
   currentCategory?: CategoryItem;

@@ -12,7 +12,7 @@ import { ALL_SCENES, LESSON_MENU_SCENES, LESSON_SCENES, type SceneKey } from './
 
 // The lesson screens (with the lesson content and pictures) and the web page screen (with the web
 // view) are not needed for the first screen: their code runs when they are first shown.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- required when first shown, so these screens' code loads late */
 const LessonMenuScreen = lazyScreen(
   () => (require('../lessons/LessonMenuScreen') as typeof import('../lessons/LessonMenuScreen')).LessonMenuScreen,
 );

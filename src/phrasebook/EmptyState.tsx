@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useTheme } from '../app/hooks';
+import { useAccent } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
 import { useScaledSize } from '../settings/textScale';
 
@@ -15,8 +15,7 @@ type Props = {
 
 /** A short word where a list has nothing to show yet: what it is for and how to fill it. */
 export function EmptyState({ glyph, glyphColor, title, body, testID }: Props) {
-  const { backgroundColor } = useTheme();
-  const accent = backgroundColor || '#3F51B5';
+  const accent = useAccent();
   const titleSize = useScaledSize(18);
   const bodySize = useScaledSize(15);
   return (

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Button, Snackbar, Text } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
 import { getTracker } from '../app/analytics';
-import { useAppDispatch, useAppSelector, useTheme } from '../app/hooks';
+import { useAccent, useAppDispatch, useAppSelector } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
 import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../navigation/ScreenFrame';
@@ -33,16 +33,16 @@ const MESSAGE_MS = 2500;
  * A button icon drawn with one of the app's glyphs, named as a record so the glyph check sees it;
  * the kit has scaled its size already.
  */
-const icon =
-  ({ glyph, color: own }: { glyph: string; color?: string }) =>
-  ({ size, color }: { size: number; color: string }) => <Glyph name={glyph} size={size} color={own ?? color} scaled={false} />;
+const icon = ({ glyph, color: own }: { glyph: string; color?: string }) =>
+  function ButtonGlyph({ size, color }: { size: number; color: string }) {
+    return <Glyph name={glyph} size={size} color={own ?? color} scaled={false} />;
+  };
 
 export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
   const dispatch = useAppDispatch();
   const sentenceId = route.params?.sentenceId;
   const card = useAppSelector((s) => s.sentenceReducer.phraseCard);
-  const { backgroundColor } = useTheme();
-  const accent = backgroundColor || '#3F51B5';
+  const accent = useAccent();
   const { width, height } = useWindowDimensions();
   const orientation = orientationOf(width, height);
   const scale = useTextScale();
@@ -57,7 +57,7 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per scene: the card shows the entry it was opened with
   }, []);
 
   // While the card is the screen shown: keep the screen on; when it is left, stop the sound.

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector, useTheme } from '../app/hooks';
+import { useAccent, useAppDispatch, useAppSelector } from '../app/hooks';
 import { Glyph } from '../navigation/glyphs';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../settings/textScale';
@@ -35,8 +35,7 @@ export function SearchSentencesScreen() {
   const dispatch = useAppDispatch();
   const keyword = useAppSelector((s) => s.sentenceReducer.resultSearch.keyword);
   const input = useRef<TextInput>(null);
-  const { backgroundColor } = useTheme();
-  const accent = backgroundColor || '#3F51B5';
+  const accent = useAccent();
   const scale = useTextScale();
 
   const search = (text: string) => dispatch(searchBothLists(text));

@@ -1,10 +1,9 @@
 // Actions of the "More matches" list under the search results: the entries that hold the keyword
 // loosely (searchIndex.ts) and are not in the search results already. Its rows act like the
 // other lists' rows, with their own toggle and play actions.
-import type { AudioPlayerHandle } from '../platform/audio';
-import { getSentencesByIds, toggleFavorite, type SentenceItem } from '../storage/records';
+import { getSentencesByIds, type SentenceItem } from '../storage/records';
 import { looseMatchIds } from './searchIndex';
-import type { SentenceEntryState } from './sentenceActions';
+import { listActions, type ListActionTypes } from './sentenceActions';
 
 export const MORE_MATCHES_ACTION = {
   SEARCH_MORE_SENTENCES: 'search_more_sentences',
@@ -13,8 +12,6 @@ export const MORE_MATCHES_ACTION = {
   PLAY_MORE_SEARCHED_SENTENCE_COMPLETED: 'play_more_searched_sentence_completed',
   PAUSE_PLAYING_MORE_SEARCHED_SENTENCE: 'pause_playing_more_searched_sentence',
 } as const;
-
-type Entry = Pick<SentenceEntryState, 'id' | 'playingSound'>;
 
 /**
  * The stored entries that match the keyword loosely, leaving out `shown` (the ids the search
@@ -33,22 +30,17 @@ export function searchMoreSentences(keyword: string, shown: readonly number[]) {
   return { type: MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES, sentences, keyword };
 }
 
-export const toggleMoreSearchedSentence = (item: Entry) => ({
-  type: MORE_MATCHES_ACTION.TOGGLE_MORE_SEARCHED_SENTENCE,
-  sentenceId: toggleFavorite(item.id),
-});
+/** The types of this list's toggle and playback, for the shared list creators and the reducer. */
+export const MORE_LIST_ACTION_TYPES = {
+  toggle: MORE_MATCHES_ACTION.TOGGLE_MORE_SEARCHED_SENTENCE,
+  play: MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE,
+  completed: MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE_COMPLETED,
+  pause: MORE_MATCHES_ACTION.PAUSE_PLAYING_MORE_SEARCHED_SENTENCE,
+} as const satisfies ListActionTypes;
 
-export const playMoreSearchedSentence = (item: Entry, playingSound: AudioPlayerHandle) => ({
-  type: MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE,
-  playingSound,
-  sentenceId: item.id,
-});
-export const playMoreSearchedSentenceCompleted = (item: Entry) => ({
-  type: MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE_COMPLETED,
-  sentenceId: item.id,
-});
-export const pausePlayingMoreSearchedSentence = (item: Entry) => ({
-  type: MORE_MATCHES_ACTION.PAUSE_PLAYING_MORE_SEARCHED_SENTENCE,
-  playingSound: item.playingSound ?? null,
-  sentenceId: item.id,
-});
+export const {
+  toggle: toggleMoreSearchedSentence,
+  play: playMoreSearchedSentence,
+  completed: playMoreSearchedSentenceCompleted,
+  pause: pausePlayingMoreSearchedSentence,
+} = listActions(MORE_LIST_ACTION_TYPES);

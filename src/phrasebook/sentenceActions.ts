@@ -54,54 +54,58 @@ export const searchSentences = (keyword: string) => ({
   keyword,
 });
 
-export const toggleSentence = (item: Entry) => ({ type: SENTENCE_ACTION.TOGGLE_SENTENCE, sentenceId: toggleFavorite(item.id) });
-export const toggleFavoriteSentence = (item: Entry) => ({
-  type: SENTENCE_ACTION.TOGGLE_FAVORITE_SENTENCE,
-  sentenceId: toggleFavorite(item.id),
-});
-export const toggleSearchedSentence = (item: Entry) => ({
-  type: SENTENCE_ACTION.TOGGLE_SEARCHED_SENTENCE,
-  sentenceId: toggleFavorite(item.id),
-});
+/** The action types of one list's favourite toggle and its playback. */
+export type ListActionTypes = { toggle: string; play: string; completed: string; pause: string };
 
-export const playSentence = (item: Entry, playingSound: AudioPlayerHandle) => ({
-  type: SENTENCE_ACTION.PLAY_SENTENCE,
-  playingSound,
-  sentenceId: item.id,
-});
-export const playSentenceCompleted = (item: Entry) => ({ type: SENTENCE_ACTION.PLAY_SENTENCE_COMPLETED, sentenceId: item.id });
-export const pausePlayingSentence = (item: Entry) => ({
-  type: SENTENCE_ACTION.PAUSE_PLAYING_SENTENCE,
-  playingSound: item.playingSound ?? null,
-  sentenceId: item.id,
-});
+// Which list each toggle and play type works on; the reducer reads the same table back.
+export const LIST_ACTION_TYPES = {
+  sentenceList: {
+    toggle: SENTENCE_ACTION.TOGGLE_SENTENCE,
+    play: SENTENCE_ACTION.PLAY_SENTENCE,
+    completed: SENTENCE_ACTION.PLAY_SENTENCE_COMPLETED,
+    pause: SENTENCE_ACTION.PAUSE_PLAYING_SENTENCE,
+  },
+  favoriteSentenceList: {
+    toggle: SENTENCE_ACTION.TOGGLE_FAVORITE_SENTENCE,
+    play: SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE,
+    completed: SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE_COMPLETED,
+    pause: SENTENCE_ACTION.PAUSE_PLAYING_FAVORITE_SENTENCE,
+  },
+  resultSearch: {
+    toggle: SENTENCE_ACTION.TOGGLE_SEARCHED_SENTENCE,
+    play: SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE,
+    completed: SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE_COMPLETED,
+    pause: SENTENCE_ACTION.PAUSE_PLAYING_SEARCHED_SENTENCE,
+  },
+} as const satisfies Record<string, ListActionTypes>;
 
-export const playFavoriteSentence = (item: Entry, playingSound: AudioPlayerHandle) => ({
-  type: SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE,
-  playingSound,
-  sentenceId: item.id,
-});
-export const playFavoriteSentenceCompleted = (item: Entry) => ({
-  type: SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE_COMPLETED,
-  sentenceId: item.id,
-});
-export const pausePlayingFavoriteSentence = (item: Entry) => ({
-  type: SENTENCE_ACTION.PAUSE_PLAYING_FAVORITE_SENTENCE,
-  playingSound: item.playingSound ?? null,
-  sentenceId: item.id,
-});
+/** One list's creators: the toggle writes the flag first, so its action carries the stored result. */
+export function listActions<T extends ListActionTypes>(types: T) {
+  return {
+    toggle: (item: Entry) => ({ type: types.toggle, sentenceId: toggleFavorite(item.id) }),
+    play: (item: Entry, playingSound: AudioPlayerHandle) => ({ type: types.play, playingSound, sentenceId: item.id }),
+    completed: (item: Entry) => ({ type: types.completed, sentenceId: item.id }),
+    pause: (item: Entry) => ({ type: types.pause, playingSound: item.playingSound ?? null, sentenceId: item.id }),
+  };
+}
 
-export const playSearchedSentence = (item: Entry, playingSound: AudioPlayerHandle) => ({
-  type: SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE,
-  playingSound,
-  sentenceId: item.id,
-});
-export const playSearchedSentenceCompleted = (item: Entry) => ({
-  type: SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE_COMPLETED,
-  sentenceId: item.id,
-});
-export const pausePlayingSearchedSentence = (item: Entry) => ({
-  type: SENTENCE_ACTION.PAUSE_PLAYING_SEARCHED_SENTENCE,
-  playingSound: item.playingSound ?? null,
-  sentenceId: item.id,
-});
+export const {
+  toggle: toggleSentence,
+  play: playSentence,
+  completed: playSentenceCompleted,
+  pause: pausePlayingSentence,
+} = listActions(LIST_ACTION_TYPES.sentenceList);
+
+export const {
+  toggle: toggleFavoriteSentence,
+  play: playFavoriteSentence,
+  completed: playFavoriteSentenceCompleted,
+  pause: pausePlayingFavoriteSentence,
+} = listActions(LIST_ACTION_TYPES.favoriteSentenceList);
+
+export const {
+  toggle: toggleSearchedSentence,
+  play: playSearchedSentence,
+  completed: playSearchedSentenceCompleted,
+  pause: pausePlayingSearchedSentence,
+} = listActions(LIST_ACTION_TYPES.resultSearch);

@@ -1,9 +1,9 @@
 import type { Action } from '../app/action';
 import type { AudioPlayerHandle } from '../platform/audio';
 import type { CategoryItem, SentenceItem } from '../storage/records';
-import { MORE_MATCHES_ACTION } from './moreMatches';
+import { MORE_LIST_ACTION_TYPES, MORE_MATCHES_ACTION } from './moreMatches';
 import { PHRASE_CARD_ACTION } from './phraseCardActions';
-import { SENTENCE_ACTION, type SentenceEntryState } from './sentenceActions';
+import { LIST_ACTION_TYPES, SENTENCE_ACTION, type ListActionTypes, type SentenceEntryState } from './sentenceActions';
 
 export type { SentenceEntryState } from './sentenceActions';
 
@@ -32,26 +32,6 @@ export const initialSentenceState: SentenceState = {
   phraseCard: { sentence: null, categoryName: '' },
 };
 
-// Which list each toggle and play action works on.
-const LIST_OF = new Map<string, ListKey>([
-  [SENTENCE_ACTION.TOGGLE_SENTENCE, 'sentenceList'],
-  [SENTENCE_ACTION.PLAY_SENTENCE, 'sentenceList'],
-  [SENTENCE_ACTION.PAUSE_PLAYING_SENTENCE, 'sentenceList'],
-  [SENTENCE_ACTION.PLAY_SENTENCE_COMPLETED, 'sentenceList'],
-  [SENTENCE_ACTION.TOGGLE_FAVORITE_SENTENCE, 'favoriteSentenceList'],
-  [SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE, 'favoriteSentenceList'],
-  [SENTENCE_ACTION.PAUSE_PLAYING_FAVORITE_SENTENCE, 'favoriteSentenceList'],
-  [SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE_COMPLETED, 'favoriteSentenceList'],
-  [SENTENCE_ACTION.TOGGLE_SEARCHED_SENTENCE, 'resultSearch'],
-  [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE, 'resultSearch'],
-  [SENTENCE_ACTION.PAUSE_PLAYING_SEARCHED_SENTENCE, 'resultSearch'],
-  [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE_COMPLETED, 'resultSearch'],
-  [MORE_MATCHES_ACTION.TOGGLE_MORE_SEARCHED_SENTENCE, 'moreResultSearch'],
-  [MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE, 'moreResultSearch'],
-  [MORE_MATCHES_ACTION.PAUSE_PLAYING_MORE_SEARCHED_SENTENCE, 'moreResultSearch'],
-  [MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE_COMPLETED, 'moreResultSearch'],
-]);
-
 type EntryChange = (entry: SentenceEntryState, action: Action) => SentenceEntryState;
 
 const flipFavorite: EntryChange = (e) => ({ ...e, isFavorite: !e.isFavorite });
@@ -59,26 +39,23 @@ const markPlaying: EntryChange = (e, a) => ({ ...e, isPlaying: true, playingSoun
 const markPaused: EntryChange = (e, a) => ({ ...e, isPlaying: false, playingSound: (a.playingSound as AudioPlayerHandle | null) ?? null });
 const markIdle: EntryChange = (e) => ({ ...e, isPlaying: false, playingSound: null });
 
-const CHANGE_OF = new Map<string, EntryChange>([
-  [SENTENCE_ACTION.TOGGLE_SENTENCE, flipFavorite],
-  [SENTENCE_ACTION.TOGGLE_FAVORITE_SENTENCE, flipFavorite],
-  [SENTENCE_ACTION.TOGGLE_SEARCHED_SENTENCE, flipFavorite],
-  [SENTENCE_ACTION.PLAY_SENTENCE, markPlaying],
-  [SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE, markPlaying],
-  [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE, markPlaying],
-  [SENTENCE_ACTION.PAUSE_PLAYING_SENTENCE, markPaused],
-  [SENTENCE_ACTION.PAUSE_PLAYING_FAVORITE_SENTENCE, markPaused],
-  [SENTENCE_ACTION.PAUSE_PLAYING_SEARCHED_SENTENCE, markPaused],
-  [SENTENCE_ACTION.PLAY_SENTENCE_COMPLETED, markIdle],
-  [SENTENCE_ACTION.PLAY_FAVORITE_SENTENCE_COMPLETED, markIdle],
-  [SENTENCE_ACTION.PLAY_SEARCHED_SENTENCE_COMPLETED, markIdle],
-  [MORE_MATCHES_ACTION.TOGGLE_MORE_SEARCHED_SENTENCE, flipFavorite],
-  [MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE, markPlaying],
-  [MORE_MATCHES_ACTION.PAUSE_PLAYING_MORE_SEARCHED_SENTENCE, markPaused],
-  [MORE_MATCHES_ACTION.PLAY_MORE_SEARCHED_SENTENCE_COMPLETED, markIdle],
-]);
+const CHANGE_OF_KIND: Record<keyof ListActionTypes, EntryChange> = {
+  toggle: flipFavorite,
+  play: markPlaying,
+  pause: markPaused,
+  completed: markIdle,
+};
+
+// Which list each toggle and play type works on, and what it does to the entry.
+const TYPES_OF_LIST: Record<ListKey, ListActionTypes> = { ...LIST_ACTION_TYPES, moreResultSearch: MORE_LIST_ACTION_TYPES };
+const ROUTE_OF = new Map<string, { key: ListKey; change: EntryChange }>(
+  (Object.keys(TYPES_OF_LIST) as ListKey[]).flatMap((key) =>
+    (Object.keys(CHANGE_OF_KIND) as Array<keyof ListActionTypes>).map((kind) => [TYPES_OF_LIST[key][kind], { key, change: CHANGE_OF_KIND[kind] }] as const),
+  ),
+);
 
 const sentencesOf = (action: Action): SentenceItem[] => (Array.isArray(action.sentences) ? (action.sentences as SentenceItem[]) : []);
+const keywordOf = (action: Action): string => (typeof action.keyword === 'string' ? action.keyword : '');
 
 /** The entries with the action's id changed; the very same list when no entry has that id. */
 function changeEntries(list: SentenceEntryState[], action: Action, change: EntryChange): SentenceEntryState[] {
@@ -151,7 +128,7 @@ export function sentenceReducer(state: SentenceState = initialSentenceState, act
         resultSearch: {
           ...state.resultSearch,
           sentences: keepUnchanged(state.resultSearch.sentences, sentencesOf(action)),
-          keyword: typeof action.keyword === 'string' ? action.keyword : '',
+          keyword: keywordOf(action),
         },
       };
     case MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES: {
@@ -162,7 +139,7 @@ export function sentenceReducer(state: SentenceState = initialSentenceState, act
         moreResultSearch: {
           // Most English keywords have no loose match beyond the results: the empty list stays the same record.
           sentences: found.length === 0 && old.length === 0 ? old : keepUnchanged(old, found),
-          keyword: typeof action.keyword === 'string' ? action.keyword : '',
+          keyword: keywordOf(action),
         },
       };
     }
@@ -177,9 +154,9 @@ export function sentenceReducer(state: SentenceState = initialSentenceState, act
     case PHRASE_CARD_ACTION.TOGGLE_PHRASE_CARD_SENTENCE:
       return withCardFavorite(state, action);
   }
-  const key = LIST_OF.get(action.type);
-  const change = CHANGE_OF.get(action.type);
-  if (key === undefined || change === undefined) return state;
+  const route = ROUTE_OF.get(action.type);
+  if (route === undefined) return state;
+  const { key, change } = route;
   const list = state[key];
   let sentences = changeEntries(list.sentences, action, change);
   if (action.type === SENTENCE_ACTION.TOGGLE_FAVORITE_SENTENCE && sentences !== list.sentences) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTextScale } from '../settings/textScale';
 import { scaledSize } from '../settings/textSize';
-import type { BannerProps } from './orientation';
+import { BANNER_ROOM, type BannerProps } from './orientation';
 import { appFontFamily } from './webFont';
 
 // Browsers get no ads: this holds the banner's place, at a phone's anchored banner height.
@@ -24,7 +24,7 @@ export function Banner({ sizeName }: BannerProps) {
 
 const styles = StyleSheet.create({
   slot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee', borderTopWidth: 1, borderTopColor: '#dddddd' },
-  portrait: { height: 50 },
+  portrait: { height: BANNER_ROOM },
   landscape: { height: 32 },
   // Dark enough to read on the slot's grey (about 5.7:1).
   note: { fontFamily: appFontFamily, fontSize: 11, color: '#5f5f5f' },

@@ -9,6 +9,12 @@ export type BannerProps = { sizeName: BannerSizeName };
 /** Wider than tall is landscape; a square window counts as portrait. */
 export const orientationOf = (width: number, height: number): Orientation => (width > height ? 'LANDSCAPE' : 'PORTRAIT');
 
+/**
+ * The room a banner takes at the bottom of a screen: a phone's anchored banner in portrait. What
+ * lies under the banner (a card's last line, a web page's foot) keeps at least this much clear.
+ */
+export const BANNER_ROOM = 50;
+
 export const bannerSizeName = (o: Orientation): BannerSizeName => (o === 'PORTRAIT' ? 'smartBannerPortrait' : 'smartBannerLandscape');
 
 const windowOrientation = (): Orientation => {

@@ -14,38 +14,29 @@ import {
   changeColorSettingIcon,
   changeColorSettingSelect,
   changeColorSettingText,
-  DEFAULT_THEME,
   editColorSetting,
   fetchColorSetting,
   type ColorSettingForm,
 } from './colorSetting';
 import { contrastWarnings } from './contrast';
+import { COLOR_ITEMS, colorItemOf, DEFAULT_THEME, type ColorItem } from './theme';
 import { hsvToColorText, isColorText, parseHsvText } from './hsv';
 import { DEFAULT_TEXT_SIZE, labelOfStep, saveTextSize, TEXT_SIZE_STEPS, type TextSizeStep } from './textSize';
-
-export const COLOR_CHOICES = [
-  { value: 'backgroundColor', label: 'Background Color' },
-  { value: 'textColor', label: 'Text Color' },
-  { value: 'iconColor', label: 'Icon Color' },
-] as const;
 
 export const SAVE_NOTICE = 'Save color setting successfully.';
 export const textSizeNotice = (step: TextSizeStep): string => `Text size set to ${labelOfStep(step)}.`;
 const NOTICE_MS = 2000;
 
-export const labelOf = (value: string): string =>
-  value === 'textColor' ? 'Text Color' : value === 'iconColor' ? 'Icon Color' : 'Background Color';
+const labelOf = (value: string): string => colorItemOf(value).label;
+const selectedColor = (form: ColorSettingForm): string => form[colorItemOf(form.selectedItem).item];
+const defaultColor = (item: string): string => DEFAULT_THEME[colorItemOf(item).item];
 
-type Colors = Pick<ColorSettingForm, 'selectedItem' | 'backgroundColor' | 'textColor' | 'iconColor'>;
-
-export function selectedColor(form: Colors): string {
-  if (form.selectedItem === 'textColor') return form.textColor;
-  if (form.selectedItem === 'iconColor') return form.iconColor;
-  return form.backgroundColor;
-}
-
-const defaultColor = (item: string): string =>
-  item === 'textColor' ? DEFAULT_THEME.textColor : item === 'iconColor' ? DEFAULT_THEME.iconColor : DEFAULT_THEME.backgroundColor;
+// What moving the picker dispatches for each colour item.
+const CHANGE_OF_ITEM: Record<ColorItem, (value: string) => { type: string; value: string }> = {
+  backgroundColor: changeColorSettingBackground,
+  textColor: changeColorSettingText,
+  iconColor: changeColorSettingIcon,
+};
 
 /** The colour text of a picker report, or null when the report cannot be read. */
 export function pickedColorText(colors: Pick<ColorFormatsObject, 'hsv' | 'hex'>): string | null {
@@ -112,9 +103,7 @@ export function ColorSettingScreen() {
     const text = pickedColorText(colors);
     if (text === null) return;
     picker.remember(text);
-    if (form.selectedItem === 'textColor') dispatch(changeColorSettingText(text));
-    else if (form.selectedItem === 'iconColor') dispatch(changeColorSettingIcon(text));
-    else dispatch(changeColorSettingBackground(text));
+    dispatch(CHANGE_OF_ITEM[colorItemOf(form.selectedItem).item](text));
   };
 
   const handleSave = () => {
@@ -201,19 +190,19 @@ export function ColorSettingScreen() {
           <Text variant="labelLarge" style={styles.menuHeading} accessibilityRole="header">
             Select one
           </Text>
-          {COLOR_CHOICES.map((choice) => {
-            const chosen = choice.value === form.selectedItem;
+          {COLOR_ITEMS.map((choice) => {
+            const chosen = choice.item === form.selectedItem;
             return (
               <TouchableRipple
-                key={choice.value}
-                onPress={() => handleColorSelectChange(choice.value)}
+                key={choice.item}
+                onPress={() => handleColorSelectChange(choice.item)}
                 accessibilityRole="radio"
                 aria-checked={chosen}
                 accessibilityLabel={choice.label}
-                testID={`color-choice-${choice.value}`}
+                testID={`color-choice-${choice.item}`}
               >
                 <View style={styles.choice}>
-                  <View style={styles.choiceMark}>{chosen && <Glyph name="checkmark" size={20} color="#3F51B5" />}</View>
+                  <View style={styles.choiceMark}>{chosen && <Glyph name="checkmark" size={20} color={DEFAULT_THEME.backgroundColor} />}</View>
                   <Text variant="bodyLarge">{choice.label}</Text>
                 </View>
               </TouchableRipple>
@@ -239,7 +228,7 @@ export function ColorSettingScreen() {
                 >
                   <View style={styles.choice}>
                     <View style={styles.choiceMark}>
-                      <Glyph name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color="#3F51B5" />
+                      <Glyph name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={DEFAULT_THEME.backgroundColor} />
                     </View>
                     <Text variant="bodyLarge" style={styles.choiceText}>
                       {s.label}

@@ -2,16 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { Banner } from '../platform/Banner';
-import { bannerSizeName, useLayoutOrientation } from '../platform/orientation';
+import { BANNER_ROOM, bannerSizeName, useLayoutOrientation } from '../platform/orientation';
 import { WebPage } from '../platform/WebPage';
 import { LoadingIndicator } from '../phrasebook/LoadingIndicator';
-import type { SidebarEntry } from '../navigation/navigator';
+import type { SidebarEntry } from '../content/sidebar';
 import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { startAddress } from './webAddress';
-
-// The page and its spinner end this far above the bottom, where the banner lies over the column.
-const BANNER_ROOM = 50;
 
 export function WebBody({ externalData }: { externalData: SidebarEntry | undefined }) {
   const [orientation, onLayout] = useLayoutOrientation();
@@ -49,6 +46,7 @@ export function ExternalViewScreen({ route }: SceneProps<'showExternalView'>) {
 }
 
 const styles = StyleSheet.create({
+  // The page and its spinner end above the bottom, where the banner lies over the column.
   column: { flex: 1, paddingBottom: BANNER_ROOM },
   fill: { flex: 1 },
   loadingArea: { height: 56 },

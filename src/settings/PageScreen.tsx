@@ -20,8 +20,11 @@ function PrivacyOptionsEntry() {
   );
 }
 
-/** A paragraph with the keys below 4 followed by an empty line. */
-export const paragraphText = (item: ContentItem): string => (item.key < 4 ? item.text + '\n\n' : item.text);
+// The pages' opening paragraphs (keys 1 to 3) each end with an empty line; the later ones do not.
+const FIRST_UNSPACED_KEY = 4;
+
+/** A paragraph, followed by an empty line when it is one of the opening ones. */
+export const paragraphText = (item: ContentItem): string => (item.key < FIRST_UNSPACED_KEY ? item.text + '\n\n' : item.text);
 
 export function PageBody({ pageId }: { pageId: number | undefined }) {
   const dispatch = useAppDispatch();

@@ -4,9 +4,8 @@ import type { Action } from '../app/action';
 import { readCopy, writeCopy } from './firstFrameCopy';
 import { parseThemeCopy, themeCopyText } from './themeCopyFormat';
 import { DEFAULT_TEXT_SIZE, textSizeReducer, type TextSizeStep } from './textSize';
+import { COLOR_ITEMS, DEFAULT_THEME } from './theme';
 import { UUID } from './uuid';
-
-export type ColorItem = 'backgroundColor' | 'textColor' | 'iconColor';
 
 export type ColorSettingForm = {
   selectedItem: string;
@@ -20,8 +19,6 @@ export type ColorSettingForm = {
 /** The colour form, and beside it the text size step that the same screen sets. */
 export type ColorSettingState = { colorSettingForm: ColorSettingForm; textSize?: TextSizeStep };
 
-export const DEFAULT_THEME = { backgroundColor: '#3F51B5', textColor: '#ffffff', iconColor: '#ffffff' } as const;
-
 export const COLOR_SETTING_ACTION = {
   FETCH_COLOR_SETTING: 'fetch_color_setting',
   CREATE_COLOR_SETTING: 'create_color_setting',
@@ -33,16 +30,10 @@ export const COLOR_SETTING_ACTION = {
   RESET_COLOR_SETTING: 'reset_color_setting',
 } as const;
 
-const FIELDS: Array<{ code: string; name: string; item: ColorItem }> = [
-  { code: 'background_color_setting', name: 'Background Color', item: 'backgroundColor' },
-  { code: 'text_color_setting', name: 'Text Color', item: 'textColor' },
-  { code: 'icon_color_setting', name: 'Icon Color', item: 'iconColor' },
-];
-
 export const initialColorSettingState: ColorSettingState = {
   colorSettingForm: {
-    selectedItem: 'backgroundColor',
-    selectedItemLabel: 'Background Color',
+    selectedItem: COLOR_ITEMS[0].item,
+    selectedItemLabel: COLOR_ITEMS[0].label,
     ...DEFAULT_THEME,
     isNew: false,
   },
@@ -64,13 +55,13 @@ const THEME_COPY = 'theme';
 
 function readStoredTheme(db: SqlDatabase): ColorSettingForm {
   const form: ColorSettingForm = {
-    selectedItem: 'backgroundColor',
-    selectedItemLabel: 'Background Color',
+    selectedItem: COLOR_ITEMS[0].item,
+    selectedItemLabel: COLOR_ITEMS[0].label,
     ...DEFAULT_THEME,
     isNew: true,
   };
   for (const record of selectColorSetting(db)) {
-    const field = FIELDS.find((f) => f.code === record.fieldCode);
+    const field = COLOR_ITEMS.find((f) => f.code === record.fieldCode);
     if (field) form[field.item] = record.fieldValue;
     form.isNew = false;
   }
@@ -97,12 +88,12 @@ export function getColorSettingBeforeDatabase(): ColorSettingForm {
 }
 
 export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = getAppDatabase()): ColorSettingForm {
-  for (const f of FIELDS) {
+  for (const f of COLOR_ITEMS) {
     db.withTransactionSync(() => {
       db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
         UUID.generate(),
         f.code,
-        f.name,
+        f.label,
         form[f.item],
         SETTING_TYPE.COLOR_TYPE,
       ]);
@@ -117,7 +108,7 @@ export function saveColorSetting(form: ColorSettingForm, db: SqlDatabase = getAp
     SETTING_TYPE.COLOR_TYPE,
   ]);
   for (const row of rows) {
-    const field = FIELDS.find((f) => f.code === row.fieldCode);
+    const field = COLOR_ITEMS.find((f) => f.code === row.fieldCode);
     if (!field) continue;
     db.withTransactionSync(() => {
       db.runSync('UPDATE Setting SET fieldValue = ? WHERE rowid = ?', [form[field.item], row.rowid]);

@@ -4,7 +4,8 @@ import { Linking, Platform, Share, type ShareContent, type ShareOptions } from '
 import { getTracker } from '../app/analytics';
 import { config } from '../app/config';
 import { debugLog } from '../app/debugLog';
-import { goTo, type SidebarEntry } from '../navigation/navigator';
+import type { SidebarEntry } from '../content/sidebar';
+import { goTo } from '../navigation/navigator';
 
 export type PlatformServices = {
   platformName: () => string;

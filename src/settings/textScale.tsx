@@ -5,6 +5,7 @@ import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper'
 import { useAppSelector } from '../app/hooks';
 import { appFontFamily } from '../platform/webFont';
 import { DEFAULT_TEXT_SIZE, scaledSize, scaleOf } from './textSize';
+import { DEFAULT_THEME } from './theme';
 
 const TextScaleContext = createContext(1);
 
@@ -36,7 +37,7 @@ export function scaledFonts(fonts: Fonts, scale: number, fontFamily: string | un
   return out as Fonts;
 }
 
-export const baseTheme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: '#3F51B5' } };
+export const baseTheme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: DEFAULT_THEME.backgroundColor } };
 
 export function themeAt(scale: number): MD3Theme {
   return { ...baseTheme, fonts: scaledFonts(baseTheme.fonts, scale) };

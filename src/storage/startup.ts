@@ -82,19 +82,19 @@ const SENTENCE_COLUMNS = ['id', 'categoryId', 'isFavorite', 'isPlaying', 'englis
  */
 export function seedDatabase(db: SqlDatabase, catalogue: Catalogue): number {
   const sets: Array<{ table: 'Category' | 'Sentence'; type: CategoryType; columns: string[]; rows: () => SqlValue[][] }> = [
-    { table: 'Category', type: CATEGORY_TYPE.PHRASES, columns: CATEGORY_COLUMNS, rows: () => categoryRows(catalogue.categoryList, 1) },
-    { table: 'Sentence', type: CATEGORY_TYPE.PHRASES, columns: SENTENCE_COLUMNS, rows: () => sentenceRows(catalogue.sentenceList, 1) },
+    { table: 'Category', type: CATEGORY_TYPE.PHRASES, columns: CATEGORY_COLUMNS, rows: () => categoryRows(catalogue.categoryList, CATEGORY_TYPE.PHRASES) },
+    { table: 'Sentence', type: CATEGORY_TYPE.PHRASES, columns: SENTENCE_COLUMNS, rows: () => sentenceRows(catalogue.sentenceList, CATEGORY_TYPE.PHRASES) },
     {
       table: 'Category',
       type: CATEGORY_TYPE.VOCABULARY,
       columns: CATEGORY_COLUMNS,
-      rows: () => categoryRows(catalogue.vocabularyCategoryList, 2),
+      rows: () => categoryRows(catalogue.vocabularyCategoryList, CATEGORY_TYPE.VOCABULARY),
     },
     {
       table: 'Sentence',
       type: CATEGORY_TYPE.VOCABULARY,
       columns: SENTENCE_COLUMNS,
-      rows: () => sentenceRows(catalogue.vocabularySentenceList, 2),
+      rows: () => sentenceRows(catalogue.vocabularySentenceList, CATEGORY_TYPE.VOCABULARY),
     },
   ];
   // All four counts in one query: on the web each query is several round trips to the worker.

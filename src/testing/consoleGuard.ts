@@ -6,7 +6,7 @@ import { format } from 'node:util';
 
 type Level = 'error' | 'warn';
 type Expected = { level: Level; pattern: string | RegExp; seen: number };
-type Guard = { unexpected: string[]; expected: Expected[]; original: Record<Level, (...args: unknown[]) => void> };
+type Guard = { unexpected: string[]; expected: Expected[] };
 
 // Printed while modules load, by libraries rather than by the app, and fixed only upstream.
 const LIBRARY_NOTICES: RegExp[] = [
@@ -25,11 +25,7 @@ const matches = (pattern: string | RegExp, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 
 function install(): Guard {
-  const guard: Guard = {
-    unexpected: [],
-    expected: [],
-    original: { error: console.error.bind(console), warn: console.warn.bind(console) },
-  };
+  const guard: Guard = { unexpected: [], expected: [] };
   for (const level of ['error', 'warn'] as const) {
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
@@ -39,8 +35,9 @@ function install(): Guard {
         expected.seen += 1;
         return;
       }
-      guard.unexpected.push(`console.${level}: ${text}`);
-      guard.original[level](...args);
+      // Kept with where it was logged from, and shown when the test fails.
+      const from = (new Error().stack ?? '').split('\n').slice(2, 8).join('\n');
+      guard.unexpected.push(`console.${level}: ${text}\n${from}`);
     };
   }
 
@@ -50,19 +47,24 @@ function install(): Guard {
     // screen after its test, where nothing can wrap it. Testing Library's own cleanup then has
     // nothing left to do.
     await rendered.cleanupAsync();
-    const unexpected = guard.unexpected.splice(0);
-    const missing = guard.expected.filter((e) => e.seen === 0).map((e) => `console.${e.level} matching ${String(e.pattern)}`);
-    guard.expected = [];
-    const problems = [
-      ...unexpected.map((u) => `logged without being expected (see expectConsole in src/testing/consoleGuard.ts):\n${u}`),
-      ...missing.map((m) => `expected but never logged: ${m}`),
-    ];
+    const problems = takeConsoleProblems();
     if (problems.length > 0) throw new Error(problems.join('\n\n'));
   });
   return guard;
 }
 
 const guard = holder.__consoleGuard ?? (holder.__consoleGuard = install());
+
+/** What the current test logged unannounced, and what it announced but never logged; then forgets both. */
+export function takeConsoleProblems(): string[] {
+  const unexpected = guard.unexpected.splice(0);
+  const missing = guard.expected.filter((e) => e.seen === 0);
+  guard.expected = [];
+  return [
+    ...unexpected.map((u) => `logged without being expected (see expectConsole in src/testing/consoleGuard.ts):\n${u}`),
+    ...missing.map((e) => `expected but never logged: console.${e.level} matching ${String(e.pattern)}`),
+  ];
+}
 
 /**
  * Announces that the current test logs on console.error (or console.warn) a message containing
@@ -71,4 +73,19 @@ const guard = holder.__consoleGuard ?? (holder.__consoleGuard = install());
  */
 export function expectConsole(pattern: string | RegExp, level: Level = 'error'): void {
   guard.expected.push({ level, pattern, seen: 0 });
+}
+
+/**
+ * The lines the app writes to its debug log (console.log) in each test of the calling block,
+ * kept out of the output. Call it at the top of a describe block.
+ */
+export function captureDebugLog(): unknown[][] {
+  const logged: unknown[][] = [];
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    logged.length = 0;
+    spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
+  });
+  afterEach(() => spy?.mockRestore());
+  return logged;
 }

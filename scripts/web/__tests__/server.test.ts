@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { Readable } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the web server is plain CommonJS run by node
 const { serve, chooseEncoding, parseRange } = require('../server') as {
   serve: (root: string, port?: number) => Promise<{ server: Server; url: string }>;
   chooseEncoding: (accept: string | undefined) => string | null;

@@ -2,7 +2,7 @@
 // The Android manifest as `expo prebuild` writes it from the app config, in a throw-away copy
 // (prebuild rewrites package.json, so never in the project itself).
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,6 +14,9 @@ beforeAll(() => {
   work = mkdtempSync(join(tmpdir(), 'orvanta-prebuild-'));
   for (const file of ['package.json', 'app.config.ts', 'tsconfig.json']) copyFileSync(join(ROOT, file), join(work, file));
   cpSync(join(ROOT, 'plugins'), join(work, 'plugins'), { recursive: true });
+  // The app's name and brand colour, which the config and its plugin read.
+  mkdirSync(join(work, 'src', 'app'), { recursive: true });
+  copyFileSync(join(ROOT, 'src', 'app', 'identity.json'), join(work, 'src', 'app', 'identity.json'));
   cpSync(join(ROOT, 'assets'), join(work, 'assets'), { recursive: true, filter: (src) => !src.includes(join('assets', 'audio')) });
   symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'));
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {

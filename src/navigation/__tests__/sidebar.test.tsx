@@ -5,8 +5,10 @@ import { sideBarList, sidebarMoreList } from '../../content/sidebar';
 import { changeColorSettingIcon } from '../../settings/colorSetting';
 import { handleClick, type PlatformServices } from '../../settings/sidebarHandling';
 import { renderWholeApp, startTestApp, type TestApp } from '../../testing/renderApp';
-import { goTo, navigationRef, type SidebarEntry } from '../navigator';
+import type { SidebarEntry } from '../../content/sidebar';
+import { goTo, navigationRef } from '../navigator';
 import { SIDEBAR_GLYPH_COLOR } from '../Sidebar';
+import { captureDebugLog } from '../../testing/consoleGuard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('react-native-webview', () => require('../../settings/__tests__/fakeWebView'));
@@ -83,12 +85,7 @@ describe('handleClick', () => {
 });
 
 describe('rating', () => {
-  let logged: unknown[][];
-  beforeEach(() => {
-    logged = [];
-    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const logged = captureDebugLog();
 
   it.each([
     ['android', config.rateLinkAndroid],
@@ -138,12 +135,7 @@ describe('rating', () => {
 });
 
 describe('sharing', () => {
-  let logged: unknown[][];
-  beforeEach(() => {
-    logged = [];
-    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const logged = captureDebugLog();
 
   it('opens the share sheet with the message, link, title and options', async () => {
     const calls: unknown[][] = [];

@@ -6,18 +6,12 @@ import { setAppDatabase } from '../../storage/sqlDatabase';
 import { startDatabase, type Catalogue } from '../../storage/startup';
 import { indexCatalogue } from '../../testing/searchCatalogue';
 import { openTestDatabase } from '../../testing/sqlite';
+import { sentenceEntry } from '../../testing/entries';
 
 const names = recordingNames;
 
-const sentence = (id: number, categoryId: number, english: string, vietnamese: string, mp3 = names[id]) => ({
-  id,
-  categoryId,
-  isFavorite: false,
-  isPlaying: false,
-  english,
-  vietnamese,
-  mp3,
-});
+const sentence = (id: number, categoryId: number, english: string, vietnamese: string, mp3 = names[id]) =>
+  sentenceEntry(id, categoryId, english, vietnamese, mp3);
 
 export const fixture: Catalogue = {
   categoryList: [

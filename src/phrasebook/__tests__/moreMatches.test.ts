@@ -8,16 +8,9 @@ import { searchBothLists } from '../search';
 import { fetchFavoriteSentences, fetchSentences, searchSentences, toggleSentence } from '../sentenceActions';
 import { initialSentenceState, sentenceReducer, type SentenceState } from '../sentenceReducer';
 import { startData, type DataApp } from './fixture';
+import { sentenceEntry } from '../../testing/entries';
 
-const sentence = (id: number, categoryId: number, english: string, vietnamese: string) => ({
-  id,
-  categoryId,
-  isFavorite: false,
-  isPlaying: false,
-  english,
-  vietnamese,
-  mp3: `m${String(id).padStart(32, '0')}.mp3`,
-});
+const sentence = sentenceEntry;
 
 // Texts a traveller would type loosely: marks, đ, a decomposed entry, apostrophes, a hyphen.
 const LOOSE: Catalogue = {

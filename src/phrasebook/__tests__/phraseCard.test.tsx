@@ -6,6 +6,7 @@ import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { renderWholeApp, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
 import { ANH_NOTE } from '../anhNote';
 import { SLOW_RATE } from '../PhraseCardScreen';
+import { sentenceEntry } from '../../testing/entries';
 
 // The clipboard and the wake lock are the phone's: stand-ins record what they are asked.
 const clipboard = { copied: [] as string[], fail: false };
@@ -27,15 +28,8 @@ jest.mock('expo-keep-awake', () => ({
 }));
 
 const names = recordingNames;
-const sentence = (id: number, categoryId: number, english: string, vietnamese: string, mp3 = names[id]) => ({
-  id,
-  categoryId,
-  isFavorite: false,
-  isPlaying: false,
-  english,
-  vietnamese,
-  mp3,
-});
+const sentence = (id: number, categoryId: number, english: string, vietnamese: string, mp3 = names[id]) =>
+  sentenceEntry(id, categoryId, english, vietnamese, mp3);
 
 const CARD_FIXTURE: Catalogue = {
   categoryList: [{ id: 1, name: 'Essentials', icon: 'ios-chatboxes-outline' }],

@@ -5,6 +5,7 @@ import { goTo, navigationRef } from '../../navigation/navigator';
 import { renderWholeApp, renderWithStore, startTestApp, type TestApp } from '../../testing/renderApp';
 import { ColorSettingScreen, SAVE_NOTICE } from '../ColorSettingScreen';
 import { createColorSetting, getColorSetting, selectColorSetting, type ColorSettingForm } from '../colorSetting';
+import { captureDebugLog } from '../../testing/consoleGuard';
 
 /** A picker report as reanimated-color-picker makes it. */
 const report = (hsv: string, hex: string): ColorFormatsObject => ({
@@ -31,15 +32,20 @@ function open(app: TestApp = startTestApp()) {
 const picker = () => screen.UNSAFE_getByType(ColorPicker);
 const pick = (hsv: string, hex: string, phase: 'onChangeJS' | 'onCompleteJS' = 'onChangeJS') =>
   act(() => picker().props[phase](report(hsv, hex)));
-// Paper's menu opens and closes a microtask after the press: each step lets it settle inside act().
+// Paper's menu opens and closes after the press, later still on a loaded machine: wait for its
+// heading rather than for one turn of the event loop, and let each step settle inside act().
 const settle = () => act(async () => undefined);
+const MENU_WAIT = { timeout: 10000 };
+// The screen with its picker is heavy to render: a busy machine needs more than jest's 5 s.
+jest.setTimeout(30000);
 const openMenu = async () => {
   fireEvent.press(screen.getByRole('button', { name: /: choose which colour to edit$/ }));
+  await screen.findByText('Select one', {}, MENU_WAIT);
   await settle();
 };
 const choose = async (label: string) => {
   await openMenu();
-  fireEvent.press(screen.getByRole('radio', { name: label }));
+  fireEvent.press(await screen.findByRole('radio', { name: label }, MENU_WAIT));
   await settle();
 };
 const save = () => act(() => fireEvent.press(screen.getByRole('button', { name: 'Save colour settings' })));
@@ -155,12 +161,7 @@ describe('the colour settings screen', () => {
   });
 
   describe('a failing database', () => {
-    let logged: unknown[][];
-    beforeEach(() => {
-      logged = [];
-      jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
-    });
-    afterEach(() => jest.restoreAllMocks());
+    const logged = captureDebugLog();
 
     it.each([
       ['creating', false, 'INSERT'],

@@ -6,6 +6,7 @@ import { fixture } from '../../phrasebook/__tests__/fixture';
 import { renderWholeApp, renderWithStore, startTestApp, type TestApp } from '../../testing/renderApp';
 import { ColorSettingScreen } from '../ColorSettingScreen';
 import { fetchTextSize, getTextSize, storeTextSize, type TextSizeStep } from '../textSize';
+import { captureDebugLog } from '../../testing/consoleGuard';
 
 const style = (testIdOrText: { testID?: string; text?: string }): TextStyle => {
   const hidden = { includeHiddenElements: true };
@@ -109,12 +110,7 @@ describe('the text size choice on the colour screen', () => {
   });
 
   describe('a failing database', () => {
-    let logged: unknown[][];
-    beforeEach(() => {
-      logged = [];
-      jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
-    });
-    afterEach(() => jest.restoreAllMocks());
+    const logged = captureDebugLog();
 
     it.each([
       ['creating', false, 'INSERT'],

@@ -1,15 +1,7 @@
 import type { Catalogue } from '../startup';
-import type { SentenceEntry } from '../../content/types';
+import { sentenceEntry } from '../../testing/entries';
 
-const s = (id: number, categoryId: number, english: string, vietnamese: string): SentenceEntry => ({
-  id,
-  categoryId,
-  isFavorite: false,
-  isPlaying: false,
-  english,
-  vietnamese,
-  mp3: `m${String(id).padStart(32, '0')}.mp3`,
-});
+const s = sentenceEntry;
 
 /** A catalogue small enough to read in a failure message, with the quirks that matter. */
 export const smallCatalogue: Catalogue = {
