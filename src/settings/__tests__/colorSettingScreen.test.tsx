@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ColorPicker, { type ColorFormatsObject } from 'reanimated-color-picker';
 import { dismissAlert } from '../../navigation/alerts';
 import { goTo, navigationRef } from '../../navigation/navigator';
@@ -32,20 +32,20 @@ function open(app: TestApp = startTestApp()) {
 const picker = () => screen.UNSAFE_getByType(ColorPicker);
 const pick = (hsv: string, hex: string, phase: 'onChangeJS' | 'onCompleteJS' = 'onChangeJS') =>
   act(() => picker().props[phase](report(hsv, hex)));
-// Paper's menu opens and closes after the press, later still on a loaded machine: wait for its
-// heading rather than for one turn of the event loop, and let each step settle inside act().
+// Paper's menu keeps re-measuring itself in jest and, on a loaded machine, its items can leave the
+// tree again a moment after they appeared: each check of the open menu finds and uses the items in
+// one pass, retried until the menu is there.
 const settle = () => act(async () => undefined);
 const MENU_WAIT = { timeout: 10000 };
 // The screen with its picker is heavy to render: a busy machine needs more than jest's 5 s.
 jest.setTimeout(30000);
-const openMenu = async () => {
-  fireEvent.press(screen.getByRole('button', { name: /: choose which colour to edit$/ }));
-  await screen.findByText('Select one', {}, MENU_WAIT);
-  await settle();
+const openMenu = () => fireEvent.press(screen.getByRole('button', { name: /: choose which colour to edit$/ }));
+const withOpenMenu = async (check: () => void) => {
+  openMenu();
+  await waitFor(check, MENU_WAIT);
 };
 const choose = async (label: string) => {
-  await openMenu();
-  fireEvent.press(await screen.findByRole('radio', { name: label }, MENU_WAIT));
+  await withOpenMenu(() => fireEvent.press(screen.getByRole('radio', { name: label })));
   await settle();
 };
 const save = () => act(() => fireEvent.press(screen.getByRole('button', { name: 'Save colour settings' })));
@@ -64,15 +64,16 @@ describe('the colour settings screen', () => {
 
   it('shows the heading and the three choices in order, the current one checked', async () => {
     open();
-    await openMenu();
-    expect(screen.getByText('Select one')).toBeTruthy();
     const colourRadios = (checked?: boolean) =>
       screen
         .getAllByRole('radio', checked === undefined ? {} : { checked })
         .filter((r) => String(r.props.testID).startsWith('color-choice-'))
         .map((r) => r.props.accessibilityLabel);
-    expect(colourRadios()).toEqual(['Background Color', 'Text Color', 'Icon Color']);
-    expect(colourRadios(true)).toEqual(['Background Color']);
+    await withOpenMenu(() => {
+      expect(screen.getByText('Select one')).toBeTruthy();
+      expect(colourRadios()).toEqual(['Background Color', 'Text Color', 'Icon Color']);
+      expect(colourRadios(true)).toEqual(['Background Color']);
+    });
   });
 
   it.each([
