@@ -20,7 +20,7 @@ console.log('\n== Lint');
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 
 console.log('\n== Layer rules');
-run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--ignore-known', '--output-type', 'err']);
+run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']);
 
 console.log('\n== Unit and screen tests');
 run('npx', ['jest', '--ci']);
