@@ -51,25 +51,29 @@ describe('the shipped subsets', () => {
 });
 
 // Collected here from the modules the screens read, independently of the subset script's own list.
-const TEXTS: [string, string[]][] = [
-  ['phrases in English', sentenceList.map((s) => s.english)],
-  ['phrases in Vietnamese', sentenceList.map((s) => s.vietnamese)],
-  ['vocabulary in English', vocabularySentenceList.map((s) => s.english)],
-  ['vocabulary in Vietnamese', vocabularySentenceList.map((s) => s.vietnamese)],
-  ['categories', stringsIn([categoryList, vocabularyCategoryList])],
-  ['lessons', stringsIn([lessons, LESSON_GROUPS, LESSONS])],
-  ['menus', stringsIn([moreList, alphabetList, basicGrammarList, essentialGrammarList])],
-  ['pages', stringsIn(pageList)],
-  ['sidebar', stringsIn([sideBarList, sidebarMoreList])],
-  ['labels and messages in the source', sourceTexts().flatMap((s) => s.texts)],
+// A failure names the character and where it is used: `npx tsx scripts/fonts/subset.ts` makes
+// subsets that hold it (or, for a character Noto Sans lacks, see DRAWN_BY_FALLBACK).
+type Texts = { source: string; texts: string[] }[];
+const one = (name: string, texts: string[]): [string, Texts] => [name, [{ source: name, texts }]];
+const TEXTS: [string, Texts][] = [
+  one('phrases in English', sentenceList.map((s) => s.english)),
+  one('phrases in Vietnamese', sentenceList.map((s) => s.vietnamese)),
+  one('vocabulary in English', vocabularySentenceList.map((s) => s.english)),
+  one('vocabulary in Vietnamese', vocabularySentenceList.map((s) => s.vietnamese)),
+  one('categories', stringsIn([categoryList, vocabularyCategoryList])),
+  one('lessons', stringsIn([lessons, LESSON_GROUPS, LESSONS])),
+  one('menus', stringsIn([moreList, alphabetList, basicGrammarList, essentialGrammarList])),
+  one('pages', stringsIn(pageList)),
+  one('sidebar', stringsIn([sideBarList, sidebarMoreList])),
+  ['labels and messages in the source', sourceTexts()],
 ];
 
 describe('every character the app can show is in both faces', () => {
   test.each(TEXTS.flatMap(([name, texts]) => FACES.map((face) => [name, face, texts] as const)))(
     '%s, %s',
-    (name, face, texts) => {
-      expect(texts.length).toBeGreaterThan(0);
-      expect(missingFrom(mapped.get(face)!, codePointsOf([{ source: name, texts }]))).toEqual([]);
+    (_name, face, groups) => {
+      expect(groups.flatMap((g) => g.texts).length).toBeGreaterThan(0);
+      expect(missingFrom(mapped.get(face)!, codePointsOf(groups))).toEqual([]);
     },
   );
 
