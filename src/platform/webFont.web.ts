@@ -1,7 +1,7 @@
 // One shipped family for every text in the browser: Noto Sans (SIL OFL 1.1, assets/fonts) covers
 // every Vietnamese letter with its marks, where system fonts differ from machine to machine and
 // a page could mix two of them in one word. The page loads WOFF2 subsets holding just the
-// characters the app shows (scripts/fonts/subset.ts), a fortieth of the full TTFs.
+// characters the app shows (scripts/fonts/subset.ts): about 13 KiB each where the TTFs are 0.5 MB.
 import { Asset } from 'expo-asset';
 
 export const appFontFamily: string | undefined = "'Noto Sans', sans-serif";
