@@ -5,6 +5,8 @@ const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's web worker loads wa-sqlite.wasm as an asset.
 config.resolver.assetExts.push('wasm');
+// The browser's font subsets (assets/fonts/web).
+config.resolver.assetExts.push('woff2');
 
 // The web database needs cross-origin isolation (SharedArrayBuffer) in development too.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {

@@ -23,7 +23,7 @@ function main() {
   run('npx', ['eslint', '.', '--max-warnings', '0']);
 
   console.log('\n== Layer rules');
-  run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--ignore-known', '--output-type', 'err']);
+  run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']);
 
   console.log('\n== Unit and screen tests');
   run('npx', ['jest', '--ci']);

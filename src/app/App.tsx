@@ -1,9 +1,9 @@
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
-import { AlertHost } from '../navigation/alerts';
+import { AlertHost } from '../ui/alerts';
 import { RootRouter } from '../navigation/RootRouter';
-import { ScaledPaperProvider } from '../settings/textScale';
+import { ScaledPaperProvider } from '../ui/textScale';
 import { GestureRoot } from './GestureRoot';
 import type { AppStore } from './store';
 

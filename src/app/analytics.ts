@@ -1,7 +1,7 @@
 // Screen views and events for Google Analytics 4 through the Measurement Protocol. Sending
 // never blocks or throws into the UI: events wait in a bounded queue, go out in batches while
 // the device is online, and are dropped after a few failed tries.
-import { generate } from '../settings/uuid';
+import { generate } from './uuid';
 
 export type AnalyticsEvent = { name: string; params: Record<string, string | number> };
 

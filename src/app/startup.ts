@@ -1,5 +1,5 @@
 import { catalogue } from '../content/catalogue';
-import { showAlert } from '../navigation/alerts';
+import { showAlert } from '../ui/alerts';
 import { databaseFiles } from '../platform/databaseFiles';
 import { fetchColorSetting } from '../settings/colorSetting';
 import { fetchTextSize } from '../settings/textSize';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { Button } from 'react-native-paper';
-import { Glyph } from '../navigation/glyphs';
+import { Glyph } from '../ui/glyphs';
 
 const ZOOMS = [1, 1.5, 2, 3] as const;
 

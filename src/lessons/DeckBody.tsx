@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { RootState } from '../app/store';
 import type { LessonCard } from '../content/types';
-import { Glyph } from '../navigation/glyphs';
-import { useTextScale } from '../settings/textScale';
+import { Glyph } from '../ui/glyphs';
+import { useTextScale } from '../ui/textScale';
 import { scaledSize } from '../settings/textSize';
 import type { CreatePlayer } from '../platform/audio';
 import { createPlayer as platformCreatePlayer } from '../platform/audio';
@@ -17,8 +17,7 @@ import { LessonCardView } from './LessonCardView';
 import type { LessonReading } from '../content/lessonCatalogue';
 import { lessonFor } from './lessonChoice';
 import { SwipeDeck } from './SwipeDeck';
-
-export const playColor = { color: '#2874F0', fontSize: 28 } as const;
+import { glyphStyles } from '../ui/glyphStyles';
 
 // Cards scroll past the banner with a little to spare, so their last line can be read above it.
 const CARD_ROOM = BANNER_ROOM + 10;
@@ -28,14 +27,14 @@ type Props = { sceneKey: string; createPlayer?: CreatePlayer };
 // A plain row rather than a list item: an item without a press of its own marks itself disabled,
 // and assistive tech would take its play button as disabled too.
 function ReadingRow({ reading, isPlaying, onToggle }: { reading: LessonReading; isPlaying: boolean; onToggle: () => void }) {
-  const size = scaledSize(playColor.fontSize, useTextScale());
+  const size = scaledSize(glyphStyles.playColor.fontSize, useTextScale());
   return (
     <View style={styles.readingRow} testID="reading-row">
       <Text variant="bodyLarge" style={styles.readingLabel}>
         {reading.label}
       </Text>
       <IconButton
-        icon={() => <Glyph name={isPlaying ? 'md-pause' : 'md-play'} size={size} color={playColor.color} scaled={false} testID="reading-glyph" />}
+        icon={() => <Glyph name={isPlaying ? 'md-pause' : 'md-play'} size={size} color={glyphStyles.playColor.color} scaled={false} testID="reading-glyph" />}
         size={size}
         style={styles.toggle}
         onPress={onToggle}

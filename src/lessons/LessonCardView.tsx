@@ -4,7 +4,7 @@ import { ChartViewer, EnlargeButton } from './ChartViewer';
 import type { ContentItem, LessonCard } from '../content/types';
 import { imageDescriptions, images } from '../images';
 import { appFontFamily } from '../platform/webFont';
-import { useTextScale } from '../settings/textScale';
+import { useTextScale } from '../ui/textScale';
 import { scaledSize } from '../settings/textSize';
 
 type Props = { card: LessonCard; /** Room left under the card for what lies over the bottom edge. */ bottomInset?: number };

@@ -1,5 +1,5 @@
 import type { SceneProps } from '../navigation/sceneProps';
-import { ScreenFrame } from '../navigation/ScreenFrame';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { DeckBody } from './DeckBody';
 
 export function LessonDeckScreen({ route }: SceneProps) {

@@ -3,7 +3,7 @@ import { alphabetList, basicGrammarList, essentialGrammarList } from '../content
 import { goTo } from '../navigation/navigator';
 import type { SceneProps } from '../navigation/sceneProps';
 import { LESSON_SCENES, type SceneKey } from '../navigation/scenes';
-import { ScreenFrame } from '../navigation/ScreenFrame';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { MenuList } from './MenuList';
 
 const LISTS: Record<string, readonly MenuEntry[]> = {

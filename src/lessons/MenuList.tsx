@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import type { MenuEntry } from '../content/menus';
-import { ArrowRow } from '../navigation/ArrowRow';
+import { ArrowRow } from '../ui/ArrowRow';
 
 type Props = { entries: readonly MenuEntry[]; onTap: (entry: MenuEntry) => void; testID?: string };
 

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { MenuEntry } from '../content/menus';
 import { goTo } from '../navigation/navigator';
-import { ScreenFrame } from '../navigation/ScreenFrame';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { LESSON_MENU_SCENES, type SceneKey } from '../navigation/scenes';
 import { MenuList } from './MenuList';
 import { fetchMoresInto } from './moreReducer';

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { Glyph } from '../navigation/glyphs';
+import { Glyph } from '../ui/glyphs';
 import { appFontFamily } from '../platform/webFont';
-import { useTextScale } from '../settings/textScale';
+import { useTextScale } from '../ui/textScale';
 import { scaledSize } from '../settings/textSize';
 
 type Props<T> = {

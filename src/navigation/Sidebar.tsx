@@ -4,9 +4,9 @@ import { sideBarList, sidebarMoreList } from '../content/sidebar';
 import { appFontFamily } from '../platform/webFont';
 import { handleClick } from '../settings/sidebarHandling';
 import { DEFAULT_THEME } from '../settings/theme';
-import { useTextScale } from '../settings/textScale';
+import { useTextScale } from '../ui/textScale';
 import { scaledSize } from '../settings/textSize';
-import { Glyph } from './glyphs';
+import { Glyph } from '../ui/glyphs';
 import type { SidebarEntry } from '../content/sidebar';
 
 // The menu's glyphs keep their own colour whatever theme the bars have.

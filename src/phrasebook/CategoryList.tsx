@@ -2,12 +2,12 @@ import { useLayoutEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useAppDispatch, useAppSelector, useDatabaseReady } from '../app/hooks';
 import { catalogue } from '../content/catalogue';
-import { ArrowRow } from '../navigation/ArrowRow';
+import { ArrowRow } from '../ui/ArrowRow';
 import { goTo } from '../navigation/navigator';
 import { CATEGORY_TYPE, type CategoryType } from '../storage/schema';
 import type { CategoryItem } from '../storage/records';
 import { doFetchCategories, initialCategoryState } from './categoryReducer';
-import { LoadingIndicator } from './LoadingIndicator';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 
 export const showSentences = (category: CategoryItem): void => goTo('listSentences', { currentCategory: category });
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAccent } from '../app/hooks';
-import { Glyph } from '../navigation/glyphs';
-import { useScaledSize } from '../settings/textScale';
+import { Glyph } from '../ui/glyphs';
+import { useScaledSize } from '../ui/textScale';
 
 type Props = {
   glyph: string;

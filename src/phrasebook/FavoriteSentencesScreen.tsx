@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { useAppDispatch, useDatabaseReady } from '../app/hooks';
-import { ScreenFrame } from '../navigation/ScreenFrame';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { EmptyState } from './EmptyState';
-import { glyphStyles } from './glyphStyles';
+import { glyphStyles } from '../ui/glyphStyles';
 import { releasingDropped } from './playback';
 import { fetchFavoriteSentences, toggleFavoriteSentence } from './sentenceActions';
 import { favoriteLabel, HeaderRow, SentenceList, type SentenceListConfig } from './SentenceRows';

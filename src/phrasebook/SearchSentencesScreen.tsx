@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useAccent, useAppDispatch, useAppSelector } from '../app/hooks';
-import { Glyph } from '../navigation/glyphs';
+import { Glyph } from '../ui/glyphs';
 import { appFontFamily } from '../platform/webFont';
-import { useTextScale } from '../settings/textScale';
+import { useTextScale } from '../ui/textScale';
 import { scaledSize } from '../settings/textSize';
-import { ScreenFrame } from '../navigation/ScreenFrame';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { toggleMoreSearchedSentence } from './moreMatches';
 import { prepareSearchResults } from './exactSearch';
 import { searchBothLists } from './search';

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { SceneProps } from '../navigation/sceneProps';
-import { ScreenFrame } from '../navigation/ScreenFrame';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { releasingDropped } from './playback';
 import { fetchSentences, toggleSentence } from './sentenceActions';
 import { favoriteLabel, HeaderRow, SentenceList, type SentenceListConfig } from './SentenceRows';

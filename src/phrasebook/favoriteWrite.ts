@@ -2,7 +2,7 @@
 // read-only disk) nothing has changed, so nothing is dispatched: the user is told, the debug log
 // keeps the error, and the row or card stays as it was.
 import { debugLog } from '../app/debugLog';
-import { showAlert } from '../navigation/alerts';
+import { showAlert } from '../ui/alerts';
 
 export const FAVORITE_WRITE_FAILED = 'The favourite could not be saved. Please try again later.';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTextScale } from '../settings/textScale';
+import { useTextScale } from '../ui/textScale';
 import { scaledSize } from '../settings/textSize';
 import { BANNER_ROOM, type BannerProps } from './orientation';
 import { appFontFamily } from './webFont';

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { debugLog } from '../app/debugLog';
-import { homeHost, judgeNavigation } from '../settings/webAddress';
+import { homeHost, judgeNavigation } from './webAddress';
 import type { WebPageProps } from './WebPage';
 
 // Every navigation is judged by judgeNavigation. The origin list lets all through to that check

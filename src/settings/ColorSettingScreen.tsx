@@ -5,9 +5,9 @@ import ColorPicker, { HueSlider, Panel1, type ColorFormatsObject } from 'reanima
 import { getTracker } from '../app/analytics';
 import { debugLog } from '../app/debugLog';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { showAlert } from '../navigation/alerts';
-import { Glyph } from '../navigation/glyphs';
-import { ScreenFrame } from '../navigation/ScreenFrame';
+import { showAlert } from '../ui/alerts';
+import { Glyph } from '../ui/glyphs';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import {
   addColorSetting,
   changeColorSettingBackground,

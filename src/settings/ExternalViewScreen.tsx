@@ -4,11 +4,11 @@ import { Text } from 'react-native-paper';
 import { Banner } from '../platform/Banner';
 import { BANNER_ROOM, bannerSizeName, useLayoutOrientation } from '../platform/orientation';
 import { WebPage } from '../platform/WebPage';
-import { LoadingIndicator } from '../phrasebook/LoadingIndicator';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import type { SidebarEntry } from '../content/sidebar';
 import type { SceneProps } from '../navigation/sceneProps';
-import { ScreenFrame } from '../navigation/ScreenFrame';
-import { startAddress } from './webAddress';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { startAddress } from '../platform/webAddress';
 
 export function WebBody({ externalData }: { externalData: SidebarEntry | undefined }) {
   const [orientation, onLayout] = useLayoutOrientation();

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { ABOUT_PAGE_ID } from '../content/pages';
 import type { ContentItem } from '../content/types';
 import type { SceneProps } from '../navigation/sceneProps';
-import { ScreenFrame } from '../navigation/ScreenFrame';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { usePrivacyOptions } from '../platform/adsConsent';
 import { fetchPage, fetchPageFail, fetchPageSuccess } from './pageReducer';
 

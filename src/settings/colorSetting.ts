@@ -5,7 +5,7 @@ import { readCopy, writeCopy } from './firstFrameCopy';
 import { parseThemeCopy, themeCopyText } from './themeCopyFormat';
 import { DEFAULT_TEXT_SIZE, textSizeReducer, type TextSizeStep } from './textSize';
 import { COLOR_ITEMS, DEFAULT_THEME } from './theme';
-import { UUID } from './uuid';
+import { UUID } from '../app/uuid';
 
 export type ColorSettingForm = {
   selectedItem: string;

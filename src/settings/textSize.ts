@@ -5,7 +5,7 @@ import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
 import type { Action } from '../app/action';
 import { readCopy, writeCopy } from './firstFrameCopy';
-import { UUID } from './uuid';
+import { UUID } from '../app/uuid';
 
 export const TEXT_SIZE_STEPS = [
   { step: 'default', label: 'Default', scale: 1 },

@@ -10,7 +10,7 @@ import { createAppStore, type AppStore } from '../app/store';
 import { restoreTextSize } from '../app/startup';
 import { catalogue as builtIn } from '../content/catalogue';
 import { App } from '../app/App';
-import { AlertHost } from '../navigation/alerts';
+import { AlertHost } from '../ui/alerts';
 import { startDatabase, type Catalogue } from '../storage/startup';
 import { setAppDatabase } from '../storage/sqlDatabase';
 import { indexCatalogue } from './searchCatalogue';

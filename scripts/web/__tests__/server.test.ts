@@ -27,6 +27,8 @@ const BUNDLE = 'console.log("bundle");\n'.repeat(500);
 const AUDIO = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 256));
 const BUNDLE_NAME = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const AUDIO_NAME = 'assets/audio/m00112233445566778899aabbccddeeff.ffeeddccbbaa99887766554433221100.mp3';
+const FONT = Buffer.from('wOF2' + 'font bytes '.repeat(100));
+const FONT_NAME = 'assets/assets/fonts/web/NotoSans-Regular.0123456789abcdef0123456789abcdef.woff2';
 
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'server-test-'));
@@ -37,6 +39,8 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), PAGE);
   writeFileSync(join(root, BUNDLE_NAME), BUNDLE);
   writeFileSync(join(root, AUDIO_NAME), AUDIO);
+  mkdirSync(join(root, 'assets/assets/fonts/web'), { recursive: true });
+  writeFileSync(join(root, FONT_NAME), FONT);
   writeFileSync(join(root, 'favicon.ico'), 'icon');
   writeFileSync(join(root, 'metadata.json'), '{}');
   writeFileSync(join(root, 'notes.xyz'), 'unknown kind');
@@ -162,6 +166,7 @@ describe('types, caching and compression', () => {
     ['/', 'text/html; charset=utf-8', 'no-cache'],
     ['/' + BUNDLE_NAME, 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
     ['/' + AUDIO_NAME, 'audio/mpeg', 'public, max-age=31536000, immutable'],
+    ['/' + FONT_NAME, 'font/woff2', 'public, max-age=31536000, immutable'],
     ['/metadata.json', 'application/json', 'no-cache'],
     ['/notes.xyz', 'application/octet-stream', 'no-cache'],
   ])('%s is %s with %s', async (target, type, cache) => {
@@ -188,6 +193,13 @@ describe('types, caching and compression', () => {
     const reply = await raw('GET', '/' + BUNDLE_NAME);
     expect(reply.headers['content-encoding']).toBeUndefined();
     expect(reply.body.toString()).toBe(BUNDLE);
+  });
+
+  test('a WOFF2 font, brotli inside already, is sent as it is', async () => {
+    const reply = await raw('GET', '/' + FONT_NAME, { 'Accept-Encoding': 'br, gzip' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body.equals(FONT)).toBe(true);
   });
 
   test('audio is never compressed and HEAD has no body', async () => {

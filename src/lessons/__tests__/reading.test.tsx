@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as log from '../../app/debugLog';
 import type { AppDispatch, AppStore } from '../../app/store';
 import type { CreatePlayer } from '../../platform/audio';
-import { Glyph } from '../../navigation/glyphs';
+import { Glyph } from '../../ui/glyphs';
 import { renderWithStore, startTestApp } from '../../testing/renderApp';
 import { DeckBody } from '../DeckBody';
 import { scriptedPlayers } from './scriptedPlayer';

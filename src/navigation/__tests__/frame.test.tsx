@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeColorSettingIcon } from '../../settings/colorSetting';
 import { renderWithStore, startTestApp } from '../../testing/renderApp';
-import { dismissAlert } from '../alerts';
-import { FooterTabBar } from '../FooterTabBar';
-import { HeaderBar } from '../HeaderBar';
+import { dismissAlert } from '../../ui/alerts';
+import { FooterTabBar } from '../../ui/FooterTabBar';
+import { HeaderBar } from '../../ui/HeaderBar';
 import { LESSON_SCENES, SCENES, sceneTitle } from '../scenes';
 
 const MENU = ['listCategories', 'listFavoriteSentences', 'searchSentences', 'listMores'];

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { resolveGlyph } from '../../navigation/glyphs';
+import { resolveGlyph } from '../../ui/glyphs';
 import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { LOAD_TIMEOUT_MS } from '../../platform/audio';
 import { renderWholeApp, renderWithStore, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ColorPicker, { type ColorFormatsObject } from 'reanimated-color-picker';
-import { dismissAlert } from '../../navigation/alerts';
+import { dismissAlert } from '../../ui/alerts';
 import { goTo, navigationRef } from '../../navigation/navigator';
 import { renderWholeApp, renderWithStore, startTestApp, type TestApp } from '../../testing/renderApp';
 import { ColorSettingScreen, SAVE_NOTICE } from '../ColorSettingScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { dismissAlert } from '../../navigation/alerts';
+import { dismissAlert } from '../../ui/alerts';
 import { goTo } from '../../navigation/navigator';
 import { fixture } from '../../phrasebook/__tests__/fixture';
 import { renderWholeApp, renderWithStore, startTestApp, type TestApp } from '../../testing/renderApp';

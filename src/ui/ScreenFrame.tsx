@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FooterTabBar } from './FooterTabBar';
 import { HeaderBar } from './HeaderBar';
-import { sceneTitle } from './scenes';
+import { sceneTitle } from '../navigation/scenes';
 
 type Props = {
   screenId: string;

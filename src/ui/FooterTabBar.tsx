@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { useTheme } from '../app/hooks';
-import { useTextScale } from '../settings/textScale';
+import { useTextScale } from './textScale';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
-import { resetTo } from './navigator';
-import type { SceneKey } from './scenes';
+import { resetTo } from '../navigation/navigator';
+import type { SceneKey } from '../navigation/scenes';
 
 type Props = { screenId: string; tabId: string; handleSave?: () => void };
 

@@ -4,8 +4,8 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { useAppSelector } from '../app/hooks';
 import { appFontFamily } from '../platform/webFont';
-import { DEFAULT_TEXT_SIZE, scaledSize, scaleOf } from './textSize';
-import { DEFAULT_THEME } from './theme';
+import { DEFAULT_TEXT_SIZE, scaledSize, scaleOf } from '../settings/textSize';
+import { DEFAULT_THEME } from '../settings/theme';
 
 const TextScaleContext = createContext(1);
 

@@ -6,12 +6,12 @@ import { openDrawer } from '../app/shellReducers';
 import { useAppDispatch, useTheme } from '../app/hooks';
 import { fetchColorSetting, resetColorSetting } from '../settings/colorSetting';
 import { appFontFamily } from '../platform/webFont';
-import { useTextScale } from '../settings/textScale';
+import { useTextScale } from './textScale';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { showAlert } from './alerts';
-import { goBack } from './navigator';
-import { isLessonScene, TAB_SCENES } from './scenes';
+import { goBack } from '../navigation/navigator';
+import { isLessonScene, TAB_SCENES } from '../navigation/scenes';
 
 type Props = { screenId: string; screenTitle?: string };
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { useTextScale } from '../settings/textScale';
+import { useTextScale } from './textScale';
 import { scaledSize } from '../settings/textSize';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];

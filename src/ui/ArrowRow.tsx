@@ -3,7 +3,7 @@
 // other, so assistive tech can reach both; the name wraps at any text size.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text, TouchableRipple } from 'react-native-paper';
-import { useTextScale } from '../settings/textScale';
+import { useTextScale } from './textScale';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 
