@@ -78,7 +78,7 @@ export async function startDatabaseBeside(store: AppStore, opened: Promise<Closa
     const [db] = await Promise.all([opened, shown]);
     startAppDatabase(() => db);
   } catch (error) {
-    console.log('error', error);
+    debugLog('error', error);
     failAppDatabase(error);
   }
 }
