@@ -16,8 +16,12 @@ export type Session = { context: BrowserContext; page: Page; errors: string[] };
 
 export type InteractiveTarget = { name: string; first: string; count: number; screenful: number };
 
-export async function openSession(browser: Browser, interactive?: InteractiveTarget): Promise<Session> {
+/** `withoutWebFont`: the page's font files are refused, so it draws in the system's fonts throughout. */
+export type SessionOptions = { interactive?: InteractiveTarget; withoutWebFont?: boolean };
+
+export async function openSession(browser: Browser, { interactive, withoutWebFont }: SessionOptions = {}): Promise<Session> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  if (withoutWebFont) await context.route(/\.woff2(\?|$)/, (route) => route.abort());
   if (interactive) await context.addInitScript({ content: `window.__benchInteractive = ${JSON.stringify(interactive)};` });
   await context.addInitScript({ content: PROBES });
   const page = await context.newPage();
@@ -36,6 +40,8 @@ export type StartSample = {
   marks: Record<string, number>;
   created: number | null;
   resources: Array<{ name: string; type: string; bytes: number }>;
+  /** Navigation start to the last web font file received, ms (null when the page fetched none). */
+  webFont: number | null;
 };
 
 type PageBench = { painted: Record<string, number>; frameAfter: Record<string, number>; interactiveAt?: number };
@@ -59,12 +65,11 @@ async function readStart(page: Page, interactive: boolean): Promise<StartSample>
       marks[m.name.slice('orvanta:'.length)] = m.startTime;
       if (m.name === 'orvanta:seeded') created = (m.detail as { created?: number } | null)?.created ?? null;
     }
-    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({
-      name: new URL(r.name).pathname,
-      type: r.initiatorType,
-      bytes: r.encodedBodySize,
-    }));
-    return { paint: b.painted['first-row'], interactive: b.interactiveAt ?? null, frame: b.frameAfter['first-row'], marks, created, resources };
+    const timings = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const resources = timings.map((r) => ({ name: new URL(r.name).pathname, type: r.initiatorType, bytes: r.encodedBodySize }));
+    const fonts = timings.filter((r) => new URL(r.name).pathname.endsWith('.woff2') && r.responseEnd > 0).map((r) => r.responseEnd);
+    const webFont = fonts.length > 0 ? Math.max(...fonts) : null;
+    return { paint: b.painted['first-row'], interactive: b.interactiveAt ?? null, frame: b.frameAfter['first-row'], marks, created, resources, webFont };
   });
   const back = page.getByRole('button', { name: 'Go back' }).filter({ visible: true });
   if (interactive && (await back.count())) {
@@ -79,16 +84,17 @@ async function readStart(page: Page, interactive: boolean): Promise<StartSample>
 export async function startTwice(
   browser: Browser,
   url: string,
-  interactive?: InteractiveTarget,
+  options: SessionOptions = {},
 ): Promise<{ first: StartSample; warm: StartSample; session: Session }> {
-  const session = await openSession(browser, interactive);
+  const session = await openSession(browser, options);
+  const interactive = !!options.interactive;
   try {
     await session.page.goto(url);
-    const first = await readStart(session.page, !!interactive);
+    const first = await readStart(session.page, interactive);
     // Let the first start finish its idle work before the reload.
     await session.page.waitForTimeout(300);
     await session.page.reload();
-    const warm = await readStart(session.page, !!interactive);
+    const warm = await readStart(session.page, interactive);
     return { first, warm, session };
   } catch (error) {
     await session.context.close().catch(() => undefined);

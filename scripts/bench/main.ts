@@ -37,10 +37,10 @@ const INTERACTIVE_CATEGORY = 'Essentials';
 // BENCH_APP_DIST names a ready web export of the app to measure instead of dist-bench/;
 // BENCH_COMPARE ("label=dir,label=dir") adds other exports of the app, measured in the same
 // rounds for the start and keystroke figures and printed as ratios to this one; BENCH_FIGURES
-// limits the run to some of start, seeding, search, category, play, card, deck, memory,
+// limits the run to some of start, font, seeding, search, category, play, card, deck, memory,
 // lighthouse, android.
 const ONLY = new Set(
-  (process.env.BENCH_FIGURES || 'start,seeding,search,category,play,card,deck,memory,lighthouse,android').split(',').map((f) => f.trim()),
+  (process.env.BENCH_FIGURES || 'start,font,seeding,search,category,play,card,deck,memory,lighthouse,android').split(',').map((f) => f.trim()),
 );
 const wants = (figure: string) => ONLY.has(figure);
 const COMPARE = (process.env.BENCH_COMPARE || '')
@@ -123,7 +123,8 @@ async function main(): Promise<void> {
     });
   }
 
-  const starts = ['app', 'blank', 'blankDb', ...COMPARE.map((c) => `compare:${c.label}`)];
+  // `appNoFont`: the same export with its web font refused, to show what the font costs the first paint.
+  const starts = ['app', ...(wants('font') ? ['appNoFont'] : []), 'blank', 'blankDb', ...COMPARE.map((c) => `compare:${c.label}`)];
   const browser: Browser = await web.launch(chromiumPath);
   try {
     for (let round = 0; round < RUNS; round++) {
@@ -132,9 +133,11 @@ async function main(): Promise<void> {
       const order = starts.map((_, i) => starts[(i + round) % starts.length]);
       for (const target of order) {
         const comparing = target.startsWith('compare:');
-        if (target !== 'app' && !wants('start') && !(comparing && wants('search'))) continue;
+        if (target !== 'app' && target !== 'appNoFont' && !wants('start') && !(comparing && wants('search'))) continue;
         await attempt(`${target} start`, async () => {
-          const { first, warm, session } = await web.startTwice(browser, servers[target].url, interactive);
+          const withoutWebFont = target === 'appNoFont';
+          const url = servers[withoutWebFont ? 'app' : target].url;
+          const { first, warm, session } = await web.startTwice(browser, url, { interactive, withoutWebFont });
           add(`${target}.first`, first.paint);
           add(`${target}.warm`, warm.paint);
           add(`${target}.firstFrame`, first.frame);
@@ -148,6 +151,7 @@ async function main(): Promise<void> {
               if (sample.interactive !== null) (phases[kind]['tapped list painted'] ??= []).push(sample.interactive);
             }
             add('app.seedBrowser', first.marks.seeded - first.marks.migrated);
+            if (first.webFont !== null) add('app.webFont', first.webFont);
             seededCounts.push(first.created ?? -1, warm.created ?? -1);
             if (round === 0) resources = first.resources;
             await appInteractions(session.page);
@@ -328,6 +332,18 @@ async function main(): Promise<void> {
       }
     };
     startRows('first', 'first start: navigation → "Essentials" painted', 1.5);
+    // The font is declared with font-display swap, so the first paint should not wait for it: the
+    // same build with its font files refused is the reference, round by round.
+    const fontDelay = (x['app.first'] ?? []).slice(0, (x['appNoFont.first'] ?? []).length).map((v, i) => v - x['appNoFont.first'][i]);
+    rows.push({
+      figure: '  web font: first paint with it, less the first paint with its files refused',
+      app: { summary: summarise(fontDelay), unit: 'ms' },
+      reference: ms('appNoFont.first'),
+      ratio: pair('app.first', 'appNoFont.first'),
+      budget: '≤ 50 ms later',
+      result: ok(quantile(fontDelay, 0.5), 50),
+    });
+    rows.push({ figure: '  web font: first start, navigation → its last file received', app: ms('app.webFont'), reference: null, ratio: null, budget: '', result: 'report' });
     rows.push({
       figure: `first start, interactive: navigation → a tap on "${INTERACTIVE_CATEGORY}" as soon as it is drawn → its list painted`,
       app: ms('app.interactive'),

@@ -10,7 +10,8 @@ function num(v: number, unit: Unit): string {
   if (!Number.isFinite(v)) return 'n/a';
   switch (unit) {
     case 'ms':
-      return v >= 100 ? `${Math.round(v)}` : v >= 10 ? v.toFixed(1) : v.toFixed(2);
+      // By size, not sign: a difference of two figures can be below zero.
+      return Math.abs(v) >= 100 ? `${Math.round(v)}` : Math.abs(v) >= 10 ? v.toFixed(1) : v.toFixed(2);
     case 'frames':
       return v.toFixed(1);
     case 'x':
