@@ -122,6 +122,8 @@ test('a phone: touch swipes both ways, a long card scrolls, keys and a trackpad 
     assert.equal(await position(page), 'Card 2 of 4');
     await swipe(60, 300);
     assert.equal(await position(page), 'Card 1 of 4');
+    // A rightward swipe is the browser's Back on a phone; over the deck it only turns cards.
+    assert.equal(new URL(page.url()).pathname, '/listArticles');
 
     // The first card (fourteen paragraphs) is longer than the phone: it scrolls inside the deck.
     const scroller = onScreen(page, 'deck-card-0').locator('div').first();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { ChartViewer, EnlargeButton } from './ChartViewer';
 import type { ContentItem, LessonCard } from '../content/types';
 import { imageDescriptions, images } from '../images';
@@ -76,8 +76,12 @@ export function LessonCardView({ card, bottomInset = 0 }: Props) {
   );
 }
 
+// In the browser the card's own scrolling is vertical only: a sideways finger or trackpad swipe
+// belongs to the deck, and must not reach the browser, which would take it for Back.
+const verticalOnly = { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle;
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, ...(Platform.OS === 'web' ? verticalOnly : null) },
   scrollContent: { flexGrow: 1 },
   frame: { flexGrow: 1, minHeight: 500 },
   card: {

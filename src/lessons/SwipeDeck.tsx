@@ -233,7 +233,7 @@ function useBrowserTurns(container: { current: ComponentRef<typeof View> | null 
 }
 
 // Browser styles React Native's view types do not list.
-const panYOnly = { touchAction: 'pan-y' } as ViewStyle;
+const panYOnly = { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle;
 const noTextSelection = { userSelect: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
@@ -241,7 +241,8 @@ const styles = StyleSheet.create({
   position: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   turn: { margin: 0 },
   positionText: { fontFamily: appFontFamily, fontSize: 14, color: '#555555', minWidth: 96, textAlign: 'center', flexShrink: 1 },
-  // Vertical pans stay the browser's (the card scrolls); sideways ones come to the deck.
+  // Vertical pans stay the browser's (the card scrolls); sideways ones come to the deck, and
+  // never turn into the browser's swipe back.
   viewport: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? panYOnly : null) },
   noSelect: Platform.OS === 'web' ? noTextSelection : {},
   row: { flex: 1, flexDirection: 'row' },
