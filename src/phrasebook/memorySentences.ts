@@ -43,3 +43,11 @@ export function findSentencesInMemory(keyword: string | null | undefined, db: Sq
   });
   return found;
 }
+
+/** What getSentencesByIds returns, from the copy: every row with one of these ids, in creation order, each a fresh copy. */
+export function sentencesInMemoryByIds(ids: readonly number[], db: SqlDatabase = getAppDatabase()): SentenceItem[] {
+  const wanted = new Set(ids);
+  return memorySentences(db)
+    .rows.filter((r) => wanted.has(r.id))
+    .map((r) => ({ ...r }));
+}

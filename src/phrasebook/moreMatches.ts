@@ -1,7 +1,8 @@
 // Actions of the "More matches" list under the search results: the entries that hold the keyword
 // loosely (searchIndex.ts) and are not in the search results already. Its rows act like the
 // other lists' rows, with their own toggle and play actions.
-import { getSentencesByIds, type SentenceItem } from '../storage/records';
+import type { SentenceItem } from '../storage/records';
+import { findSentencesByIds } from './exactSearch';
 import { looseMatchIds } from './searchIndex';
 import { listActions, type ListActionTypes } from './sentenceActions';
 
@@ -22,7 +23,7 @@ export function searchMoreSentences(keyword: string, shown: readonly number[]) {
   const sentences: SentenceItem[] = [];
   const seen = new Set<number>();
   // A stored id may repeat; one row each.
-  for (const s of ids.length === 0 ? [] : getSentencesByIds(ids)) {
+  for (const s of ids.length === 0 ? [] : findSentencesByIds(ids)) {
     if (seen.has(s.id)) continue;
     seen.add(s.id);
     sentences.push(s);

@@ -2,12 +2,12 @@
 // The browser's search over the sentences held in memory must give exactly what the database
 // query gives: the same entries, the same order, the same marks, for any keyword.
 import { catalogue } from '../../content/catalogue';
-import { findSentences, toggleFavorite } from '../../storage/records';
+import { findSentences, getSentencesByIds, toggleFavorite } from '../../storage/records';
 import { setAppDatabase } from '../../storage/sqlDatabase';
 import { startDatabase } from '../../storage/startup';
 import { openTestDatabase } from '../../testing/sqlite';
-import { findSearchResults, prepareSearchResults } from '../exactSearch.web';
-import { findSentencesInMemory, memorySentences } from '../memorySentences';
+import { findSearchResults, findSentencesByIds, prepareSearchResults } from '../exactSearch.web';
+import { findSentencesInMemory, memorySentences, sentencesInMemoryByIds } from '../memorySentences';
 import { smallCatalogue } from '../../storage/__tests__/fixtures';
 
 const english = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList].map((s) => s.english);
@@ -64,6 +64,19 @@ describe('the search in memory', () => {
     expect(findSentencesInMemory('hello', db)).toEqual(findSentences('hello', db));
   });
 
+  it('reads rows by id as the database does: every row of each id, in creation order, hearts as stored', () => {
+    const other = openTestDatabase();
+    startDatabase(other, smallCatalogue);
+    other.runSync("INSERT INTO Sentence VALUES (3, 1, 0, 0, 'Hello again', 'Xin chào lần nữa', 'm.mp3', 1)", []);
+    memorySentences(other);
+    toggleFavorite(3, other);
+    toggleFavorite(1, other);
+    for (const ids of [[3], [3, 1], [1, 3, 3], [999, 2], []]) expect(sentencesInMemoryByIds(ids, other)).toEqual(getSentencesByIds(ids, other));
+    const [copy] = sentencesInMemoryByIds([1], other);
+    copy.isFavorite = false;
+    expect(sentencesInMemoryByIds([1], other)[0].isFavorite).toBe(true);
+  });
+
   it('is what the browser build searches with', () => {
     const db = openTestDatabase();
     startDatabase(db, catalogue);
@@ -71,6 +84,7 @@ describe('the search in memory', () => {
     prepareSearchResults();
     expect(memorySentences(db).rows).toHaveLength(643);
     expect(findSearchResults('water')).toEqual(findSentences('water', db));
+    expect(findSentencesByIds([12, 5])).toEqual(getSentencesByIds([12, 5], db));
     setAppDatabase(null);
   });
 });
