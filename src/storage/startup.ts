@@ -75,38 +75,42 @@ const sentenceRows = (list: SentenceEntry[], type: CategoryType): SqlValue[][] =
 const CATEGORY_COLUMNS = ['id', 'name', 'icon', 'type'];
 const SENTENCE_COLUMNS = ['id', 'categoryId', 'isFavorite', 'isPlaying', 'english', 'vietnamese', 'mp3', 'type'];
 
+type PhrasebookSet = { table: 'Category' | 'Sentence'; type: CategoryType; columns: string[]; rows: (catalogue: Catalogue) => SqlValue[][] };
+
+// The phrasebook's four sets, in the order they are filled.
+const PHRASEBOOK_SETS: readonly PhrasebookSet[] = [
+  { table: 'Category', type: CATEGORY_TYPE.PHRASES, columns: CATEGORY_COLUMNS, rows: (c) => categoryRows(c.categoryList, CATEGORY_TYPE.PHRASES) },
+  { table: 'Sentence', type: CATEGORY_TYPE.PHRASES, columns: SENTENCE_COLUMNS, rows: (c) => sentenceRows(c.sentenceList, CATEGORY_TYPE.PHRASES) },
+  {
+    table: 'Category',
+    type: CATEGORY_TYPE.VOCABULARY,
+    columns: CATEGORY_COLUMNS,
+    rows: (c) => categoryRows(c.vocabularyCategoryList, CATEGORY_TYPE.VOCABULARY),
+  },
+  {
+    table: 'Sentence',
+    type: CATEGORY_TYPE.VOCABULARY,
+    columns: SENTENCE_COLUMNS,
+    rows: (c) => sentenceRows(c.vocabularySentenceList, CATEGORY_TYPE.VOCABULARY),
+  },
+];
+
 /**
  * Fills each empty set of the phrasebook from the catalogue, in order. A set is written in one
  * transaction, so it is either complete or empty: an interrupted first start heals on the next.
  * A set that holds any record is left alone (it keeps the user's favourites).
  */
 export function seedDatabase(db: SqlDatabase, catalogue: Catalogue): number {
-  const sets: Array<{ table: 'Category' | 'Sentence'; type: CategoryType; columns: string[]; rows: () => SqlValue[][] }> = [
-    { table: 'Category', type: CATEGORY_TYPE.PHRASES, columns: CATEGORY_COLUMNS, rows: () => categoryRows(catalogue.categoryList, CATEGORY_TYPE.PHRASES) },
-    { table: 'Sentence', type: CATEGORY_TYPE.PHRASES, columns: SENTENCE_COLUMNS, rows: () => sentenceRows(catalogue.sentenceList, CATEGORY_TYPE.PHRASES) },
-    {
-      table: 'Category',
-      type: CATEGORY_TYPE.VOCABULARY,
-      columns: CATEGORY_COLUMNS,
-      rows: () => categoryRows(catalogue.vocabularyCategoryList, CATEGORY_TYPE.VOCABULARY),
-    },
-    {
-      table: 'Sentence',
-      type: CATEGORY_TYPE.VOCABULARY,
-      columns: SENTENCE_COLUMNS,
-      rows: () => sentenceRows(catalogue.vocabularySentenceList, CATEGORY_TYPE.VOCABULARY),
-    },
-  ];
   // All four counts in one query: on the web each query is several round trips to the worker.
   const counts =
     db.getFirstSync<Record<string, number>>(
-      `SELECT ${sets.map((set, i) => `(SELECT COUNT(*) FROM "${set.table}" WHERE type = ?) AS n${i}`).join(', ')}`,
-      sets.map((set) => set.type),
+      `SELECT ${PHRASEBOOK_SETS.map((set, i) => `(SELECT COUNT(*) FROM "${set.table}" WHERE type = ?) AS n${i}`).join(', ')}`,
+      PHRASEBOOK_SETS.map((set) => set.type),
     ) ?? {};
   let created = 0;
-  for (const [i, set] of sets.entries()) {
+  for (const [i, set] of PHRASEBOOK_SETS.entries()) {
     if ((counts[`n${i}`] ?? 0) >= 1) continue;
-    const rows = set.rows();
+    const rows = set.rows(catalogue);
     if (rows.length === 0) continue;
     db.withTransactionSync(() => {
       created += fillSet(db, set.table, set.type, set.columns, rows);
@@ -114,13 +118,6 @@ export function seedDatabase(db: SqlDatabase, catalogue: Catalogue): number {
   }
   return created;
 }
-
-const SET_KINDS: Array<{ table: 'Category' | 'Sentence'; type: CategoryType }> = [
-  { table: 'Category', type: CATEGORY_TYPE.PHRASES },
-  { table: 'Sentence', type: CATEGORY_TYPE.PHRASES },
-  { table: 'Category', type: CATEGORY_TYPE.VOCABULARY },
-  { table: 'Sentence', type: CATEGORY_TYPE.VOCABULARY },
-];
 
 /**
  * The usual start, in one query (on the web each query is several round trips to the worker):
@@ -137,8 +134,8 @@ export function currentAndSeeded(db: SqlDatabase): number | null {
       `SELECT (SELECT user_version FROM pragma_user_version) AS version,
         (SELECT group_concat(m.name || '.' || p.name, char(10)) FROM sqlite_master AS m JOIN pragma_table_info(m.name) AS p
           WHERE m.type = 'table') AS columns,
-        (${SET_KINDS.map((k) => `EXISTS (SELECT 1 FROM "${k.table}" WHERE type = ?)`).join(' AND ')}) AS filled`,
-      SET_KINDS.map((k) => k.type),
+        (${PHRASEBOOK_SETS.map((k) => `EXISTS (SELECT 1 FROM "${k.table}" WHERE type = ?)`).join(' AND ')}) AS filled`,
+      PHRASEBOOK_SETS.map((k) => k.type),
     );
   } catch {
     return null;
