@@ -30,10 +30,12 @@ export const COLOR_SETTING_ACTION = {
   RESET_COLOR_SETTING: 'reset_color_setting',
 } as const;
 
+// The colour screen opens with the first colour item selected.
+const FIRST_SELECTED = { selectedItem: COLOR_ITEMS[0].item, selectedItemLabel: COLOR_ITEMS[0].label };
+
 export const initialColorSettingState: ColorSettingState = {
   colorSettingForm: {
-    selectedItem: COLOR_ITEMS[0].item,
-    selectedItemLabel: COLOR_ITEMS[0].label,
+    ...FIRST_SELECTED,
     ...DEFAULT_THEME,
     isNew: false,
   },
@@ -55,8 +57,7 @@ const THEME_COPY = 'theme';
 
 function readStoredTheme(db: SqlDatabase): ColorSettingForm {
   const form: ColorSettingForm = {
-    selectedItem: COLOR_ITEMS[0].item,
-    selectedItemLabel: COLOR_ITEMS[0].label,
+    ...FIRST_SELECTED,
     ...DEFAULT_THEME,
     isNew: true,
   };
@@ -81,8 +82,7 @@ export function getColorSetting(db: SqlDatabase = getAppDatabase()): ColorSettin
 export function getColorSettingBeforeDatabase(): ColorSettingForm {
   const copy = parseThemeCopy(readCopy(THEME_COPY));
   return {
-    selectedItem: 'backgroundColor',
-    selectedItemLabel: 'Background Color',
+    ...FIRST_SELECTED,
     ...(copy ?? { ...DEFAULT_THEME, isNew: true }),
   };
 }
