@@ -6,8 +6,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { RootState } from '../app/store';
 import type { LessonCard } from '../content/types';
 import { Glyph } from '../ui/glyphs';
-import { useTextScale } from '../ui/textScale';
-import { scaledSize } from '../settings/textSize';
+import { useScaledSize } from '../ui/textScale';
 import type { CreatePlayer } from '../platform/audio';
 import { createPlayer as platformCreatePlayer } from '../platform/audio';
 import { Banner } from '../platform/Banner';
@@ -27,7 +26,7 @@ type Props = { sceneKey: string; createPlayer?: CreatePlayer };
 // A plain row rather than a list item: an item without a press of its own marks itself disabled,
 // and assistive tech would take its play button as disabled too.
 function ReadingRow({ reading, isPlaying, onToggle }: { reading: LessonReading; isPlaying: boolean; onToggle: () => void }) {
-  const size = scaledSize(glyphStyles.playColor.fontSize, useTextScale());
+  const size = useScaledSize(glyphStyles.playColor.fontSize);
   return (
     <View style={styles.readingRow} testID="reading-row">
       <Text variant="bodyLarge" style={styles.readingLabel}>

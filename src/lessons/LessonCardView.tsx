@@ -4,14 +4,13 @@ import { ChartViewer, EnlargeButton } from './ChartViewer';
 import type { ContentItem, LessonCard } from '../content/types';
 import { imageDescriptions, images } from '../images';
 import { appFontFamily } from '../platform/webFont';
-import { useTextScale } from '../ui/textScale';
-import { scaledSize } from '../settings/textSize';
+import { useScaledSize } from '../ui/textScale';
 
 type Props = { card: LessonCard; /** Room left under the card for what lies over the bottom edge. */ bottomInset?: number };
 
 function TextPart({ content }: { content: LessonCard['content'] }) {
   const items: ContentItem[] = Array.isArray(content) ? content : [];
-  const block = [styles.block, { fontSize: scaledSize(16, useTextScale()) }];
+  const block = [styles.block, { fontSize: useScaledSize(16) }];
   if (items.length === 0) return <Text style={block} testID="card-text" />;
   return (
     <>

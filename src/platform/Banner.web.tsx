@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTextScale } from '../ui/textScale';
-import { scaledSize } from '../settings/textSize';
+import { useScaledSize } from '../ui/textScale';
 import { BANNER_ROOM, type BannerProps } from './orientation';
 import { appFontFamily } from './webFont';
 
 // Browsers get no ads: this holds the banner's place, at a phone's anchored banner height.
 export function Banner({ sizeName }: BannerProps) {
-  const fontSize = scaledSize(11, useTextScale());
+  const fontSize = useScaledSize(11);
   return (
     <View
       style={[styles.slot, sizeName === 'smartBannerLandscape' ? styles.landscape : styles.portrait]}
