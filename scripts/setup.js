@@ -221,6 +221,7 @@ module.exports = {
   ensureTools,
   ensureRecordingTools,
   aptGet,
+  installDebian,
   RECORDING_TOOLS,
   RECORDING_PACKAGES,
 };

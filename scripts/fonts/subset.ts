@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { fontCodePoints } from './cmap';
 import { DRAWN_BY_FALLBACK, missingFrom, wantedCodePoints } from './coverage';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the shared setup is CommonJS, run by plain node before packages exist
-const setup = require('../setup') as { aptGet: (args: string[]) => void };
+const setup = require('../setup') as { installDebian: (packages: string[]) => void };
 
 const root = join(__dirname, '..', '..');
 const sourceDir = join(root, 'assets', 'fonts');
@@ -29,12 +29,7 @@ function ensureTools(): void {
   if (hasTools()) return;
   if (process.getuid?.() === 0) {
     console.log(`Installing ${PACKAGES.join(', ')} for the web fonts...`);
-    try {
-      setup.aptGet(['install', '-y', '-qq', ...PACKAGES]);
-    } catch {
-      setup.aptGet(['update', '-qq']);
-      setup.aptGet(['install', '-y', '-qq', ...PACKAGES]);
-    }
+    setup.installDebian(PACKAGES);
     if (hasTools()) return;
   }
   throw new Error(`The web fonts need pyftsubset with brotli. Install the Debian packages: sudo apt-get install ${PACKAGES.join(' ')}`);
