@@ -169,11 +169,8 @@ function compressed(file, stat, encoding) {
   return pending;
 }
 
-function cacheControl(file) {
-  if (path.basename(file) === 'index.html') return 'no-cache';
-  if (HASHED_NAME.test(path.basename(file))) return 'public, max-age=31536000, immutable';
-  return 'no-cache';
-}
+// A hashed name never changes its bytes; anything else (the page itself included) is revalidated.
+const cacheControl = (file) => (HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
 
 function sendStream(res, file, options) {
   const stream = fs.createReadStream(file, options);
