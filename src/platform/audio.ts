@@ -65,8 +65,14 @@ function missingRecording(fileName: string, onLoad: LoadCallback): AudioPlayerHa
 export const createPlayer: CreatePlayer = (fileName, onLoad) => {
   const asset = assetFor(fileName);
   if (asset === undefined) return missingRecording(fileName, onLoad);
+  return playerFor(asset, fileName, onLoad);
+};
 
-  const sound: AudioPlayer = createAudioPlayer(asset);
+/** A player for audio held in memory (a data address), such as a take of one's own voice. */
+export const createMemoryPlayer = (uri: string, onLoad: LoadCallback): AudioPlayerHandle => playerFor({ uri }, 'take', onLoad);
+
+function playerFor(source: number | { uri: string }, fileName: string, onLoad: LoadCallback): AudioPlayerHandle {
+  const sound: AudioPlayer = createAudioPlayer(source);
   let phase: 'loading' | 'ready' | 'done' = 'loading';
   let onEnd: EndCallback | null = null;
   // What the engine was last set to; a new player plays at normal speed.
@@ -143,4 +149,4 @@ export const createPlayer: CreatePlayer = (fileName, onLoad) => {
     },
     release: free,
   };
-};
+}

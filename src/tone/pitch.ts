@@ -39,8 +39,11 @@ export class PitchTracker {
   private partialSum = 0;
   private partialCount = 0;
   readonly frames: PitchFrame[] = [];
+  /** With `keep`, every sample at the tracker's rate, for playing the take back. */
+  private readonly kept: number[] | null;
 
-  constructor(sampleRate: number) {
+  constructor(sampleRate: number, keep = false) {
+    this.kept = keep ? [] : null;
     this.factor = Math.max(1, Math.floor(sampleRate / TARGET_RATE));
     this.rate = sampleRate / this.factor;
     this.windowLength = Math.round(WINDOW_S * this.rate);
@@ -65,7 +68,13 @@ export class PitchTracker {
     this.analyse();
   }
 
+  /** The take at the tracker's rate (`rate`); empty unless made with `keep`. */
+  samples(): Float32Array {
+    return Float32Array.from(this.kept ?? []);
+  }
+
   private append(sample: number): void {
+    this.kept?.push(sample);
     if (this.filled === this.buffer.length) {
       // Keep only what later windows still need.
       const keep = this.filled - this.consumed;

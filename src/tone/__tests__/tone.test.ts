@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { foldOctaves, median, PitchTracker, semitones, trackPitch, voicedMask } from '../pitch';
 import { compareShapes, CLOSE_SEMITONES, CONTOUR_POINTS, shapeDistance, takeContours } from '../contour';
 import { syllablesOf, toneOf } from '../tones';
+import { compareTake, referenceFor } from '../coach';
 import { otherVoice, recording } from './recordings';
+import { mp3Name } from '../../../scripts/content/mp3Name';
 
 const contours = (text: string, middleHz?: number) => {
   const { samples, sampleRate } = recording(text);
@@ -193,5 +195,46 @@ describe('the comparison', () => {
       });
       expect(found).toEqual(SIX);
     });
+  });
+});
+
+describe('a take against an entry', () => {
+  const take = (text: string) => {
+    const { samples, sampleRate } = recording(text);
+    // As the microphone gives it: 100 ms blocks at 48 kHz with a little silence around.
+    const rate = 48000;
+    const factor = rate / sampleRate;
+    const padded = new Float32Array(Math.floor(samples.length * factor) + rate / 2);
+    for (let i = 0; i < samples.length * factor; i++) padded[rate / 4 + i] = samples[Math.floor(i / factor)] * 0.5;
+    const tracker = new PitchTracker(rate);
+    for (let i = 0; i < padded.length; i += rate / 10) tracker.push(padded.subarray(i, i + rate / 10));
+    return tracker.frames;
+  };
+  const entryMp3 = mp3Name;
+
+  it.each([
+    ['Cảm ơn', ['cảm · hỏi · dipping', 'ơn · ngang · level']],
+    ['Dứa', ['dứa · sắc · rising']],
+    ['mạ', ['mạ · nặng · low, falling short']],
+  ])('finds the recording of "%s" close to its own reference, syllable by syllable', (text, labels) => {
+    const reference = referenceFor(text, entryMp3(text));
+    expect(reference).not.toBeNull();
+    const result = compareTake(take(text), text, reference!);
+    expect(result!.map((s) => `${s.syllable} · ${s.tone} · ${s.shape}`)).toEqual(labels);
+    expect(result!.map((s) => s.cue)).toEqual(labels.map(() => 'close'));
+  });
+
+  it.each([
+    ['Dừa', 'Dứa'],
+    ['mả', 'ma'],
+  ])('finds a take of "%s" against the reference of "%s" "shape differs"', (said, shown) => {
+    const result = compareTake(take(said), shown, referenceFor(shown, entryMp3(shown))!);
+    expect(result!.map((s) => s.cue)).toEqual(['shape differs']);
+  });
+
+  it('has no reference for a long entry, and nothing to say about a silent take', () => {
+    expect(referenceFor('Tôi không hiểu', entryMp3('Tôi không hiểu'))).toBeNull();
+    expect(referenceFor('Dứa', 'mnothing.mp3')).toBeNull();
+    expect(compareTake(trackPitch(new Float32Array(48000), 48000), 'Dứa', referenceFor('Dứa', entryMp3('Dứa'))!)).toBeNull();
   });
 });
