@@ -21,6 +21,7 @@ import { favoriteWritten } from './favoriteWrite';
 import { glyphStyles } from '../ui/glyphStyles';
 import { fetchPhraseCard, togglePhraseCardSentence } from './phraseCardActions';
 import { favoriteLabel } from './SentenceRows';
+import { CompareVoice } from '../tone/CompareVoice';
 
 /** Slow playback: slow enough to follow each tone, quick enough to stay one phrase. */
 export const SLOW_RATE = 0.7;
@@ -175,6 +176,7 @@ export function PhraseCardScreen({ route }: SceneProps<'showPhraseCard'>) {
           <Text style={[styles.noteText, size(15)]}>{ANH_NOTE}</Text>
         </View>
       ) : null}
+      <CompareVoice vietnamese={sentence.vietnamese} mp3={sentence.mp3} />
     </View>
   );
 
