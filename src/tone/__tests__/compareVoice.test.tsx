@@ -1,0 +1,160 @@
+// "Compare my voice" against the real store, screens and recordings; only the microphone is a
+// stand-in (expo-audio's native stream, fed the decoded recordings in 100 ms blocks).
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeMicrophone, fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
+import { renderWholeApp, renderWithStore, startTestApp } from '../../testing/renderApp';
+import { sentenceEntry } from '../../testing/entries';
+import { CompareVoice, EXPLANATION, MESSAGES } from '../CompareVoice';
+import { TAP_S } from '../useToneTake';
+import { mp3Name } from '../../../scripts/content/mp3Name';
+import { recording } from './recordings';
+
+const control = () => screen.getByTestId('compare-voice-button');
+const settle = () => act(async () => undefined);
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** The recording of `text` as the microphone would hear it: at the stream's rate, quieter, with silence around. */
+function spoken(text: string, rate: number): Float32Array {
+  const { samples, sampleRate } = recording(text);
+  const factor = rate / sampleRate;
+  const out = new Float32Array(Math.floor(samples.length * factor) + rate / 2);
+  for (let i = 0; i < samples.length * factor; i++) out[rate / 4 + i] = 0.6 * samples[Math.floor(i / factor)];
+  return out;
+}
+
+async function holdAndSay(text: string | null) {
+  fireEvent(control(), 'pressIn');
+  await settle();
+  const stream = fakeMicrophone.stream;
+  expect(stream.isStreaming).toBe(true);
+  expect(control()).toHaveTextContent('Recording… release to compare');
+  act(() => stream.feed(text === null ? new Float32Array(stream.sampleRate) : spoken(text, stream.sampleRate)));
+  // Held past a tap.
+  await wait(TAP_S * 1000 + 50);
+  fireEvent(control(), 'pressOut');
+  await settle();
+  expect(stream.isStreaming).toBe(false);
+}
+
+const renderControl = (vietnamese: string) => renderWithStore(startTestApp(), <CompareVoice vietnamese={vietnamese} mp3={mp3Name(vietnamese)} />);
+
+beforeEach(() => {
+  fakeMicrophone.reset();
+  resetFakePlayers();
+});
+
+describe('Compare my voice', () => {
+  it('explains first; "Not now" changes nothing and asks for nothing', async () => {
+    renderControl('Dứa');
+    fireEvent(control(), 'pressIn');
+    await settle();
+    expect(await screen.findByText(EXPLANATION.title)).toBeTruthy();
+    expect(screen.getByText(EXPLANATION.message)).toBeTruthy();
+    expect(EXPLANATION.message).toMatch(/never stored or sent/);
+    fireEvent.press(screen.getByText('Not now'));
+    await settle();
+    expect(fakeMicrophone.requests).toBe(0);
+    expect(fakeMicrophone.stream.calls).toEqual([]);
+    expect(screen.queryByTestId('compare-voice-message')).toBeNull();
+    expect(control()).toHaveTextContent('Compare my voice');
+  });
+
+  it('after the explanation, a refusal says how to allow the microphone and records nothing', async () => {
+    fakeMicrophone.answer = 'denied';
+    renderControl('Dứa');
+    fireEvent(control(), 'pressIn');
+    await settle();
+    fireEvent.press(await screen.findByText('Continue'));
+    await settle();
+    expect(fakeMicrophone.requests).toBe(1);
+    expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.denied);
+    expect(MESSAGES.denied).toMatch(/Settings.*Microphone/);
+    // Pressing again only repeats the message: no request, no stream.
+    fireEvent(control(), 'pressIn');
+    await settle();
+    expect(fakeMicrophone.requests).toBe(1);
+    expect(fakeMicrophone.stream.calls).toEqual([]);
+    expect(screen.queryByTestId('tone-result')).toBeNull();
+  });
+
+  it('once allowed, a held take of the same word shows both contours and "close" under "dứa · sắc · rising"', async () => {
+    renderControl('Dứa');
+    fireEvent(control(), 'pressIn');
+    await settle();
+    fireEvent.press(await screen.findByText('Continue'));
+    await settle();
+    expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.ready);
+
+    await holdAndSay('Dứa');
+    expect(screen.getByTestId('tone-result')).toBeTruthy();
+    expect(screen.getByText('dứa · sắc · rising')).toBeTruthy();
+    expect(screen.getByTestId('tone-cue-0')).toHaveTextContent('close');
+    expect(screen.getByText(/compares the shapes of the pitch only/)).toBeTruthy();
+    expect(screen.queryByText(/correct|score/i)).toBeNull();
+
+    // Play mine: from memory, a WAV data address; Play the recording: the bundled file.
+    fireEvent.press(screen.getByRole('button', { name: /^Play mine/ }));
+    expect(String((fakePlayers[0].source as { uri: string }).uri)).toMatch(/^data:audio\/wav;base64,UklGR/);
+    await act(async () => fakePlayers[0].loaded());
+    expect(fakePlayers[0].calls).toEqual(['play']);
+    fireEvent.press(screen.getByRole('button', { name: 'Play the recording' }));
+    expect(fakePlayers[0].removed).toBe(true);
+    expect(typeof fakePlayers[1].source).not.toBe('object');
+  });
+
+  it.each([
+    ['Dứa', 'Dừa', ['dứa · sắc · rising'], ['shape differs']],
+    ['Cảm ơn', 'Cảm ơn', ['cảm · hỏi · dipping', 'ơn · ngang · level'], ['close', 'close']],
+  ])('on "%s", a take of "%s" shows %j: %j', async (shown, said, labels, cues) => {
+    fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+    renderControl(shown);
+    await holdAndSay(said);
+    labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    cues.forEach((cue, i) => expect(screen.getByTestId(`tone-cue-${i}`)).toHaveTextContent(cue));
+    expect(fakeMicrophone.requests).toBe(0);
+  });
+
+  it('a tap starts a take that the next press ends; silence says no voice was heard', async () => {
+    fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+    renderControl('Dứa');
+    fireEvent(control(), 'pressIn');
+    await settle();
+    fireEvent(control(), 'pressOut');
+    await settle();
+    expect(fakeMicrophone.stream.isStreaming).toBe(true);
+    expect(control()).toHaveTextContent('Recording… press to stop');
+    act(() => fakeMicrophone.stream.feed(new Float32Array(16000)));
+    fireEvent(control(), 'pressIn');
+    await settle();
+    expect(fakeMicrophone.stream.isStreaming).toBe(false);
+    expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.silent);
+  });
+
+  it('says so when the microphone cannot start', async () => {
+    fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+    fakeMicrophone.startError = new Error('Microphone busy');
+    renderControl('Dứa');
+    fireEvent(control(), 'pressIn');
+    await settle();
+    expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.unavailable);
+  });
+
+  it('is on the phrase card of a short entry, and not on a long one', async () => {
+    const entry = (id: number, english: string, vietnamese: string) => sentenceEntry(id, 1, english, vietnamese, mp3Name(vietnamese));
+    const app = startTestApp({
+      categoryList: [{ id: 1, name: 'Essentials', icon: 'ios-chatboxes-outline' }],
+      vocabularyCategoryList: [{ id: 2, name: 'Languages', icon: 'ios-globe-outline' }],
+      vocabularySentenceList: [sentenceEntry(3, 2, 'English', 'Tiếng Anh', mp3Name('Tiếng Anh'))],
+      sentenceList: [entry(1, 'Thank you', 'Cảm ơn'), entry(2, 'Thank you very much', 'Cảm ơn rất nhiều')],
+    });
+    renderWholeApp(app);
+    fireEvent.press(await screen.findByText('Essentials'));
+    for (const [text, shown] of [['Cảm ơn', true], ['Cảm ơn rất nhiều', false]] as const) {
+      const line = await screen.findByRole('button', { name: new RegExp(`^${text} \\(.*\\): open as a large phrase card$`) });
+      await act(async () => fireEvent.press(line));
+      await screen.findByTestId('phrase-card-vietnamese');
+      expect(screen.queryByRole('button', { name: /^Compare my voice: hold to record/ }) !== null).toBe(shown);
+      await act(async () => fireEvent.press(screen.getByLabelText('Go back')));
+    }
+  });
+});
