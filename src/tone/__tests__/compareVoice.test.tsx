@@ -8,6 +8,7 @@ import { CompareVoice, EXPLANATION, MESSAGES } from '../CompareVoice';
 import { TAP_S } from '../useToneTake';
 import { mp3Name } from '../../../scripts/content/mp3Name';
 import { recording } from './recordings';
+import { captureDebugLog } from '../../testing/consoleGuard';
 
 const control = () => screen.getByTestId('compare-voice-button');
 const settle = () => act(async () => undefined);
@@ -130,13 +131,18 @@ describe('Compare my voice', () => {
     expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.silent);
   });
 
-  it('says so when the microphone cannot start', async () => {
-    fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
-    fakeMicrophone.startError = new Error('Microphone busy');
-    renderControl('Dứa');
-    fireEvent(control(), 'pressIn');
-    await settle();
-    expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.unavailable);
+  describe('when the microphone fails', () => {
+    const logged = captureDebugLog();
+
+    it('says so when the microphone cannot start', async () => {
+      fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+      fakeMicrophone.startError = new Error('Microphone busy');
+      renderControl('Dứa');
+      fireEvent(control(), 'pressIn');
+      await settle();
+      expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.unavailable);
+      expect(logged).toEqual([['microphone', fakeMicrophone.startError]]);
+    });
   });
 
   it('is on the phrase card of a short entry, and not on a long one', async () => {
