@@ -27,6 +27,14 @@ function pointsAttr(values: readonly number[], low: number, high: number): strin
   return values.map((v, i) => `${x(i).toFixed(1)},${y(v).toFixed(1)}`).join(' ');
 }
 
+function LegendLine({ color, dashed = false }: { color: string; dashed?: boolean }) {
+  return (
+    <Svg width={28} height={10}>
+      <Line x1={2} x2={26} y1={5} y2={5} stroke={color} strokeWidth={3} strokeDasharray={dashed ? '6,4' : undefined} />
+    </Svg>
+  );
+}
+
 export const cueText = (cue: SyllableComparison['cue']): string => cue ?? 'too little voice to trace';
 
 export function ToneResult({ syllables }: { syllables: readonly SyllableComparison[] }) {
@@ -57,12 +65,13 @@ export function ToneResult({ syllables }: { syllables: readonly SyllableComparis
           );
         })}
       </View>
-      <Text style={[styles.legend, small]}>
-        <Text style={{ color: REFERENCE_COLOR }}>━ the recording</Text>
-        {'   '}
-        <Text style={{ color: MINE_COLOR }}>╍ you</Text>
-        {`   (${high - low} semitones top to bottom; the dotted line is the middle of each voice)`}
-      </Text>
+      <View style={styles.legend}>
+        <LegendLine color={REFERENCE_COLOR} />
+        <Text style={[styles.legendText, small]}>the recording</Text>
+        <LegendLine color={MINE_COLOR} dashed />
+        <Text style={[styles.legendText, small]}>you</Text>
+      </View>
+      <Text style={[styles.scaleText, small]}>{`${high - low} semitones from top to bottom; the dotted line is the middle of each voice.`}</Text>
       <Text style={[styles.note, small]}>
         {`This compares the shapes of the pitch only, not how well you speak. "close" means the shapes differ by at most ${CLOSE_SEMITONES} semitones. The recordings are a synthetic voice with a narrow range, and hỏi and nặng are the tones most often confused.`}
       </Text>
@@ -77,6 +86,8 @@ const styles = StyleSheet.create({
   cue: { marginTop: 2, fontWeight: '600' },
   close: { color: '#2E7D32' },
   differs: { color: '#8D4E00' },
-  legend: { marginTop: 8, color: '#333333' },
+  legend: { marginTop: 8, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  legendText: { color: '#333333', marginLeft: 4, marginRight: 12 },
+  scaleText: { marginTop: 2, color: '#333333' },
   note: { marginTop: 6, color: '#444444' },
 });
