@@ -150,6 +150,7 @@ export const vietnameseDiacritics: Lesson = [
     image: 'diacritics.png',
     width: 320,
     height: 354,
+    practice: 'tones',
   },
   {
     name: 'Two',

@@ -5,12 +5,17 @@ import { fakeMicrophone, fakePlayers, resetFakePlayers } from '../../testing/exp
 import { renderWholeApp, renderWithStore, startTestApp } from '../../testing/renderApp';
 import { sentenceEntry } from '../../testing/entries';
 import { CompareVoice, EXPLANATION, MESSAGES } from '../CompareVoice';
+import { ToneExamples } from '../ToneExamples';
+import { LessonCardView } from '../../lessons/LessonCardView';
+import { lessonsByName } from '../../content/lessons';
+import { recordingAsset } from '../../content/recordings';
 import { TAP_S } from '../useToneTake';
 import { mp3Name } from '../../../scripts/content/mp3Name';
 import { recording } from './recordings';
 import { captureDebugLog } from '../../testing/consoleGuard';
 
-const control = () => screen.getByTestId('compare-voice-button');
+let controlId = 'compare-voice-button';
+const control = () => screen.getByTestId(controlId);
 const settle = () => act(async () => undefined);
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -40,6 +45,7 @@ async function holdAndSay(text: string | null) {
 const renderControl = (vietnamese: string) => renderWithStore(startTestApp(), <CompareVoice vietnamese={vietnamese} mp3={mp3Name(vietnamese)} />);
 
 beforeEach(() => {
+  controlId = 'compare-voice-button';
   fakeMicrophone.reset();
   resetFakePlayers();
 });
@@ -162,5 +168,37 @@ describe('Compare my voice', () => {
       expect(screen.queryByRole('button', { name: /^Compare my voice: hold to record/ }) !== null).toBe(shown);
       await act(async () => fireEvent.press(screen.getByLabelText('Go back')));
     }
+  });
+});
+
+describe('the tone examples of the diacritics lesson', () => {
+  const granted = () => (fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
+
+  it('are on the card that names them, and on no other', () => {
+    const [first, second] = lessonsByName.vietnameseDiacritics;
+    renderWithStore(startTestApp(), <LessonCardView card={first} />);
+    expect(screen.getByTestId('tone-examples')).toBeTruthy();
+    screen.unmount();
+    renderWithStore(startTestApp(), <LessonCardView card={second} />);
+    expect(screen.queryByTestId('tone-examples')).toBeNull();
+  });
+
+  it.each([
+    ['mả', 'mả', 'close'],
+    ['mả', 'ma', 'shape differs'],
+  ])('after choosing "%s", a take of "%s" is "%s"', async (shown, said, cue) => {
+    granted();
+    renderWithStore(startTestApp(), <ToneExamples />);
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${shown} \\(grave\\): choose the hỏi tone`) }));
+    expect(screen.getByTestId('tone-example-shown')).toHaveTextContent(shown);
+    expect(screen.getByText('grave · hỏi · dipping')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: `Play: hear "${shown}"` }));
+    expect(fakePlayers[0].source).toBe(recordingAsset(mp3Name(shown)));
+
+    controlId = 'tone-example-compare-button';
+    await holdAndSay(said);
+    expect(screen.getByText('mả · hỏi · dipping')).toBeTruthy();
+    expect(screen.getByTestId('tone-cue-0')).toHaveTextContent(cue);
   });
 });
