@@ -52,10 +52,17 @@ const PROBE = `(() => {
   const probe = { frames: [] };
   window.__tone = probe;
   addEventListener('pointerup', () => { probe.up = performance.now(); }, { capture: true });
+  // The result is on screen once the frame in which it was first found has been drawn: the next
+  // frame's start stands for that.
+  let found = false;
   const tick = (t) => {
     probe.frames.push(t);
-    if (probe.shownAt === undefined && document.querySelector('[data-testid="tone-result"]')) probe.shownAt = t;
-    if (probe.shownAt === undefined) requestAnimationFrame(tick);
+    if (found) {
+      probe.shownAt = t;
+      return;
+    }
+    found = document.querySelector('[data-testid="tone-result"]') !== null;
+    requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })()`;
@@ -94,7 +101,6 @@ export async function browserTakes(executablePath: string, appUrl: string, wav: 
       const started = (await page.evaluate('performance.now()')) as number;
       await page.waitForTimeout(TAKE_S * 1000 - 150);
       await page.mouse.up();
-      await page.getByTestId('tone-result').filter({ visible: true }).waitFor();
       await page.waitForFunction('window.__tone.shownAt !== undefined');
       const r = (await page.evaluate(`(${READ})(${started})`)) as ToneSample;
       samples.push(r);
