@@ -6,8 +6,9 @@ import type { AudioBlockHandler, MicrophoneAccess, MicrophoneStream } from './mi
 
 export const ALLOW_MICROPHONE_HINT = 'To allow it, open Settings, then Apps, Orvanta, Permissions, Microphone.';
 
-const answer = (r: { granted: boolean; canAskAgain: boolean; status: string }): MicrophoneAccess =>
-  r.granted ? 'granted' : r.status === 'undetermined' || (r.canAskAgain && r.status !== 'denied') ? 'undetermined' : 'denied';
+// Android lets an app ask again after a first refusal; only "don't ask again" (or a refusal in
+// Settings) ends that, and then the person is told how to allow it there.
+const answer = (r: { granted: boolean; canAskAgain: boolean }): MicrophoneAccess => (r.granted ? 'granted' : r.canAskAgain ? 'undetermined' : 'denied');
 
 export async function microphoneAccess(): Promise<MicrophoneAccess> {
   try {

@@ -93,24 +93,35 @@ export function useMicrophoneStream(): MicrophoneStream {
         const mine = ++generation.current;
         const media = await navigator.mediaDevices.getUserMedia(CONSTRAINTS);
         everGranted = true;
-        const context = new AudioContext();
-        const url = URL.createObjectURL(new Blob([PROCESSOR], { type: 'application/javascript' }));
+        let context: AudioContext | null = null;
+        let opened: Live;
         try {
-          await context.audioWorklet.addModule(url);
-        } finally {
-          URL.revokeObjectURL(url);
+          context = new AudioContext();
+          const url = URL.createObjectURL(new Blob([PROCESSOR], { type: 'application/javascript' }));
+          try {
+            await context.audioWorklet.addModule(url);
+          } finally {
+            URL.revokeObjectURL(url);
+          }
+          const source = context.createMediaStreamSource(media);
+          const node = new AudioWorkletNode(context, 'orvanta-take', { numberOfInputs: 1, numberOfOutputs: 0 });
+          opened = { media, context, node, source };
+        } catch (error) {
+          // The microphone was opened: let it go before saying the take cannot start.
+          media.getTracks().forEach((t) => t.stop());
+          void context?.close().catch(() => undefined);
+          throw error;
         }
-        const source = context.createMediaStreamSource(media);
-        const node = new AudioWorkletNode(context, 'orvanta-take', { numberOfInputs: 1, numberOfOutputs: 0 });
-        const opened: Live = { media, context, node, source };
         if (mine !== generation.current) {
           release(opened);
           return;
         }
-        node.port.onmessage = (event: MessageEvent<Float32Array>) => onBlock(event.data, context.sampleRate);
-        source.connect(node);
-        if (context.state === 'suspended') await context.resume();
+        const rate = opened.context.sampleRate;
+        opened.node.port.onmessage = (event: MessageEvent<Float32Array>) => onBlock(event.data, rate);
+        opened.source.connect(opened.node);
+        // Held here before the last wait, so a stop meanwhile lets it go.
         live.current = opened;
+        if (opened.context.state === 'suspended') await opened.context.resume();
       },
       stop() {
         generation.current += 1;

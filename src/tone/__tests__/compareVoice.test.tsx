@@ -84,6 +84,20 @@ describe('Compare my voice', () => {
     expect(screen.queryByTestId('tone-result')).toBeNull();
   });
 
+  it.each([
+    ['refused once, which Android lets the app ask again after', true, 'explanation'],
+    ['refused for good', false, 'message'],
+  ])('when the microphone was %s, a press shows the %s', async (_how, canAskAgain, shown) => {
+    fakeMicrophone.permission = { status: 'denied', granted: false, canAskAgain, expires: 'never' };
+    renderControl('Dứa');
+    fireEvent(control(), 'pressIn');
+    await settle();
+    expect(screen.queryByText(EXPLANATION.title) !== null).toBe(shown === 'explanation');
+    expect(screen.queryByText(MESSAGES.denied) !== null).toBe(shown === 'message');
+    expect(fakeMicrophone.requests).toBe(0);
+    expect(fakeMicrophone.stream.calls).toEqual([]);
+  });
+
   it('once allowed, a held take of the same word shows both contours and "close" under "dứa · sắc · rising"', async () => {
     renderControl('Dứa');
     fireEvent(control(), 'pressIn');

@@ -9,6 +9,8 @@ import { syllablesOf, toneOf } from '../tones';
 import { compareTake, referenceFor } from '../coach';
 import { otherVoice, recording } from './recordings';
 import { mp3Name } from '../../../scripts/content/mp3Name';
+import { parseWav } from '../../../scripts/recordings/decode';
+import { wavBytes, wavDataUri } from '../wav';
 
 const contours = (text: string, middleHz?: number) => {
   const { samples, sampleRate } = recording(text);
@@ -236,5 +238,29 @@ describe('a take against an entry', () => {
     expect(referenceFor('Tôi không hiểu', entryMp3('Tôi không hiểu'))).toBeNull();
     expect(referenceFor('Dứa', 'mnothing.mp3')).toBeNull();
     expect(compareTake(trackPitch(new Float32Array(48000), 48000), 'Dứa', referenceFor('Dứa', entryMp3('Dứa'))!)).toBeNull();
+  });
+});
+
+describe('a take played back from memory', () => {
+  it('is a 16-bit mono WAV that reads back as the samples, clipped, with NaN as silence', () => {
+    const samples = Float32Array.from([0, 0.5, -0.5, 1.5, -2, NaN, 0.25]);
+    const bytes = wavBytes(samples, 16000);
+    const back = parseWav(Buffer.from(bytes));
+    expect(back.sampleRate).toBe(16000);
+    expect([...back.samples].map((v) => Math.round(v * 100) / 100)).toEqual([0, 0.5, -0.5, 1, -1, 0, 0.25]);
+    expect(wavDataUri(samples, 16000)).toBe(`data:audio/wav;base64,${Buffer.from(bytes).toString('base64')}`);
+  });
+
+  it('keeps the take at the tracker rate only when asked', () => {
+    const tone = Float32Array.from({ length: 48000 }, (_, i) => 0.3 * Math.sin((2 * Math.PI * 150 * i) / 48000));
+    const kept = new PitchTracker(48000, true);
+    kept.push(tone);
+    expect(kept.rate).toBe(16000);
+    expect(kept.samples()).toHaveLength(16000);
+    const plain = new PitchTracker(48000);
+    plain.push(tone);
+    expect(plain.samples()).toHaveLength(0);
+    // A steady 150 Hz tone is tracked as 150 Hz.
+    expect(median(plain.frames.filter((f) => f.clarity > 0.9).map((f) => f.hz))).toBeCloseTo(150, 0);
   });
 });
