@@ -13,6 +13,7 @@ import { TAP_S } from '../useToneTake';
 import { mp3Name } from '../../../scripts/content/mp3Name';
 import { recording } from './recordings';
 import { captureDebugLog } from '../../testing/consoleGuard';
+import { dismissAlert } from '../../ui/alerts';
 
 let controlId = 'compare-voice-button';
 const control = () => screen.getByTestId(controlId);
@@ -43,6 +44,8 @@ async function holdAndSay(text: string | null) {
 }
 
 const renderControl = (vietnamese: string) => renderWithStore(startTestApp(), <CompareVoice vietnamese={vietnamese} mp3={mp3Name(vietnamese)} />);
+
+afterEach(() => act(() => dismissAlert()));
 
 beforeEach(() => {
   controlId = 'compare-voice-button';
@@ -85,9 +88,9 @@ describe('Compare my voice', () => {
   });
 
   it.each([
-    ['refused once, which Android lets the app ask again after', true, 'explanation'],
-    ['refused for good', false, 'message'],
-  ])('when the microphone was %s, a press shows the %s', async (_how, canAskAgain, shown) => {
+    ['refused once, which Android lets the app ask again after', 'explanation', true],
+    ['refused for good', 'message', false],
+  ])('when the microphone was %s, a press shows the %s', async (_how, shown, canAskAgain) => {
     fakeMicrophone.permission = { status: 'denied', granted: false, canAskAgain, expires: 'never' };
     renderControl('Dứa');
     fireEvent(control(), 'pressIn');
