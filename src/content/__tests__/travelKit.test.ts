@@ -1,8 +1,10 @@
 /** @jest-environment node */
 // The travel kit: its own categories and entries, beside the phrase and vocabulary lists, with
 // the same rules for texts and recordings.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { catalogue, catalogueReleases } from '../catalogue';
 import { categoryList, travelCategoryList, vocabularyCategoryList } from '../categories';
 import { sentenceList, travelSentenceList, vocabularySentenceList } from '../sentences';
 import { VIETNAMESE_ALLOW_LIST } from '../allowList';
@@ -107,5 +109,26 @@ describe('the catalogue check', () => {
   it('reports a recording missing from disk', () => {
     const entries = [real(647, 29), real(666, 30)];
     expect(catalogueProblems(categories, entries, (file) => file !== entries[1].mp3)).toEqual([`entry 666: ${entries[1].mp3} is missing (npm run recordings)`]);
+  });
+});
+
+describe('the catalogue version', () => {
+  // The shipped lists' fingerprint for each catalogue version. A change to any list without a new
+  // version (listing what it added or revised) would never reach an existing install.
+  const FINGERPRINTS: Record<number, string> = { 2: 'e32b1bb7d89c45b65ae08e7fc2092963' };
+
+  it('names a new version for every change of the shipped lists', () => {
+    const { releases, ...lists } = catalogue;
+    const fingerprint = createHash('md5').update(JSON.stringify(lists)).digest('hex');
+    const version = Math.max(...releases.map((r) => r.version));
+    expect({ version, fingerprint }).toEqual({ version, fingerprint: FINGERPRINTS[version] });
+  });
+
+  it('lists as added exactly the travel kit, each id once and found in the lists', () => {
+    const [travel] = catalogueReleases;
+    expect(catalogueReleases.map((r) => r.version)).toEqual([2]);
+    expect(travel.added.categories).toEqual(travelCategoryList.map((c) => c.id));
+    expect(travel.added.sentences).toEqual(travelSentenceList.map((s) => s.id));
+    expect(travel.revised).toEqual({ categories: [], sentences: [] });
   });
 });

@@ -12,7 +12,7 @@ const entries: SentenceEntry[] = [
   { id: 674, categoryId: 30, isFavorite: false, isPlaying: false, english: "What's your lowest price?", vietnamese: "Anh bán rẻ nhất là bao nhiêu?", mp3: "m8aa6fa803358f2fd4fd8a1dfe727d418.mp3" },
   { id: 675, categoryId: 30, isFavorite: false, isPlaying: false, english: "The stall next door is cheaper", vietnamese: "Hàng bên cạnh bán rẻ hơn", mp3: "m864141c680ed0d14145349ddce086884.mp3" },
   { id: 676, categoryId: 30, isFavorite: false, isPlaying: false, english: "OK, I'll take it", vietnamese: "Được rồi, tôi lấy cái này", mp3: "m62c2cfdb8d92f46669a965649a34f79a.mp3" },
-  { id: 677, categoryId: 30, isFavorite: false, isPlaying: false, english: "No, thank you", vietnamese: "Thôi, cảm ơn anh", mp3: "m7259e7960a1f43a472f8ce8ba44ad704.mp3" },
+  { id: 677, categoryId: 30, isFavorite: false, isPlaying: false, english: "I'll leave it, thank you", vietnamese: "Thôi, cảm ơn anh", mp3: "m7259e7960a1f43a472f8ce8ba44ad704.mp3" },
   { id: 678, categoryId: 30, isFavorite: false, isPlaying: false, english: "Please write the price down", vietnamese: "Anh viết giá ra giúp tôi nhé", mp3: "mc16e8cbfae8da650b0f388d947f3960b.mp3" },
   { id: 679, categoryId: 30, isFavorite: false, isPlaying: false, english: "Can I bargain here?", vietnamese: "Ở đây có mặc cả được không?", mp3: "m1d95543c01b1c8298d4799f428b81f76.mp3" },
 ];
