@@ -14,6 +14,7 @@ import { sentenceEntry } from '../../testing/entries';
 import { openTestDatabase, type TestDatabase } from '../../testing/sqlite';
 import { catalogueVersionOf, readCatalogueVersion, upgradeCatalogue } from '../catalogueUpgrade';
 import { getCategories, getFavoriteSentences } from '../records';
+import { DEFAULT_NAMES, openCheckedDatabase, type DatabaseFiles, type DatabaseNames } from '../recovery';
 import { CATEGORY_TYPE, configurations } from '../schema';
 import type { SqlDatabase } from '../sqlDatabase';
 import { readStoredVersion, startDatabase } from '../startup';
@@ -162,6 +163,36 @@ describe('the catalogue step', () => {
     expect(upgradeCatalogue(holding, v2)).toBe(1 + 1);
     expect(ids(holding, 'SELECT id FROM Sentence WHERE id >= 647 ORDER BY id')).toEqual([647, 648]);
     expect(sentence(holding, 648)?.isFavorite).toBe(1);
+  });
+});
+
+describe('a damaged file of the travel kit', () => {
+  it('is replaced by a fresh one that holds the travel kit and keeps its hearts', () => {
+    const stored = new Map<string, TestDatabase>();
+    let names: DatabaseNames = DEFAULT_NAMES;
+    const files: DatabaseFiles = {
+      readNames: () => names,
+      writeNames: (next) => {
+        names = next;
+      },
+      open: (name) => {
+        if (!stored.has(name)) stored.set(name, openTestDatabase());
+        return stored.get(name)!;
+      },
+      remove: (name) => void stored.delete(name),
+    };
+    const used = files.open(DEFAULT_NAMES.current) as TestDatabase;
+    used.execSync(mainReleaseSql());
+    startDatabase(used, catalogue);
+    used.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id IN (647, 754)', []);
+    // A view where the table should be: damage, though every row still reads.
+    used.execSync('ALTER TABLE Sentence RENAME TO OldSentence; CREATE VIEW Sentence AS SELECT * FROM OldSentence;');
+
+    const { db, recovery } = openCheckedDatabase(files, catalogue, files.open, new Date(Date.UTC(2026, 11, 25, 12, 0, 0)));
+    expect(recovery).toMatchObject({ favorites: MAIN_RELEASE_FAVORITES.length + 2 });
+    expect(db).not.toBe(used);
+    expect(catalogueState(db)).toBe('new');
+    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual([...MAIN_RELEASE_FAVORITES, 647, 754]);
   });
 });
 
