@@ -18,11 +18,12 @@ export function readCatalogueVersion(db: SqlDatabase): number | null {
 
 type Kinded<T> = { entry: T; type: CategoryType };
 
-const kinded = <T,>(lists: Array<[T[] | undefined, CategoryType]>): Map<number, Kinded<T & { id: number }>> => {
-  const byId = new Map<number, Kinded<T & { id: number }>>();
-  for (const [list, type] of lists) for (const entry of list ?? []) byId.set((entry as T & { id: number }).id, { entry: entry as T & { id: number }, type });
-  return byId;
-};
+/** Every entry of the lists by id, with the kind of the list it is in. */
+function byId<T extends { id: number }>(lists: Array<[T[] | undefined, CategoryType]>): Map<number, Kinded<T>> {
+  const found = new Map<number, Kinded<T>>();
+  for (const [list, type] of lists) for (const entry of list ?? []) found.set(entry.id, { entry, type });
+  return found;
+}
 
 /**
  * Adds the categories and entries of every catalogue version after the file's, rewrites the
@@ -37,12 +38,12 @@ export function upgradeCatalogue(db: SqlDatabase, catalogue: Catalogue): number 
   const stored = recorded ?? FIRST_CATALOGUE_VERSION;
   if (recorded !== null && stored >= target) return 0;
   const releases = (catalogue.releases ?? []).filter((r) => r.version > stored && r.version <= target);
-  const categories = kinded<CategoryEntry>([
+  const categories = byId<CategoryEntry>([
     [catalogue.categoryList, CATEGORY_TYPE.PHRASES],
     [catalogue.vocabularyCategoryList, CATEGORY_TYPE.VOCABULARY],
     [catalogue.travelCategoryList, CATEGORY_TYPE.TRAVEL],
   ]);
-  const sentences = kinded<SentenceEntry>([
+  const sentences = byId<SentenceEntry>([
     [catalogue.sentenceList, CATEGORY_TYPE.PHRASES],
     [catalogue.vocabularySentenceList, CATEGORY_TYPE.VOCABULARY],
     [catalogue.travelSentenceList, CATEGORY_TYPE.TRAVEL],
