@@ -46,6 +46,8 @@ const config: ExpoConfig = {
     // Playback only, in the foreground: no microphone, no background audio service.
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false, enableBackgroundRecording: false }],
     'expo-asset', 'expo-font', './plugins/withMainComponentName', './plugins/withStoreLinkQuery',
+    // The release build signs with the upload key from the environment or release-signing.properties.
+    './plugins/withReleaseSigning',
     // AdMob's app id; the default is Google's public test app.
     ['react-native-google-mobile-ads', { androidAppId: env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713' }],
   ],
