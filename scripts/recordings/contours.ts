@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
-import { sentenceList, vocabularySentenceList } from '../../src/content/sentences';
+import { sentenceList, travelSentenceList, vocabularySentenceList } from '../../src/content/sentences';
 import { toneExamples } from '../../src/content/lessons';
 import { trackPitch } from '../../src/tone/pitch';
 import { takeContours } from '../../src/tone/contour';
@@ -22,7 +22,7 @@ export type Target = { file: string; text: string; syllables: number };
 /** The recordings that get contours, one per file, in file-name order. */
 export function contourTargets(): Target[] {
   const byFile = new Map<string, Target>();
-  const texts = [...sentenceList, ...vocabularySentenceList, ...toneExamples].map((e) => ({ file: e.mp3, text: e.vietnamese }));
+  const texts = [...sentenceList, ...vocabularySentenceList, ...travelSentenceList, ...toneExamples].map((e) => ({ file: e.mp3, text: e.vietnamese }));
   for (const { file, text } of texts) {
     const count = syllablesOf(text).length;
     if (count >= 1 && count <= MAX_COMPARED_SYLLABLES) byFile.set(file, { file, text, syllables: count });

@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { copyFile, mkdir, mkdtemp, rename, rm, unlink, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { sentenceList, vocabularySentenceList } from '../../src/content/sentences';
+import { sentenceList, travelSentenceList, vocabularySentenceList } from '../../src/content/sentences';
 import { lessonReadings, toneExamples } from '../../src/content/lessons';
 import { collect, plan } from './plan';
 import { DEBIAN_PACKAGES, render, TOOLS } from './pipeline';
@@ -55,7 +55,7 @@ async function main(): Promise<void> {
   ensureTools();
   await mkdir(audioDir, { recursive: true });
 
-  const { texts, entryFiles, warnings } = collect([...sentenceList, ...vocabularySentenceList], [
+  const { texts, entryFiles, warnings } = collect([...sentenceList, ...vocabularySentenceList, ...travelSentenceList], [
     ...lessonReadings,
     ...toneExamples.map((e) => ({ file: e.mp3, text: e.vietnamese })),
   ]);

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { computeContours, contoursModule, contourTargets, CONTOURS_PATH } from '../contours';
 import { toneContours } from '../../../src/content/toneContours';
-import { sentenceList, vocabularySentenceList } from '../../../src/content/sentences';
+import { sentenceList, travelSentenceList, vocabularySentenceList } from '../../../src/content/sentences';
 import { toneExamples } from '../../../src/content/lessons';
 import { CONTOUR_POINTS } from '../../../src/tone/contour';
 import { syllablesOf } from '../../../src/tone/tones';
@@ -15,7 +15,7 @@ describe('the tone contours file', () => {
   }, 60000);
 
   it('covers the tone examples and nearly every entry of one or two syllables, one contour per syllable', () => {
-    const short = [...sentenceList, ...vocabularySentenceList].filter((e) => [1, 2].includes(syllablesOf(e.vietnamese).length));
+    const short = [...sentenceList, ...vocabularySentenceList, ...travelSentenceList].filter((e) => [1, 2].includes(syllablesOf(e.vietnamese).length));
     const covered = short.filter((e) => toneContours[e.mp3] !== undefined);
     expect(covered.length / short.length).toBeGreaterThan(0.95);
     expect(toneExamples.every((e) => toneContours[e.mp3]?.length === 1)).toBe(true);
