@@ -1,6 +1,6 @@
 // "Compare my voice": hold to say an entry of one or two syllables, release to see your pitch
-// beside the recording's. Nothing is recorded unless the button is held (or, after a tap, until
-// the next tap or three seconds), and the take lives only in memory while its result is shown.
+// beside the recording's. The microphone listens only while the button is held (three seconds at
+// most), and the take lives only in memory while its result is shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -29,6 +29,7 @@ export const MESSAGES = {
   denied: `Orvanta may not use the microphone, so it cannot compare your voice. ${ALLOW_MICROPHONE_HINT}`,
   unavailable: 'No microphone can be used here, so your voice cannot be compared.',
   silent: 'No voice was heard. Hold the button, say the phrase, then let go.',
+  short: 'Keep holding the button while you say the phrase; it listens only while held.',
   ready: 'Now hold "Compare my voice" and say the phrase.',
 } as const;
 
@@ -92,9 +93,13 @@ function CompareVoiceControl({ vietnamese, mp3, reference, testID }: Props & { r
   };
 
   const recording = phase.kind === 'recording' || phase.kind === 'starting';
-  const title = recording ? (phase.kind === 'recording' && !phase.held ? 'Recording… press to stop' : 'Recording… release to compare') : 'Compare my voice';
+  const title = recording ? 'Recording… release to compare' : 'Compare my voice';
   const message =
-    phase.kind === 'denied' ? MESSAGES.denied : phase.kind === 'unavailable' ? MESSAGES.unavailable : phase.kind === 'silent' ? MESSAGES.silent : asked && phase.kind === 'idle' ? MESSAGES.ready : null;
+    phase.kind === 'denied' || phase.kind === 'unavailable' || phase.kind === 'silent' || phase.kind === 'short'
+      ? MESSAGES[phase.kind]
+      : asked && phase.kind === 'idle'
+        ? MESSAGES.ready
+        : null;
 
   return (
     <View style={styles.box} testID={testID}>

@@ -6,14 +6,16 @@ import { microphoneAccess, requestMicrophoneAccess, useMicrophoneStream } from '
 import { compareTake, MAX_TAKE_S, type SyllableComparison } from './coach';
 import { PitchTracker } from './pitch';
 
-/** A release sooner than this after the start leaves the take running: a tap starts, the next stops. */
-export const TAP_S = 0.5;
+/** A take released sooner than this is a tap, not a try: it is dropped, with a word on holding. */
+export const MIN_TAKE_S = 0.4;
 
 export type TakePhase =
   | { kind: 'idle' }
   | { kind: 'asking' }
   | { kind: 'starting' }
-  | { kind: 'recording'; held: boolean }
+  | { kind: 'recording' }
+  /** Let go too soon: nothing was kept. */
+  | { kind: 'short' }
   | { kind: 'result'; syllables: SyllableComparison[]; take: { samples: Float32Array; sampleRate: number } }
   | { kind: 'silent' }
   | { kind: 'denied' }
@@ -36,7 +38,7 @@ export function useToneTake(text: string, reference: ReadonlyArray<readonly numb
   const [explaining, setExplaining] = useState(false);
   const tracker = useRef<PitchTracker | null>(null);
   const startedAt = useRef(0);
-  // Whether the button is still down while the microphone opens.
+  // Whether the button is down: the microphone listens only while it is.
   const down = useRef(false);
   const limit = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -73,10 +75,18 @@ export function useToneTake(text: string, reference: ReadonlyArray<readonly numb
     setPhase(syllables === null ? { kind: 'silent' } : { kind: 'result', syllables, take: { samples: held.samples(), sampleRate: held.rate } });
   }, [microphone, text, reference, middleHz, setPhase]);
 
+  /** Lets the microphone go and keeps nothing: the button was let go too soon. */
+  const drop = useCallback(() => {
+    if (limit.current) clearTimeout(limit.current);
+    limit.current = null;
+    microphone.stop();
+    tracker.current = null;
+    if (mounted.current) setPhase({ kind: 'short' });
+  }, [microphone, setPhase]);
+
   const record = useCallback(() => {
     setPhase({ kind: 'starting' });
     let made: PitchTracker | null = null;
-    startedAt.current = now();
     microphone
       .start((block, rate) => {
         if (made === null) {
@@ -87,11 +97,14 @@ export function useToneTake(text: string, reference: ReadonlyArray<readonly numb
       })
       .then(
         () => {
-          if (!mounted.current) return;
-          // Released while the microphone was opening: the take ends as soon as it began.
-          if (phaseRef.current.kind !== 'starting') return;
+          if (!mounted.current || phaseRef.current.kind !== 'starting') return;
+          // Let go while the microphone was opening: nothing is kept.
+          if (!down.current) {
+            drop();
+            return;
+          }
           startedAt.current = now();
-          setPhase({ kind: 'recording', held: down.current });
+          setPhase({ kind: 'recording' });
           limit.current = setTimeout(finish, MAX_TAKE_S * 1000);
         },
         (error: unknown) => {
@@ -100,36 +113,32 @@ export function useToneTake(text: string, reference: ReadonlyArray<readonly numb
           if (mounted.current) setPhase({ kind: error instanceof Error && error.name === 'NotAllowedError' ? 'denied' : 'unavailable' });
         },
       );
-  }, [microphone, finish, setPhase]);
+  }, [microphone, finish, drop, setPhase]);
 
   const pressIn = useCallback(() => {
     down.current = true;
     const current = phaseRef.current.kind;
-    if (current === 'recording') {
-      finish();
-      return;
-    }
-    if (current === 'starting' || current === 'asking') return;
+    if (current === 'recording' || current === 'starting' || current === 'asking') return;
     setPhase({ kind: 'asking' });
     void microphoneAccess().then((access) => {
       if (!mounted.current) return;
-      if (access === 'granted') record();
-      else if (access === 'undetermined') {
+      if (access === 'granted') {
+        if (down.current) record();
+        else setPhase({ kind: 'short' });
+      } else if (access === 'undetermined') {
         setPhase({ kind: 'idle' });
         setExplaining(true);
       } else setPhase({ kind: access });
     });
-  }, [finish, record, setPhase]);
+  }, [record, setPhase]);
 
   const pressOut = useCallback(() => {
     down.current = false;
-    const current = phaseRef.current;
-    // Let go before the microphone opened: it records until the next press or the limit.
-    if (current.kind === 'starting') return;
-    if (current.kind !== 'recording' || !current.held) return;
-    if ((now() - startedAt.current) / 1000 < TAP_S) setPhase({ kind: 'recording', held: false });
+    // Still opening (or asking): the microphone lets go as soon as it has opened.
+    if (phaseRef.current.kind !== 'recording') return;
+    if ((now() - startedAt.current) / 1000 < MIN_TAKE_S) drop();
     else finish();
-  }, [finish, setPhase]);
+  }, [finish, drop]);
 
   const allow = useCallback(() => {
     setExplaining(false);

@@ -9,7 +9,7 @@ import { ToneExamples } from '../ToneExamples';
 import { LessonCardView } from '../../lessons/LessonCardView';
 import { lessonsByName } from '../../content/lessons';
 import { recordingAsset } from '../../content/recordings';
-import { TAP_S } from '../useToneTake';
+import { MIN_TAKE_S } from '../useToneTake';
 import { mp3Name } from '../../../scripts/content/mp3Name';
 import { recording } from './recordings';
 import { captureDebugLog } from '../../testing/consoleGuard';
@@ -37,7 +37,7 @@ async function holdAndSay(text: string | null) {
   expect(control()).toHaveTextContent('Recording… release to compare');
   act(() => stream.feed(text === null ? new Float32Array(stream.sampleRate) : spoken(text, stream.sampleRate)));
   // Held past a tap.
-  await wait(TAP_S * 1000 + 50);
+  await wait(MIN_TAKE_S * 1000 + 50);
   fireEvent(control(), 'pressOut');
   await settle();
   expect(stream.isStreaming).toBe(false);
@@ -138,19 +138,36 @@ describe('Compare my voice', () => {
     expect(fakeMicrophone.requests).toBe(0);
   });
 
-  it('a tap starts a take that the next press ends; silence says no voice was heard', async () => {
+  it('a tap keeps nothing and lets the microphone go at once, with a word on holding', async () => {
     fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
     renderControl('Dứa');
     fireEvent(control(), 'pressIn');
     await settle();
+    expect(fakeMicrophone.stream.isStreaming).toBe(true);
+    act(() => fakeMicrophone.stream.feed(spoken('Dứa', fakeMicrophone.stream.sampleRate).subarray(0, 4000)));
     fireEvent(control(), 'pressOut');
     await settle();
-    expect(fakeMicrophone.stream.isStreaming).toBe(true);
-    expect(control()).toHaveTextContent('Recording… press to stop');
-    act(() => fakeMicrophone.stream.feed(new Float32Array(16000)));
-    fireEvent(control(), 'pressIn');
-    await settle();
     expect(fakeMicrophone.stream.isStreaming).toBe(false);
+    expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.short);
+    expect(screen.queryByTestId('tone-result')).toBeNull();
+  });
+
+  it('let go before the microphone has opened, nothing is kept and the microphone is not left open', async () => {
+    fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+    renderControl('Dứa');
+    fireEvent(control(), 'pressIn');
+    fireEvent(control(), 'pressOut');
+    await settle();
+    const { calls } = fakeMicrophone.stream;
+    expect(fakeMicrophone.stream.isStreaming).toBe(false);
+    expect(calls.filter((c) => c === 'stop').length).toBeGreaterThanOrEqual(calls.filter((c) => c === 'start').length);
+    expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.short);
+  });
+
+  it('a held take of silence says no voice was heard', async () => {
+    fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+    renderControl('Dứa');
+    await holdAndSay(null);
     expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.silent);
   });
 
