@@ -10,6 +10,7 @@ import { LessonCardView } from '../../lessons/LessonCardView';
 import { lessonsByName } from '../../content/lessons';
 import { recordingAsset } from '../../content/recordings';
 import { MIN_TAKE_S } from '../useToneTake';
+import { MAX_TAKE_S } from '../coach';
 import { mp3Name } from '../../../scripts/content/mp3Name';
 import { recording } from './recordings';
 import { captureDebugLog } from '../../testing/consoleGuard';
@@ -162,6 +163,27 @@ describe('Compare my voice', () => {
     expect(fakeMicrophone.stream.isStreaming).toBe(false);
     expect(calls.filter((c) => c === 'stop').length).toBeGreaterThanOrEqual(calls.filter((c) => c === 'start').length);
     expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.short);
+  });
+
+  it('ends a take held longer than three seconds by itself, with its result', async () => {
+    fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+    jest.useFakeTimers();
+    try {
+      renderControl('Dứa');
+      fireEvent(control(), 'pressIn');
+      await settle();
+      act(() => fakeMicrophone.stream.feed(spoken('Dứa', fakeMicrophone.stream.sampleRate)));
+      act(() => jest.advanceTimersByTime(MAX_TAKE_S * 1000 - 10));
+      expect(fakeMicrophone.stream.isStreaming).toBe(true);
+      act(() => jest.advanceTimersByTime(20));
+      expect(fakeMicrophone.stream.isStreaming).toBe(false);
+      expect(screen.getByTestId('tone-cue-0')).toHaveTextContent('close');
+      // The late release changes nothing.
+      fireEvent(control(), 'pressOut');
+      expect(screen.getByTestId('tone-cue-0')).toHaveTextContent('close');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a held take of silence says no voice was heard', async () => {
