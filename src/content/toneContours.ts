@@ -2,6 +2,9 @@
 // Each recording of one or two syllables: per syllable, its pitch contour as evenly spaced
 // points in semitones from the recording's middle (src/tone/contour.ts, CONTOUR_POINTS).
 
+/** The recordings' voice: its middle (Hz) and the range of its six tones (semitones). */
+export const referenceVoice = {"middleHz":111.8,"rangeSt":5.4} as const;
+
 export const toneContours: Readonly<Record<string, ReadonlyArray<readonly number[]>>> = {
   "m003fef87074797116d7415ab1609cac0.mp3": [[2.5,2.2,1.9,1.5,1.1,0.7,0.3,-0.2,-0.4,-0.2,0,0.1],[2.8,2.3,1.5,1,-0.2,-0.7,-1.2,-0.9,-0.2,0,0.2,0.2]],
   "m018b218c736d70aaf64d2ce19670cd77.mp3": [[1.7,2.2,0.6,-1.2,-0.5,0,0.3,1.1,2.1,1.7,0.7,-0.5],[-1,-0.8,-0.6,-0.4,-0.2,-0.1,0,0,0,0,0,0]],

@@ -13,6 +13,7 @@ import { useScaledSize } from '../ui/textScale';
 import { MAX_TAKE_S, referenceFor } from './coach';
 import { ToneResult } from './ToneResult';
 import { useToneTake } from './useToneTake';
+import { getVoiceRange, type VoiceRange } from './voice';
 import { wavDataUri } from './wav';
 
 export const TONE_PLAYER_KEY = 'toneCoach';
@@ -33,21 +34,19 @@ export const MESSAGES = {
   ready: 'Now hold "Compare my voice" and say the phrase.',
 } as const;
 
-type Props = { vietnamese: string; mp3: string; testID?: string };
+/** `voice`: the speaker's calibrated voice; left out, the stored one is read when the control is made. */
+type Props = { vietnamese: string; mp3: string; testID?: string; voice?: VoiceRange | null };
 
 /** Renders nothing for an entry without reference contours (longer ones, or none traced). */
-export function CompareVoice({ vietnamese, mp3, testID = 'compare-voice' }: Props) {
+export function CompareVoice({ vietnamese, mp3, testID = 'compare-voice', voice }: Props) {
   const reference = referenceFor(vietnamese, mp3);
   if (reference === null) return null;
-  return <CompareVoiceControl vietnamese={vietnamese} mp3={mp3} reference={reference} testID={testID} />;
+  return <CompareVoiceControl vietnamese={vietnamese} mp3={mp3} reference={reference} testID={testID} voice={voice} />;
 }
 
-function CompareVoiceControl({ vietnamese, mp3, reference, testID }: Props & { reference: ReadonlyArray<readonly number[]> }) {
-  const { phase, pressIn, pressOut, allow, decline, explaining } = useToneTake(vietnamese, reference);
+/** The first press's explanation, then the platform's request; true once "Continue" was chosen. */
+export function useMicrophoneExplanation(explaining: boolean, allow: () => void, decline: () => void): boolean {
   const [asked, setAsked] = useState(false);
-  const playing = useRef<AudioPlayerHandle | null>(null);
-  const small = { fontSize: useScaledSize(14) };
-
   useEffect(() => {
     if (!explaining) return;
     showAlert(EXPLANATION.title, EXPLANATION.message, [
@@ -61,6 +60,21 @@ function CompareVoiceControl({ vietnamese, mp3, reference, testID }: Props & { r
       },
     ]);
   }, [explaining, allow, decline]);
+  return asked;
+}
+
+/** The message under a control for the phases that have one. */
+export function phaseMessage(kind: string, asked: boolean): string | null {
+  if (kind === 'denied' || kind === 'unavailable' || kind === 'silent' || kind === 'short') return MESSAGES[kind];
+  return asked && kind === 'idle' ? MESSAGES.ready : null;
+}
+
+function CompareVoiceControl({ vietnamese, mp3, reference, testID, voice }: Props & { reference: ReadonlyArray<readonly number[]> }) {
+  const [stored] = useState(() => (voice === undefined ? getVoiceRange() : null));
+  const { phase, pressIn, pressOut, allow, decline, explaining } = useToneTake(vietnamese, reference, voice === undefined ? stored : voice);
+  const asked = useMicrophoneExplanation(explaining, allow, decline);
+  const playing = useRef<AudioPlayerHandle | null>(null);
+  const small = { fontSize: useScaledSize(14) };
 
   const stopPlaying = useCallback(() => {
     playerRegistry.abandon(TONE_PLAYER_KEY);
@@ -94,12 +108,7 @@ function CompareVoiceControl({ vietnamese, mp3, reference, testID }: Props & { r
 
   const recording = phase.kind === 'recording' || phase.kind === 'starting';
   const title = recording ? 'Recording… release to compare' : 'Compare my voice';
-  const message =
-    phase.kind === 'denied' || phase.kind === 'unavailable' || phase.kind === 'silent' || phase.kind === 'short'
-      ? MESSAGES[phase.kind]
-      : asked && phase.kind === 'idle'
-        ? MESSAGES.ready
-        : null;
+  const message = phaseMessage(phase.kind, asked);
 
   return (
     <View style={styles.box} testID={testID}>
@@ -123,7 +132,7 @@ function CompareVoiceControl({ vietnamese, mp3, reference, testID }: Props & { r
       ) : null}
       {phase.kind === 'result' ? (
         <View style={styles.result}>
-          <ToneResult syllables={phase.syllables} />
+          <ToneResult syllables={phase.value} />
           <View style={styles.playRow}>
             <Button
               mode="contained-tonal"

@@ -9,11 +9,14 @@ import { playerRegistry } from '../platform/playerRegistry';
 import { useScaledSize } from '../ui/textScale';
 import { CompareVoice } from './CompareVoice';
 import { toneOf } from './tones';
+import { VoiceCalibration } from './VoiceCalibration';
+import { getVoiceRange, type VoiceRange } from './voice';
 
 export const TONE_EXAMPLE_PLAYER_KEY = 'toneExample';
 
 export function ToneExamples() {
   const [chosen, setChosen] = useState(0);
+  const [voice, setVoice] = useState<VoiceRange | null>(getVoiceRange);
   const playing = useRef<AudioPlayerHandle | null>(null);
   const heading = { fontSize: useScaledSize(16) };
   const big = { fontSize: useScaledSize(28) };
@@ -75,8 +78,9 @@ export function ToneExamples() {
       <Button mode="contained-tonal" onPress={play} accessibilityLabel={`Play: hear "${example.vietnamese}"`} style={styles.play} testID="tone-example-play">
         Play
       </Button>
-      {/* A new control per example, so a result never stands under another syllable. */}
-      <CompareVoice key={example.mp3} vietnamese={example.vietnamese} mp3={example.mp3} testID="tone-example-compare" />
+      {/* A new control per example (and per voice), so a result never stands under another syllable. */}
+      <CompareVoice key={`${example.mp3}:${voice?.middleHz ?? 0}`} vietnamese={example.vietnamese} mp3={example.mp3} voice={voice} testID="tone-example-compare" />
+      <VoiceCalibration voice={voice} onChange={setVoice} />
     </View>
   );
 }

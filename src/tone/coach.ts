@@ -1,8 +1,9 @@
 // A take against an entry's reference contours: what the result view shows, syllable by syllable.
-import { toneContours } from '../content/toneContours';
+import { referenceVoice, toneContours } from '../content/toneContours';
 import { compareShapes, takeContours, type ShapeCue } from './contour';
 import type { PitchFrame } from './pitch';
 import { MAX_COMPARED_SYLLABLES, syllablesOf, toneOf, type ToneName } from './tones';
+import type { VoiceRange } from './voice';
 
 /** The longest take: enough for two slow syllables, short enough to stay one attempt. */
 export const MAX_TAKE_S = 3;
@@ -26,15 +27,19 @@ export function referenceFor(text: string, mp3: string): ReadonlyArray<readonly 
   return contours.length === syllables.length ? contours : null;
 }
 
-/** Null when the take holds no voice at all. `middleHz` is the calibrated middle, if any. */
+/**
+ * Null when the take holds no voice at all. With the speaker's calibrated `voice`, the take is
+ * read against its middle and scaled by the ratio of the recordings' range to the speaker's.
+ */
 export function compareTake(
   frames: readonly PitchFrame[],
   text: string,
   reference: ReadonlyArray<readonly number[]>,
-  middleHz?: number,
+  voice?: VoiceRange,
 ): SyllableComparison[] | null {
   const syllables = syllablesOf(text);
-  const take = takeContours(frames, syllables.length, middleHz);
+  const take = takeContours(frames, syllables.length, voice?.middleHz);
+  const scale = voice ? referenceVoice.rangeSt / voice.rangeSt : undefined;
   if (take === null) return null;
   return syllables.map((s, i) => {
     const tone = toneOf(s);
@@ -45,7 +50,7 @@ export function compareTake(
       shape: tone.shape,
       reference: reference[i],
       mine,
-      cue: mine === null ? null : compareShapes(mine, reference[i]).cue,
+      cue: mine === null ? null : compareShapes(mine, reference[i], scale).cue,
     };
   });
 }

@@ -126,10 +126,11 @@ export const SCALE_RANGE = { min: 0.5, max: 2.5 } as const;
 
 /**
  * How far apart two contours' shapes are, in the reference's semitones: each loses its mean, the
- * take is scaled (within SCALE_RANGE) to fit the reference best, since voices move over wider or
- * narrower ranges, and the root mean square of what is left is the distance.
+ * take is scaled to the reference, since voices move over wider or narrower ranges, and the root
+ * mean square of what is left is the distance. The scale is `scale` when the two voices' ranges
+ * are known (calibration), else the one that fits best; either way within SCALE_RANGE.
  */
-export function shapeDistance(mine: readonly number[], reference: readonly number[]): number {
+export function shapeDistance(mine: readonly number[], reference: readonly number[], scale?: number): number {
   const n = Math.min(mine.length, reference.length);
   if (n === 0) return Infinity;
   const mean = (v: readonly number[]) => v.slice(0, n).reduce((s, x) => s + x, 0) / n;
@@ -141,15 +142,15 @@ export function shapeDistance(mine: readonly number[], reference: readonly numbe
     cross += (mine[i] - ma) * (reference[i] - mb);
     own += (mine[i] - ma) ** 2;
   }
-  const fitted = own > 0 ? cross / own : 1;
-  const scale = Math.min(SCALE_RANGE.max, Math.max(SCALE_RANGE.min, fitted));
+  const wanted = scale !== undefined && Number.isFinite(scale) ? scale : own > 0 ? cross / own : 1;
+  const used = Math.min(SCALE_RANGE.max, Math.max(SCALE_RANGE.min, wanted));
   let sum = 0;
-  for (let i = 0; i < n; i++) sum += (scale * (mine[i] - ma) - (reference[i] - mb)) ** 2;
+  for (let i = 0; i < n; i++) sum += (used * (mine[i] - ma) - (reference[i] - mb)) ** 2;
   return Math.sqrt(sum / n);
 }
 
 /** The soft cue shown under a syllable. */
-export function compareShapes(mine: readonly number[], reference: readonly number[]): { distance: number; cue: ShapeCue } {
-  const distance = shapeDistance(mine, reference);
+export function compareShapes(mine: readonly number[], reference: readonly number[], scale?: number): { distance: number; cue: ShapeCue } {
+  const distance = shapeDistance(mine, reference, scale);
   return { distance, cue: distance <= CLOSE_SEMITONES ? 'close' : 'shape differs' };
 }

@@ -1,28 +1,29 @@
-// Hold to record, release to compare: the take's life from the first press to its result.
-// Blocks are analysed as they arrive, so little is left to do at the release.
+// Hold to record, release to see: a take's life from the first press to its result. Blocks are
+// tracked as they arrive, so little is left to do at the release.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../app/debugLog';
 import { microphoneAccess, requestMicrophoneAccess, useMicrophoneStream } from '../platform/microphone';
 import { compareTake, MAX_TAKE_S, type SyllableComparison } from './coach';
-import { PitchTracker } from './pitch';
+import { PitchTracker, type PitchFrame } from './pitch';
+import type { VoiceRange } from './voice';
 
 /** A take released sooner than this is a tap, not a try: it is dropped, with a word on holding. */
 export const MIN_TAKE_S = 0.4;
 
-export type TakePhase =
+export type TakePhase<R = SyllableComparison[]> =
   | { kind: 'idle' }
   | { kind: 'asking' }
   | { kind: 'starting' }
   | { kind: 'recording' }
   /** Let go too soon: nothing was kept. */
   | { kind: 'short' }
-  | { kind: 'result'; syllables: SyllableComparison[]; take: { samples: Float32Array; sampleRate: number } }
+  | { kind: 'result'; value: R; take: { samples: Float32Array; sampleRate: number } }
   | { kind: 'silent' }
   | { kind: 'denied' }
   | { kind: 'unavailable' };
 
-export type ToneTake = {
-  phase: TakePhase;
+export type HeldTake<R> = {
+  phase: TakePhase<R>;
   pressIn: () => void;
   pressOut: () => void;
   /** After the explanation: the platform's request. */
@@ -32,9 +33,19 @@ export type ToneTake = {
   explaining: boolean;
 };
 
-export function useToneTake(text: string, reference: ReadonlyArray<readonly number[]>, middleHz?: number): ToneTake {
+/** A take compared with an entry's reference contours, syllable by syllable. */
+export function useToneTake(text: string, reference: ReadonlyArray<readonly number[]>, voice?: VoiceRange | null): HeldTake<SyllableComparison[]> {
+  const analyse = useCallback((frames: readonly PitchFrame[]) => compareTake(frames, text, reference, voice ?? undefined), [text, reference, voice]);
+  return useHeldTake(analyse);
+}
+
+/**
+ * `analyse` turns a take's frames into its result, or null when the take held no voice;
+ * `onResult` hears each result as it is shown.
+ */
+export function useHeldTake<R>(analyse: (frames: readonly PitchFrame[]) => R | null, onResult?: (value: R) => void): HeldTake<R> {
   const microphone = useMicrophoneStream();
-  const [phase, setShownPhase] = useState<TakePhase>({ kind: 'idle' });
+  const [phase, setShownPhase] = useState<TakePhase<R>>({ kind: 'idle' });
   const [explaining, setExplaining] = useState(false);
   const tracker = useRef<PitchTracker | null>(null);
   const startedAt = useRef(0);
@@ -43,8 +54,8 @@ export function useToneTake(text: string, reference: ReadonlyArray<readonly numb
   const limit = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   // What the press handlers read: the phase as last set, before React has drawn it.
-  const phaseRef = useRef<TakePhase>(phase);
-  const setPhase = useCallback((next: TakePhase) => {
+  const phaseRef = useRef<TakePhase<R>>(phase);
+  const setPhase = useCallback((next: TakePhase<R>) => {
     phaseRef.current = next;
     setShownPhase(next);
   }, []);
@@ -70,10 +81,11 @@ export function useToneTake(text: string, reference: ReadonlyArray<readonly numb
       return;
     }
     const began = now();
-    const syllables = compareTake(held.frames, text, reference, middleHz);
+    const value = analyse(held.frames);
     mark('orvanta:tone-analysed', now() - began);
-    setPhase(syllables === null ? { kind: 'silent' } : { kind: 'result', syllables, take: { samples: held.samples(), sampleRate: held.rate } });
-  }, [microphone, text, reference, middleHz, setPhase]);
+    setPhase(value === null ? { kind: 'silent' } : { kind: 'result', value, take: { samples: held.samples(), sampleRate: held.rate } });
+    if (value !== null) onResult?.(value);
+  }, [microphone, analyse, onResult, setPhase]);
 
   /** Lets the microphone go and keeps nothing: the button was let go too soon. */
   const drop = useCallback(() => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The generated reference contours are in step with the catalogue and the recordings.
 import { readFileSync } from 'node:fs';
-import { computeContours, contoursModule, contourTargets, CONTOURS_PATH } from '../contours';
+import { computeContours, contoursModule, contourTargets, CONTOURS_PATH, recordingsVoice } from '../contours';
 import { toneContours } from '../../../src/content/toneContours';
 import { sentenceList, travelSentenceList, vocabularySentenceList } from '../../../src/content/sentences';
 import { toneExamples } from '../../../src/content/lessons';
@@ -11,7 +11,7 @@ import { syllablesOf } from '../../../src/tone/tones';
 describe('the tone contours file', () => {
   it('is what the recordings give now (run `npm run recordings` after changing them)', async () => {
     const { contours } = await computeContours(contourTargets());
-    expect(readFileSync(CONTOURS_PATH, 'utf8')).toBe(contoursModule(contours));
+    expect(readFileSync(CONTOURS_PATH, 'utf8')).toBe(contoursModule(contours, await recordingsVoice()));
   }, 60000);
 
   it('covers the tone examples and nearly every entry of one or two syllables, one contour per syllable', () => {

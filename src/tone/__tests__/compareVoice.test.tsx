@@ -9,6 +9,9 @@ import { ToneExamples } from '../ToneExamples';
 import { LessonCardView } from '../../lessons/LessonCardView';
 import { lessonsByName } from '../../content/lessons';
 import { recordingAsset } from '../../content/recordings';
+import { describeVoice, CALIBRATION_TEXTS } from '../VoiceCalibration';
+import { getVoiceRange, storeVoiceRange, VOICE_CODE } from '../voice';
+import { SETTING_TYPE } from '../../storage/schema';
 import { MIN_TAKE_S } from '../useToneTake';
 import { MAX_TAKE_S } from '../coach';
 import { mp3Name } from '../../../scripts/content/mp3Name';
@@ -35,7 +38,7 @@ async function holdAndSay(text: string | null) {
   await settle();
   const stream = fakeMicrophone.stream;
   expect(stream.isStreaming).toBe(true);
-  expect(control()).toHaveTextContent('Recording… release to compare');
+  expect(control()).toHaveTextContent(/^(Recording… release to compare|Listening… release when done)$/);
   act(() => stream.feed(text === null ? new Float32Array(stream.sampleRate) : spoken(text, stream.sampleRate)));
   // Held past a tap.
   await wait(MIN_TAKE_S * 1000 + 50);
@@ -257,4 +260,67 @@ describe('the tone examples of the diacritics lesson', () => {
     expect(screen.getByText('mả · hỏi · dipping')).toBeTruthy();
     expect(screen.getByTestId('tone-cue-0')).toHaveTextContent(cue);
   });
+});
+
+describe('finding my voice', () => {
+  const logged = captureDebugLog();
+  const granted = () => (fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
+  const SIX = ['ma', 'mà', 'má', 'mả', 'mã', 'mạ'];
+  const records = (app: ReturnType<typeof startTestApp>) =>
+    app.db.raw.prepare('SELECT fieldValue FROM Setting WHERE type = ? AND fieldCode = ?').pluck().all(SETTING_TYPE.TONE_VOICE_TYPE, VOICE_CODE);
+
+  it('takes the six tones of "ma" one by one, keeps the voice in its one record, and forgets it', async () => {
+    granted();
+    const app = startTestApp();
+    renderWithStore(app, <ToneExamples />);
+    expect(screen.getByTestId('voice-calibration-state')).toHaveTextContent(CALIBRATION_TEXTS.offer);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Find my voice:/ }));
+    controlId = 'voice-calibration-hold';
+    for (const [i, text] of SIX.entries()) {
+      expect(screen.getByTestId('voice-calibration-step')).toHaveTextContent(new RegExp(`^${i + 1} of 6: say "${text}"`));
+      await holdAndSay(text);
+    }
+    const voice = getVoiceRange(app.db);
+    expect(voice).not.toBeNull();
+    expect(voice!.middleHz).toBeGreaterThan(100);
+    expect(records(app)).toHaveLength(1);
+    expect(screen.getByTestId('voice-calibration-state')).toHaveTextContent(describeVoice(voice!));
+
+    // The example's comparison now reads takes against that voice, and the same word stays close.
+    fireEvent.press(screen.getByRole('button', { name: /^mả \(grave\)/ }));
+    controlId = 'tone-example-compare-button';
+    await holdAndSay('mả');
+    expect(screen.getByTestId('tone-cue-0')).toHaveTextContent('close');
+
+    // Found again: still one record.
+    storeVoiceRange({ middleHz: 150, rangeSt: 6 }, app.db);
+    expect(records(app)).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Forget my voice/ }));
+    expect(getVoiceRange(app.db)).toBeNull();
+    expect(records(app)).toHaveLength(0);
+    expect(screen.getByTestId('voice-calibration-state')).toHaveTextContent(CALIBRATION_TEXTS.offer);
+  });
+
+  it('says when the takes give no range of tones, and keeps nothing', async () => {
+    granted();
+    const app = startTestApp();
+    renderWithStore(app, <ToneExamples />);
+    fireEvent.press(screen.getByRole('button', { name: /^Find my voice:/ }));
+    controlId = 'voice-calibration-hold';
+    for (let i = 0; i < SIX.length; i++) await holdAndSay('ma');
+    expect(screen.getByTestId('voice-calibration-state')).toHaveTextContent(CALIBRATION_TEXTS.failed);
+    expect(records(app)).toHaveLength(0);
+  });
+
+  it.each([['not JSON', '{'], ['a range too narrow', JSON.stringify({ middleHz: 120, rangeSt: 1 })], ['no middle', JSON.stringify({ rangeSt: 5 })]])(
+    'reads a stored value that is %s as no voice',
+    (_what, value) => {
+      const app = startTestApp();
+      app.db.raw.prepare('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)').run('k1', VOICE_CODE, 'Tone Voice', value, SETTING_TYPE.TONE_VOICE_TYPE);
+      expect(getVoiceRange(app.db)).toBeNull();
+      expect(logged.length).toBe(value === '{' ? 1 : 0);
+    },
+  );
 });

@@ -11,6 +11,8 @@ import { otherVoice, recording } from './recordings';
 import { mp3Name } from '../../../scripts/content/mp3Name';
 import { parseWav } from '../../../scripts/recordings/decode';
 import { wavBytes, wavDataUri } from '../wav';
+import { MIN_RANGE_ST, voiceRangeOf } from '../voice';
+import { referenceVoice } from '../../content/toneContours';
 
 const contours = (text: string, middleHz?: number) => {
   const { samples, sampleRate } = recording(text);
@@ -262,5 +264,47 @@ describe('a take played back from memory', () => {
     expect(plain.samples()).toHaveLength(0);
     // A steady 150 Hz tone is tracked as 150 Hz.
     expect(median(plain.frames.filter((f) => f.clarity > 0.9).map((f) => f.hz))).toBeCloseTo(150, 0);
+  });
+});
+
+describe('the speaker\'s voice (calibration)', () => {
+  const SIX = ['ma', 'mà', 'má', 'mả', 'mã', 'mạ'];
+  const framesOf = (text: string) => {
+    const { samples, sampleRate } = recording(text);
+    return trackPitch(samples, sampleRate);
+  };
+  const dir = mkdtempSync(join(tmpdir(), 'orvanta-calibration-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const HIGH_VOICE = ['-v', 'vi+f2', '-s', '160', '-p', '70'];
+  const otherFrames = (text: string) => {
+    const { samples, sampleRate } = otherVoice(text, HIGH_VOICE, dir);
+    return trackPitch(samples, sampleRate);
+  };
+
+  it('finds the recordings\' voice from their six tones of "ma", as the contours file has it', () => {
+    expect(voiceRangeOf(SIX.map(framesOf))).toEqual(referenceVoice);
+    expect(referenceVoice.rangeSt).toBeGreaterThan(4);
+    expect(referenceVoice.rangeSt).toBeLessThan(9);
+  });
+
+  it('finds a higher voice higher, and refuses takes without voice or without tones', () => {
+    const high = voiceRangeOf(SIX.map(otherFrames));
+    expect(high!.middleHz).toBeGreaterThan(referenceVoice.middleHz * 1.4);
+    expect(high!.rangeSt).toBeGreaterThan(MIN_RANGE_ST);
+    expect(voiceRangeOf([...SIX.slice(1).map(framesOf), trackPitch(new Float32Array(16000), 16000)])).toBeNull();
+    expect(voiceRangeOf(SIX.map(() => framesOf('ma')))).toBeNull();
+    expect(voiceRangeOf([])).toBeNull();
+  });
+
+  it('with it, a take is read against that voice\'s middle: huyền comes out low, ngã high, and both still "close"', () => {
+    const voice = voiceRangeOf(SIX.map(otherFrames))!;
+    const level = (text: string, calibrated: boolean) => {
+      const result = compareTake(otherFrames(text), text, referenceFor(text, mp3Name(text))!, calibrated ? voice : undefined)!;
+      expect(result[0].cue).toBe('close');
+      return mean(result[0].mine!);
+    };
+    expect(Math.abs(level('mà', false))).toBeLessThan(0.5);
+    expect(level('mà', true)).toBeLessThan(-1);
+    expect(level('mã', true)).toBeGreaterThan(0.5);
   });
 });
