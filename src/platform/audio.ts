@@ -107,7 +107,7 @@ export function deferredPlayer(
 function openPlayer(fileName: string, asset: number | undefined, onLoad: LoadCallback): AudioPlayerHandle {
   if (asset === undefined) return missingRecording(fileName, onLoad);
   return playerFor(asset, fileName, onLoad);
-};
+}
 
 /** A player for audio held in memory (a data address), such as a take of one's own voice. */
 export const createMemoryPlayer = (uri: string, onLoad: LoadCallback): AudioPlayerHandle => playerFor({ uri }, 'take', onLoad);
