@@ -106,7 +106,7 @@ function CompareVoiceControl({ vietnamese, mp3, reference, testID, voice }: Prop
     }
   };
 
-  const recording = phase.kind === 'recording' || phase.kind === 'starting';
+  const recording = phase.kind === 'listening' || phase.kind === 'starting';
   const title = recording ? 'Recording… release to compare' : 'Compare my voice';
   const message = phaseMessage(phase.kind, asked);
 

@@ -109,7 +109,7 @@ export function VoiceCalibration({ voice, onChange }: Props) {
 
   const example = toneExamples[step];
   const tone = toneOf(example.vietnamese);
-  const holding = phase.kind === 'recording' || phase.kind === 'starting';
+  const holding = phase.kind === 'listening' || phase.kind === 'starting';
   const message = phase.kind === 'result' ? null : phaseMessage(phase.kind, asked);
   return (
     <View style={styles.box} testID="voice-calibration">

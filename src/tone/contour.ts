@@ -127,7 +127,7 @@ export const SCALE_RANGE = { min: 0.5, max: 2.5 } as const;
 /**
  * How far apart two contours' shapes are, in the reference's semitones: each loses its mean, the
  * take is scaled to the reference, since voices move over wider or narrower ranges, and the root
- * mean square of what is left is the distance. The scale is `scale` when the two voices' ranges
+ * mean square of what is left is the distance. The scale is the one given when the two voices' ranges
  * are known (calibration), else the one that fits best; either way within SCALE_RANGE.
  */
 export function shapeDistance(mine: readonly number[], reference: readonly number[], scale?: number): number {

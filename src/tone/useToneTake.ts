@@ -14,7 +14,7 @@ export type TakePhase<R = SyllableComparison[]> =
   | { kind: 'idle' }
   | { kind: 'asking' }
   | { kind: 'starting' }
-  | { kind: 'recording' }
+  | { kind: 'listening' }
   /** Let go too soon: nothing was kept. */
   | { kind: 'short' }
   | { kind: 'result'; value: R; take: { samples: Float32Array; sampleRate: number } }
@@ -116,7 +116,7 @@ export function useHeldTake<R>(analyse: (frames: readonly PitchFrame[]) => R | n
             return;
           }
           startedAt.current = now();
-          setPhase({ kind: 'recording' });
+          setPhase({ kind: 'listening' });
           limit.current = setTimeout(finish, MAX_TAKE_S * 1000);
         },
         (error: unknown) => {
@@ -130,7 +130,7 @@ export function useHeldTake<R>(analyse: (frames: readonly PitchFrame[]) => R | n
   const pressIn = useCallback(() => {
     down.current = true;
     const current = phaseRef.current.kind;
-    if (current === 'recording' || current === 'starting' || current === 'asking') return;
+    if (current === 'listening' || current === 'starting' || current === 'asking') return;
     setPhase({ kind: 'asking' });
     void microphoneAccess().then((access) => {
       if (!mounted.current) return;
@@ -147,7 +147,7 @@ export function useHeldTake<R>(analyse: (frames: readonly PitchFrame[]) => R | n
   const pressOut = useCallback(() => {
     down.current = false;
     // Still opening (or asking): the microphone lets go as soon as it has opened.
-    if (phaseRef.current.kind !== 'recording') return;
+    if (phaseRef.current.kind !== 'listening') return;
     if ((now() - startedAt.current) / 1000 < MIN_TAKE_S) drop();
     else finish();
   }, [finish, drop]);
