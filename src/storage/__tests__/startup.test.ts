@@ -2,6 +2,7 @@
 import { catalogue } from '../../content/catalogue';
 import { getColorSetting } from '../../settings/colorSetting';
 import { openTestDatabase } from '../../testing/sqlite';
+import { CURRENT_SCHEMA_VERSION } from '../schema';
 import { readStoredVersion, seedDatabase, startDatabase } from '../startup';
 import { smallCatalogue, VERSION_0_SQL } from './fixtures';
 
@@ -9,13 +10,13 @@ const rows = <T,>(db: ReturnType<typeof openTestDatabase>, sql: string) => db.ge
 const count = (db: ReturnType<typeof openTestDatabase>, sql: string) => db.getFirstSync<{ n: number }>(sql, [])!.n;
 
 describe('database start-up', () => {
-  it('creates a new file at version 1 and fills all four sets in list order', () => {
+  it('creates a new file at the current version and fills all four sets in list order', () => {
     const db = openTestDatabase();
     expect(readStoredVersion(db)).toBe(-1);
     const { storedVersion, created } = startDatabase(db, smallCatalogue);
     expect(storedVersion).toBe(-1);
     expect(created).toBe(3 + 4 + 2);
-    expect(readStoredVersion(db)).toBe(1);
+    expect(readStoredVersion(db)).toBe(CURRENT_SCHEMA_VERSION);
     expect(rows(db, 'SELECT id, type FROM Category ORDER BY rowid')).toEqual([
       { id: 1, type: 1 },
       { id: 2, type: 1 },
@@ -45,7 +46,7 @@ describe('database start-up', () => {
     startDatabase(db, smallCatalogue);
     db.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = 3', []);
     db.runSync("INSERT INTO Setting VALUES ('k', 'text_color_setting', 'Text Color', '#000000', 3)", []);
-    expect(startDatabase(db, smallCatalogue)).toEqual({ storedVersion: 1, created: 0 });
+    expect(startDatabase(db, smallCatalogue)).toEqual({ storedVersion: CURRENT_SCHEMA_VERSION, created: 0 });
     expect(count(db, 'SELECT COUNT(*) n FROM Sentence WHERE isFavorite = 1 AND id = 3')).toBe(1);
     expect(getColorSetting(db).textColor).toBe('#000000');
   });
@@ -56,7 +57,7 @@ describe('database start-up', () => {
     expect(readStoredVersion(db)).toBe(0);
     const { storedVersion } = startDatabase(db, smallCatalogue);
     expect(storedVersion).toBe(0);
-    expect(readStoredVersion(db)).toBe(1);
+    expect(readStoredVersion(db)).toBe(CURRENT_SCHEMA_VERSION);
     expect(rows(db, 'SELECT id, type FROM Category ORDER BY rowid')).toEqual([
       { id: 1, type: 1 },
       { id: 18, type: 2 },

@@ -4,6 +4,7 @@
 import { catalogue } from '../../content/catalogue';
 import { openTestDatabase, type TestDatabase } from '../../testing/sqlite';
 import type { SqlDatabase } from '../sqlDatabase';
+import { CURRENT_SCHEMA_VERSION } from '../schema';
 import { currentAndSeeded, readStoredVersion, seedDatabase, startDatabase, upgradeDatabase } from '../startup';
 import { smallCatalogue, VERSION_0_SQL } from './fixtures';
 
@@ -35,7 +36,7 @@ describe('the warm start check', () => {
     raw.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = 400', []);
     const before = dump(raw);
     const { db, calls } = counting(raw);
-    expect(startDatabase(db, catalogue)).toEqual({ storedVersion: 1, created: 0 });
+    expect(startDatabase(db, catalogue)).toEqual({ storedVersion: CURRENT_SCHEMA_VERSION, created: 0 });
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatch(/^first SELECT/);
     expect(dump(raw)).toEqual(before);
@@ -47,15 +48,15 @@ describe('the warm start check', () => {
     ['a file without the Setting table', (db: TestDatabase) => {
       startDatabase(db, smallCatalogue);
       db.execSync('DROP TABLE Setting');
-    }, 1],
+    }, CURRENT_SCHEMA_VERSION],
     ['a file whose Setting table lacks its type column', (db: TestDatabase) => {
       startDatabase(db, smallCatalogue);
       db.execSync('DROP TABLE Setting; CREATE TABLE Setting (key TEXT NOT NULL, fieldCode TEXT NOT NULL, fieldName TEXT NOT NULL, fieldValue TEXT NOT NULL)');
-    }, 1],
+    }, CURRENT_SCHEMA_VERSION],
     ['a file whose vocabulary sentences are gone', (db: TestDatabase) => {
       startDatabase(db, smallCatalogue);
       db.execSync('DELETE FROM Sentence WHERE type = 2');
-    }, 1],
+    }, CURRENT_SCHEMA_VERSION],
     ['a file written by a later release', (db: TestDatabase) => {
       startDatabase(db, smallCatalogue);
       db.execSync('PRAGMA user_version = 3');
