@@ -10,8 +10,9 @@ import { ColorSettingScreen } from './colorScreen';
 import { lazyScreen } from './lazyScreen';
 import { ALL_SCENES, LESSON_MENU_SCENES, LESSON_SCENES, type SceneKey } from './scenes';
 
-// The lesson screens (with the lesson content and pictures) and the web page screen (with the web
-// view) are not needed for the first screen: their code runs when they are first shown.
+// The lesson screens (with the lesson content and pictures), the web page screen (with the web
+// view) and the practice screen (with its scheduler) are not needed for the first screen: their
+// code runs when they are first shown.
 /* eslint-disable @typescript-eslint/no-require-imports -- required when first shown, so these screens' code loads late */
 const LessonMenuScreen = lazyScreen(
   () => (require('../lessons/LessonMenuScreen') as typeof import('../lessons/LessonMenuScreen')).LessonMenuScreen,
@@ -21,6 +22,9 @@ const LessonDeckScreen = lazyScreen(
 );
 const ExternalViewScreen = lazyScreen(
   () => (require('../settings/ExternalViewScreen') as typeof import('../settings/ExternalViewScreen')).ExternalViewScreen,
+);
+const PracticeScreen = lazyScreen(
+  () => (require('../phrasebook/PracticeScreen') as typeof import('../phrasebook/PracticeScreen')).PracticeScreen,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -38,6 +42,7 @@ export function screenFor(key: SceneKey): ComponentType<object> {
     showExternalView: ExternalViewScreen as unknown as ComponentType<object>,
     showColorSettingForm: ColorSettingScreen,
     showPhraseCard: PhraseCardScreen as unknown as ComponentType<object>,
+    practiceSentences: PracticeScreen as unknown as ComponentType<object>,
   };
   const screen = fixed[key];
   if (!screen) throw new Error(`No screen for scene ${key}`);

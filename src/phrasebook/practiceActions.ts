@@ -1,8 +1,8 @@
-// Actions of the practice slice. The creators read and write the review table while they build
-// the action, so the action carries the session, the graded row or the count as plain copies.
+// Actions of the practice slice. The creators read the review table while they build the action,
+// so the action carries the session or the count as plain copies; the grade's creator, which
+// needs the scheduler, is in practiceGrade.ts and loads with the practice screen.
 import { clockNow } from '../app/clock';
-import { FAVORITES_DECK, gradeItem, sessionFor, type PracticeDeck, type PracticeItem } from './practiceDeck';
-import type { GradeName } from './practiceScheduler';
+import { FAVORITES_DECK, sessionFor, type PracticeDeck } from './practiceDeck';
 
 export const PRACTICE_ACTION = {
   START_PRACTICE: 'start_practice',
@@ -22,12 +22,6 @@ export function startPractice(deck: PracticeDeck, now: number = clockNow()) {
 }
 
 export const showPracticeAnswer = () => ({ type: PRACTICE_ACTION.SHOW_PRACTICE_ANSWER });
-
-/** Grades the card and stores its new state; throws when the write fails, so nothing is dispatched. */
-export function gradePracticeCard(item: PracticeItem, grade: GradeName, now: number = clockNow()) {
-  const { row, again } = gradeItem(item, grade, now);
-  return { type: PRACTICE_ACTION.GRADE_PRACTICE_CARD, sentenceId: item.sentence.id, grade, row, again };
-}
 
 export const setPracticeMode = (mode: PracticeMode) => ({ type: PRACTICE_ACTION.SET_PRACTICE_MODE, mode });
 

@@ -2,8 +2,8 @@
 // card that is due, oldest first, then new ones up to the day's quota. Rows of entries outside
 // the deck (an unfavourited entry, an entry no longer in the phrasebook) are kept but not read.
 import { getFavoriteSentences, getSentences, type SentenceItem } from '../storage/records';
-import { countFirstReviewedSince, getReviewCards, saveReviewCard, type ReviewCardRow } from '../storage/reviewCards';
-import { cardOfRow, gradeRow, isNewRow, rowOfCard, type GradeName } from './practiceScheduler';
+import { countFirstReviewedSince, getReviewCards, type ReviewCardRow } from '../storage/reviewCards';
+import { isNewRow, usableRow } from './practiceCards';
 
 /** The favourites, or the entries of one category. */
 export type PracticeDeck = { kind: 'favorites' } | { kind: 'category'; categoryId: number };
@@ -49,10 +49,7 @@ export function sessionFor(deck: PracticeDeck, now: number): PracticeSessionStar
     nextDue = nextDue === null ? at : Math.min(nextDue, at);
   };
   for (const sentence of sentences) {
-    const before = stored.get(sentence.id);
-    const { card, reset } = cardOfRow(before, now);
-    const firstReview = before && !reset && Number.isFinite(before.firstReview) && before.firstReview > 0 ? before.firstReview : 0;
-    const row = rowOfCard(sentence.id, card, firstReview);
+    const { row } = usableRow(stored.get(sentence.id), sentence.id, now);
     if (isNewRow(row)) fresh.push({ sentence, row });
     else if (row.due <= now) due.push({ sentence, row });
     else later(row.due);
@@ -62,11 +59,3 @@ export function sessionFor(deck: PracticeDeck, now: number): PracticeSessionStar
   if (fresh.length > quota) later(startOfDay(now, 1));
   return { items: [...due, ...fresh.slice(0, quota)], nextDue, deckSize: sentences.length };
 }
-
-/** Grades the entry, stores the new state (a failed write throws, and nothing changed) and says whether it comes back this session. */
-export function gradeItem(item: PracticeItem, grade: GradeName, now: number): { row: ReviewCardRow; again: boolean } {
-  const row = gradeRow(item.row, grade, now);
-  saveReviewCard(row);
-  return { row, again: row.due - now <= LEARN_AHEAD_MS };
-}
-

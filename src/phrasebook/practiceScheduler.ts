@@ -1,16 +1,13 @@
 // The review schedule: ts-fsrs with its default parameters, a desired retention of 0.9 and fuzz
 // on (its fuzz is seeded from the review time and the card, so a given clock gives one answer).
 // Stored rows come in and go out as plain numbers; a row too odd to trust starts over as new.
-import { createEmptyCard, fsrs, Rating, State, type Card, type Grade } from 'ts-fsrs';
+import { fsrs, Rating, type Card, type Grade, type State } from 'ts-fsrs';
 import type { ReviewCardRow } from '../storage/reviewCards';
+import { CARD_STATE, DAY, HOUR, MAXIMUM_INTERVAL_DAYS, MINUTE, usableRow } from './practiceCards';
 
 export const REQUEST_RETENTION = 0.9;
 
-const scheduler = fsrs({ request_retention: REQUEST_RETENTION, enable_fuzz: true });
-
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-export const DAY = 24 * HOUR;
+const scheduler = fsrs({ request_retention: REQUEST_RETENTION, maximum_interval: MAXIMUM_INTERVAL_DAYS, enable_fuzz: true });
 
 export type GradeName = 'again' | 'hard' | 'good' | 'easy';
 
@@ -22,34 +19,12 @@ export const GRADES: ReadonlyArray<{ name: GradeName; text: string; key: string;
   { name: 'easy', text: 'Easy', key: '4', rating: Rating.Easy },
 ];
 
-const STATES = new Set<number>([State.New, State.Learning, State.Review, State.Relearning]);
-
-// No review can predate the app, and the scheduler never looks further ahead than its maximum.
-const EARLIEST = Date.UTC(2020, 0, 1);
-const LATEST_AHEAD = (scheduler.parameters.maximum_interval + 2) * DAY;
-
-const count = (n: number) => Number.isInteger(n) && n >= 0;
-
-/** Why the row cannot be used as it is, or null when it can. */
-function flaw(row: ReviewCardRow, now: number): string | null {
-  if (!STATES.has(row.state)) return 'state';
-  if (![row.elapsedDays, row.scheduledDays, row.learningSteps, row.reps, row.lapses].every(count)) return 'counts';
-  if (!Number.isFinite(row.due) || row.due < EARLIEST || row.due > now + LATEST_AHEAD) return 'due';
-  if (row.state === State.New) return null;
-  if (!(Number.isFinite(row.stability) && row.stability > 0)) return 'stability';
-  if (!(Number.isFinite(row.difficulty) && row.difficulty >= 1 && row.difficulty <= 10)) return 'difficulty';
-  if (!Number.isFinite(row.lastReview) || row.lastReview < EARLIEST) return 'last review';
-  return null;
-}
-
 /**
- * The scheduler's card for a stored row; a new card when there is no row or the row is bad (a
- * NaN stability, an unknown state, a due date before the app existed or past the scheduler's
- * horizon). A last review after now (the clock was put back) counts as now.
+ * The scheduler's card for a stored row; a new card when there is no row or the row is bad. A
+ * last review after now (the clock was put back) counts as now.
  */
-export function cardOfRow(row: ReviewCardRow | undefined, now: number): { card: Card; reset: boolean } {
-  if (!row) return { card: createEmptyCard(new Date(now)), reset: false };
-  if (flaw(row, now) !== null) return { card: createEmptyCard(new Date(now)), reset: true };
+export function cardOfRow(stored: ReviewCardRow | undefined, now: number): { card: Card; reset: boolean } {
+  const { row, reset } = usableRow(stored, stored?.sentenceId ?? 0, now);
   return {
     card: {
       due: new Date(row.due),
@@ -61,9 +36,9 @@ export function cardOfRow(row: ReviewCardRow | undefined, now: number): { card: 
       reps: row.reps,
       lapses: row.lapses,
       state: row.state as State,
-      last_review: row.state === State.New ? undefined : new Date(Math.min(row.lastReview, now)),
+      last_review: row.state === CARD_STATE.NEW ? undefined : new Date(Math.min(row.lastReview, now)),
     },
-    reset: false,
+    reset,
   };
 }
 
@@ -88,9 +63,9 @@ export function rowOfCard(sentenceId: number, card: Card, firstReview: number): 
 /** The row a grade given at `now` leaves; its first review is now when it had none. */
 export function gradeRow(row: ReviewCardRow, grade: GradeName, now: number): ReviewCardRow {
   const rating = GRADES.find((g) => g.name === grade)?.rating ?? Rating.Good;
-  const { card } = cardOfRow(row, now);
+  const { card, reset } = cardOfRow(row, now);
   const next = scheduler.next(card, new Date(now), rating).card;
-  return rowOfCard(row.sentenceId, next, row.firstReview > 0 ? row.firstReview : now);
+  return rowOfCard(row.sentenceId, next, !reset && row.firstReview > 0 ? row.firstReview : now);
 }
 
 /** When each grade given at `now` would bring the card back, in milliseconds from now. */
@@ -113,5 +88,3 @@ export function intervalText(ms: number): string {
   const years = Math.round((days / 365) * 10) / 10;
   return `${years} year${years === 1 ? '' : 's'}`;
 }
-
-export const isNewRow = (row: ReviewCardRow): boolean => row.state === State.New;

@@ -9,7 +9,8 @@ import { toggleFavorite } from '../../storage/records';
 import { getAllReviewCards, getReviewCards, saveReviewCard } from '../../storage/reviewCards';
 import { setAppDatabase } from '../../storage/sqlDatabase';
 import { startDatabase } from '../../storage/startup';
-import { fetchPracticeDue, gradePracticeCard, setPracticeMode, showPracticeAnswer, startPractice } from '../practiceActions';
+import { fetchPracticeDue, setPracticeMode, showPracticeAnswer, startPractice } from '../practiceActions';
+import { gradePracticeCard } from '../practiceGrade';
 import { FAVORITES_DECK, NEW_PER_DAY, startOfDay } from '../practiceDeck';
 import { gradeRow } from '../practiceScheduler';
 
