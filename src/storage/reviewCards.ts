@@ -65,14 +65,19 @@ export function countFirstReviewedSince(since: number, db: SqlDatabase = getAppD
   return db.getFirstSync<{ n: number }>('SELECT COUNT(DISTINCT sentenceId) AS n FROM ReviewCard WHERE firstReview >= ?', [since])?.n ?? 0;
 }
 
-/** Stores the entry's review state in one write transaction, replacing what it had. */
+const SETTERS = REVIEW_CARD_COLUMNS.filter((c) => c !== 'sentenceId').map((c) => `"${c}" = ?`).join(', ');
+
+/**
+ * Stores the entry's review state, replacing what it had: one statement for an entry practised
+ * before, two for a new one (each is atomic by itself; on the web every call is a round trip to
+ * the database worker, and this runs between a grade's tap and the next card).
+ */
 export function saveReviewCard(row: ReviewCardRow, db: SqlDatabase = getAppDatabase()): void {
   const values: SqlValue[] = REVIEW_CARD_COLUMNS.map((c) => row[c]);
   if (values.some((v) => typeof v !== 'number' || !Number.isFinite(v))) throw new Error(`Review state of ${row.sentenceId} is not a set of numbers`);
-  db.withTransactionSync(() => {
-    db.runSync('DELETE FROM ReviewCard WHERE sentenceId = ?', [row.sentenceId]);
-    db.runSync(`INSERT INTO ReviewCard (${FIELDS}) VALUES (${values.map(() => '?').join(', ')})`, values);
-  });
+  const rest = REVIEW_CARD_COLUMNS.filter((c) => c !== 'sentenceId').map((c) => row[c]);
+  if (db.runSync(`UPDATE ReviewCard SET ${SETTERS} WHERE sentenceId = ?`, [...rest, row.sentenceId]).changes > 0) return;
+  db.runSync(`INSERT INTO ReviewCard (${FIELDS}) VALUES (${values.map(() => '?').join(', ')})`, values);
 }
 
 /** Every stored row, in the order written: what a recovery carries over. */

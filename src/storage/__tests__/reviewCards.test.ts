@@ -66,15 +66,15 @@ describe('the review table', () => {
     expect(getAllReviewCards(db)).toEqual([row(5)]);
   });
 
-  it('keeps one row per entry: a save replaces the last, fractions kept', () => {
+  it('keeps one row per entry: a save replaces it in place, fractions kept', () => {
     const db = openTestDatabase();
     startDatabase(db, smallCatalogue);
     saveReviewCard(row(1), db);
     saveReviewCard(row(2), db);
     saveReviewCard(row(1, { reps: 3, stability: 10.75, due: T + 3 * 86_400_000 }), db);
     expect(getAllReviewCards(db).map((r) => [r.sentenceId, r.reps, r.stability])).toEqual([
-      [2, 2, 2.3065],
       [1, 3, 10.75],
+      [2, 2, 2.3065],
     ]);
     expect([...getReviewCards([1, 2, 99], db).keys()].sort()).toEqual([1, 2]);
   });
