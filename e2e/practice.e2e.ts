@@ -1,9 +1,24 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { catalogue } from '../src/content/catalogue';
 import { startJourney, stopServer, visibleText } from './browser';
 
 after(stopServer);
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** axe-core's serious and critical findings on the page as it stands, as "rule: element" lines. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.evaluate(AXE_SOURCE);
+  return page.evaluate(async () => {
+    type Result = { violations: Array<{ id: string; impact: string | null; nodes: Array<{ html: string }> }> };
+    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<Result> } }).axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes[0]?.html.slice(0, 120)}`);
+  });
+}
 
 const MORNING = new Date(2026, 11, 25, 10, 0, 0).getTime();
 const MINUTE = 60_000;
@@ -37,6 +52,7 @@ test('practice: favourite three entries, practise them by keyboard and by tap, r
     await practice.getByTestId('practice-vietnamese').getByText(a.vietnamese, { exact: true }).waitFor();
     const good = practice.getByRole('button', { name: /^Good, 10 min: / });
     await good.waitFor();
+    assert.deepEqual(await seriousFindings(page), []);
     await page.keyboard.press('4');
     await prompt.getByText(b.english, { exact: true }).waitFor();
 

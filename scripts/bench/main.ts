@@ -427,8 +427,9 @@ async function main(): Promise<void> {
       app: ms('practice.grade'),
       reference: { value: FRAME, unit: 'ms' },
       ratio: frameCell('practice.grade'),
-      budget: '≤ 3 frames',
-      result: ok(quantile(x['practice.grade'] ?? [], 0.5), 3 * FRAME),
+      // The same budget as opening a category: under 100 ms a change reads as the tap's own.
+      budget: '≤ 6 frames',
+      result: ok(quantile(x['practice.grade'] ?? [], 0.5), 6 * FRAME),
     });
     rows.push({ figure: 'deck swipe: release → next card at rest', app: ms('deck.release'), reference: null, ratio: null, budget: '', result: 'report' });
     rows.push({ figure: '  deck swipe: longest frame, press to rest', app: ms('deck.longestFrame'), reference: null, ratio: null, budget: '', result: 'report' });
