@@ -66,7 +66,8 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
   const current: PracticeItem | undefined = loaded ? session.items[0] : undefined;
   const revealed = loaded && session.revealed;
 
-  // The grades' intervals, worked out once per card shown: ready before any tap.
+  // The grades' intervals, worked out once per card shown: ready before any tap. (The prompt is a
+  // live region, so a screen reader reads each new card out.)
   const intervals = useMemo(() => (current ? previewIntervals(current.row, clockNow()) : null), [current]);
 
   const play = useCallback(
@@ -148,7 +149,7 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
         </Text>
         {mode === 'listen' ? (
           <View>
-            <Text style={[styles.prompt, size(22)]} testID="practice-prompt">
+            <Text style={[styles.prompt, size(22)]} accessibilityLiveRegion="polite" testID="practice-prompt">
               What did you hear?
             </Text>
             <Button mode="outlined" onPress={() => play(current, 1)} accessibilityLabel="Play again: hear the recording once more" style={styles.button}>
@@ -156,7 +157,7 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
             </Button>
           </View>
         ) : (
-          <Text style={[styles.prompt, size(22)]} testID="practice-prompt">
+          <Text style={[styles.prompt, size(22)]} accessibilityLiveRegion="polite" testID="practice-prompt">
             {current.sentence.english}
           </Text>
         )}

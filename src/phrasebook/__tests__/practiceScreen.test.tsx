@@ -17,11 +17,18 @@ const DAY = 86_400_000;
 // Three entries of the built-in phrasebook, in id order, each with its recording.
 const [A, B, C] = catalogue.sentenceList.slice(0, 3);
 
+// The lists' batching and the kit's animations run on these timers, cleared when a test ends, so
+// nothing updates a screen after its test. The practice clock is set apart from them.
 beforeEach(() => {
   resetFakePlayers();
+  jest.useFakeTimers();
   setClock(() => T);
 });
-afterEach(() => setClock(null));
+afterEach(() => {
+  setClock(null);
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 function appWithFavourites(...ids: number[]): TestApp {
   const app = startTestApp();
