@@ -1,6 +1,7 @@
 import type { SqlDatabase } from './sqlDatabase';
 
-export const CATEGORY_TYPE = { PHRASES: 1, VOCABULARY: 2 } as const;
+// TRAVEL came after the first two: the travel kit's categories, shown on a tab of their own.
+export const CATEGORY_TYPE = { PHRASES: 1, VOCABULARY: 2, TRAVEL: 3 } as const;
 export type CategoryType = (typeof CATEGORY_TYPE)[keyof typeof CATEGORY_TYPE];
 
 // TEXT_SIZE_TYPE came after the first three: its one record holds the chosen text size step.
@@ -64,9 +65,20 @@ export const migrationFunction1: Migration = (oldVersion, db) => {
 };
 
 /**
- * One practised entry's review state, kept apart from the phrasebook's records: the entry's id
- * (its key; the row stays when the favourite mark goes, so practice resumes when it comes back),
- * the scheduler's memory state and the times in milliseconds since 1970 (lastReview 0: never).
+/**
+ * Version 2 adds the record of which catalogue version the file's phrasebook holds (one record).
+ * A file without it holds the first catalogue; the catalogue step (catalogueUpgrade.ts) reads it.
+ */
+export const schema2: TableSchema[] = [...schema1, { name: 'CatalogueVersion', columns: [col('version', 'INTEGER')] }];
+
+// The new table starts empty, which reads as the first catalogue: nothing to convert.
+export const migrationFunction2: Migration = () => {};
+
+/**
+ * Version 3 adds one practised entry's review state, kept apart from the phrasebook's records:
+ * the entry's id (its key; the row stays when the favourite mark goes, so practice resumes when it
+ * comes back), the scheduler's memory state and the times in milliseconds since 1970 (lastReview
+ * 0: never).
  */
 export const REVIEW_CARD_TABLE: TableSchema = {
   name: 'ReviewCard',
@@ -86,18 +98,18 @@ export const REVIEW_CARD_TABLE: TableSchema = {
   ],
 };
 
-export const schema2: TableSchema[] = [...schema1, REVIEW_CARD_TABLE];
+export const schema3: TableSchema[] = [...schema2, REVIEW_CARD_TABLE];
 
 // The review table starts empty: nothing stored earlier needs changing.
-export const migrationFunction2: Migration = () => undefined;
+export const migrationFunction3: Migration = () => undefined;
 
 /** Position p carries schema version p + 1; the last entry is the current one. */
 export const configurations: SchemaConfiguration[] = [
   { schemaVersion: 1, schema: schema1, migration: migrationFunction1 },
   { schemaVersion: 2, schema: schema2, migration: migrationFunction2 },
+  { schemaVersion: 3, schema: schema3, migration: migrationFunction3 },
 ];
 
-/** The version every file is brought to. */
 export const CURRENT_SCHEMA_VERSION = configurations[configurations.length - 1].schemaVersion;
 
 const sqlType = (kind: ColumnKind): string => (kind === 'TEXT' ? 'TEXT' : kind === 'REAL' ? 'REAL' : 'INTEGER');

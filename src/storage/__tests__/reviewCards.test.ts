@@ -2,7 +2,7 @@
 import { openTestDatabase, type TestDatabase } from '../../testing/sqlite';
 import { getFavoriteSentences } from '../records';
 import { countFirstReviewedSince, getAllReviewCards, getReviewCards, saveReviewCard, type ReviewCardRow } from '../reviewCards';
-import { applySchema, CURRENT_SCHEMA_VERSION, schema1 } from '../schema';
+import { applySchema, configurations, CURRENT_SCHEMA_VERSION, REVIEW_CARD_TABLE, schema1, schema2 } from '../schema';
 import { readStoredVersion, seedDatabase, startDatabase } from '../startup';
 import { smallCatalogue, VERSION_0_SQL } from './fixtures';
 
@@ -27,22 +27,25 @@ const row = (sentenceId: number, changes: Partial<ReviewCardRow> = {}): ReviewCa
 const tableNames = (db: TestDatabase) =>
   db.getAllSync<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name", []).map((r) => r.name);
 
-/** A file as the release before the review table left it: version 1, seeded, one favourite. */
-function version1File(): TestDatabase {
+/** A file as an earlier release left it at that version: seeded, one favourite. */
+const earlierFile = (version: number, schema: typeof schema1) => (): TestDatabase => {
   const db = openTestDatabase();
   db.withTransactionSync(() => {
-    applySchema(db, schema1);
-    db.execSync('PRAGMA user_version = 1');
+    applySchema(db, schema);
+    db.execSync(`PRAGMA user_version = ${version}`);
   });
   seedDatabase(db, smallCatalogue);
   db.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = 2', []);
   return db;
-}
+};
+
+const LAST_TABLES = configurations[configurations.length - 1].schema.map((t) => t.name).sort();
 
 describe('the review table', () => {
   it.each([
     ['a new file', () => openTestDatabase(), -1, []],
-    ['a version-1 file', version1File, 1, [2]],
+    ['a version-1 file', earlierFile(1, schema1), 1, [2]],
+    ['a version-2 file', earlierFile(2, schema2), 2, [2]],
     [
       'a version-0 file',
       () => {
@@ -57,7 +60,8 @@ describe('the review table', () => {
     const db = open();
     expect(startDatabase(db, smallCatalogue).storedVersion).toBe(stored);
     expect(readStoredVersion(db)).toBe(CURRENT_SCHEMA_VERSION);
-    expect(tableNames(db)).toEqual(['Category', 'ReviewCard', 'Sentence', 'Setting']);
+    expect(LAST_TABLES).toContain(REVIEW_CARD_TABLE.name);
+    expect(tableNames(db)).toEqual(LAST_TABLES);
     expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(favorites);
     expect(getAllReviewCards(db)).toEqual([]);
     // The table takes and gives back a row at once, and a second start leaves it alone.
