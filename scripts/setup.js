@@ -82,10 +82,20 @@ function handOverToProjectNode() {
 
 const expoEnv = () => ({ ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' });
 
+/**
+ * What every web export gets after Metro: the head script that starts the database worker, then
+ * the manifest and the service worker that keep the app offline (their precache list is made
+ * from the finished export, so they come last).
+ */
+function finishWebExport(distDir) {
+  require('./web/headWorker').addHeadWorker(distDir);
+  execFileSync(process.execPath, [path.join(__dirname, 'web', 'offline.js'), distDir], { cwd: ROOT, stdio: 'inherit' });
+}
+
 function exportWeb() {
   console.log('Building the web export...');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: ROOT, stdio: 'inherit', env: expoEnv() });
-  require('./web/headWorker').addHeadWorker(path.join(ROOT, 'dist'));
+  finishWebExport(path.join(ROOT, 'dist'));
 }
 
 function exportAndroid(outDir) {
@@ -215,6 +225,7 @@ module.exports = {
   ensurePackages,
   handOverToProjectNode,
   exportWeb,
+  finishWebExport,
   exportAndroid,
   ensureChromium,
   findChromium,

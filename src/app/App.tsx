@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AlertHost } from '../ui/alerts';
 import { RootRouter } from '../navigation/RootRouter';
 import { ScaledPaperProvider } from '../ui/textScale';
+import { UpdateNotice } from '../ui/UpdateNotice';
 import { GestureRoot } from './GestureRoot';
 import type { AppStore } from './store';
 
@@ -15,6 +16,7 @@ export function App({ store }: { store: AppStore }) {
           <ScaledPaperProvider>
             <RootRouter />
             <AlertHost />
+            <UpdateNotice />
           </ScaledPaperProvider>
         </SafeAreaProvider>
       </StoreProvider>

@@ -1,0 +1,204 @@
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Server } from 'node:http';
+import type { Page } from 'playwright-core';
+import { catalogue } from '../src/content/catalogue';
+import { startJourney, stopServer, visibleText } from './browser';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the web scripts are plain CommonJS run by node
+const { serve } = require('../scripts/web/server') as { serve: (root: string, port?: number) => Promise<{ server: Server; url: string }> };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the web scripts are plain CommonJS run by node
+const { addOffline, PRECACHE_BUDGET_BYTES } = require('../scripts/web/offline') as {
+  addOffline: (dir: string) => Promise<{ count: number; size: number }>;
+  PRECACHE_BUDGET_BYTES: number;
+};
+
+after(stopServer);
+
+const DIST = process.env.E2E_DIST || path.join(__dirname, '..', 'dist');
+const ALL = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList];
+
+function filesUnder(dir: string, base = dir): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const full = path.join(dir, e.name);
+    return e.isDirectory() ? filesUnder(full, base) : [path.relative(base, full).split(path.sep).join('/')];
+  });
+}
+
+/** Waits until the service worker has cached the app and controls the page. */
+async function offlineReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => navigator.serviceWorker.controller !== null && navigator.serviceWorker.controller.state === 'activated',
+    undefined,
+    { timeout: 30000 },
+  );
+}
+
+/** The paths the precache holds (without workbox's revision parameter). */
+const precachedPaths = (page: Page) =>
+  page.evaluate(async () => {
+    const name = (await caches.keys()).find((n) => n.includes('precache'));
+    if (!name) return [];
+    const keys = await (await caches.open(name)).keys();
+    return keys.map((r) => new URL(r.url).pathname.slice(1)).sort();
+  });
+
+type Fetched = { path: string; status: number; type: string | null; coop: string | null; coep: string | null; range: string | null; bytes: number };
+
+const fetchAll = (page: Page, paths: Array<{ path: string; range?: string }>) =>
+  page.evaluate(async (list) => {
+    const out: Fetched[] = [];
+    for (const { path: p, range } of list) {
+      const r = await fetch('/' + p, range ? { headers: { Range: range } } : {});
+      const h = r.headers;
+      const bytes = (await r.arrayBuffer()).byteLength;
+      out.push({ path: p, status: r.status, type: h.get('content-type'), coop: h.get('cross-origin-opener-policy'), coep: h.get('cross-origin-embedder-policy'), range: h.get('content-range'), bytes });
+    }
+    return out;
+  }, paths);
+
+test('after one visit online the app starts, plays, keeps favourites and shows lessons offline', async () => {
+  const j = await startJourney();
+  const { page, context } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await offlineReady(page);
+
+    // Everything in the export is precached but the build record and the worker itself.
+    const exported = filesUnder(DIST).filter((f) => !['metadata.json', 'sw.js', '.bench-inputs'].includes(f) && !f.endsWith('.map'));
+    assert.deepEqual(await precachedPaths(page), exported.sort());
+    const total = exported.reduce((sum, f) => sum + fs.statSync(path.join(DIST, f)).size, 0);
+    assert.ok(total <= PRECACHE_BUDGET_BYTES, `precache of ${total} bytes is over its budget of ${PRECACHE_BUDGET_BYTES}`);
+
+    await context.setOffline(true);
+    await page.reload();
+    await visibleText(page, 'Essentials');
+    assert.equal(await page.evaluate(() => self.crossOriginIsolated), true, 'offline page is not cross-origin isolated');
+
+    // Every kind of file comes from the cache with its type and the isolation headers; audio in ranges.
+    const pick = (re: RegExp) => {
+      const found = exported.find((f) => re.test(f));
+      assert.ok(found, `no file matching ${re} in the export`);
+      return found;
+    };
+    const mp3 = pick(/\.mp3$/);
+    const mp3Size = fs.statSync(path.join(DIST, mp3)).size;
+    const served = await fetchAll(page, [
+      { path: '' },
+      { path: pick(/^_expo\/static\/js\/web\/index-.*\.js$/) },
+      { path: pick(/^_expo\/static\/js\/web\/worker-.*\.js$/) },
+      { path: pick(/\.wasm$/) },
+      { path: pick(/NotoSans-Regular.*\.woff2$/) },
+      { path: pick(/^assets\/src\/images\/.*\.png$/) },
+      { path: 'manifest.webmanifest' },
+      { path: mp3 },
+      { path: mp3, range: 'bytes=100-199' },
+      { path: mp3, range: 'bytes=200-' },
+    ]);
+    const types = ['text/html', 'text/javascript', 'text/javascript', 'application/wasm', 'font/woff2', 'image/png', 'application/manifest+json', 'audio/mpeg', 'audio/mpeg', 'audio/mpeg'];
+    served.forEach((s, i) => {
+      assert.ok(s.type?.startsWith(types[i]), `${s.path}: type ${s.type}`);
+      assert.equal(s.coop, 'same-origin', `${s.path}: COOP`);
+      assert.equal(s.coep, 'require-corp', `${s.path}: COEP`);
+    });
+    assert.deepEqual(served.slice(-3).map((s) => [s.status, s.range, s.bytes]), [
+      [200, null, mp3Size],
+      [206, `bytes 100-199/${mp3Size}`, 100],
+      [206, `bytes 200-${mp3Size - 1}/${mp3Size}`, mp3Size - 200],
+    ]);
+
+    // A category and a recording never played before.
+    await page.getByRole('button', { name: 'Numbers', exact: true }).click();
+    const list = page.getByTestId('category-sentences');
+    const numbers = ALL.filter((s) => s.categoryId === catalogue.categoryList.find((c) => c.name === 'Numbers')?.id);
+    const entry = numbers[3];
+    await list.getByRole('button', { name: `Play: ${entry.english}`, exact: true }).click();
+    await list.getByRole('button', { name: `Pause: ${entry.english}`, exact: true }).waitFor({ timeout: 10000 });
+    await list.getByRole('button', { name: `Play: ${entry.english}`, exact: true }).waitFor({ timeout: 15000 });
+
+    // A favourite made offline is there after an offline reload.
+    await list.getByRole('button', { name: `Add to favourites: ${entry.english}`, exact: true }).click();
+    await list.getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true }).waitFor();
+    await page.reload();
+    await visibleText(page, 'Essentials');
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    const favourites = page.getByTestId('favorite-sentences');
+    await favourites.getByRole('button', { name: `Play: ${entry.english}`, exact: true }).waitFor();
+
+    // A lesson with its chart.
+    await page.getByRole('tab', { name: 'New' }).click();
+    await page.getByRole('button', { name: 'Vietnamese alphabet', exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Vowels', exact: true }).filter({ visible: true }).first().click();
+    const picture = page.getByTestId('card-picture').filter({ visible: true }).first();
+    await picture.waitFor();
+    await page.waitForFunction(() => {
+      const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-testid="card-picture"] img')];
+      return imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+    });
+
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
+async function closeServer(server: Server): Promise<void> {
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+}
+
+test('a second build served: the notice says so once, Reload loads it, favourites kept', async () => {
+  // The second build differs in its page only, as a release that changed one file would.
+  const second = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-second-build-'));
+  fs.cpSync(DIST, second, { recursive: true });
+  const page2 = path.join(second, 'index.html');
+  fs.writeFileSync(page2, fs.readFileSync(page2, 'utf8').replace('</head>', '<meta name="orvanta-build" content="second"/></head>'));
+  await addOffline(second);
+
+  const first = await serve(DIST);
+  const url = first.url;
+  let server = first.server;
+  const port = Number(new URL(url).port);
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(url);
+    await visibleText(page, 'Essentials');
+    await offlineReady(page);
+    const entry = ALL.find((s) => s.categoryId === 1);
+    assert.ok(entry);
+    await page.getByRole('button', { name: 'Essentials', exact: true }).click();
+    const list = page.getByTestId('category-sentences');
+    await list.getByRole('button', { name: `Add to favourites: ${entry.english}`, exact: true }).click();
+    await list.getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true }).waitFor();
+
+    await closeServer(server);
+    ({ server } = await serve(second, port));
+    const build = () => page.evaluate(() => document.querySelector('meta[name="orvanta-build"]')?.getAttribute('content') ?? 'first');
+
+    // The next start checks for a new worker; the running version stays until the user says.
+    await page.reload();
+    await visibleText(page, 'Essentials');
+    const notice = page.getByTestId('update-notice');
+    await notice.waitFor({ timeout: 30000 });
+    await visibleText(page, 'A new version is ready.');
+    assert.equal(await build(), 'first');
+    await page.waitForTimeout(500);
+    assert.equal(await build(), 'first', 'the page reloaded by itself');
+
+    await page.getByRole('button', { name: /^Reload/ }).click();
+    await page.waitForFunction(() => document.querySelector('meta[name="orvanta-build"]') !== null, undefined, { timeout: 20000 });
+    await visibleText(page, 'Essentials');
+    assert.equal(await page.getByTestId('update-notice').count(), 0);
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await page.getByTestId('favorite-sentences').getByRole('button', { name: `Play: ${entry.english}`, exact: true }).waitFor();
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+    await closeServer(server);
+    fs.rmSync(second, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,80 @@
+// The app's service worker (bundled by scripts/web/offline.js after each web export, which writes
+// the precache list into `self.__WB_MANIFEST`). It keeps the whole app offline: the page, the
+// bundles, the database worker and engine, fonts, pictures and every recording, each keyed by a
+// revision so an update fetches exactly what changed. A new version installs beside the running
+// one and waits: the page offers a reload and sends SKIP_WAITING when the user takes it, so the
+// bundle and the database schema it expects always change together.
+import { clientsClaim } from 'workbox-core';
+import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import { createPartialResponse } from 'workbox-range-requests';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+
+// The in-browser database shares memory with its worker only in a cross-origin isolated page, so
+// everything served from the cache carries the isolation headers, whatever the server sent.
+const ISOLATION = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
+const TYPES = {
+  html: 'text/html; charset=utf-8',
+  js: 'text/javascript; charset=utf-8',
+  css: 'text/css; charset=utf-8',
+  json: 'application/json',
+  webmanifest: 'application/manifest+json',
+  wasm: 'application/wasm',
+  mp3: 'audio/mpeg',
+  png: 'image/png',
+  ico: 'image/x-icon',
+  ttf: 'font/ttf',
+  woff2: 'font/woff2',
+  svg: 'image/svg+xml',
+};
+
+function typeOf(url) {
+  const match = /\.([a-z0-9]+)$/.exec(new URL(url).pathname);
+  return match ? TYPES[match[1]] : undefined;
+}
+
+/** The response as it is when its headers are already right, else a copy with them set. */
+function withHeaders(response, url, forceType) {
+  if (!response || response.type === 'opaque' || response.type === 'opaqueredirect') return response;
+  const type = forceType || typeOf(url);
+  const headers = new Headers(response.headers);
+  let changed = false;
+  for (const [name, value] of Object.entries(ISOLATION)) {
+    if (headers.get(name) !== value) {
+      headers.set(name, value);
+      changed = true;
+    }
+  }
+  if (type && headers.get('Content-Type') !== type) {
+    headers.set('Content-Type', type);
+    changed = true;
+  }
+  if (!changed) return response;
+  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
+}
+
+addPlugins([{ handlerWillRespond: async ({ request, response }) => withHeaders(response, request.url, request.mode === 'navigate' ? TYPES.html : undefined) }]);
+
+// A media element asks for byte ranges; the precache holds whole files, so the range is cut from
+// the cached copy (registered first, so it wins over the precache's own route).
+registerRoute(
+  ({ request, url }) => url.origin === self.location.origin && request.headers.has('range'),
+  async ({ request }) => {
+    const cached = await matchPrecache(request.url);
+    if (!cached) return fetch(request);
+    return withHeaders(await createPartialResponse(request, cached), request.url);
+  },
+);
+
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+
+// Every app address (/, /listVowels, /showPage?pageId=3) is the one page; the app reads the path.
+registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
+
+self.addEventListener('message', (event) => {
+  if (event.data && event.data.type === 'SKIP_WAITING') self.skipWaiting();
+});
+
+// The first install takes the open page at once, so a recording not yet played still plays if the
+// network goes before the next reload. Later versions wait for the user (above).
+clientsClaim();
