@@ -62,6 +62,18 @@ const fetchAll = (page: Page, paths: Array<{ path: string; range?: string }>) =>
 test('after one visit online the app starts, plays, keeps favourites and shows lessons offline', async () => {
   const j = await startJourney();
   const { page, context } = j;
+  // Counts the requests for persistent storage in each page load.
+  await context.addInitScript(() => {
+    const storage = navigator.storage;
+    const persist = storage.persist.bind(storage);
+    const counted = window as unknown as { persistCalls: number };
+    counted.persistCalls = 0;
+    storage.persist = () => {
+      counted.persistCalls += 1;
+      return persist();
+    };
+  });
+  const persistCalls = () => page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls);
   try {
     await page.goto(j.url);
     await visibleText(page, 'Essentials');
@@ -77,6 +89,7 @@ test('after one visit online the app starts, plays, keeps favourites and shows l
     await page.reload();
     await visibleText(page, 'Essentials');
     assert.equal(await page.evaluate(() => self.crossOriginIsolated), true, 'offline page is not cross-origin isolated');
+    assert.equal(await persistCalls(), 0);
 
     // Every kind of file comes from the cache with its type and the isolation headers; audio in ranges.
     const pick = (re: RegExp) => {
@@ -122,11 +135,28 @@ test('after one visit online the app starts, plays, keeps favourites and shows l
     // A favourite made offline is there after an offline reload.
     await list.getByRole('button', { name: `Add to favourites: ${entry.english}`, exact: true }).click();
     await list.getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true }).waitFor();
+    // Until something was saved nothing asked to keep the storage; the first favourite asks once.
+    await page.waitForFunction(() => (window as unknown as { persistCalls: number }).persistCalls > 0);
+    await list.getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true }).click();
+    await list.getByRole('button', { name: `Add to favourites: ${entry.english}`, exact: true }).click();
+    await list.getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true }).waitFor();
+    assert.equal(await persistCalls(), 1);
     await page.reload();
     await visibleText(page, 'Essentials');
     await page.getByRole('tab', { name: 'Favorite' }).click();
     const favourites = page.getByTestId('favorite-sentences');
     await favourites.getByRole('button', { name: `Play: ${entry.english}`, exact: true }).waitFor();
+
+    // An app address opened offline; the About page says what the browser answered.
+    await page.goto(j.url + 'showPage?pageId=3');
+    await visibleText(page, 'About Us');
+    const kept = await page.evaluate(() => navigator.storage.persisted());
+    const note = kept
+      ? 'This browser has granted persistent storage: it keeps your favourites and settings even when space runs low.'
+      : 'This browser has not granted persistent storage: if space runs low it may clear your favourites and settings.';
+    await visibleText(page, note);
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await visibleText(page, 'Essentials');
 
     // A lesson with its chart.
     await page.getByRole('tab', { name: 'New' }).click();

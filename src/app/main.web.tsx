@@ -2,7 +2,8 @@ import '@expo/metro-runtime';
 import { AppRegistry, type RootTag } from 'react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
 import { databaseFiles } from '../platform/databaseFiles';
-import { startOffline } from '../platform/offline';
+import { askToKeepStorage, startOffline } from '../platform/offline';
+import { onFavoriteToggled } from '../storage/records';
 import { installWebFont } from '../platform/webFont';
 import { openWithHeadWorker } from '../storage/headWorker.web';
 import { AppRoot } from './AppRoot';
@@ -32,6 +33,8 @@ function main(): void {
   AppRegistry.runApplication(APP_NAME, { rootTag: rootElement as unknown as RootTag, initialProps: {} });
   void startDatabaseBeside(store, opened, shown);
   startOffline();
+  // A favourite or a setting is what a user would miss if the browser cleared the storage.
+  onFavoriteToggled(askToKeepStorage);
 }
 
 main();
