@@ -232,3 +232,71 @@ test('a second build served: the notice says so once, Reload loads it, favourite
     fs.rmSync(second, { recursive: true, force: true });
   }
 });
+
+async function openSidebarEntry(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+  const row = page.getByRole('button', { name: new RegExp(`^${name}\\. `) }).filter({ visible: true });
+  await row.waitFor();
+  // The drawer slides in: wait until the row stops moving before pressing it.
+  await page.waitForTimeout(400);
+  await row.click();
+}
+
+test('offline the text-to-speech page says it needs a connection; it loads once back online', async () => {
+  const j = await startJourney();
+  const { page, context } = j;
+  try {
+    await context.route('https://translate.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body><h1>Vietnamese reader</h1></body></html>' }),
+    );
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await offlineReady(page);
+    await context.setOffline(true);
+    await openSidebarEntry(page, 'Text to Speech');
+    await visibleText(page, 'The text-to-speech page needs an internet connection. It opens here once you are back online.');
+    assert.equal(await page.getByTestId('web-page-frame').filter({ visible: true }).count(), 0);
+    await page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).waitFor({ state: 'detached' });
+
+    await context.setOffline(false);
+    await page.frameLocator('[data-testid="web-page-frame"] >> visible=true').getByRole('heading', { name: 'Vietnamese reader' }).waitFor();
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
+test('sharing in a browser: the Web Share API where there is one, else the link copied with a confirmation', async () => {
+  const link = 'https://play.google.com/store/apps/details?id=com.brivelle.orvanta';
+  for (const withShareApi of [true, false]) {
+    const j = await startJourney();
+    const { page, context } = j;
+    try {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: j.url });
+      if (withShareApi) {
+        // A share sheet that records what it is given (this Chromium has none).
+        await context.addInitScript({
+          content:
+            'window.shared = []; Object.defineProperty(Navigator.prototype, "share", ' +
+            '{ value: function (d) { window.shared.push(d); return Promise.resolve(); }, configurable: true, writable: true });',
+        });
+      }
+      await page.goto(j.url);
+      await visibleText(page, 'Essentials');
+      await openSidebarEntry(page, 'Share this app');
+      if (withShareApi) {
+        await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1);
+        const shared = await page.evaluate(() => (window as unknown as { shared: Array<{ url: string }> }).shared);
+        assert.equal(shared[0].url, link);
+        await page.waitForTimeout(300);
+        assert.equal(await page.getByText('Copied the link to Orvanta. Paste it wherever you want to share it.').count(), 0);
+      } else {
+        await visibleText(page, 'Copied the link to Orvanta. Paste it wherever you want to share it.');
+        assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
+      }
+      assert.deepEqual(j.errors, []);
+    } finally {
+      await j.close();
+    }
+  }
+});

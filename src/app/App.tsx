@@ -2,6 +2,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { AlertHost } from '../ui/alerts';
+import { NoticeHost } from '../ui/notices';
 import { RootRouter } from '../navigation/RootRouter';
 import { ScaledPaperProvider } from '../ui/textScale';
 import { UpdateNotice } from '../ui/UpdateNotice';
@@ -17,6 +18,7 @@ export function App({ store }: { store: AppStore }) {
             <RootRouter />
             <AlertHost />
             <UpdateNotice />
+            <NoticeHost />
           </ScaledPaperProvider>
         </SafeAreaProvider>
       </StoreProvider>
