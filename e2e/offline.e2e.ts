@@ -79,12 +79,22 @@ test('after one visit online the app starts, plays, keeps favourites and shows l
     await visibleText(page, 'Essentials');
     await offlineReady(page);
 
-    // Everything in the export is precached but the build record and the worker itself.
-    const exported = filesUnder(DIST).filter((f) => !['metadata.json', 'sw.js', '.bench-inputs'].includes(f) && !f.endsWith('.map'));
-    assert.deepEqual(await precachedPaths(page), exported.sort());
+    // Everything in the export is precached but the build record, the worker itself, an icon font
+    // the app never draws with and the colour picker's unused pictures.
+    const all = filesUnder(DIST).filter((f) => f !== '.bench-inputs' && !f.endsWith('.map'));
+    const precached = await precachedPaths(page);
+    const left = all.filter((f) => !precached.includes(f));
+    assert.deepEqual(precached.filter((f) => !all.includes(f)), []);
+    const unneeded = [/^metadata\.json$/, /^sw\.js$/, /\/MaterialCommunityIcons\.[0-9a-f]{32}\.ttf$/, /reanimated-color-picker\/.*\/(angular-luminance|arrow-icon|blackRadial|circularHue|grid|transparent-texture)\.[0-9a-f]{32}\.png$/];
+    assert.deepEqual(left.filter((f) => !unneeded.some((re) => re.test(f))), []);
+    assert.equal(left.length, 9, `left out: ${left.join(', ')}`);
+    const exported = precached;
     const total = exported.reduce((sum, f) => sum + fs.statSync(path.join(DIST, f)).size, 0);
     assert.ok(total <= PRECACHE_BUDGET_BYTES, `precache of ${total} bytes is over its budget of ${PRECACHE_BUDGET_BYTES}`);
 
+    // Offline, nothing the app asks for may fail: whatever it needs is in the precache.
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => failed.push(r.url()));
     await context.setOffline(true);
     await page.reload();
     await visibleText(page, 'Essentials');
@@ -158,6 +168,13 @@ test('after one visit online the app starts, plays, keeps favourites and shows l
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await visibleText(page, 'Essentials');
 
+    // The colour screen with its picker.
+    await openSidebarEntry(page, 'Color and Type');
+    await page.getByRole('button', { name: 'Save colour settings' }).filter({ visible: true }).waitFor();
+    await page.waitForTimeout(1000);
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await visibleText(page, 'Essentials');
+
     // A lesson with its chart.
     await page.getByRole('tab', { name: 'New' }).click();
     await page.getByRole('button', { name: 'Vietnamese alphabet', exact: true }).filter({ visible: true }).first().click();
@@ -169,6 +186,7 @@ test('after one visit online the app starts, plays, keeps favourites and shows l
       return imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
     });
 
+    assert.deepEqual(failed, []);
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();

@@ -22,14 +22,24 @@ const DESCRIPTION =
 const MARK = 'orvanta-installable';
 
 // The whole precache may take this much; the bench reports it beside the measured total.
-const PRECACHE_BUDGET_BYTES = 16 * 1024 * 1024;
+const PRECACHE_BUDGET_BYTES = 12 * 1024 * 1024;
 // One file larger than this is a mistake (the biggest, the first bundle, is about 2 MB).
 const MAX_FILE_BYTES = 6 * 1024 * 1024;
 // Names the export hashes ("index-<md5>.js", "name.<md5>.png", "@2x" variants): their URL is their
 // revision. Everything else gets a revision from its bytes.
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
-// Not needed offline: the export's build record, source maps, the worker itself.
-const NOT_PRECACHED = ['metadata.json', '**/*.map', WORKER_NAME, '.bench-inputs'];
+// Not needed offline: the export's build record, source maps, the worker itself; Paper's default
+// icon font (every glyph the app draws is an Ionicons one, src/ui/glyphs.tsx); the colour picker's
+// pictures for the sliders and panels the colour screen does not use (it has Panel1 and HueSlider).
+const UNUSED_PICKER_PICTURES = ['angular-luminance', 'arrow-icon', 'blackRadial', 'circularHue', 'grid', 'transparent-texture'];
+const NOT_PRECACHED = [
+  'metadata.json',
+  '**/*.map',
+  WORKER_NAME,
+  '.bench-inputs',
+  'assets/node_modules/@expo/vector-icons/**/MaterialCommunityIcons.*',
+  ...UNUSED_PICKER_PICTURES.map((name) => `assets/node_modules/reanimated-color-picker/**/${name}.*`),
+];
 
 function manifest() {
   return {
@@ -114,7 +124,7 @@ async function addOffline(distDir) {
   }
 }
 
-module.exports = { addOffline, addManifest, manifest, DESCRIPTION, PRECACHE_BUDGET_BYTES, WORKER_NAME, MANIFEST_NAME, ICONS, HASHED_NAME };
+module.exports = { addOffline, NOT_PRECACHED, addManifest, manifest, DESCRIPTION, PRECACHE_BUDGET_BYTES, WORKER_NAME, MANIFEST_NAME, ICONS, HASHED_NAME };
 
 if (require.main === module) {
   const distDir = path.resolve(process.argv[2] || path.join(ROOT, 'dist'));
