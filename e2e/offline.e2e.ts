@@ -251,6 +251,31 @@ test('a second build served: the notice says so once, Reload loads it, favourite
   }
 });
 
+test('with the worker in control and no network: a second tab is refused, a reload mid-start recovers', async () => {
+  const j = await startJourney();
+  const { page, context } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await offlineReady(page);
+    await context.setOffline(true);
+    const second = await context.newPage();
+    await second.goto(j.url);
+    await visibleText(second, 'Orvanta is already open in another tab or window. Close it, then reload this page.');
+    await second.close();
+
+    // Reloaded again before the first one has drawn: the last start wins and is whole.
+    await page.reload({ waitUntil: 'commit' });
+    await page.reload();
+    await visibleText(page, 'Essentials');
+    await page.getByRole('button', { name: 'Essentials', exact: true }).click();
+    await page.getByTestId('category-sentences').getByRole('heading', { name: 'Essentials' }).waitFor();
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
 async function openSidebarEntry(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
   const row = page.getByRole('button', { name: new RegExp(`^${name}\\. `) }).filter({ visible: true });
