@@ -225,6 +225,8 @@ test('a second build served: the notice says so once, Reload loads it, favourite
 
     await closeServer(server);
     ({ server } = await serve(second, port));
+    const asked: string[] = [];
+    server.on('request', (req: { url?: string }) => asked.push((req.url ?? '').split('?')[0]));
     const build = () => page.evaluate(() => document.querySelector('meta[name="orvanta-build"]')?.getAttribute('content') ?? 'first');
 
     // The next start checks for a new worker; the running version stays until the user says.
@@ -236,6 +238,9 @@ test('a second build served: the notice says so once, Reload loads it, favourite
     assert.equal(await build(), 'first');
     await page.waitForTimeout(500);
     assert.equal(await build(), 'first', 'the page reloaded by itself');
+    // Only what changed came over the network: the worker and the page (and "/", the connectivity
+    // check's own request, which the worker leaves to the network so that it tells the truth).
+    assert.deepEqual([...new Set(asked)].filter((p) => p !== '/').sort(), ['/index.html', '/sw.js']);
 
     await page.getByRole('button', { name: /^Reload/ }).click();
     await page.waitForFunction(() => document.querySelector('meta[name="orvanta-build"]') !== null, undefined, { timeout: 20000 });

@@ -4,8 +4,8 @@
 // revision so an update fetches exactly what changed. A new version installs beside the running
 // one and waits: the page offers a reload and sends SKIP_WAITING when the user takes it, so the
 // bundle and the database schema it expects always change together.
-import { clientsClaim } from 'workbox-core';
-import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import { cacheNames, clientsClaim } from 'workbox-core';
+import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, getCacheKeyForURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { createPartialResponse } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
@@ -52,6 +52,36 @@ function withHeaders(response, url, forceType) {
   return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
 }
 
+// The precache list, written in by the build (the one place the placeholder may appear).
+const MANIFEST = self.__WB_MANIFEST;
+// Workbox installs its list one file at a time, and skips what its cache holds already. Filling
+// that cache first, several files at a time and under the same keys, makes the app ready offline
+// several times sooner; Workbox's own pass then checks every entry and fetches any that failed.
+const FILL_AT_ONCE = 12;
+
+async function fillPrecache() {
+  const cache = await caches.open(cacheNames.precache);
+  const entries = MANIFEST.map((entry) => ({ url: new URL(entry.url, self.location.href).href, revision: entry.revision }));
+  let next = 0;
+  const lane = async () => {
+    while (next < entries.length) {
+      const { url, revision } = entries[next++];
+      const key = getCacheKeyForURL(url);
+      try {
+        if (!key || (await cache.match(key))) continue;
+        // A revisioned file must come from the server, not from the browser's HTTP cache.
+        const response = await fetch(url, { cache: revision ? 'reload' : 'default', credentials: 'same-origin' });
+        if (response.status === 200 && response.type === 'basic') await cache.put(key, response);
+      } catch {
+        // Left to Workbox's pass, which fails the install if the file cannot be had.
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: FILL_AT_ONCE }, lane));
+}
+
+self.addEventListener('install', (event) => event.waitUntil(fillPrecache()));
+
 addPlugins([{ handlerWillRespond: async ({ request, response }) => withHeaders(response, request.url, request.mode === 'navigate' ? TYPES.html : undefined) }]);
 
 // A media element asks for byte ranges; the precache holds whole files, so the range is cut from
@@ -65,7 +95,7 @@ registerRoute(
   },
 );
 
-precacheAndRoute(self.__WB_MANIFEST);
+precacheAndRoute(MANIFEST);
 cleanupOutdatedCaches();
 
 // Every app address (/, /listVowels, /showPage?pageId=3) is the one page; the app reads the path.
