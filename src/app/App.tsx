@@ -7,22 +7,25 @@ import { RootRouter } from '../navigation/RootRouter';
 import { ScaledPaperProvider } from '../ui/textScale';
 import { UpdateNotice } from '../ui/UpdateNotice';
 import { GestureRoot } from './GestureRoot';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import type { AppStore } from './store';
 
 export function App({ store }: { store: AppStore }) {
   return (
-    <GestureRoot style={styles.fill}>
-      <StoreProvider store={store}>
-        <SafeAreaProvider>
-          <ScaledPaperProvider>
-            <RootRouter />
-            <AlertHost />
-            <UpdateNotice />
-            <NoticeHost />
-          </ScaledPaperProvider>
-        </SafeAreaProvider>
-      </StoreProvider>
-    </GestureRoot>
+    <RootErrorBoundary>
+      <GestureRoot style={styles.fill}>
+        <StoreProvider store={store}>
+          <SafeAreaProvider>
+            <ScaledPaperProvider>
+              <RootRouter />
+              <AlertHost />
+              <UpdateNotice />
+              <NoticeHost />
+            </ScaledPaperProvider>
+          </SafeAreaProvider>
+        </StoreProvider>
+      </GestureRoot>
+    </RootErrorBoundary>
   );
 }
 
