@@ -79,15 +79,15 @@ test('after one visit online the app starts, plays, keeps favourites and shows l
     await visibleText(page, 'Essentials');
     await offlineReady(page);
 
-    // Everything in the export is precached but the build record, the worker itself, an icon font
-    // the app never draws with and the colour picker's unused pictures.
+    // Everything in the export is precached but the build record, the worker itself and the colour
+    // picker's unused pictures.
     const all = filesUnder(DIST).filter((f) => f !== '.bench-inputs' && !f.endsWith('.map'));
     const precached = await precachedPaths(page);
     const left = all.filter((f) => !precached.includes(f));
     assert.deepEqual(precached.filter((f) => !all.includes(f)), []);
-    const unneeded = [/^metadata\.json$/, /^sw\.js$/, /\/MaterialCommunityIcons\.[0-9a-f]{32}\.ttf$/, /reanimated-color-picker\/.*\/(angular-luminance|arrow-icon|blackRadial|circularHue|grid|transparent-texture)\.[0-9a-f]{32}\.png$/];
+    const unneeded = [/^metadata\.json$/, /^sw\.js$/, /reanimated-color-picker\/.*\/(angular-luminance|arrow-icon|blackRadial|circularHue|grid|transparent-texture)\.[0-9a-f]{32}\.png$/];
     assert.deepEqual(left.filter((f) => !unneeded.some((re) => re.test(f))), []);
-    assert.equal(left.length, 9, `left out: ${left.join(', ')}`);
+    assert.equal(left.length, 8, `left out: ${left.join(', ')}`);
     const exported = precached;
     const total = exported.reduce((sum, f) => sum + fs.statSync(path.join(DIST, f)).size, 0);
     assert.ok(total <= PRECACHE_BUDGET_BYTES, `precache of ${total} bytes is over its budget of ${PRECACHE_BUDGET_BYTES}`);
@@ -275,7 +275,8 @@ test('with the worker in control and no network: a second tab is refused, a relo
     await visibleText(page, 'Essentials');
     await page.getByRole('button', { name: 'Essentials', exact: true }).click();
     await page.getByTestId('category-sentences').getByRole('heading', { name: 'Essentials' }).waitFor();
-    assert.deepEqual(j.errors, []);
+    // The first reload's own loads are cut off by the second; nothing else may fail.
+    assert.deepEqual(j.errors.filter((e) => !/^request failed: .* net::ERR_ABORTED$/.test(e)), []);
   } finally {
     await j.close();
   }

@@ -28,16 +28,15 @@ const MAX_FILE_BYTES = 6 * 1024 * 1024;
 // Names the export hashes ("index-<md5>.js", "name.<md5>.png", "@2x" variants): their URL is their
 // revision. Everything else gets a revision from its bytes.
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
-// Not needed offline: the export's build record, source maps, the worker itself; Paper's default
-// icon font (every glyph the app draws is an Ionicons one, src/ui/glyphs.tsx); the colour picker's
-// pictures for the sliders and panels the colour screen does not use (it has Panel1 and HueSlider).
+// Not needed offline: the export's build record, source maps, the worker itself, and the colour
+// picker's pictures for the sliders and panels the colour screen does not use (it has Panel1 and
+// HueSlider).
 const UNUSED_PICKER_PICTURES = ['angular-luminance', 'arrow-icon', 'blackRadial', 'circularHue', 'grid', 'transparent-texture'];
 const NOT_PRECACHED = [
   'metadata.json',
   '**/*.map',
   WORKER_NAME,
   '.bench-inputs',
-  'assets/node_modules/@expo/vector-icons/**/MaterialCommunityIcons.*',
   ...UNUSED_PICKER_PICTURES.map((name) => `assets/node_modules/reanimated-color-picker/**/${name}.*`),
 ];
 
