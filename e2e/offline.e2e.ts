@@ -291,6 +291,33 @@ async function openSidebarEntry(page: Page, name: string): Promise<void> {
   await row.click();
 }
 
+test('a saved setting asks the browser to keep the storage, once; nothing before it', async () => {
+  const j = await startJourney();
+  const { page, context } = j;
+  await context.addInitScript({
+    content:
+      'window.persistCalls = 0; const real = StorageManager.prototype.persist; ' +
+      'StorageManager.prototype.persist = function () { window.persistCalls += 1; return real.call(this); };',
+  });
+  const calls = () => page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls);
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await openSidebarEntry(page, 'Color and Type');
+    await page.getByRole('radio', { name: 'Large text size' }).filter({ visible: true }).waitFor();
+    assert.equal(await calls(), 0);
+    await page.getByRole('radio', { name: 'Large text size' }).filter({ visible: true }).click();
+    await page.getByText('Text size set to Large.').filter({ visible: true }).waitFor();
+    assert.equal(await calls(), 1);
+    await page.getByRole('radio', { name: 'Larger text size' }).filter({ visible: true }).click();
+    await page.getByText('Text size set to Larger.').filter({ visible: true }).waitFor();
+    assert.equal(await calls(), 1);
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
 test('offline the text-to-speech page says it needs a connection; it loads once back online', async () => {
   const j = await startJourney();
   const { page, context } = j;
