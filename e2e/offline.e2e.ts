@@ -269,9 +269,9 @@ test('with the worker in control and no network: a second tab is refused, a relo
     await visibleText(second, 'Orvanta is already open in another tab or window. Close it, then reload this page.');
     await second.close();
 
-    // Reloaded again before the first one has drawn: the last start wins and is whole.
+    // Opened again before the reload has drawn: the last start wins and is whole.
     await page.reload({ waitUntil: 'commit' });
-    await page.reload();
+    await page.goto(j.url);
     await visibleText(page, 'Essentials');
     await page.getByRole('button', { name: 'Essentials', exact: true }).click();
     await page.getByTestId('category-sentences').getByRole('heading', { name: 'Essentials' }).waitFor();
