@@ -87,33 +87,40 @@ export function getColorSettingBeforeDatabase(): ColorSettingForm {
   };
 }
 
+function insertColorRecord(db: SqlDatabase, field: (typeof COLOR_ITEMS)[number], form: ColorSettingForm): void {
+  db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
+    UUID.generate(),
+    field.code,
+    field.label,
+    form[field.item],
+    SETTING_TYPE.COLOR_TYPE,
+  ]);
+}
+
+/** The three records, in one transaction: a failure part-way stores none of them. */
 export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = getAppDatabase()): ColorSettingForm {
-  for (const f of COLOR_ITEMS) {
-    db.withTransactionSync(() => {
-      db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
-        UUID.generate(),
-        f.code,
-        f.label,
-        form[f.item],
-        SETTING_TYPE.COLOR_TYPE,
-      ]);
-    });
-  }
+  db.withTransactionSync(() => {
+    for (const f of COLOR_ITEMS) insertColorRecord(db, f, form);
+  });
   writeCopy(THEME_COPY, themeCopyText(readStoredTheme(db)));
   return form;
 }
 
+/**
+ * Writes the colours into every stored record of their codes, and creates the record of a colour
+ * that has none (left by an earlier save that stopped part-way), all in one transaction.
+ */
 export function saveColorSetting(form: ColorSettingForm, db: SqlDatabase = getAppDatabase()): ColorSettingForm {
-  const rows = db.getAllSync<{ rowid: number; fieldCode: string }>('SELECT rowid, fieldCode FROM Setting WHERE type = ? ORDER BY rowid', [
-    SETTING_TYPE.COLOR_TYPE,
-  ]);
-  for (const row of rows) {
-    const field = COLOR_ITEMS.find((f) => f.code === row.fieldCode);
-    if (!field) continue;
-    db.withTransactionSync(() => {
-      db.runSync('UPDATE Setting SET fieldValue = ? WHERE rowid = ?', [form[field.item], row.rowid]);
-    });
-  }
+  db.withTransactionSync(() => {
+    for (const f of COLOR_ITEMS) {
+      const { changes } = db.runSync('UPDATE Setting SET fieldValue = ? WHERE type = ? AND fieldCode = ?', [
+        form[f.item],
+        SETTING_TYPE.COLOR_TYPE,
+        f.code,
+      ]);
+      if (changes === 0) insertColorRecord(db, f, form);
+    }
+  });
   writeCopy(THEME_COPY, themeCopyText(readStoredTheme(db)));
   return form;
 }
