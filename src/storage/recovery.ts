@@ -237,6 +237,14 @@ export function recoveryMessage(r: Recovery): string {
   return `${start} ${list.charAt(0).toUpperCase()}${list.slice(1)} ${verb} kept.`;
 }
 
+// The app's own names are under 30 characters; anything much longer cannot be one of them, and a
+// name over the platform's limit (255 bytes on Android, 512 in the browser's pool) opens nothing.
+const MAX_NAME_LENGTH = 64;
+
+/** One of the app's database file names: "orvanta", letters, digits, dots or dashes, ".db". */
+export const isDatabaseName = (name: unknown): name is string =>
+  typeof name === 'string' && name.length <= MAX_NAME_LENGTH && /^orvanta[\w.-]*\.db$/.test(name);
+
 /** The names as kept in the platform's small key-value store; anything unreadable is the default. */
 export function parseNames(text: string | null): DatabaseNames {
   if (!text) return DEFAULT_NAMES;
@@ -244,10 +252,10 @@ export function parseNames(text: string | null): DatabaseNames {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return DEFAULT_NAMES;
     const { current, aside } = value as Record<string, unknown>;
-    if (typeof current !== 'string' || !/^orvanta[\w.-]*\.db$/.test(current)) return DEFAULT_NAMES;
+    if (!isDatabaseName(current)) return DEFAULT_NAMES;
     if (aside === null || aside === undefined) return { current, aside: null };
     const a = aside as Record<string, unknown>;
-    if (typeof a.name !== 'string' || typeof a.since !== 'string') return { current, aside: null };
+    if (!isDatabaseName(a.name) || typeof a.since !== 'string' || a.since.length > 40) return { current, aside: null };
     return { current, aside: { name: a.name, since: a.since } };
   } catch {
     return DEFAULT_NAMES;

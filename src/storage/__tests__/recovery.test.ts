@@ -243,6 +243,22 @@ describe('a damaged database is put aside and replaced', () => {
   });
 });
 
+describe('a stored name that cannot be a database file', () => {
+  // Valid in form but longer than a file name may be (Android's 255 bytes, the browser pool's 512):
+  // the start must not depend on it.
+  test.each([300, 600, 10000])('a current name of %p characters: the app starts on its file, favourites kept', (length) => {
+    usedFile();
+    const files = folderFiles();
+    const long = `orvanta-${'x'.repeat(length - 'orvanta-.db'.length)}.db`;
+    expect(long).toHaveLength(length);
+    files.writeNames({ current: long, aside: { name: long, since: '2026-01-01T00:00:00.000Z' } });
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue);
+    expect(recovery).toBeNull();
+    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual([3, 383]);
+    expect(files.opened.every((name) => name.length <= 64)).toBe(true);
+  });
+});
+
 describe('names and messages', () => {
   test.each([
     [null, DEFAULT_NAMES],
