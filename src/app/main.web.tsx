@@ -1,9 +1,10 @@
 import '@expo/metro-runtime';
 import { AppRegistry, type RootTag } from 'react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
-import { databaseFiles } from '../platform/databaseFiles';
+import { databaseFiles, listDatabaseFilesAhead } from '../platform/databaseFiles';
 import { installWebFont } from '../platform/webFont';
 import { openWithHeadWorker } from '../storage/headWorker.web';
+import { candidateNames } from '../storage/recovery';
 import { AppRoot } from './AppRoot';
 import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
 import { markStartup } from './marks';
@@ -18,7 +19,12 @@ function main(): void {
   installWebFont();
   const store = createAppShell();
   restoreTextSize(store);
-  const opened = openWithHeadWorker(() => openDatabaseAsync(databaseFiles.readNames().current));
+  // The files are listed before the worker opens them (it then holds every one); the likeliest
+  // current file is opened first.
+  const opened = listDatabaseFilesAhead().then(async () => {
+    const name = candidateNames(databaseFiles.readNames(), databaseFiles.list())[0];
+    return { name, db: await openWithHeadWorker(() => openDatabaseAsync(name)) };
+  });
   let shownNow: () => void = () => undefined;
   const shown = new Promise<void>((resolve) => {
     shownNow = () => requestAnimationFrame(() => setTimeout(resolve, 0));

@@ -97,6 +97,16 @@ function insertColorRecord(db: SqlDatabase, field: (typeof COLOR_ITEMS)[number],
   ]);
 }
 
+/**
+ * The colour records as the first frame's copy last saw them, for a recovery whose damaged file
+ * held none; empty when the copy says no colour was stored.
+ */
+export function colorRecordsFromCopy(): SettingRecord[] {
+  const copy = getColorSettingBeforeDatabase();
+  if (copy.isNew) return [];
+  return COLOR_ITEMS.map((f) => ({ key: UUID.generate(), fieldCode: f.code, fieldName: f.label, fieldValue: copy[f.item], type: SETTING_TYPE.COLOR_TYPE }));
+}
+
 /** The three records, in one transaction: a failure part-way stores none of them. */
 export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = getAppDatabase()): ColorSettingForm {
   db.withTransactionSync(() => {
