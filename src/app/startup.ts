@@ -5,7 +5,8 @@ import { colorRecordsFromCopy, fetchColorSetting } from '../settings/colorSettin
 import { fetchTextSize, textSizeRecordsFromCopy } from '../settings/textSize';
 import { openCheckedDatabase, RecoveryFailed, recoveryMessage, type ClosableDatabase, type Recovery } from '../storage/recovery';
 import { failAppDatabase, setAppDatabase, whenAppDatabaseReady } from '../storage/sqlDatabase';
-import { createTracker } from './analytics';
+import { createTracker, getTracker } from './analytics';
+import { loadClientId } from './clientId';
 import { config } from './config';
 import { debugLog } from './debugLog';
 import identity from './identity.json';
@@ -18,6 +19,8 @@ export const APP_NAME = identity.mainComponentName;
 export function createAppShell(): AppStore {
   const store = createAppStore();
   createTracker({
+    // Stored in the database: events wait for it (on the web the first screen comes first).
+    clientId: null,
     measurementId: config.gaMeasurementId,
     apiSecret: config.gaApiSecret,
     endpoint: config.gaEndpoint,
@@ -35,6 +38,7 @@ export function startAppDatabase(openDatabase: (name: string) => ClosableDatabas
   const { db, recovery } = openCheckedDatabase(databaseFiles, catalogue, openDatabase, new Date(), kept);
   if (recovery) tellRecovery(recovery);
   setAppDatabase(db);
+  getTracker().setClientId(loadClientId(db));
 }
 
 /** Store, tracker, then the database, in that order; the caller registers the root afterwards. */

@@ -430,7 +430,8 @@ function replaceDamaged(
       aside: damaged.name,
       favorites: counts.favoriteIds,
       colors: saved.settings.some((s) => s.type === SETTING_TYPE.COLOR_TYPE),
-      otherSettings: saved.settings.some((s) => s.type !== SETTING_TYPE.COLOR_TYPE),
+      // The analytics client id is carried too, but is not a setting the user made.
+      otherSettings: saved.settings.some((s) => s.type !== SETTING_TYPE.COLOR_TYPE && s.type !== SETTING_TYPE.CLIENT_ID_TYPE),
     },
   };
 }

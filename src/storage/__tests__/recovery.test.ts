@@ -237,6 +237,21 @@ describe('a damaged database is put aside and replaced', () => {
     expect(files.readNames().current).toBe('orvanta-20260601-000000.db');
   });
 
+  it('carries the analytics client id over, without telling it as a setting kept', () => {
+    const file = usedFile();
+    const db0 = openTestDatabase(file);
+    db0.runSync("DELETE FROM Setting WHERE type <> 5", []);
+    db0.runSync('INSERT INTO Setting VALUES (?, ?, ?, ?, ?)', ['k-id', 'analytics_client_id', 'Analytics Client Id', '0a1b2c3d-0000-4000-8000-00000000abcd', SETTING_TYPE.CLIENT_ID_TYPE]);
+    db0.execSync('ALTER TABLE Sentence RENAME TO S2; CREATE VIEW Sentence AS SELECT * FROM S2;');
+    db0.closeSync();
+    const files = folderFiles();
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue);
+    expect(recovery).toMatchObject({ favorites: 2, colors: false, otherSettings: false });
+    expect(db.getAllSync('SELECT fieldValue FROM Setting WHERE type = ?', [SETTING_TYPE.CLIENT_ID_TYPE])).toEqual([
+      { fieldValue: '0a1b2c3d-0000-4000-8000-00000000abcd' },
+    ]);
+  });
+
   it('does not carry over a colour that is not a colour', () => {
     const file = usedFile();
     const db = openTestDatabase(file);
