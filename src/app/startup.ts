@@ -1,7 +1,7 @@
 import { catalogue } from '../content/catalogue';
 import { showAlert } from '../ui/alerts';
 import { databaseFiles } from '../platform/databaseFiles';
-import { colorRecordsFromCopy, fetchColorSetting } from '../settings/colorSetting';
+import { colorRecordsFromCopy, fetchColorSetting, themeCopySeen } from '../settings/colorSetting';
 import { fetchTextSize, textSizeRecordsFromCopy } from '../settings/textSize';
 import { openCheckedDatabase, RecoveryFailed, recoveryMessage, type ClosableDatabase, type Recovery } from '../storage/recovery';
 import { failAppDatabase, setAppDatabase, whenAppDatabaseReady } from '../storage/sqlDatabase';
@@ -35,7 +35,7 @@ export function createAppShell(): AppStore {
  */
 export function startAppDatabase(openDatabase: (name: string) => ClosableDatabase): void {
   const kept = [...colorRecordsFromCopy(), ...textSizeRecordsFromCopy()];
-  const { db, recovery } = openCheckedDatabase(databaseFiles, catalogue, openDatabase, new Date(), kept);
+  const { db, recovery } = openCheckedDatabase(databaseFiles, catalogue, openDatabase, new Date(), { kept, startedBefore: themeCopySeen() });
   if (recovery) tellRecovery(recovery);
   setAppDatabase(db);
   getTracker().setClientId(loadClientId(db));

@@ -1,7 +1,7 @@
 import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
 import type { Action } from '../app/action';
-import { readCopy, writeCopy } from './firstFrameCopy';
+import { copiesKept, readCopy, writeCopy } from './firstFrameCopy';
 import { parseThemeCopy, themeCopyText } from './themeCopyFormat';
 import { DEFAULT_TEXT_SIZE, textSizeReducer, type TextSizeStep } from './textSize';
 import { COLOR_ITEMS, DEFAULT_THEME } from './theme';
@@ -96,6 +96,12 @@ function insertColorRecord(db: SqlDatabase, field: (typeof COLOR_ITEMS)[number],
     SETTING_TYPE.COLOR_TYPE,
   ]);
 }
+
+/**
+ * Whether a start once completed here, as far as the copies tell: every start that reads the
+ * database writes the theme's copy. Undefined where no copies are kept.
+ */
+export const themeCopySeen = (): boolean | undefined => (copiesKept ? readCopy(THEME_COPY) !== null : undefined);
 
 /**
  * The colour records as the first frame's copy last saw them, for a recovery whose damaged file

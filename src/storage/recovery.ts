@@ -239,17 +239,17 @@ export function candidateNames(names: DatabaseNames, listed: string[] | null): s
   return all.filter((name, i) => all.indexOf(name) === i && !(name !== names.current && name === names.aside?.name));
 }
 
-// Two facts a candidate is judged on, in one query (on the web each query is several round trips
-// to the worker): whether it holds any of the app's tables (in any letter case), and whether a
-// recovery finished it.
-function describeFile(db: SqlDatabase): { tables: number; mark: number } {
+// What a candidate is judged on, in one query (on the web each query is several round trips to
+// the worker): whether it holds any of the app's tables (in any letter case) or anything at all,
+// and whether a recovery finished it.
+function describeFile(db: SqlDatabase): { tables: number; objects: number; mark: number } {
   const names = configurations[configurations.length - 1].schema.map((t) => t.name.toLowerCase());
-  const row = db.getFirstSync<{ tables: number; mark: number }>(
+  const row = db.getFirstSync<{ tables: number; objects: number; mark: number }>(
     `SELECT (SELECT COUNT(*) FROM sqlite_master WHERE type = 'table' AND lower(name) IN (${names.map(() => '?').join(', ')})) AS tables,
-      (SELECT application_id FROM pragma_application_id) AS mark`,
+      (SELECT COUNT(*) FROM sqlite_master) AS objects, (SELECT application_id FROM pragma_application_id) AS mark`,
     names,
   );
-  return { tables: row?.tables ?? 0, mark: row?.mark ?? 0 };
+  return { tables: row?.tables ?? 0, objects: row?.objects ?? 0, mark: row?.mark ?? 0 };
 }
 
 /** A dated file that no recovery marked may still be complete: one an earlier release made. */
@@ -272,10 +272,12 @@ type Judged =
 
 /**
  * Opens one candidate and judges it. `trusted` is a file that needs no mark: the stored name
- * (the switch to it was written last) or the first start's file. Errors that say the file is
- * busy or the device is in trouble are thrown on.
+ * (the switch to it was written last) or the first start's file. `used` says the file was there
+ * before and a start once completed on this device (false when that is known not to be so: an
+ * empty file is then a first start that was interrupted). Errors that say the file is busy or the
+ * device is in trouble are thrown on.
  */
-function judge(open: () => ClosableDatabase, trusted: boolean, existed: boolean): Judged {
+function judge(open: () => ClosableDatabase, trusted: boolean, existed: boolean, used: boolean): Judged {
   let db: ClosableDatabase;
   try {
     db = open();
@@ -285,12 +287,12 @@ function judge(open: () => ClosableDatabase, trusted: boolean, existed: boolean)
   }
   const reason = findDamage(db);
   if (reason !== null) return { kind: 'damaged', db, reason };
-  const { tables, mark } = describeFile(db);
+  const { tables, objects, mark } = describeFile(db);
   const marked = mark === RECOVERED_MARK;
   if (trusted) {
     // A file that was there before and holds none of the app's tables lost everything: the user
     // hears it, as for a damaged one. A file that was not there is a first start.
-    if (tables === 0 && existed) return { kind: 'damaged', db, reason: 'the file holds none of the phrasebook’s tables' };
+    if (tables === 0 && existed && (used || objects > 0)) return { kind: 'damaged', db, reason: 'the file holds none of the phrasebook’s tables' };
     return { kind: 'current', db, marked };
   }
   return tables > 0 && (marked || holdsUserData(db)) ? { kind: 'current', db, marked } : { kind: 'partial', db };
@@ -324,27 +326,34 @@ export class RecoveryFailed extends Error {
 
 export type CheckedStart = { db: ClosableDatabase; recovery: Recovery | null };
 
+export type CheckOptions = {
+  /** Copies of settings kept outside the database, for any kind a damaged file lost. */
+  kept?: readonly SettingRow[];
+  /** Whether a start once completed here, where the platform can tell (the browser's copies). */
+  startedBefore?: boolean;
+};
+
 /**
  * Finds the current database file, checks it and starts it (upgrade and seeding). A file that
  * cannot be opened, fails the integrity check, has tables of the wrong shape, refuses the
  * start-up step, or existed but holds none of the app's tables is put aside (only the last one is
  * kept), and a fresh database is created, filled, and given the favourites and settings that could
- * still be read (and `kept`, copies of settings kept outside the database, for any kind the file
- * lost). Dated files that a recovery left unfinished are removed on the way.
+ * still be read (and the kept copies, for any kind the file lost). Dated files that a recovery
+ * left unfinished are removed on the way.
  */
 export function openCheckedDatabase(
   files: DatabaseFiles,
   catalogue: Catalogue,
   openCurrent: (name: string) => ClosableDatabase = files.open,
   now: Date = new Date(),
-  kept: readonly SettingRow[] = [],
+  { kept = [], startedBefore }: CheckOptions = {},
 ): CheckedStart {
   const names = files.readNames();
   const listed = files.list();
   const existed = (name: string) => (listed ? listed.includes(name) : false) || (name === names.current && name !== DATABASE_NAME);
   let damaged: { name: string; db: ClosableDatabase | null; reason: string } | null = null;
   for (const name of candidateNames(names, listed)) {
-    const judged = judge(() => openCurrent(name), name === names.current || name === DATABASE_NAME, existed(name));
+    const judged = judge(() => openCurrent(name), name === names.current || name === DATABASE_NAME, existed(name), startedBefore !== false || DATED_NAME.test(name));
     if (judged.kind === 'partial') {
       closeQuietly(judged.db);
       removeQuietly(files, name);

@@ -419,7 +419,7 @@ describe('a file that existed but holds nothing readable', () => {
     empty(usedFile());
     const files = folderFiles();
     const now = new Date(Date.UTC(2026, 11, 25, 9, 0, 0));
-    const { db, recovery } = openCheckedDatabase(files, smallCatalogue, files.open, now, KEPT);
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue, files.open, now, { kept: KEPT, startedBefore: true });
     expect(recovery).toMatchObject({
       aside: 'orvanta.db',
       favorites: 0,
@@ -435,9 +435,22 @@ describe('a file that existed but holds nothing readable', () => {
       { fieldValue: 'larger' },
     ]);
     close(db);
-    const again = openCheckedDatabase(files, smallCatalogue, files.open, new Date(now.getTime() + 1000), KEPT);
+    const again = openCheckedDatabase(files, smallCatalogue, files.open, new Date(now.getTime() + 1000), { kept: KEPT, startedBefore: true });
     expect(again.recovery).toBeNull();
     close(again.db);
+  });
+
+  test.each([
+    ['no copies kept on this platform', undefined, true],
+    ['copies kept, and a start once completed', true, true],
+    ['copies kept, but no start ever completed (the first one was interrupted)', false, false],
+  ])('a 0-byte first file with %s: told %p', (_label, startedBefore, told) => {
+    writeFileSync(join(dir, 'orvanta.db'), '');
+    const files = folderFiles();
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue, files.open, new Date(), { startedBefore });
+    expect(recovery !== null).toBe(told);
+    expect(db.getFirstSync<{ n: number }>('SELECT COUNT(*) n FROM Sentence', [])!.n).toBe(6);
+    close(db);
   });
 
   it('the damaged file’s own settings win over the kept copies', () => {
@@ -446,7 +459,7 @@ describe('a file that existed but holds nothing readable', () => {
     db0.execSync('ALTER TABLE Sentence RENAME TO S2; CREATE VIEW Sentence AS SELECT * FROM S2;');
     db0.closeSync();
     const files = folderFiles();
-    const { db } = openCheckedDatabase(files, smallCatalogue, files.open, new Date(Date.UTC(2026, 0, 1)), KEPT);
+    const { db } = openCheckedDatabase(files, smallCatalogue, files.open, new Date(Date.UTC(2026, 0, 1)), { kept: KEPT });
     expect(getColorSetting(db)).toMatchObject({
       backgroundColor: '#112233',
       textColor: '#445566',
