@@ -19,12 +19,15 @@ function main(): void {
   installWebFont();
   const store = createAppShell();
   restoreTextSize(store);
-  // The files are listed before the worker opens them (it then holds every one); the likeliest
-  // current file is opened first.
-  const opened = listDatabaseFilesAhead().then(async () => {
-    const name = candidateNames(databaseFiles.readNames(), databaseFiles.list())[0];
-    return { name, db: await openWithHeadWorker(() => openDatabaseAsync(name)) };
-  });
+  // The files are listed before the worker opens them (it then holds every one), and the likeliest
+  // current file is opened first. The head's worker is handed over from now on: expo-sqlite starts
+  // its own on the next turn unless one is there.
+  let name = '';
+  const opened = openWithHeadWorker(async () => {
+    await listDatabaseFilesAhead();
+    name = candidateNames(databaseFiles.readNames(), databaseFiles.list())[0];
+    return openDatabaseAsync(name);
+  }).then((db) => ({ name, db }));
   let shownNow: () => void = () => undefined;
   const shown = new Promise<void>((resolve) => {
     shownNow = () => requestAnimationFrame(() => setTimeout(resolve, 0));

@@ -142,7 +142,14 @@ const SALVAGE_PARTS = {
   settings: part<SettingRow>({
     reads: SETTING_READS,
     keep: validSetting,
-    restore: (db, s) => db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [s.key, s.fieldCode, s.fieldName, s.fieldValue, s.type]).changes > 0,
+    restore: (db, s) =>
+      db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
+        s.key,
+        s.fieldCode,
+        s.fieldName,
+        s.fieldValue,
+        s.type,
+      ]).changes > 0,
   }),
 };
 type Parts = typeof SALVAGE_PARTS;
@@ -350,10 +357,13 @@ export function openCheckedDatabase(
 ): CheckedStart {
   const names = files.readNames();
   const listed = files.list();
-  const existed = (name: string) => (listed ? listed.includes(name) : false) || (name === names.current && name !== DATABASE_NAME);
   let damaged: { name: string; db: ClosableDatabase | null; reason: string } | null = null;
   for (const name of candidateNames(names, listed)) {
-    const judged = judge(() => openCurrent(name), name === names.current || name === DATABASE_NAME, existed(name), startedBefore !== false || DATED_NAME.test(name));
+    const trusted = name === names.current || name === DATABASE_NAME;
+    // Listed, or named by the record of a finished recovery.
+    const existed = listed?.includes(name) === true || (name === names.current && name !== DATABASE_NAME);
+    const used = startedBefore !== false || DATED_NAME.test(name);
+    const judged = judge(() => openCurrent(name), trusted, existed, used);
     if (judged.kind === 'partial') {
       closeQuietly(judged.db);
       removeQuietly(files, name);
