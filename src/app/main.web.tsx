@@ -25,6 +25,7 @@ function main(): void {
   let name = '';
   const opened = openWithHeadWorker(async () => {
     await listDatabaseFilesAhead();
+    markStartup('files-listed');
     name = candidateNames(databaseFiles.readNames(), databaseFiles.list())[0];
     return openDatabaseAsync(name);
   }).then((db) => ({ name, db }));

@@ -19,20 +19,22 @@ async function readPool(): Promise<string[]> {
     if (error instanceof DOMException && error.name === 'NotFoundError') return [];
     throw error;
   }
-  const names: string[] = [];
+  const handles: FileSystemFileHandle[] = [];
   // The DOM types here lack the directory's async iteration.
   for await (const [, handle] of (pool as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
-    if (handle.kind !== 'file') continue;
-    const header = new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).slice(0, NAME_BYTES + 4).arrayBuffer());
-    if (header.length < NAME_BYTES + 4 || header[0] === 0) continue;
-    const flags = new DataView(header.buffer).getUint32(NAME_BYTES);
-    if ((flags & MAIN_DATABASE_FLAG) === 0) continue;
-    const end = header.indexOf(0);
-    const path = new TextDecoder().decode(header.subarray(0, end < 0 ? NAME_BYTES : end));
-    const name = path.replace(/^\/+/, '');
-    if (isDatabaseName(name)) names.push(name);
+    if (handle.kind === 'file') handles.push(handle as FileSystemFileHandle);
   }
-  return names;
+  const names = await Promise.all(handles.map(async (handle) => poolName(new Uint8Array(await (await handle.getFile()).slice(0, NAME_BYTES + 4).arrayBuffer()))));
+  return names.filter(isDatabaseName);
+}
+
+/** The database a pool file holds, from its header; null for an unused one or another kind of file. */
+function poolName(header: Uint8Array): string | null {
+  if (header.length < NAME_BYTES + 4 || header[0] === 0) return null;
+  const flags = new DataView(header.buffer, header.byteOffset).getUint32(NAME_BYTES);
+  if ((flags & MAIN_DATABASE_FLAG) === 0) return null;
+  const end = header.indexOf(0);
+  return new TextDecoder().decode(header.subarray(0, end < 0 ? NAME_BYTES : end)).replace(/^\/+/, '');
 }
 
 // The listing taken before the worker started, kept in step with the files opened and removed since.
