@@ -6,6 +6,6 @@ export declare const databaseFiles: DatabaseFiles;
 
 /**
  * Takes the listing of the database files, which the browser gives only asynchronously and only
- * before its database worker holds them; resolves at once where `list` is synchronous anyway.
+ * before its database worker holds them; resolves at once where the listing is synchronous anyway.
  */
 export declare function listDatabaseFilesAhead(): Promise<void>;
