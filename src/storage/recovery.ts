@@ -1,6 +1,7 @@
 import { debugLog } from '../app/debugLog';
 import { markStartup } from '../app/marks';
 import { storedFlag } from './records';
+import { REVIEW_CARD_COLUMNS, reviewCardOf, type ReviewCardRow } from './reviewCards';
 import { configurations, SETTING_TYPE } from './schema';
 import type { SqlDatabase } from './sqlDatabase';
 import { DATABASE_NAME, startDatabase, type Catalogue } from './startup';
@@ -120,6 +121,14 @@ const SETTING_READS = [
   `SELECT ${fields} FROM Setting`,
 ]);
 
+// Review state: only rows whose every field is a number are worth carrying over.
+const REVIEW_FIELDS = REVIEW_CARD_COLUMNS.map((c) => `"${c}"`).join(', ');
+const REVIEW_READS = [`SELECT ${REVIEW_FIELDS} FROM ReviewCard ORDER BY rowid`, `SELECT ${REVIEW_FIELDS} FROM ReviewCard`];
+const wholeReviewCard = (raw: Record<string, unknown>): ReviewCardRow | null => {
+  const row = reviewCardOf(raw);
+  return row && REVIEW_CARD_COLUMNS.every((c) => Number.isFinite(row[c])) ? row : null;
+};
+
 /**
  * One kind of the user's data that a fresh database is given back: the reads to try on the damaged
  * file, in order, what of a row is worth keeping, and how it goes into the fresh file (true when
@@ -150,6 +159,15 @@ const SALVAGE_PARTS = {
         s.fieldValue,
         s.type,
       ]).changes > 0,
+  }),
+  reviewCards: part<ReviewCardRow>({
+    reads: REVIEW_READS,
+    keep: wholeReviewCard,
+    restore: (db, r) =>
+      db.runSync(
+        `INSERT INTO ReviewCard (${REVIEW_FIELDS}) VALUES (${REVIEW_CARD_COLUMNS.map(() => '?').join(', ')})`,
+        REVIEW_CARD_COLUMNS.map((c) => r[c]),
+      ).changes > 0,
   }),
 };
 type Parts = typeof SALVAGE_PARTS;
