@@ -6,6 +6,7 @@ import { parseThemeCopy, themeCopyText } from './themeCopyFormat';
 import { DEFAULT_TEXT_SIZE, textSizeReducer, type TextSizeStep } from './textSize';
 import { COLOR_ITEMS, DEFAULT_THEME } from './theme';
 import { UUID } from '../app/uuid';
+import { askToKeepStorage } from '../platform/offline';
 
 export type ColorSettingForm = {
   selectedItem: string;
@@ -118,6 +119,7 @@ export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = get
   db.withTransactionSync(() => {
     for (const f of COLOR_ITEMS) insertColorRecord(db, f, form);
   });
+  askToKeepStorage();
   writeCopy(THEME_COPY, themeCopyText(readStoredTheme(db)));
   return form;
 }
@@ -137,6 +139,7 @@ export function saveColorSetting(form: ColorSettingForm, db: SqlDatabase = getAp
       if (changes === 0) insertColorRecord(db, f, form);
     }
   });
+  askToKeepStorage();
   writeCopy(THEME_COPY, themeCopyText(readStoredTheme(db)));
   return form;
 }
