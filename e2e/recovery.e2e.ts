@@ -118,3 +118,43 @@ for (const { how, label, keeps, ending } of cases) {
     }
   });
 }
+
+test('after a recovery, a cleared localStorage still opens the recovered file: favourites kept, no second notice', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  const later = catalogue.sentenceList.filter((s) => s.categoryId === 1)[2];
+  try {
+    await markFavourite(j);
+    await damageStoredFile(page, j.url, 'page 2');
+    await page.goto(j.url);
+    const alert = page.getByTestId('app-alert');
+    await alert.getByText('Phrasebook set up again').waitFor({ timeout: 20000 });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'hidden' });
+    const recorded = await page.evaluate(() => localStorage.getItem('orvanta.databaseFiles'));
+    const fresh = /"current":"(orvanta-\d{8}-\d{6}\.db)"/.exec(recorded ?? '')?.[1];
+    assert.ok(fresh, recorded ?? 'no record');
+
+    // A favourite made on the recovered file, then the page's storage cleared, as a browser's
+    // "clear site data" for cookies and storage but not the files would.
+    await page.getByRole('button', { name: 'Essentials', exact: true }).click();
+    const category = page.getByTestId('category-sentences');
+    await category.getByRole('button', { name: `Add to favourites: ${later.english}`, exact: true }).click();
+    await category.getByRole('button', { name: `Remove from favourites: ${later.english}`, exact: true }).waitFor();
+    await page.evaluate(() => localStorage.clear());
+
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Phrasebook set up again').count(), 0);
+    assert.deepEqual((await favouriteTexts(page)).sort(), [entry.english, later.english].sort());
+    const again = await page.evaluate(() => localStorage.getItem('orvanta.databaseFiles'));
+    assert.match(again ?? '', new RegExp(`"current":"${fresh}","aside":\\{"name":"orvanta\\.db"`));
+    assert.deepEqual(
+      j.errors.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    );
+  } finally {
+    await j.close();
+  }
+});

@@ -9,7 +9,11 @@ export type TrackerOptions = {
   measurementId: string;
   apiSecret: string;
   endpoint: string;
-  clientId?: string;
+  /**
+   * The install's client id; null to hold events until `setClientId` gives it (it is stored in
+   * the database, which may open after the first screen); absent, a new one for this tracker.
+   */
+  clientId?: string | null;
   fetchImpl?: typeof fetch;
   /** Where events go when no measurement id is set, and where failures are noted. */
   debugLog?: (...args: unknown[]) => void;
@@ -33,12 +37,12 @@ export class GATracker {
   private online = true;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private sending = false;
-  private readonly clientId: string;
+  private clientId: string | null;
   private readonly fetchImpl: typeof fetch | undefined;
   private readonly log: (...args: unknown[]) => void;
 
   constructor(private readonly options: TrackerOptions) {
-    this.clientId = options.clientId ?? generate();
+    this.clientId = options.clientId === undefined ? generate() : options.clientId;
     // Called through a wrapper: a bare reference to fetch called as a method throws "Illegal invocation".
     this.fetchImpl = options.fetchImpl ?? (typeof fetch === 'function' ? (input, init) => fetch(input, init) : undefined);
     this.log = options.debugLog ?? ((...args: unknown[]) => console.debug(...args));
@@ -61,6 +65,12 @@ export class GATracker {
     if (online) this.schedule();
   }
 
+  /** The install's id, once known: events held until now go out with it. */
+  setClientId(clientId: string): void {
+    this.clientId = clientId;
+    this.schedule();
+  }
+
   pending(): number {
     return this.queue.length;
   }
@@ -76,7 +86,7 @@ export class GATracker {
   }
 
   private schedule(): void {
-    if (this.timer !== null || this.queue.length === 0 || !this.online) return;
+    if (this.timer !== null || this.queue.length === 0 || !this.online || this.clientId === null) return;
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.flush();
@@ -87,7 +97,7 @@ export class GATracker {
 
   /** Sends what is queued; resolves when done. Safe to call at any time. */
   async flush(): Promise<void> {
-    if (this.sending || !this.online || !this.fetchImpl || this.queue.length === 0) return;
+    if (this.sending || !this.online || !this.fetchImpl || this.queue.length === 0 || this.clientId === null) return;
     this.sending = true;
     try {
       while (this.online && this.queue.length > 0) {

@@ -1,11 +1,12 @@
 import '@expo/metro-runtime';
 import { AppRegistry, type RootTag } from 'react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
-import { databaseFiles } from '../platform/databaseFiles';
+import { databaseFiles, listDatabaseFilesAhead } from '../platform/databaseFiles';
 import { askToKeepStorage, startOffline } from '../platform/offline';
 import { onFavoriteToggled } from '../storage/records';
 import { installWebFont } from '../platform/webFont';
 import { openWithHeadWorker } from '../storage/headWorker.web';
+import { candidateNames } from '../storage/recovery';
 import { AppRoot } from './AppRoot';
 import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
 import { markStartup } from './marks';
@@ -20,7 +21,16 @@ function main(): void {
   installWebFont();
   const store = createAppShell();
   restoreTextSize(store);
-  const opened = openWithHeadWorker(() => openDatabaseAsync(databaseFiles.readNames().current));
+  // The files are listed before the worker opens them (it then holds every one), and the likeliest
+  // current file is opened first. The head's worker is handed over from now on: expo-sqlite starts
+  // its own on the next turn unless one is there.
+  let name = '';
+  const opened = openWithHeadWorker(async () => {
+    await listDatabaseFilesAhead();
+    markStartup('files-listed');
+    name = candidateNames(databaseFiles.readNames(), databaseFiles.list())[0];
+    return openDatabaseAsync(name);
+  }).then((db) => ({ name, db }));
   let shownNow: () => void = () => undefined;
   const shown = new Promise<void>((resolve) => {
     shownNow = () => requestAnimationFrame(() => setTimeout(resolve, 0));

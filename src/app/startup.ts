@@ -1,16 +1,15 @@
 import { catalogue } from '../content/catalogue';
 import { showAlert } from '../ui/alerts';
 import { databaseFiles } from '../platform/databaseFiles';
-import { fetchColorSetting } from '../settings/colorSetting';
-import { fetchTextSize } from '../settings/textSize';
-import { openCheckedDatabase, recoveryMessage, type ClosableDatabase, type Recovery } from '../storage/recovery';
-import { startDatabase } from '../storage/startup';
+import { colorRecordsFromCopy, fetchColorSetting, themeCopySeen } from '../settings/colorSetting';
+import { fetchTextSize, textSizeRecordsFromCopy } from '../settings/textSize';
+import { openCheckedDatabase, RecoveryFailed, recoveryMessage, type ClosableDatabase, type Recovery } from '../storage/recovery';
 import { failAppDatabase, setAppDatabase, whenAppDatabaseReady } from '../storage/sqlDatabase';
-import { createTracker } from './analytics';
+import { createTracker, getTracker } from './analytics';
+import { loadClientId } from './clientId';
 import { config } from './config';
 import { debugLog } from './debugLog';
 import identity from './identity.json';
-import { markStartup } from './marks';
 import { createAppStore, type AppStore } from './store';
 
 /** The name the root is registered under; the Android config plugin reads the same file. */
@@ -20,6 +19,8 @@ export const APP_NAME = identity.mainComponentName;
 export function createAppShell(): AppStore {
   const store = createAppStore();
   createTracker({
+    // Stored in the database: events wait for it (on the web the first screen comes first).
+    clientId: null,
     measurementId: config.gaMeasurementId,
     apiSecret: config.gaApiSecret,
     endpoint: config.gaEndpoint,
@@ -28,13 +29,16 @@ export function createAppShell(): AppStore {
   return store;
 }
 
-/** Checks the database file (replacing a damaged one), upgrades and fills it, then hands it to the app. */
+/**
+ * Finds and checks the database file (replacing a damaged one), upgrades and fills it, then hands
+ * it to the app. The settings' first-frame copies stand in for any kind a damaged file lost.
+ */
 export function startAppDatabase(openDatabase: (name: string) => ClosableDatabase): void {
-  const { db, recovery } = openCheckedDatabase(databaseFiles, catalogue, openDatabase);
+  const kept = [...colorRecordsFromCopy(), ...textSizeRecordsFromCopy()];
+  const { db, recovery } = openCheckedDatabase(databaseFiles, catalogue, openDatabase, new Date(), { kept, startedBefore: themeCopySeen() });
   if (recovery) tellRecovery(recovery);
-  markStartup('db-open');
-  startDatabase(db, catalogue);
   setAppDatabase(db);
+  getTracker().setClientId(loadClientId(db));
 }
 
 /** Store, tracker, then the database, in that order; the caller registers the root afterwards. */
@@ -63,20 +67,24 @@ export function restoreTextSize(store: AppStore): void {
   }
 }
 
+/** The file the browser opened first, asynchronously. */
+export type OpenedFile = { name: string; db: ClosableDatabase };
+
 /**
  * The database started beside a first screen that is already drawn (from the built-in catalogue
  * and the settings' copies): once the screen is shown and the database open, it is checked,
  * upgraded and filled, the theme and the text size are read again from it, and the taps that
  * waited for it run. A failure is handed to the root, which shows it instead of the app.
  */
-export async function startDatabaseBeside(store: AppStore, opened: Promise<ClosableDatabase>, shown: Promise<void>): Promise<void> {
+export async function startDatabaseBeside(store: AppStore, opened: Promise<OpenedFile>, shown: Promise<void>): Promise<void> {
   whenAppDatabaseReady(() => {
     store.dispatch(fetchColorSetting());
     restoreTextSize(store);
   });
   try {
-    const [db] = await Promise.all([opened, shown]);
-    startAppDatabase(() => db);
+    const [first] = await Promise.all([opened, shown]);
+    // The first file was opened asynchronously (which starts the worker); any other synchronously.
+    startAppDatabase((name) => (name === first.name ? first.db : databaseFiles.open(name)));
   } catch (error) {
     debugLog('error', error);
     failAppDatabase(error);
@@ -88,6 +96,12 @@ export function startupMessage(error: unknown): string {
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   if (/NoModificationAllowed|access handle|createSyncAccessHandle/i.test(text)) {
     return 'Orvanta is already open in another tab or window. Close it, then reload this page.';
+  }
+  if (error instanceof RecoveryFailed) {
+    if (/full|quota|cannot create file|no space/i.test(text)) {
+      return 'The phrasebook’s saved data on this device was damaged, and there is no room left to set it up again. Free some storage space, then restart Orvanta.';
+    }
+    return `The phrasebook’s saved data on this device was damaged and could not be set up again (${text}). Restart the app; if this persists, reinstall it.`;
   }
   return `The phrasebook database could not be opened (${text}). Restart the app; if this persists, reinstall it.`;
 }

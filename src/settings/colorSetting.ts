@@ -1,7 +1,7 @@
 import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
 import type { Action } from '../app/action';
-import { readCopy, writeCopy } from './firstFrameCopy';
+import { copiesKept, readCopy, writeCopy } from './firstFrameCopy';
 import { parseThemeCopy, themeCopyText } from './themeCopyFormat';
 import { DEFAULT_TEXT_SIZE, textSizeReducer, type TextSizeStep } from './textSize';
 import { COLOR_ITEMS, DEFAULT_THEME } from './theme';
@@ -88,34 +88,57 @@ export function getColorSettingBeforeDatabase(): ColorSettingForm {
   };
 }
 
+function insertColorRecord(db: SqlDatabase, field: (typeof COLOR_ITEMS)[number], form: ColorSettingForm): void {
+  db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
+    UUID.generate(),
+    field.code,
+    field.label,
+    form[field.item],
+    SETTING_TYPE.COLOR_TYPE,
+  ]);
+}
+
+/**
+ * Whether a start once completed here, as far as the copies tell: every start that reads the
+ * database writes the theme's copy. Undefined where no copies are kept.
+ */
+export const themeCopySeen = (): boolean | undefined => (copiesKept ? readCopy(THEME_COPY) !== null : undefined);
+
+/**
+ * The colour records as the first frame's copy last saw them, for a recovery whose damaged file
+ * held none; empty when the copy says no colour was stored.
+ */
+export function colorRecordsFromCopy(): SettingRecord[] {
+  const copy = getColorSettingBeforeDatabase();
+  if (copy.isNew) return [];
+  return COLOR_ITEMS.map((f) => ({ key: UUID.generate(), fieldCode: f.code, fieldName: f.label, fieldValue: copy[f.item], type: SETTING_TYPE.COLOR_TYPE }));
+}
+
+/** The three records, in one transaction: a failure part-way stores none of them. */
 export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = getAppDatabase()): ColorSettingForm {
-  for (const f of COLOR_ITEMS) {
-    db.withTransactionSync(() => {
-      db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
-        UUID.generate(),
-        f.code,
-        f.label,
-        form[f.item],
-        SETTING_TYPE.COLOR_TYPE,
-      ]);
-    });
-  }
+  db.withTransactionSync(() => {
+    for (const f of COLOR_ITEMS) insertColorRecord(db, f, form);
+  });
   askToKeepStorage();
   writeCopy(THEME_COPY, themeCopyText(readStoredTheme(db)));
   return form;
 }
 
+/**
+ * Writes the colours into every stored record of their codes, and creates the record of a colour
+ * that has none (left by an earlier save that stopped part-way), all in one transaction.
+ */
 export function saveColorSetting(form: ColorSettingForm, db: SqlDatabase = getAppDatabase()): ColorSettingForm {
-  const rows = db.getAllSync<{ rowid: number; fieldCode: string }>('SELECT rowid, fieldCode FROM Setting WHERE type = ? ORDER BY rowid', [
-    SETTING_TYPE.COLOR_TYPE,
-  ]);
-  for (const row of rows) {
-    const field = COLOR_ITEMS.find((f) => f.code === row.fieldCode);
-    if (!field) continue;
-    db.withTransactionSync(() => {
-      db.runSync('UPDATE Setting SET fieldValue = ? WHERE rowid = ?', [form[field.item], row.rowid]);
-    });
-  }
+  db.withTransactionSync(() => {
+    for (const f of COLOR_ITEMS) {
+      const { changes } = db.runSync('UPDATE Setting SET fieldValue = ? WHERE type = ? AND fieldCode = ?', [
+        form[f.item],
+        SETTING_TYPE.COLOR_TYPE,
+        f.code,
+      ]);
+      if (changes === 0) insertColorRecord(db, f, form);
+    }
+  });
   askToKeepStorage();
   writeCopy(THEME_COPY, themeCopyText(readStoredTheme(db)));
   return form;

@@ -2,6 +2,9 @@
 // database is open. Android opens its database synchronously before the first screen, so it keeps
 // no copies; the browser's are in firstFrameCopy.web.ts.
 
+/** Whether this platform keeps the copies at all. */
+export const copiesKept = false;
+
 export const readCopy = (name: string): string | null => {
   void name;
   return null;

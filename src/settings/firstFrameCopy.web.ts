@@ -14,6 +14,9 @@ const storage = (): Storage | null => {
   }
 };
 
+/** Whether this platform keeps the copies at all. */
+export const copiesKept = true;
+
 export function readCopy(name: string): string | null {
   try {
     return storage()?.getItem(prefix + name) ?? null;

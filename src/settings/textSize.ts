@@ -52,6 +52,13 @@ export function getTextSizeBeforeDatabase(): TextSizeStep {
   return isTextSizeStep(copy) ? copy : DEFAULT_TEXT_SIZE;
 }
 
+/** The text size record as the first frame's copy last saw it, for a recovery; none for the default step. */
+export function textSizeRecordsFromCopy(): Array<{ key: string; fieldCode: string; fieldName: string; fieldValue: string; type: number }> {
+  const step = getTextSizeBeforeDatabase();
+  if (step === DEFAULT_TEXT_SIZE) return [];
+  return [{ key: UUID.generate(), fieldCode: TEXT_SIZE_CODE, fieldName: TEXT_SIZE_NAME, fieldValue: step, type: SETTING_TYPE.TEXT_SIZE_TYPE }];
+}
+
 /** Writes the step into its record, creating the record on the first save; one transaction. */
 export function storeTextSize(step: TextSizeStep, db: SqlDatabase = getAppDatabase()): TextSizeStep {
   if (!isTextSizeStep(step)) throw new Error(`Unknown text size: ${String(step)}`);

@@ -1,7 +1,9 @@
+import { debugLog } from '../app/debugLog';
+import { markStartup } from '../app/marks';
 import { storedFlag } from './records';
 import { REVIEW_CARD_COLUMNS, reviewCardOf, type ReviewCardRow } from './reviewCards';
 import { configurations, SETTING_TYPE } from './schema';
-import type { SqlDatabase, SqlValue } from './sqlDatabase';
+import type { SqlDatabase } from './sqlDatabase';
 import { DATABASE_NAME, startDatabase, type Catalogue } from './startup';
 
 /** A database file that can also be closed, as expo-sqlite's and the tests' connections can. */
@@ -16,8 +18,11 @@ export type DatabaseNames = { current: string; aside: { name: string; since: str
 
 /** What the start-up needs from the platform to look after its database files. */
 export type DatabaseFiles = {
+  /** The record of names: only a hint, since it can be lost (a cleared localStorage) or stale. */
   readNames(): DatabaseNames;
   writeNames(names: DatabaseNames): void;
+  /** The names of the database files that exist now; null when the platform cannot tell. */
+  list(): string[] | null;
   open(name: string): ClosableDatabase;
   remove(name: string): void;
 };
@@ -25,9 +30,6 @@ export type DatabaseFiles = {
 export const DEFAULT_NAMES: DatabaseNames = { current: DATABASE_NAME, aside: null };
 
 export type SettingRow = { key: string; fieldCode: string; fieldName: string; fieldValue: string; type: number };
-
-/** What could still be read from a damaged file. */
-export type Salvage = { favoriteIds: number[]; settings: SettingRow[]; reviewCards: ReviewCardRow[] };
 
 export type Recovery = { reason: string; aside: string; favorites: number; colors: boolean; otherSettings: boolean };
 
@@ -38,7 +40,7 @@ const DAMAGE_WORDS = /not a database|malformed|corrupt|SQLITE_NOTADB|SQLITE_CORR
 // While the check runs its own fixed statements on an open file, any failure means the file
 // cannot be read, except these, which say something else is in the way. (The browser's database
 // worker reports a damaged page only as "Error executing statement".)
-const IN_THE_WAY_WORDS = /busy|locked|NoModificationAllowed|access handle|timeout|full|nomem|out of memory|i\/o|ioerr|not open/i;
+const IN_THE_WAY_WORDS = /busy|locked|NoModificationAllowed|access handle|timeout|full|quota|nomem|out of memory|i\/o|ioerr|not open/i;
 
 const textOf = (error: unknown): string => (error instanceof Error ? `${error.name} ${error.message}` : String(error));
 
@@ -107,10 +109,14 @@ function validSetting(row: Record<string, unknown>): SettingRow | null {
 // Each read in the forms an odd table still answers: a view or a table without row ids has no
 // rowid to order by, and an earlier release's Setting table has no type column.
 const FAVORITE_READS = [
-  `SELECT id FROM Sentence WHERE ${storedFlag('isFavorite')} = 1 ORDER BY rowid`,
-  `SELECT id FROM Sentence WHERE ${storedFlag('isFavorite')} = 1`,
+  `SELECT id AS id FROM Sentence WHERE ${storedFlag('isFavorite')} = 1 ORDER BY rowid`,
+  `SELECT id AS id FROM Sentence WHERE ${storedFlag('isFavorite')} = 1`,
 ];
-const SETTING_READS = ['key, fieldCode, fieldName, fieldValue, type', 'key, fieldCode, fieldName, fieldValue'].flatMap((fields) => [
+// Each column is named again: a table declared in another letter case answers in its own.
+const SETTING_READS = [
+  'key AS key, fieldCode AS fieldCode, fieldName AS fieldName, fieldValue AS fieldValue, type AS type',
+  'key AS key, fieldCode AS fieldCode, fieldName AS fieldName, fieldValue AS fieldValue',
+].flatMap((fields) => [
   `SELECT ${fields} FROM Setting ORDER BY rowid`,
   `SELECT ${fields} FROM Setting`,
 ]);
@@ -123,10 +129,60 @@ const wholeReviewCard = (raw: Record<string, unknown>): ReviewCardRow | null => 
   return row && REVIEW_CARD_COLUMNS.every((c) => Number.isFinite(row[c])) ? row : null;
 };
 
-function firstReadable<T>(db: SqlDatabase, sources: string[]): T[] {
+/**
+ * One kind of the user's data that a fresh database is given back: the reads to try on the damaged
+ * file, in order, what of a row is worth keeping, and how it goes into the fresh file (true when
+ * it changed something there).
+ */
+type SalvagePart<T> = {
+  reads: readonly string[];
+  keep(row: Record<string, unknown>): T | null;
+  restore(db: SqlDatabase, item: T): boolean;
+};
+const part = <T,>(p: SalvagePart<T>): SalvagePart<T> => p;
+
+// What a recovery carries over. Another kind of data is one more entry here.
+const SALVAGE_PARTS = {
+  favoriteIds: part<number>({
+    reads: FAVORITE_READS,
+    keep: ({ id }) => (typeof id === 'number' && Number.isInteger(id) ? id : null),
+    restore: (db, id) => db.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = ?', [id]).changes > 0,
+  }),
+  settings: part<SettingRow>({
+    reads: SETTING_READS,
+    keep: validSetting,
+    restore: (db, s) =>
+      db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
+        s.key,
+        s.fieldCode,
+        s.fieldName,
+        s.fieldValue,
+        s.type,
+      ]).changes > 0,
+  }),
+  reviewCards: part<ReviewCardRow>({
+    reads: REVIEW_READS,
+    keep: wholeReviewCard,
+    restore: (db, r) =>
+      db.runSync(
+        `INSERT INTO ReviewCard (${REVIEW_FIELDS}) VALUES (${REVIEW_CARD_COLUMNS.map(() => '?').join(', ')})`,
+        REVIEW_CARD_COLUMNS.map((c) => r[c]),
+      ).changes > 0,
+  }),
+};
+type Parts = typeof SALVAGE_PARTS;
+type PartName = keyof Parts;
+type ItemOf<K extends PartName> = Parts[K] extends SalvagePart<infer T> ? T : never;
+
+/** What could still be read from a damaged file, by kind. */
+export type Salvage = { [K in PartName]: ItemOf<K>[] };
+
+const PART_NAMES = Object.keys(SALVAGE_PARTS) as PartName[];
+
+function firstReadable(db: SqlDatabase, sources: readonly string[]): Record<string, unknown>[] {
   for (const source of sources) {
     try {
-      return db.getAllSync<T>(source, []);
+      return db.getAllSync<Record<string, unknown>>(source, []);
     } catch {
       // Try the next form; when none reads, that part is lost.
     }
@@ -134,35 +190,47 @@ function firstReadable<T>(db: SqlDatabase, sources: string[]): T[] {
   return [];
 }
 
-/** Reads what it still can from a damaged file: each part on its own, so one bad table loses only itself. */
-export function salvage(db: SqlDatabase | null): Salvage {
-  if (!db) return { favoriteIds: [], settings: [], reviewCards: [] };
-  const favoriteIds = firstReadable<{ id: unknown }>(db, FAVORITE_READS)
-    .map((r) => r.id)
-    .filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
-  const settings = firstReadable<Record<string, unknown>>(db, SETTING_READS)
-    .map(validSetting)
-    .filter((s): s is SettingRow => s !== null);
-  const reviewCards = firstReadable<Record<string, unknown>>(db, REVIEW_READS)
-    .map(wholeReviewCard)
-    .filter((r): r is ReviewCardRow => r !== null);
-  return { favoriteIds, settings, reviewCards };
+function salvagePart<K extends PartName>(db: SqlDatabase, name: K): ItemOf<K>[] {
+  const p = SALVAGE_PARTS[name] as unknown as SalvagePart<ItemOf<K>>;
+  return firstReadable(db, p.reads)
+    .map((row) => p.keep(row))
+    .filter((item): item is ItemOf<K> => item !== null);
 }
 
-/** Puts the salvaged marks, settings and review state into a freshly seeded database, in one transaction. */
-export function restoreSalvage(db: SqlDatabase, saved: Salvage): number {
-  let favorites = 0;
+/** Reads what it still can from a damaged file: each part on its own, so one bad table loses only itself. */
+export function salvage(db: SqlDatabase | null): Salvage {
+  const saved = Object.fromEntries(PART_NAMES.map((name) => [name, db ? salvagePart(db, name) : []]));
+  return saved as Salvage;
+}
+
+/**
+ * Settings of a kind the damaged file had none of, from copies kept elsewhere (the browser's
+ * first-frame copies of the theme and the text size): still readable, so not to be lost.
+ */
+function withKeptSettings(saved: Salvage, kept: readonly SettingRow[]): Salvage {
+  const fill = kept.filter((k) => !saved.settings.some((s) => s.type === k.type));
+  return { ...saved, settings: [...saved.settings, ...fill] };
+}
+
+// Written in the transaction that gives a fresh file its salvaged data: a dated file without it
+// was left by a recovery that stopped part-way. ("ORVN")
+const RECOVERED_MARK = 0x4f52564e;
+
+/**
+ * Puts the salvaged data into a freshly seeded database and marks the file complete, in one
+ * transaction. Returns how many items of each kind changed something.
+ */
+export function restoreSalvage(db: SqlDatabase, saved: Salvage): Record<PartName, number> {
+  const counts = Object.fromEntries(PART_NAMES.map((name) => [name, 0])) as Record<PartName, number>;
   db.withTransactionSync(() => {
-    for (const id of saved.favoriteIds) favorites += db.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = ?', [id]).changes > 0 ? 1 : 0;
-    for (const s of saved.settings) {
-      const values: SqlValue[] = [s.key, s.fieldCode, s.fieldName, s.fieldValue, s.type];
-      db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', values);
+    for (const name of PART_NAMES) {
+      const p = SALVAGE_PARTS[name] as unknown as SalvagePart<unknown>;
+      for (const item of saved[name]) counts[name] += p.restore(db, item) ? 1 : 0;
     }
-    for (const r of saved.reviewCards) {
-      db.runSync(`INSERT INTO ReviewCard (${REVIEW_FIELDS}) VALUES (${REVIEW_CARD_COLUMNS.map(() => '?').join(', ')})`, REVIEW_CARD_COLUMNS.map((c) => r[c]));
-    }
+    // PRAGMA takes no bound parameters; the value is our own constant.
+    db.execSync(`PRAGMA application_id = ${RECOVERED_MARK}`);
   });
-  return favorites;
+  return counts;
 }
 
 /** "orvanta-20261224-193012.db": sortable, and readable in a file listing. */
@@ -181,60 +249,226 @@ function closeQuietly(db: ClosableDatabase | null): void {
   }
 }
 
+/** A name that only a recovery makes: dated, perhaps with a suffix against a clash. */
+const DATED_NAME = /^orvanta-\d{8}-\d{6}(-\d{1,3})?\.db$/;
+const datedKey = (name: string) => name.replace(/\.db$/, '');
+
 /**
- * Opens the current database file and checks it. A file that cannot be opened, fails the
- * integrity check or has tables of the wrong shape is put aside (only the last one is kept), and
- * a fresh database is created, filled, and given the favourites and settings that could still be
- * read. The caller starts the returned database as usual.
+ * The files to try as the current one, best first: the dated files that exist, newest first (a
+ * recovery's file is always newer than the one it replaced), then the stored name, then the
+ * first start's name. The stored name alone can be lost or stale, so it is only a hint.
+ */
+export function candidateNames(names: DatabaseNames, listed: string[] | null): string[] {
+  const dated = (listed ?? []).filter((n) => DATED_NAME.test(n)).sort((a, b) => datedKey(b).localeCompare(datedKey(a)));
+  const all = [...dated, names.current, DATABASE_NAME];
+  return all.filter((name, i) => all.indexOf(name) === i && !(name !== names.current && name === names.aside?.name));
+}
+
+// What a candidate is judged on, in one query (on the web each query is several round trips to
+// the worker): whether it holds any of the app's tables (in any letter case) or anything at all,
+// and whether a recovery finished it.
+function describeFile(db: SqlDatabase): { tables: number; objects: number; mark: number } {
+  const names = configurations[configurations.length - 1].schema.map((t) => t.name.toLowerCase());
+  const row = db.getFirstSync<{ tables: number; objects: number; mark: number }>(
+    `SELECT (SELECT COUNT(*) FROM sqlite_master WHERE type = 'table' AND lower(name) IN (${names.map(() => '?').join(', ')})) AS tables,
+      (SELECT COUNT(*) FROM sqlite_master) AS objects, (SELECT application_id FROM pragma_application_id) AS mark`,
+    names,
+  );
+  return { tables: row?.tables ?? 0, objects: row?.objects ?? 0, mark: row?.mark ?? 0 };
+}
+
+/** A dated file that no recovery marked may still be complete: one an earlier release made. */
+function holdsUserData(db: SqlDatabase): boolean {
+  try {
+    const row = db.getFirstSync<{ used: number }>(
+      `SELECT EXISTS (SELECT 1 FROM Setting) OR EXISTS (SELECT 1 FROM Sentence WHERE ${storedFlag('isFavorite')} = 1) AS used`,
+      [],
+    );
+    return row?.used === 1;
+  } catch {
+    return false;
+  }
+}
+
+type Judged =
+  | { kind: 'current'; db: ClosableDatabase; marked: boolean }
+  | { kind: 'damaged'; db: ClosableDatabase | null; reason: string }
+  | { kind: 'partial'; db: ClosableDatabase };
+
+/**
+ * Opens one candidate and judges it. `trusted` is a file that needs no mark: the stored name
+ * (the switch to it was written last) or the first start's file. `used` says the file was there
+ * before and a start once completed on this device (false when that is known not to be so: an
+ * empty file is then a first start that was interrupted). Errors that say the file is busy or the
+ * device is in trouble are thrown on.
+ */
+function judge(open: () => ClosableDatabase, trusted: boolean, existed: boolean, used: boolean): Judged {
+  let db: ClosableDatabase;
+  try {
+    db = open();
+  } catch (error) {
+    if (!isDamageError(error)) throw error;
+    return { kind: 'damaged', db: null, reason: messageOf(error) };
+  }
+  const reason = findDamage(db);
+  if (reason !== null) return { kind: 'damaged', db, reason };
+  const { tables, objects, mark } = describeFile(db);
+  const marked = mark === RECOVERED_MARK;
+  if (trusted) {
+    // A file that was there before and holds none of the app's tables lost everything: the user
+    // hears it, as for a damaged one. A file that was not there is a first start.
+    if (tables === 0 && existed && (used || objects > 0)) return { kind: 'damaged', db, reason: 'the file holds none of the phrasebook’s tables' };
+    return { kind: 'current', db, marked };
+  }
+  return tables > 0 && (marked || holdsUserData(db)) ? { kind: 'current', db, marked } : { kind: 'partial', db };
+}
+
+function removeQuietly(files: DatabaseFiles, name: string): void {
+  try {
+    files.remove(name);
+  } catch (error) {
+    // Costs only its space; the next start tries again.
+    debugLog('could not remove', name, error);
+  }
+}
+
+function writeNamesQuietly(files: DatabaseFiles, names: DatabaseNames): void {
+  try {
+    files.writeNames(names);
+  } catch (error) {
+    // The record is only a hint: the next start finds the file from the files themselves.
+    debugLog('could not record the database names', error);
+  }
+}
+
+/** A recovery that could not make the fresh database; its partial file is already gone. */
+export class RecoveryFailed extends Error {
+  constructor(cause: unknown) {
+    super(`The damaged database could not be replaced: ${textOf(cause)}`);
+    this.name = 'RecoveryFailed';
+  }
+}
+
+export type CheckedStart = { db: ClosableDatabase; recovery: Recovery | null };
+
+export type CheckOptions = {
+  /** Copies of settings kept outside the database, for any kind a damaged file lost. */
+  kept?: readonly SettingRow[];
+  /** Whether a start once completed here, where the platform can tell (the browser's copies). */
+  startedBefore?: boolean;
+};
+
+/**
+ * Finds the current database file, checks it and starts it (upgrade and seeding). A file that
+ * cannot be opened, fails the integrity check, has tables of the wrong shape, refuses the
+ * start-up step, or existed but holds none of the app's tables is put aside (only the last one is
+ * kept), and a fresh database is created, filled, and given the favourites and settings that could
+ * still be read (and the kept copies, for any kind the file lost). Dated files that a recovery
+ * left unfinished are removed on the way.
  */
 export function openCheckedDatabase(
   files: DatabaseFiles,
   catalogue: Catalogue,
   openCurrent: (name: string) => ClosableDatabase = files.open,
   now: Date = new Date(),
-): { db: ClosableDatabase; recovery: Recovery | null } {
+  { kept = [], startedBefore }: CheckOptions = {},
+): CheckedStart {
   const names = files.readNames();
-  let db: ClosableDatabase | null = null;
-  let reason: string | null;
-  try {
-    db = openCurrent(names.current);
-    reason = findDamage(db);
-  } catch (error) {
-    if (!isDamageError(error)) throw error;
-    reason = messageOf(error);
-  }
-  if (db && reason === null) return { db, recovery: null };
-
-  const saved = salvage(db);
-  closeQuietly(db);
-  let freshName = datedName(now);
-  if (freshName === names.current || freshName === names.aside?.name) freshName = freshName.replace(/\.db$/, `-${now.getTime() % 1000}.db`);
-  // A file of that name can only be left by a recovery that stopped half-way: start it afresh.
-  try {
-    files.remove(freshName);
-  } catch {
-    // Usually there is none.
-  }
-  const fresh = files.open(freshName);
-  startDatabase(fresh, catalogue);
-  const favorites = restoreSalvage(fresh, saved);
-  // The switch comes last: stopped before it, the next start finds the same damage and does this again.
-  files.writeNames({ current: freshName, aside: { name: names.current, since: now.toISOString() } });
-  if (names.aside && names.aside.name !== freshName) {
+  const listed = files.list();
+  let damaged: { name: string; db: ClosableDatabase | null; reason: string } | null = null;
+  for (const name of candidateNames(names, listed)) {
+    const trusted = name === names.current || name === DATABASE_NAME;
+    // Listed, or named by the record of a finished recovery.
+    const existed = listed?.includes(name) === true || (name === names.current && name !== DATABASE_NAME);
+    const used = startedBefore !== false || DATED_NAME.test(name);
+    const judged = judge(() => openCurrent(name), trusted, existed, used);
+    if (judged.kind === 'partial') {
+      closeQuietly(judged.db);
+      removeQuietly(files, name);
+      continue;
+    }
+    if (judged.kind === 'damaged') {
+      damaged = { name, db: judged.db, reason: judged.reason };
+      break;
+    }
+    const { db } = judged;
+    markStartup('db-open');
     try {
-      files.remove(names.aside.name);
-    } catch {
-      // An older copy that cannot be removed costs only its space.
+      startDatabase(db, catalogue);
+    } catch (error) {
+      // Busy, locked or full: the file may be fine. Anything else (a table in another letter
+      // case, a CHECK or UNIQUE that refuses the catalogue's rows) means it cannot serve.
+      if (IN_THE_WAY_WORDS.test(textOf(error)) && !isDamageError(error)) throw error;
+      damaged = { name, db, reason: `the start-up step failed: ${messageOf(error)}` };
+      break;
+    }
+    adoptCurrent(files, names, name, db, judged.marked, listed, now);
+    return { db, recovery: null };
+  }
+  if (damaged === null) damaged = { name: names.current, db: null, reason: 'no database file could be opened' };
+  return replaceDamaged(files, catalogue, names, listed, damaged, now, kept);
+}
+
+/**
+ * The file found is the current one: the record says so again when it had lost track, and a
+ * dated file an earlier release made gets the mark, so that it is found without the record.
+ */
+function adoptCurrent(files: DatabaseFiles, names: DatabaseNames, name: string, db: SqlDatabase, marked: boolean, listed: string[] | null, now: Date): void {
+  if (DATED_NAME.test(name) && !marked) {
+    try {
+      db.execSync(`PRAGMA application_id = ${RECOVERED_MARK}`);
+    } catch (error) {
+      debugLog('could not mark the database file', error);
     }
   }
+  if (name === names.current) return;
+  // Only a recovery makes a dated file, and the first one always replaces the first start's file.
+  const aside = names.aside ?? (name !== DATABASE_NAME && listed?.includes(DATABASE_NAME) ? { name: DATABASE_NAME, since: now.toISOString() } : null);
+  writeNamesQuietly(files, { current: name, aside });
+}
+
+function replaceDamaged(
+  files: DatabaseFiles,
+  catalogue: Catalogue,
+  names: DatabaseNames,
+  listed: string[] | null,
+  damaged: { name: string; db: ClosableDatabase | null; reason: string },
+  now: Date,
+  kept: readonly SettingRow[],
+): CheckedStart {
+  const saved = withKeptSettings(salvage(damaged.db), kept);
+  closeQuietly(damaged.db);
+  const taken = new Set([names.current, names.aside?.name, damaged.name, ...(listed ?? [])]);
+  let freshName = datedName(now);
+  if (taken.has(freshName)) freshName = freshName.replace(/\.db$/, `-${now.getTime() % 1000}.db`);
+  // A file of that name can only be left by a recovery that stopped half-way: start it afresh.
+  removeQuietly(files, freshName);
+  let fresh: ClosableDatabase | null = null;
+  let counts: Record<PartName, number>;
+  try {
+    fresh = files.open(freshName);
+    markStartup('db-open');
+    startDatabase(fresh, catalogue);
+    counts = restoreSalvage(fresh, saved);
+  } catch (error) {
+    // No room, most likely: leave no partial file behind, and say so once.
+    closeQuietly(fresh);
+    removeQuietly(files, freshName);
+    throw new RecoveryFailed(error);
+  }
+  // The switch comes last; stopped before it, the next start still finds the marked fresh file.
+  writeNamesQuietly(files, { current: freshName, aside: { name: damaged.name, since: now.toISOString() } });
+  const older = names.aside?.name;
+  if (older && older !== damaged.name && older !== freshName) removeQuietly(files, older);
   return {
     db: fresh,
     recovery: {
-      reason: reason ?? 'unknown',
-      aside: names.current,
-      favorites,
+      reason: damaged.reason,
+      aside: damaged.name,
+      favorites: counts.favoriteIds,
       colors: saved.settings.some((s) => s.type === SETTING_TYPE.COLOR_TYPE),
-      otherSettings: saved.settings.some((s) => s.type !== SETTING_TYPE.COLOR_TYPE),
+      // The analytics client id is carried too, but is not a setting the user made.
+      otherSettings: saved.settings.some((s) => s.type !== SETTING_TYPE.COLOR_TYPE && s.type !== SETTING_TYPE.CLIENT_ID_TYPE),
     },
   };
 }
@@ -252,6 +486,14 @@ export function recoveryMessage(r: Recovery): string {
   return `${start} ${list.charAt(0).toUpperCase()}${list.slice(1)} ${verb} kept.`;
 }
 
+// The app's own names are under 30 characters; anything much longer cannot be one of them, and a
+// name over the platform's limit (255 bytes on Android, 512 in the browser's pool) opens nothing.
+const MAX_NAME_LENGTH = 64;
+
+/** One of the app's database file names: "orvanta", letters, digits, dots or dashes, ".db". */
+export const isDatabaseName = (name: unknown): name is string =>
+  typeof name === 'string' && name.length <= MAX_NAME_LENGTH && /^orvanta[\w.-]*\.db$/.test(name);
+
 /** The names as kept in the platform's small key-value store; anything unreadable is the default. */
 export function parseNames(text: string | null): DatabaseNames {
   if (!text) return DEFAULT_NAMES;
@@ -259,10 +501,10 @@ export function parseNames(text: string | null): DatabaseNames {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return DEFAULT_NAMES;
     const { current, aside } = value as Record<string, unknown>;
-    if (typeof current !== 'string' || !/^orvanta[\w.-]*\.db$/.test(current)) return DEFAULT_NAMES;
+    if (!isDatabaseName(current)) return DEFAULT_NAMES;
     if (aside === null || aside === undefined) return { current, aside: null };
     const a = aside as Record<string, unknown>;
-    if (typeof a.name !== 'string' || typeof a.since !== 'string') return { current, aside: null };
+    if (!isDatabaseName(a.name) || typeof a.since !== 'string' || a.since.length > 40) return { current, aside: null };
     return { current, aside: { name: a.name, since: a.since } };
   } catch {
     return DEFAULT_NAMES;

@@ -7,8 +7,9 @@ import { navigationRef } from '../../navigation/navigator';
 import { getCategories } from '../../storage/records';
 import { CATEGORY_TYPE } from '../../storage/schema';
 import { startDatabase } from '../../storage/startup';
-import type { ClosableDatabase } from '../../storage/recovery';
+import { DEFAULT_NAMES, type ClosableDatabase } from '../../storage/recovery';
 import { startTestAppBeforeDatabase } from '../../testing/renderApp';
+import { databaseFiles } from '../../platform/databaseFiles';
 import { AppRoot } from '../AppRoot';
 import { startDatabaseBeside } from '../startup';
 
@@ -29,7 +30,7 @@ describe('the first screen before the database is open', () => {
   it('draws both category lists from the catalogue, keeps a tap, and fills the slice from the database when ready', async () => {
     const app = startTestAppBeforeDatabase();
     const opened = deferred<ClosableDatabase>();
-    const starting = startDatabaseBeside(app.store, opened.promise, Promise.resolve());
+    const starting = startDatabaseBeside(app.store, opened.promise.then((db) => ({ name: 'orvanta.db', db })), Promise.resolve());
     render(<AppRoot store={app.store} />);
 
     expect(await screen.findByText('Essentials')).toBeTruthy();
@@ -73,7 +74,7 @@ describe('the first screen before the database is open', () => {
     const app = startTestAppBeforeDatabase();
     const opened = deferred<ClosableDatabase>();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const starting = startDatabaseBeside(app.store, opened.promise, Promise.resolve());
+    const starting = startDatabaseBeside(app.store, opened.promise.then((db) => ({ name: 'orvanta.db', db })), Promise.resolve());
     render(<AppRoot store={app.store} />);
     fireEvent.press(await screen.findByText('Taxi'));
     await act(async () => {
@@ -86,18 +87,47 @@ describe('the first screen before the database is open', () => {
     log.mockRestore();
   });
 
-  it('shows the start-up error when seeding fails after the open', async () => {
+  // Each start begins with no record of an earlier recovery.
+  beforeEach(() => databaseFiles.writeNames(DEFAULT_NAMES));
+
+  // A file whose Category table refuses the catalogue's rows: once it stopped the app for good.
+  const refusingFile = (db: ClosableDatabase) =>
+    db.execSync('CREATE TABLE Category (id INTEGER NOT NULL, name TEXT NOT NULL, icon TEXT NOT NULL, type TEXT NOT NULL CHECK (type = \'x\'))');
+
+  it('replaces a file on which seeding fails, and says so once', async () => {
     const app = startTestAppBeforeDatabase();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    // A file whose Category table lacks a column that no upgrade can add: the start-up step throws.
-    app.db.execSync('CREATE TABLE Category (id INTEGER NOT NULL, name TEXT NOT NULL, icon TEXT NOT NULL, type TEXT NOT NULL CHECK (type = \'x\'))');
-    const starting = startDatabaseBeside(app.store, Promise.resolve(app.db), Promise.resolve());
+    refusingFile(app.db);
+    const starting = startDatabaseBeside(app.store, Promise.resolve({ name: 'orvanta.db', db: app.db }), Promise.resolve());
+    render(<AppRoot store={app.store} />);
+    await act(async () => {
+      await starting;
+    });
+    expect(screen.queryByText('Orvanta cannot start')).toBeNull();
+    expect(screen.getByText('Phrasebook set up again')).toBeTruthy();
+    expect(getCategories(CATEGORY_TYPE.PHRASES).map((c) => c.name)).toEqual(catalogue.categoryList.map((c) => c.name));
+    log.mockRestore();
+  });
+
+  it('shows the start-up error once when the replacement cannot be made, with what to do', async () => {
+    const app = startTestAppBeforeDatabase();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    refusingFile(app.db);
+    const full = jest.spyOn(databaseFiles, 'open').mockImplementation(() => {
+      throw new Error('SQLITE_FULL: database or disk is full');
+    });
+    const starting = startDatabaseBeside(app.store, Promise.resolve({ name: 'orvanta.db', db: app.db }), Promise.resolve());
     render(<AppRoot store={app.store} />);
     await act(async () => {
       await starting;
     });
     expect(screen.getByText('Orvanta cannot start')).toBeTruthy();
-    expect(screen.getByText(/^The phrasebook database could not be opened \(/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'The phrasebook’s saved data on this device was damaged, and there is no room left to set it up again. Free some storage space, then restart Orvanta.',
+      ),
+    ).toBeTruthy();
+    full.mockRestore();
     log.mockRestore();
   });
 });

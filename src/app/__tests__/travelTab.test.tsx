@@ -65,7 +65,7 @@ describe('the travel tab before the database is open', () => {
     const app = startTestAppBeforeDatabase();
     let open!: (db: ClosableDatabase) => void;
     const opened = new Promise<ClosableDatabase>((resolve) => (open = resolve));
-    const starting = startDatabaseBeside(app.store, opened, Promise.resolve());
+    const starting = startDatabaseBeside(app.store, opened.then((db) => ({ name: 'orvanta.db', db })), Promise.resolve());
     render(<AppRoot store={app.store} />);
     expect(await screen.findByText('Essentials')).toBeTruthy();
     for (const c of travel) expect(screen.getByTestId(`category-${c.id}`, { includeHiddenElements: true })).toHaveTextContent(c.name, { exact: false });

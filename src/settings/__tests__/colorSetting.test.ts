@@ -55,12 +55,17 @@ describe('stored colour theme', () => {
     expect(getColorSetting(db)).toMatchObject({ backgroundColor: '#000000', textColor: '#111111', iconColor: '#222222', isNew: false });
   });
 
-  it('with only the background stored, reads defaults for the rest and saves only that record', () => {
+  it('with only the background stored, reads defaults for the rest and saves that record and the two missing ones', () => {
     const db = fresh();
     insert(db, 'background_color_setting', '#abcdef');
     expect(getColorSetting(db)).toMatchObject({ backgroundColor: '#abcdef', textColor: '#ffffff', isNew: false });
     saveColorSetting(form({ backgroundColor: '#123456', textColor: '#654321' }), db);
-    expect(selectColorSetting(db).map((r) => r.fieldValue)).toEqual(['#123456']);
+    expect(selectColorSetting(db).map((r) => [r.fieldCode, r.fieldName, r.fieldValue])).toEqual([
+      ['background_color_setting', 'background_color_setting', '#123456'],
+      ['text_color_setting', 'Text Color', '#654321'],
+      ['icon_color_setting', 'Icon Color', '#ffffff'],
+    ]);
+    expect(getColorSetting(db)).toMatchObject({ backgroundColor: '#123456', textColor: '#654321', iconColor: '#ffffff' });
   });
 
   it('with a repeated code, reads the later record and saves into both', () => {
@@ -70,13 +75,24 @@ describe('stored colour theme', () => {
     insert(db, 'other_setting', 'x');
     expect(getColorSetting(db).textColor).toBe('#000002');
     saveColorSetting(form({ textColor: '#0000ff' }), db);
-    expect(selectColorSetting(db).map((r) => r.fieldValue)).toEqual(['#0000ff', '#0000ff', 'x']);
+    // Both text records take the colour; the other code is left alone; the missing two are created.
+    expect(selectColorSetting(db).map((r) => [r.fieldCode, r.fieldValue])).toEqual([
+      ['text_color_setting', '#0000ff'],
+      ['text_color_setting', '#0000ff'],
+      ['other_setting', 'x'],
+      ['background_color_setting', '#3F51B5'],
+      ['icon_color_setting', '#ffffff'],
+    ]);
   });
 
-  it('writes nothing when no colour record exists', () => {
+  it('creates the three records when no colour record exists', () => {
     const db = fresh();
     saveColorSetting(form({ backgroundColor: '#999999' }), db);
-    expect(selectColorSetting(db)).toEqual([]);
+    expect(selectColorSetting(db).map((r) => [r.fieldCode, r.fieldValue])).toEqual([
+      ['background_color_setting', '#999999'],
+      ['text_color_setting', '#ffffff'],
+      ['icon_color_setting', '#ffffff'],
+    ]);
   });
 });
 

@@ -187,6 +187,59 @@ describe('the colour settings screen', () => {
       expect(screen.queryByText('Error Occurred.')).toBeNull();
       expect(screen.getByTestId('color-line').props.children).toBe('Background Color: #ff00ff');
     });
+
+    // A write that fails part-way stores nothing, and the next save (after the screen is opened
+    // again, which reads whatever is stored) leaves all three colours stored.
+    it.each([
+      ['creating, the icon record refused', false],
+      ['updating, the icon record refused', true],
+    ])('while %s: nothing half-saved, and a later save completes the theme', (_name, stored) => {
+      const app = startTestApp();
+      if (stored) createColorSetting(getColorSetting(app.db), app.db);
+      const before = storedColors(app);
+      open(app);
+      pick('hsv(300, 100%, 100%)', '#ff00ff');
+      app.db.raw.exec(`CREATE TRIGGER broken_insert BEFORE INSERT ON Setting WHEN NEW.fieldCode = 'icon_color_setting'
+        BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END;
+        CREATE TRIGGER broken_update BEFORE UPDATE ON Setting WHEN NEW.fieldCode = 'icon_color_setting'
+        BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END;`);
+      save();
+      expect(screen.getByText('Error Occurred.')).toBeTruthy();
+      expect(logged).toHaveLength(1);
+      expect(storedColors(app)).toEqual(before);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+      app.db.raw.exec('DROP TRIGGER broken_insert; DROP TRIGGER broken_update;');
+      screen.unmount();
+      open(app);
+      pick('hsv(300, 100%, 100%)', '#ff00ff');
+      save();
+      expect(screen.getByText(SAVE_NOTICE)).toBeTruthy();
+      expect(getColorSetting(app.db)).toMatchObject({ backgroundColor: '#ff00ff', textColor: '#ffffff', iconColor: '#ffffff', isNew: false });
+      expect(storedColors(app).map(([code]) => code)).toEqual(['background_color_setting', 'text_color_setting', 'icon_color_setting']);
+    });
+  });
+
+  it('Save with only some colour records stored writes the missing ones too', () => {
+    const app = startTestApp();
+    // Left by an earlier save that stopped after its second record.
+    for (const [code, label] of [
+      ['background_color_setting', 'Background Color'],
+      ['text_color_setting', 'Text Color'],
+    ]) {
+      app.db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, 3)', [`k-${code}`, code, label, '#101010']);
+    }
+    open(app);
+    expect(form(app).isNew).toBe(false);
+    pick('hsv(0, 100%, 100%)', '#ff0000');
+    save();
+    expect(screen.getByText(SAVE_NOTICE)).toBeTruthy();
+    expect(storedColors(app)).toEqual([
+      ['background_color_setting', '#ff0000'],
+      ['text_color_setting', '#101010'],
+      ['icon_color_setting', '#ffffff'],
+    ]);
+    expect(selectColorSetting(app.db).at(-1)).toMatchObject({ fieldName: 'Icon Color', type: 3 });
   });
 });
 

@@ -198,7 +198,10 @@ describe('the text size across restarts', () => {
     const before = v1.getAllSync('SELECT rowid, * FROM Setting ORDER BY rowid', []);
     v1.closeSync();
     const again = start(file);
-    expect(again.db.getAllSync('SELECT rowid, * FROM Setting ORDER BY rowid', [])).toEqual(before);
+    // Every record as it was; the only one added is the install's analytics client id, made once.
+    const after = again.db.getAllSync<{ fieldCode: string }>('SELECT rowid, * FROM Setting ORDER BY rowid', []);
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(after.slice(before.length).map((r) => r.fieldCode)).toEqual(['analytics_client_id']);
     expect(again.store.getState().colorSettingReducer.textSize).toBe('larger');
     expect(getColorSetting(again.db).textColor).toBe('#000000');
     again.db.closeSync();

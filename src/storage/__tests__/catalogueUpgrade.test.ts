@@ -175,6 +175,7 @@ describe('a damaged file of the travel kit', () => {
       writeNames: (next) => {
         names = next;
       },
+      list: () => [...stored.keys()],
       open: (name) => {
         if (!stored.has(name)) stored.set(name, openTestDatabase());
         return stored.get(name)!;

@@ -12,13 +12,16 @@ import {
   findDamage,
   openCheckedDatabase,
   parseNames,
+  RecoveryFailed,
   recoveryMessage,
   type DatabaseFiles,
+  type SettingRow,
   type DatabaseNames,
 } from '../recovery';
 import { SETTING_TYPE } from '../schema';
+import type { TestDatabase } from '../../testing/sqlite';
 import { startDatabase } from '../startup';
-import { smallCatalogue } from './fixtures';
+import { smallCatalogue, VERSION_0_SQL } from './fixtures';
 
 let dir: string;
 beforeEach(() => {
@@ -27,13 +30,14 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 /** Database files in a folder, the record of names in a file beside them, as on a device. */
-function folderFiles(): DatabaseFiles & { opened: string[] } {
+function folderFiles(): Omit<DatabaseFiles, 'open'> & { opened: string[]; open(name: string): TestDatabase } {
   const namesFile = join(dir, 'names.json');
   const opened: string[] = [];
   return {
     opened,
     readNames: () => parseNames(existsSync(namesFile) ? readFileSync(namesFile, 'utf8') : null),
     writeNames: (names: DatabaseNames) => writeFileSync(namesFile, JSON.stringify(names)),
+    list: () => readdirSync(dir).filter((f) => f.endsWith('.db')),
     open: (name) => {
       opened.push(name);
       return openTestDatabase(join(dir, name));
@@ -162,10 +166,12 @@ describe('a damaged database is put aside and replaced', () => {
     expect(files.readNames()).toEqual(DEFAULT_NAMES);
   });
 
-  it('treats an empty file as a first start, not as damage', () => {
-    writeFileSync(join(dir, 'orvanta.db'), '');
+  it('takes a missing file as a first start, quietly', () => {
     const files = folderFiles();
-    expect(openCheckedDatabase(files, smallCatalogue).recovery).toBeNull();
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue);
+    expect(recovery).toBeNull();
+    expect(db.getFirstSync<{ n: number }>('SELECT COUNT(*) n FROM Sentence', [])!.n).toBe(6);
+    expect(files.readNames()).toEqual(DEFAULT_NAMES);
   });
 
   it('keeps only the last damaged copy', () => {
@@ -232,6 +238,21 @@ describe('a damaged database is put aside and replaced', () => {
     expect(files.readNames().current).toBe('orvanta-20260601-000000.db');
   });
 
+  it('carries the analytics client id over, without telling it as a setting kept', () => {
+    const file = usedFile();
+    const db0 = openTestDatabase(file);
+    db0.runSync("DELETE FROM Setting WHERE type <> 5", []);
+    db0.runSync('INSERT INTO Setting VALUES (?, ?, ?, ?, ?)', ['k-id', 'analytics_client_id', 'Analytics Client Id', '0a1b2c3d-0000-4000-8000-00000000abcd', SETTING_TYPE.CLIENT_ID_TYPE]);
+    db0.execSync('ALTER TABLE Sentence RENAME TO S2; CREATE VIEW Sentence AS SELECT * FROM S2;');
+    db0.closeSync();
+    const files = folderFiles();
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue);
+    expect(recovery).toMatchObject({ favorites: 2, colors: false, otherSettings: false });
+    expect(db.getAllSync('SELECT fieldValue FROM Setting WHERE type = ?', [SETTING_TYPE.CLIENT_ID_TYPE])).toEqual([
+      { fieldValue: '0a1b2c3d-0000-4000-8000-00000000abcd' },
+    ]);
+  });
+
   it('does not carry over a colour that is not a colour', () => {
     const file = usedFile();
     const db = openTestDatabase(file);
@@ -241,6 +262,350 @@ describe('a damaged database is put aside and replaced', () => {
     const files = folderFiles();
     const fresh = openCheckedDatabase(files, smallCatalogue).db;
     expect(getColorSetting(fresh)).toMatchObject({ backgroundColor: '#112233', textColor: '#ffffff', iconColor: '#778899' });
+  });
+});
+
+const close = (db: unknown) => (db as TestDatabase).closeSync();
+const favouriteIds = (db: unknown) => getFavoriteSentences(db as TestDatabase).map((s) => s.id);
+const dbFiles = () =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.db'))
+    .sort();
+
+/** Rebuilds a table of the file under another definition, keeping the rows `keep` selects. */
+function rebuild(file: string, table: string, definition: string, keep = '1'): void {
+  const db = openTestDatabase(file);
+  db.execSync(
+    `CREATE TABLE Old AS SELECT * FROM ${table} WHERE ${keep}; DROP TABLE ${table}; ${definition}; INSERT INTO ${table} SELECT * FROM Old; DROP TABLE Old;`,
+  );
+  db.closeSync();
+}
+
+// Valid SQLite files on which the start-up step fails: each is put aside and what it holds kept.
+const wrongShapes: Array<[string, (file: string) => void, number[]]> = [
+  [
+    'tables named in another letter case, without the columns an upgrade adds',
+    (f) => {
+      // As an earlier release would have written it, in small letters.
+      rmSync(f);
+      const db = openTestDatabase(f);
+      db.execSync(VERSION_0_SQL.toLowerCase());
+      db.execSync(`INSERT INTO setting VALUES ('k-t', 'text_color_setting', 'Text Color', '#445566'), ('k-i', 'icon_color_setting', 'Icon Color', '#778899')`);
+      db.closeSync();
+    },
+    [1],
+  ],
+  [
+    'a CHECK that refuses the vocabulary categories',
+    (f) =>
+      rebuild(
+        f,
+        'Category',
+        'CREATE TABLE Category (id INTEGER NOT NULL, name TEXT NOT NULL, icon TEXT NOT NULL, type INTEGER NOT NULL CHECK (type = 1))',
+        'type = 1',
+      ),
+    [3, 383],
+  ],
+  [
+    'a UNIQUE on the English text, which the catalogue repeats',
+    (f) => {
+      rebuild(
+        f,
+        'Sentence',
+        `CREATE TABLE Sentence (id INTEGER NOT NULL, categoryId INTEGER NOT NULL, isFavorite INTEGER NOT NULL, isPlaying INTEGER NOT NULL,
+          english TEXT NOT NULL UNIQUE COLLATE NOCASE, vietnamese TEXT NOT NULL, mp3 TEXT NOT NULL, type INTEGER NOT NULL)`,
+        'type = 1',
+      );
+    },
+    [3],
+  ],
+];
+
+// The small catalogue with a vocabulary entry whose English text a phrase already has.
+const repeating = {
+  ...smallCatalogue,
+  vocabularySentenceList: [...smallCatalogue.vocabularySentenceList, { ...smallCatalogue.sentenceList[0], id: 385, categoryId: 18 }],
+};
+
+describe('a valid file of the wrong shape is treated as damaged', () => {
+  test.each(wrongShapes)('%s', (_label, reshape, favourites) => {
+    const file = usedFile();
+    reshape(file);
+    const files = folderFiles();
+    const now = new Date(Date.UTC(2026, 11, 25, 8, 0, 0));
+    const { db, recovery } = openCheckedDatabase(files, repeating, files.open, now);
+    expect(recovery).toMatchObject({ aside: 'orvanta.db', favorites: favourites.length, colors: true });
+    expect(recovery!.reason).toMatch(/start-up step failed/);
+    expect(favouriteIds(db)).toEqual(favourites);
+    expect(getColorSetting(db)).toMatchObject({
+      backgroundColor: '#112233',
+      textColor: '#445566',
+      iconColor: '#778899',
+    });
+    expect(db.getFirstSync<{ n: number }>('SELECT COUNT(*) n FROM Sentence', [])!.n).toBe(7);
+    close(db);
+    const again = openCheckedDatabase(files, repeating, files.open, new Date(now.getTime() + 60000));
+    expect(again.recovery).toBeNull();
+    close(again.db);
+    expect(dbFiles()).toEqual(['orvanta-20261225-080000.db', 'orvanta.db']);
+  });
+
+  test.each([
+    ['busy', 'SQLITE_BUSY: database is locked'],
+    ['full', 'SQLITE_FULL: database or disk is full'],
+  ])('but a start-up step that fails because the file is %s leaves it where it is', (_label, message) => {
+    usedFile();
+    const files = folderFiles();
+    const failing = (name: string) => {
+      const db = files.open(name);
+      db.raw.exec('DELETE FROM Category WHERE type = 2');
+      return {
+        ...db,
+        withTransactionSync: () => {
+          throw new Error(message);
+        },
+      };
+    };
+    expect(() => openCheckedDatabase(files, smallCatalogue, failing)).toThrow(message);
+    expect(files.readNames()).toEqual(DEFAULT_NAMES);
+    expect(dbFiles()).toEqual(['orvanta.db']);
+  });
+});
+
+/** The first frame's copies of a theme and a text size, as the browser keeps them. */
+const KEPT: SettingRow[] = [
+  {
+    key: 'c1',
+    fieldCode: 'background_color_setting',
+    fieldName: 'Background Color',
+    fieldValue: '#0a0b0c',
+    type: 3,
+  },
+  {
+    key: 'c2',
+    fieldCode: 'text_color_setting',
+    fieldName: 'Text Color',
+    fieldValue: '#ffffff',
+    type: 3,
+  },
+  {
+    key: 'c3',
+    fieldCode: 'icon_color_setting',
+    fieldName: 'Icon Color',
+    fieldValue: '#ffffff',
+    type: 3,
+  },
+  {
+    key: 't1',
+    fieldCode: 'text_size_setting',
+    fieldName: 'Text Size',
+    fieldValue: 'larger',
+    type: TEXT_SIZE_TYPE,
+  },
+];
+
+describe('a file that existed but holds nothing readable', () => {
+  test.each([
+    ['a 0-byte file', (f: string) => writeFileSync(f, '')],
+    [
+      'a file with unrelated tables only',
+      (f: string) => {
+        rmSync(f);
+        const db = openTestDatabase(f);
+        db.execSync("CREATE TABLE notes (body TEXT); INSERT INTO notes VALUES ('shopping');");
+        db.closeSync();
+      },
+    ],
+  ])('%s: the user is told once, and the kept copies of the theme and text size are used', (_label, empty) => {
+    empty(usedFile());
+    const files = folderFiles();
+    const now = new Date(Date.UTC(2026, 11, 25, 9, 0, 0));
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue, files.open, now, { kept: KEPT, startedBefore: true });
+    expect(recovery).toMatchObject({
+      aside: 'orvanta.db',
+      favorites: 0,
+      colors: true,
+      otherSettings: true,
+    });
+    expect(recoveryMessage(recovery!)).toMatch(/Your colours and your other settings were kept\.$/);
+    expect(getColorSetting(db)).toMatchObject({
+      backgroundColor: '#0a0b0c',
+      isNew: false,
+    });
+    expect(db.getAllSync<{ fieldValue: string }>('SELECT fieldValue FROM Setting WHERE type = ?', [TEXT_SIZE_TYPE])).toEqual([
+      { fieldValue: 'larger' },
+    ]);
+    close(db);
+    const again = openCheckedDatabase(files, smallCatalogue, files.open, new Date(now.getTime() + 1000), { kept: KEPT, startedBefore: true });
+    expect(again.recovery).toBeNull();
+    close(again.db);
+  });
+
+  test.each([
+    ['no copies kept on this platform', undefined, true],
+    ['copies kept, and a start once completed', true, true],
+    ['copies kept, but no start ever completed (the first one was interrupted)', false, false],
+  ])('a 0-byte first file with %s: told %p', (_label, startedBefore, told) => {
+    writeFileSync(join(dir, 'orvanta.db'), '');
+    const files = folderFiles();
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue, files.open, new Date(), { startedBefore });
+    expect(recovery !== null).toBe(told);
+    expect(db.getFirstSync<{ n: number }>('SELECT COUNT(*) n FROM Sentence', [])!.n).toBe(6);
+    close(db);
+  });
+
+  it('the damaged file’s own settings win over the kept copies', () => {
+    const file = usedFile();
+    const db0 = openTestDatabase(file);
+    db0.execSync('ALTER TABLE Sentence RENAME TO S2; CREATE VIEW Sentence AS SELECT * FROM S2;');
+    db0.closeSync();
+    const files = folderFiles();
+    const { db } = openCheckedDatabase(files, smallCatalogue, files.open, new Date(Date.UTC(2026, 0, 1)), { kept: KEPT });
+    expect(getColorSetting(db)).toMatchObject({
+      backgroundColor: '#112233',
+      textColor: '#445566',
+      iconColor: '#778899',
+    });
+    expect(db.getAllSync<{ fieldValue: string }>('SELECT fieldValue FROM Setting WHERE type = ?', [TEXT_SIZE_TYPE])).toEqual([
+      { fieldValue: 'large' },
+    ]);
+    close(db);
+  });
+});
+
+describe('which file is current comes from the files themselves', () => {
+  /** A recovery from a damaged first file, then a favourite marked on the fresh one. */
+  function recovered(): {
+    files: ReturnType<typeof folderFiles>;
+    fresh: string;
+  } {
+    writeFileSync(usedFile(), junk(8192));
+    const files = folderFiles();
+    const { db } = openCheckedDatabase(files, smallCatalogue, files.open, new Date(Date.UTC(2026, 11, 24, 10, 0, 0)));
+    db.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = 5', []);
+    close(db);
+    return { files, fresh: 'orvanta-20261224-100000.db' };
+  }
+
+  test.each([
+    ['lost (the browser’s storage cleared)', (files: DatabaseFiles) => rmSync(join(dir, 'names.json')) ?? files],
+    ['stale (still naming the damaged file)', (files: DatabaseFiles) => files.writeNames(DEFAULT_NAMES)],
+    [
+      'naming a file that is gone',
+      (files: DatabaseFiles) =>
+        files.writeNames({
+          current: 'orvanta-20250101-000000.db',
+          aside: null,
+        }),
+    ],
+  ])('with the record of names %s, the recovered file is opened, favourites kept, no notice', (_label, spoil) => {
+    const { files, fresh } = recovered();
+    spoil(files);
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue, files.open, new Date(Date.UTC(2026, 11, 25, 10, 0, 0)));
+    expect(recovery).toBeNull();
+    expect(favouriteIds(db)).toEqual([5]);
+    close(db);
+    expect(files.readNames().current).toBe(fresh);
+    expect(dbFiles()).toEqual([fresh, 'orvanta.db']);
+  });
+
+  it('a dated file an earlier release recovered into (no mark) is found by its favourites, and marked', () => {
+    writeFileSync(usedFile(), junk(8192));
+    const legacy = 'orvanta-20250601-120000.db';
+    usedFile(legacy);
+    const files = folderFiles();
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue);
+    expect(recovery).toBeNull();
+    expect(favouriteIds(db)).toEqual([3, 383]);
+    expect(db.getFirstSync<{ application_id: number }>('PRAGMA application_id', [])!.application_id).not.toBe(0);
+    close(db);
+    expect(files.readNames()).toMatchObject({
+      current: legacy,
+      aside: { name: 'orvanta.db' },
+    });
+  });
+
+  it('a dated file that a recovery left unfinished is removed, and the damaged file is recovered again', () => {
+    writeFileSync(usedFile(), junk(8192));
+    // Seeded, but stopped before the salvaged data and the mark went in.
+    const partial = openTestDatabase(join(dir, 'orvanta-20261224-110000.db'));
+    startDatabase(partial, smallCatalogue);
+    partial.closeSync();
+    writeFileSync(join(dir, 'orvanta-20261224-110500.db'), '');
+    const files = folderFiles();
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue, files.open, new Date(Date.UTC(2026, 11, 24, 12, 0, 0)));
+    expect(recovery).toMatchObject({ aside: 'orvanta.db' });
+    close(db);
+    expect(dbFiles()).toEqual(['orvanta-20261224-120000.db', 'orvanta.db']);
+  });
+});
+
+describe('a recovery that cannot finish', () => {
+  it('with the record of names unwritable, finishes anyway and the next start finds its file', () => {
+    writeFileSync(usedFile(), junk(8192));
+    const files = folderFiles();
+    files.writeNames = () => {
+      throw Object.assign(new Error("Failed to execute 'setItem' on 'Storage': exceeded the quota."), { name: 'QuotaExceededError' });
+    };
+    const first = openCheckedDatabase(files, smallCatalogue, files.open, new Date(Date.UTC(2026, 11, 24, 13, 0, 0)));
+    expect(first.recovery).not.toBeNull();
+    first.db.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = 2', []);
+    close(first.db);
+    for (const minute of [1, 2]) {
+      const next = openCheckedDatabase(files, smallCatalogue, files.open, new Date(Date.UTC(2026, 11, 24, 13, minute, 0)));
+      expect(next.recovery).toBeNull();
+      expect(favouriteIds(next.db)).toEqual([2]);
+      close(next.db);
+    }
+    expect(dbFiles()).toEqual(['orvanta-20261224-130000.db', 'orvanta.db']);
+  });
+
+  it('with no room for the fresh file, fails once clearly, leaves no partial file, and recovers once there is room', () => {
+    writeFileSync(usedFile(), junk(8192));
+    const files = folderFiles();
+    const roomy = files.open;
+    files.open = (name) => {
+      const db = roomy(name);
+      if (name === 'orvanta.db') return db;
+      return {
+        ...db,
+        withTransactionSync: () => {
+          throw new Error('SQLITE_FULL: database or disk is full');
+        },
+      };
+    };
+    let failure: unknown;
+    try {
+      openCheckedDatabase(files, smallCatalogue, files.open, new Date(Date.UTC(2026, 11, 24, 14, 0, 0)));
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(RecoveryFailed);
+    expect(String(failure)).toMatch(/SQLITE_FULL/);
+    expect(dbFiles()).toEqual(['orvanta.db']);
+    expect(files.readNames()).toEqual(DEFAULT_NAMES);
+
+    files.open = roomy;
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue, files.open, new Date(Date.UTC(2026, 11, 24, 15, 0, 0)));
+    expect(recovery).toMatchObject({ aside: 'orvanta.db' });
+    close(db);
+    expect(dbFiles()).toEqual(['orvanta-20261224-150000.db', 'orvanta.db']);
+  });
+});
+
+describe('a stored name that cannot be a database file', () => {
+  // Valid in form but longer than a file name may be (Android's 255 bytes, the browser pool's 512):
+  // the start must not depend on it.
+  test.each([300, 600, 10000])('a current name of %p characters: the app starts on its file, favourites kept', (length) => {
+    usedFile();
+    const files = folderFiles();
+    const long = `orvanta-${'x'.repeat(length - 'orvanta-.db'.length)}.db`;
+    expect(long).toHaveLength(length);
+    files.writeNames({ current: long, aside: { name: long, since: '2026-01-01T00:00:00.000Z' } });
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue);
+    expect(recovery).toBeNull();
+    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual([3, 383]);
+    expect(files.opened.every((name) => name.length <= 64)).toBe(true);
   });
 });
 
