@@ -58,7 +58,7 @@ export const TRAVELLER_QUERIES: readonly TravellerQuery[] = [
   q('synonym', 'scooter taxi', 149),
   q('synonym', 'prawn', 394),
   q('synonym', 'pants', 431),
-  q('synonym', 'pls speak slowly', 19),
+  q('synonym', 'pls speak slowly', 19, 274),
   // Plurals and other endings.
   q('form', 'toilets', 22, 553),
   q('form', 'allergy', 113, 375),
