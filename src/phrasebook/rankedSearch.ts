@@ -77,6 +77,8 @@ function slotsOf(folded: string): Slot[] {
     }
     i++;
     if (token === '%') {
+      // A percent sign says "percent" after a number only.
+      if (i < 2 || readTypedNumber(tokens[i - 2]) === null) continue;
       slots.push([
         { words: ['percent'], floor: MATCH.FORM, loose: false },
         { words: ['phan', 'tram'], floor: MATCH.FORM, loose: false },

@@ -64,6 +64,6 @@ export function wordForm(word: string): string {
   if (irregular !== undefined) return irregular;
   let stem = stripEnding(w);
   stem = SPELLING.get(stem) ?? stem;
-  if (stem.length > 4 && stem.endsWith('e') && !stem.endsWith('ee')) stem = stem.slice(0, -1);
+  if (stem.length > 3 && stem.endsWith('e') && !stem.endsWith('ee')) stem = stem.slice(0, -1);
   return stem;
 }
