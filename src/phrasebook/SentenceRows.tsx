@@ -26,9 +26,11 @@ type RowProps = {
   onOpen?: (item: SentenceEntryState) => void;
   /** Put before every test id of the row, so that two lists on one screen stay apart. */
   testPrefix?: string;
+  /** The category's name, shown under the English when another entry has the same English. */
+  place?: string;
 };
 
-export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onFavorite, onPlay, onOpen, testPrefix = '' }: RowProps) {
+export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onFavorite, onPlay, onOpen, testPrefix = '', place }: RowProps) {
   const hearted = alwaysFavorite || item.isFavorite;
   const scale = useTextScale();
   const t = (id: string) => `${testPrefix}${id}-${item.id}`;
@@ -48,10 +50,15 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
           style={styles.body}
           onPress={() => onPlay(item)}
           accessibilityRole="button"
-          accessibilityLabel={item.english}
+          accessibilityLabel={place ? `${item.english}, ${place}` : item.english}
           accessibilityHint={item.isPlaying ? 'Pauses the recording' : 'Plays the recording'}
         >
           <Text style={[styles.english, { fontSize: scaledSize(16, scale) }]}>{item.english}</Text>
+          {place ? (
+            <Text variant="bodySmall" style={styles.place} testID={t('place')}>
+              {place}
+            </Text>
+          ) : null}
         </Pressable>
         <Pressable
           style={styles.glyphButton}
@@ -177,6 +184,7 @@ const styles = StyleSheet.create({
   divider: { backgroundColor: '#f2f2f2', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d6d6d6' },
   leading: { width: 44 },
   note: { flex: 1, paddingVertical: 6, paddingHorizontal: 8, color: '#555555' },
+  place: { color: '#555555' },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
   headerText: { fontSize: 15, fontWeight: '600' },
 });

@@ -96,7 +96,14 @@ function slotsOf(folded: string): Slot[] {
     if (full.length > 0) slot.push({ words: full, floor: MATCH.FORM, loose: false });
     slots.push(slot);
   }
-  return slots;
+  // A word typed twice asks nothing more than once.
+  const seen = new Set<string>();
+  return slots.filter((slot) => {
+    const key = JSON.stringify(slot);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 type WordTiers = ReadonlyMap<string, Tier>;

@@ -189,6 +189,9 @@ export function indexSentences(sentences: readonly SentenceEntry[] | null, categ
   built = null;
 }
 
+/** The category name of an entry whose English text another entry has too; undefined for the rest. */
+export const placeOfSharedText = (id: number): string | undefined => getSearchIndex().placeOfShared.get(id);
+
 /**
  * Ids of the entries whose English or Vietnamese holds the keyword loosely (foldForSearch on
  * both sides), in stored order, leaving out the ids in `except`. A keyword that folds to nothing
