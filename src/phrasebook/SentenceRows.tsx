@@ -50,15 +50,10 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
           style={styles.body}
           onPress={() => onPlay(item)}
           accessibilityRole="button"
-          accessibilityLabel={place ? `${item.english}, ${place}` : item.english}
+          accessibilityLabel={item.english}
           accessibilityHint={item.isPlaying ? 'Pauses the recording' : 'Plays the recording'}
         >
           <Text style={[styles.english, { fontSize: scaledSize(16, scale) }]}>{item.english}</Text>
-          {place ? (
-            <Text variant="bodySmall" style={styles.place} testID={t('place')}>
-              {place}
-            </Text>
-          ) : null}
         </Pressable>
         <Pressable
           style={styles.glyphButton}
@@ -83,6 +78,11 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
         >
           {`    ${item.vietnamese}`}
         </Text>
+        {place ? (
+          <Text variant="bodySmall" style={styles.place} testID={t('place')}>
+            {place}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   divider: { backgroundColor: '#f2f2f2', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d6d6d6' },
   leading: { width: 44 },
   note: { flex: 1, paddingVertical: 6, paddingHorizontal: 8, color: '#555555' },
-  place: { color: '#555555' },
+  place: { paddingVertical: 6, paddingHorizontal: 8, color: '#555555', fontStyle: 'italic' },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
   headerText: { fontSize: 15, fontWeight: '600' },
 });

@@ -111,14 +111,18 @@ type WordTiers = ReadonlyMap<string, Tier>;
 /** How each word of the phrasebook matches one keyword word. */
 function tiersFor(word: string, loose: boolean, vocabulary: ReadonlyMap<string, string>): WordTiers {
   const form = wordForm(word);
-  const typos = loose && word.length >= TYPO_LENGTH;
   const tiers = new Map<string, Tier>();
   for (const [v, vForm] of vocabulary) {
     if (v === word) tiers.set(v, MATCH.WORD);
     else if (vForm === form) tiers.set(v, MATCH.FORM);
     else if (loose && v.startsWith(word)) tiers.set(v, MATCH.START);
+  }
+  // Typos only for a word the phrasebook does not have in any form: "thank" is a word, so it
+  // does not also find "tháng" (month) one letter away.
+  if (tiers.size > 0 || !loose || word.length < TYPO_LENGTH) return tiers;
+  for (const [v, vForm] of vocabulary) {
     // A typo rarely hits the first letter; this keeps "where" from finding "here".
-    else if (typos && v[0] === word[0] && (oneEditApart(word, v) || oneEditApart(word, vForm))) tiers.set(v, MATCH.TYPO);
+    if (v[0] === word[0] && (oneEditApart(word, v) || oneEditApart(word, vForm))) tiers.set(v, MATCH.TYPO);
   }
   return tiers;
 }

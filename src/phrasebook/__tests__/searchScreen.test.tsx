@@ -140,7 +140,8 @@ describe('ranked "More matches" rows on the search screen', () => {
     expect(moreIds()).toEqual([2, 3]);
     expect(within(screen.getByTestId('more-sentence-2')).getByText('Essentials')).toBeTruthy();
     expect(within(screen.getByTestId('more-sentence-3')).getByText('Taxi')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Thank you, Taxi' })).toBeTruthy();
+    // The button keeps its label; the name sits beside the Vietnamese line.
+    expect(within(screen.getByTestId('more-sentence-3')).getByRole('button', { name: 'Thank you' })).toBeTruthy();
 
     // The search results keep their rows and order; the shared English is named there too.
     await type('thank you');
