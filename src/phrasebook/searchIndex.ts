@@ -129,7 +129,9 @@ function placesOfShared(entries: readonly IndexedSentence[], categories: readonl
   const byText = new Map<string, IndexedSentence[]>();
   for (const e of entries) {
     const key = e.folded[0] ?? '';
-    byText.set(key, [...(byText.get(key) ?? []), e]);
+    const group = byText.get(key);
+    if (group) group.push(e);
+    else byText.set(key, [e]);
   }
   const places = new Map<number, string>();
   for (const group of byText.values()) {
