@@ -8,7 +8,7 @@ export function indexCatalogue(catalogue: Catalogue): void {
   if (catalogue === builtIn) indexSentences(null);
   else
     indexSentences(
-      [...catalogue.sentenceList, ...catalogue.vocabularySentenceList],
-      [...catalogue.categoryList, ...catalogue.vocabularyCategoryList],
+      [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...(catalogue.travelSentenceList ?? [])],
+      [...catalogue.categoryList, ...catalogue.vocabularyCategoryList, ...(catalogue.travelCategoryList ?? [])],
     );
 }

@@ -10,7 +10,7 @@ import { wordForm } from '../wordForms';
 import { startData } from './fixture';
 import { TRAVELLER_QUERIES } from './travellerQueries';
 
-const BUILT_IN = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList];
+const BUILT_IN = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
 const idOf = (english: string): number => {
   const found = BUILT_IN.find((s) => s.english === english);
   if (!found) throw new Error(`no entry "${english}"`);
@@ -50,8 +50,8 @@ describe('what travellers type, on the built-in phrasebook and a real database',
     if (where.list === 'more') expect(where.place).toBe(1);
   });
 
-  // The examples a reviewer gave, each expected first under "More matches".
-  it.each([
+  // The examples a reviewer gave, each expected first under "More matches" (any of the texts).
+  it.each<[string, string | string[]]>([
     ['restroom', 'Toilet'],
     ['bathroom', 'Toilet'],
     ['WC', 'Toilet'],
@@ -65,7 +65,7 @@ describe('what travellers type, on the built-in phrasebook and a real database',
     ['how much airport', 'How much to the airport?'],
     ['khong da', 'No ice, please'],
     ['toilets', 'Toilet'],
-    ['allergy', 'I am allergic to peanuts'],
+    ['allergy', ['I am allergic to peanuts', 'I am allergic to antibiotics', 'I\'m allergic to seafood', 'I\'m allergic to this medicine']],
     ['chili', 'Chilli'],
     ['color', 'I like this colour'],
     ['toliet', 'Toilet'],
@@ -75,11 +75,12 @@ describe('what travellers type, on the built-in phrasebook and a real database',
     ['xinchao', 'Hello'],
     ['nhavesinh', 'Toilet'],
     ['dont understand', 'I don\'t understand'],
-    ['50000', 'Fifty thousand dong'],
+    ['50000', ['Fifty thousand dong', '50k: fifty thousand']],
     ['50k', 'Fifty thousand dong'],
-    ['năm mươi ngàn', 'Fifty thousand dong'],
-  ])('%j puts "%s" first under "More matches"', async (typed, english) => {
-    const where = await landing(typed, BUILT_IN.filter((s) => s.english === english).map((s) => s.id));
+    ['năm mươi ngàn', ['Fifty thousand dong', '50k: fifty thousand']],
+  ])('%j puts %j first under "More matches"', async (typed, english) => {
+    const texts = typeof english === 'string' ? [english] : english;
+    const where = await landing(typed, BUILT_IN.filter((s) => texts.includes(s.english)).map((s) => s.id));
     expect(where).toEqual({ list: 'more', place: 1 });
   });
 });

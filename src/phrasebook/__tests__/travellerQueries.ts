@@ -37,7 +37,7 @@ export const TRAVELLER_QUERIES: readonly TravellerQuery[] = [
   q('order', 'english menu', 102),
   q('order', 'room noisy', 89),
   q('order', 'ticket train', 141),
-  q('order', 'police call', 364),
+  q('order', 'police call', 364, 741),
   // Another word for what the entry says.
   q('synonym', 'restroom', 22, 553),
   q('synonym', 'bathroom', 22, 553),
@@ -61,7 +61,7 @@ export const TRAVELLER_QUERIES: readonly TravellerQuery[] = [
   q('synonym', 'pls speak slowly', 19, 274),
   // Plurals and other endings.
   q('form', 'toilets', 22, 553),
-  q('form', 'allergy', 113, 375),
+  q('form', 'allergy', 113, 375, 715, 738),
   q('form', 'peanut allergy', 113),
   q('form', 'change room', 91),
   q('form', 'bottle beer', 168),
@@ -88,8 +88,8 @@ export const TRAVELLER_QUERIES: readonly TravellerQuery[] = [
   q('joined', 'checkout', 94),
   q('joined', 'nhavesinh', 553, 22),
   // Prices and counts in digits.
-  q('number', '50000', 347),
-  q('number', '50,000', 347),
+  q('number', '50000', 347, 661),
+  q('number', '50,000', 347, 661),
   q('number', '50k', 347),
   q('number', '200k', 348),
   q('number', '80.000 dong', 133),
@@ -97,12 +97,12 @@ export const TRAVELLER_QUERIES: readonly TravellerQuery[] = [
   q('number', '1000000', 343),
   q('number', '10%', 354),
   // Vietnamese as a keyboard without marks writes it.
-  q('vietnamese', 'khong da', 170),
+  q('vietnamese', 'khong da', 170, 711),
   q('vietnamese', 'cam on nhieu', 7),
   q('vietnamese', 'bao nhieu tien', 187, 346),
   q('vietnamese', 'tinh tien', 117, 186),
   q('vietnamese', 're trai', 126),
-  q('vietnamese', 'nam muoi ngan', 347),
+  q('vietnamese', 'nam muoi ngan', 347, 661),
   q('vietnamese', 'xe om', 149),
   q('vietnamese', 'khong hieu', 15),
 ];
