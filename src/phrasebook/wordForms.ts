@@ -34,7 +34,7 @@ const NOT_SUPERLATIVE = new Set(['interest', 'request', 'contest', 'honest', 'mo
 const VOWELS = /[aeiouy]/;
 const DOUBLED = /([bdfglmnprt])\1$/;
 
-/** A stem without a doubled last consonant ("swimm" → "swim", "stopp" → "stop"). */
+/** A stem without a doubled last consonant: swimm → swim. */
 const undouble = (stem: string): string => (DOUBLED.test(stem) ? stem.slice(0, -1) : stem);
 
 function stripEnding(w: string): string {
