@@ -6,7 +6,7 @@ import { startJourney, stopServer, visibleText } from './browser';
 
 after(stopServer);
 
-const ALL = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList];
+const ALL = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
 const idsOf = (english: string): number[] => ALL.filter((s) => s.english === english).map((s) => s.id);
 
 /** The ids of the "More matches" rows, in the order drawn. */
