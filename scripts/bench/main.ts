@@ -13,6 +13,7 @@ import * as web from './browser';
 import { ensureAndroidExport, ensureAppExport, ensureBlankDatabaseExport, ensureBlankExport, ensurePerRecordExport, ROOT, type Built } from './build';
 import { runLighthouseMedian, type LighthouseFigures } from './lighthouse';
 import { phraseCard, phraseCardRows } from './card';
+import { practiceGrades } from './practice';
 import { appSeeding, expectedResults, perRecordSeeding, queryTimes, rankedSearchTimes, removeScratch } from './node';
 import { table, type Row } from './report';
 import { exportSize } from './size';
@@ -38,10 +39,10 @@ const INTERACTIVE_CATEGORY = 'Essentials';
 // BENCH_APP_DIST names a ready web export of the app to measure instead of dist-bench/;
 // BENCH_COMPARE ("label=dir,label=dir") adds other exports of the app, measured in the same
 // rounds for the start and keystroke figures and printed as ratios to this one; BENCH_FIGURES
-// limits the run to some of start, font, seeding, search, category, play, card, deck, memory,
-// lighthouse, android.
+// limits the run to some of start, font, seeding, search, category, play, card, practice, deck,
+// memory, lighthouse, android.
 const ONLY = new Set(
-  (process.env.BENCH_FIGURES || 'start,font,seeding,search,category,play,card,deck,memory,lighthouse,android').split(',').map((f) => f.trim()),
+  (process.env.BENCH_FIGURES || 'start,font,seeding,search,category,play,card,practice,deck,memory,lighthouse,android').split(',').map((f) => f.trim()),
 );
 const wants = (figure: string) => ONLY.has(figure);
 const COMPARE = (process.env.BENCH_COMPARE || '')
@@ -213,6 +214,9 @@ async function main(): Promise<void> {
         const r = await phraseCard(page, CATEGORY, categoryRows[1]);
         add('card.painted', r.painted);
         add('card.slow', r.slowPlaying);
+      });
+      if (wants('practice')) await attempt('practice', async () => {
+        for (const ms of await practiceGrades(page, CATEGORY, categoryRows)) add('practice.grade', ms);
       });
       if (wants('deck')) await attempt('deck swipe', async () => {
         await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
@@ -421,6 +425,15 @@ async function main(): Promise<void> {
     });
     rows.push({ figure: 'start a recording: tap "Play" → audio playing', app: ms('play.ms'), reference: null, ratio: null, budget: '', result: 'report' });
     rows.push(...phraseCardRows(x['card.painted'] ?? [], x['card.slow'] ?? []));
+    rows.push({
+      figure: 'practice: tap a grade → next prompt painted (5 cards a round)',
+      app: ms('practice.grade'),
+      reference: { value: FRAME, unit: 'ms' },
+      ratio: frameCell('practice.grade'),
+      // The same budget as opening a category: under 100 ms a change reads as the tap's own.
+      budget: '≤ 6 frames',
+      result: ok(quantile(x['practice.grade'] ?? [], 0.5), 6 * FRAME),
+    });
     rows.push({ figure: 'deck swipe: release → next card at rest', app: ms('deck.release'), reference: null, ratio: null, budget: '', result: 'report' });
     rows.push({ figure: '  deck swipe: longest frame, press to rest', app: ms('deck.longestFrame'), reference: null, ratio: null, budget: '', result: 'report' });
 

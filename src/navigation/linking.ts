@@ -12,6 +12,10 @@ const NEEDS_RECORD: readonly SceneKey[] = ['listSentences', 'showExternalView'];
 // These are opened with a number that the address carries in its query.
 const NUMBER_PARAM: Partial<Record<SceneKey, string>> = { showPage: 'pageId', showPhraseCard: 'sentenceId' };
 
+// These may carry a number: without one they open as they are (practice without a category
+// takes the favourites).
+const OPTIONAL_NUMBER_PARAM: Partial<Record<SceneKey, string>> = { practiceSentences: 'practiceCategoryId' };
+
 const isSceneKey = (name: string): name is SceneKey => ALL_SCENES.some((s) => s.key === name);
 
 type Route = { name: string; params?: object; state?: State };
@@ -22,7 +26,7 @@ export function pathForState(state: State): string {
   let route: Route | undefined = state.routes[state.index ?? state.routes.length - 1];
   while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
   if (!route || !isSceneKey(route.name) || route.name === HOME) return '/';
-  const param = NUMBER_PARAM[route.name];
+  const param = NUMBER_PARAM[route.name] ?? OPTIONAL_NUMBER_PARAM[route.name];
   const value = param ? (route.params as Record<string, unknown> | undefined)?.[param] : undefined;
   if (param && typeof value === 'number' && Number.isInteger(value)) return `/${route.name}?${param}=${value}`;
   return `/${route.name}`;
@@ -49,6 +53,9 @@ export function stateForPath(path: string): State {
     if (!Number.isInteger(value) || value <= 0) return { routes: [{ name: HOME }] };
     return { index: 1, routes: [{ name: HOME }, { name, params: { [param]: value } }] };
   }
+  const optional = OPTIONAL_NUMBER_PARAM[name];
+  const given = optional ? Number(new URLSearchParams(query).get(optional)) : 0;
+  if (optional && Number.isInteger(given) && given > 0) return { index: 1, routes: [{ name: HOME }, { name, params: { [optional]: given } }] };
   return { index: 1, routes: [{ name: HOME }, { name }] };
 }
 

@@ -10,6 +10,8 @@ export type SceneParams = {
   externalData?: SidebarEntry;
   /** The entry a phrase card shows. */
   sentenceId?: number;
+  /** The category a practice session takes; none: the favourites. */
+  practiceCategoryId?: number;
 };
 
 export type SceneParamList = Record<SceneKey, SceneParams | undefined>;
