@@ -129,7 +129,7 @@ function tiersFor(word: string, loose: boolean, vocabulary: ReadonlyMap<string, 
 
 /**
  * Whether the word is two or more of the field's words run together ("thankyou", "nhavesinh"),
- * the last perhaps only begun ("aircon"); the bits of the words it covers, or 0.
+ * the last perhaps only begun ("aircon"), with the bits of the words it covers; null when not.
  */
 function runTogether(word: string, field: IndexedField, loose: boolean): { tier: Tier; covers: number } | null {
   const { words } = field;
