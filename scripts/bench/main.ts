@@ -13,6 +13,7 @@ import * as web from './browser';
 import { ensureAndroidExport, ensureAppExport, ensureBlankDatabaseExport, ensureBlankExport, ensurePerRecordExport, ROOT, type Built } from './build';
 import { runLighthouseMedian, type LighthouseFigures } from './lighthouse';
 import { phraseCard, phraseCardRows } from './card';
+import { offlineReady, offlineRows, precacheOf } from './offline';
 import { practiceGrades } from './practice';
 import { appSeeding, expectedResults, perRecordSeeding, queryTimes, rankedSearchTimes, removeScratch } from './node';
 import { table, type Row } from './report';
@@ -40,9 +41,9 @@ const INTERACTIVE_CATEGORY = 'Essentials';
 // BENCH_COMPARE ("label=dir,label=dir") adds other exports of the app, measured in the same
 // rounds for the start and keystroke figures and printed as ratios to this one; BENCH_FIGURES
 // limits the run to some of start, font, seeding, search, category, play, card, practice, deck,
-// memory, lighthouse, android.
+// offline, memory, lighthouse, android.
 const ONLY = new Set(
-  (process.env.BENCH_FIGURES || 'start,font,seeding,search,category,play,card,practice,deck,memory,lighthouse,android').split(',').map((f) => f.trim()),
+  (process.env.BENCH_FIGURES || 'start,font,seeding,search,category,play,card,practice,deck,offline,memory,lighthouse,android').split(',').map((f) => f.trim()),
 );
 const wants = (figure: string) => ONLY.has(figure);
 const COMPARE = (process.env.BENCH_COMPARE || '')
@@ -164,6 +165,9 @@ async function main(): Promise<void> {
           await session.context.close();
         });
       }
+      if (wants('offline')) await attempt('offline-ready', async () => {
+        add('offline.ready', await offlineReady(browser, servers.app.url));
+      });
       if (wants('seeding') && round < PER_RECORD_ROUNDS) await attempt('per-record seeding in the page', async () => {
         const r = await web.perRecordInPage(browser, servers.perRecord.url);
         if (r.stored !== r.records) throw new Error(`stored ${r.stored} of ${r.records}`);
@@ -458,6 +462,15 @@ async function main(): Promise<void> {
     rows.push(sizeRow(`size: recordings (${sz.app.recordings.files} files)`, sz.app.recordings.raw, null));
     rows.push(sizeRow(`size: pictures (${sz.app.pictures.files} files)`, sz.app.pictures.raw, null));
     rows.push(sizeRow('size: whole export', sz.app.total.raw, sz.blank.total.raw));
+    if (wants('offline')) {
+      let precache = null;
+      try {
+        precache = precacheOf(builds.app.dir);
+      } catch (error) {
+        errors.push(`precache: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      rows.push(...offlineRows(x['offline.ready'] ?? [], precache));
+    }
 
     const a = android as { modules: ModuleCount; hermesBytes: number; jsBytes: number } | null;
     if (a) {
