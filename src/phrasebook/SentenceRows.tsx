@@ -27,9 +27,11 @@ type RowProps = {
   onOpen?: (item: SentenceEntryState) => void;
   /** Put before every test id of the row, so that two lists on one screen stay apart. */
   testPrefix?: string;
+  /** The category's name, shown under the English when another entry has the same English. */
+  place?: string;
 };
 
-export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onFavorite, onPlay, onOpen, testPrefix = '' }: RowProps) {
+export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onFavorite, onPlay, onOpen, testPrefix = '', place }: RowProps) {
   const hearted = alwaysFavorite || item.isFavorite;
   const scale = useTextScale();
   const t = (id: string) => `${testPrefix}${id}-${item.id}`;
@@ -77,6 +79,11 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
         >
           {`    ${item.vietnamese}`}
         </Text>
+        {place ? (
+          <Text variant="bodySmall" style={styles.place} testID={t('place')}>
+            {place}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -187,6 +194,7 @@ const styles = StyleSheet.create({
   divider: { backgroundColor: '#f2f2f2', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d6d6d6' },
   leading: { width: 44 },
   note: { flex: 1, paddingVertical: 6, paddingHorizontal: 8, color: '#555555' },
+  place: { paddingVertical: 6, paddingHorizontal: 8, color: '#555555', fontStyle: 'italic' },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
   headerText: { fontSize: 15, fontWeight: '600' },
 });
