@@ -1,0 +1,144 @@
+// The browser's own history on a phone-sized window: Back after every footer tab stays in the app,
+// Back closes the full-screen chart, and a deck's card and a phrase card's entry are in the address.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startJourney, stopServer, visibleText } from './browser';
+
+after(stopServer);
+
+const visibleButton = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true });
+const where = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, selected: true }).filter({ visible: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });
+
+test('Back after each footer tab returns to the scene the tab was pressed on, never out of the app', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await visibleButton(page, 'Essentials').first().click();
+    await visibleText(page, 'Thank you very much');
+
+    // Home → a category → each tab in turn, then Back through them all.
+    const steps: Array<{ tab: string; path: string }> = [
+      { tab: 'Favorite', path: '/listFavoriteSentences' },
+      { tab: 'Search', path: '/searchSentences' },
+      { tab: 'New', path: '/listMores' },
+      { tab: 'Home', path: '/' },
+    ];
+    for (const step of steps) {
+      await tab(page, step.tab).click();
+      await selectedTab(page, step.tab).waitFor();
+      assert.equal(where(page), step.path);
+      // The tab still leaves its scene alone in the app's history: no back button.
+      assert.equal(await visibleButton(page, 'Go back').count(), 0, `${step.tab}: the app's history is not one scene`);
+    }
+    for (const back of [...steps].reverse().slice(1)) {
+      await page.goBack();
+      await selectedTab(page, back.tab).waitFor();
+      assert.equal(where(page), back.path);
+    }
+    // Back from the first tab returns to the category list it was pressed on, rebuilt from its entry.
+    await page.goBack();
+    await visibleText(page, 'Thank you very much');
+    assert.equal(where(page), '/listSentences');
+    assert.equal(await page.title(), 'Essentials · Orvanta');
+    await page.goBack();
+    await visibleButton(page, 'Open menu').waitFor();
+    assert.equal(where(page), '/');
+    // Forward again walks the same entries.
+    await page.goForward();
+    await visibleText(page, 'Thank you very much');
+    await page.goForward();
+    await selectedTab(page, 'Favorite').waitFor();
+    assert.equal(where(page), '/listFavoriteSentences');
+
+    // New → a lesson menu → Search → Back is the lesson menu again, with the app's back button.
+    await tab(page, 'New').click();
+    await visibleButton(page, 'Basic grammar').first().click();
+    await visibleButton(page, 'Nouns').first().waitFor();
+    await tab(page, 'Search').click();
+    await selectedTab(page, 'Search').waitFor();
+    await page.goBack();
+    await visibleButton(page, 'Nouns').first().waitFor();
+    assert.equal(where(page), '/listBasicGrammar');
+    await visibleButton(page, 'Go back').click();
+    await selectedTab(page, 'New').waitFor();
+    assert.equal(where(page), '/listMores');
+    assert.ok(page.url().startsWith(j.url), 'Back left the app');
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
+test('a deck keeps its card in the address: Next, reload and Forward return to it; Back closes the full-screen chart', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  const position = () => page.getByTestId('deck-position').filter({ visible: true }).innerText();
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await tab(page, 'New').click();
+    await visibleButton(page, 'Vietnamese alphabet').first().click();
+    await visibleButton(page, 'Vowels').first().click();
+    await page.getByTestId('deck-position').filter({ visible: true }).waitFor();
+    assert.equal(await position(), 'Card 1 of 6');
+    assert.equal(where(page), '/listVowels');
+    await visibleButton(page, 'Next card').click();
+    await visibleButton(page, 'Next card').click();
+    await page.waitForFunction(() => location.search === '?card=3');
+    assert.equal(await position(), 'Card 3 of 6');
+
+    // The app's back button, then the browser's Forward: the same card.
+    await visibleButton(page, 'Go back').click();
+    await visibleButton(page, 'Vowels').first().waitFor();
+    assert.equal(where(page), '/listAlphabet');
+    await page.goForward();
+    await page.getByTestId('deck-position').filter({ visible: true }).waitFor();
+    assert.equal(await position(), 'Card 3 of 6');
+    assert.equal(where(page), '/listVowels?card=3');
+
+    // A reload, too.
+    await page.reload();
+    await page.getByTestId('deck-position').filter({ visible: true }).waitFor();
+    assert.equal(await position(), 'Card 3 of 6');
+    assert.equal(where(page), '/listVowels?card=3');
+    assert.equal(await page.title(), 'Vowels · Orvanta');
+
+    // The first card has a chart: Back with it full-screen closes it and stays on the card.
+    await visibleButton(page, 'Previous card').click();
+    await visibleButton(page, 'Previous card').click();
+    await page.waitForFunction(() => location.search === '');
+    const historyBefore = await page.evaluate(() => history.length);
+    await page.getByTestId('card-picture-press').filter({ visible: true }).first().click();
+    const viewer = page.getByRole('dialog', { name: 'The 12 Vietnamese vowels' });
+    await viewer.waitFor();
+    assert.equal(await page.evaluate(() => history.length), historyBefore + 1);
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+    assert.equal(where(page), '/listVowels');
+    assert.equal(await position(), 'Card 1 of 6');
+    // Close takes its entry back too, and Escape closes it.
+    await visibleButton(page, 'Enlarge chart to full screen').first().click();
+    await viewer.waitFor();
+    await visibleButton(page, 'Close full-screen chart').click();
+    await viewer.waitFor({ state: 'detached' });
+    await visibleButton(page, 'Enlarge chart to full screen').first().click();
+    await viewer.waitFor();
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => history.length), historyBefore + 1, 'an entry was left behind');
+    // Back from the reloaded deck: the lesson menu it was opened from, inside the app.
+    await page.goBack();
+    await visibleButton(page, 'Vowels').first().waitFor();
+    assert.equal(where(page), '/listAlphabet');
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
