@@ -142,3 +142,58 @@ test('a deck keeps its card in the address: Next, reload and Forward return to i
     await j.close();
   }
 });
+
+test('the card control on a row: 48 px or more, it opens the card; Next and Previous move through the list and the address follows', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  const vietnamese = () => page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).innerText();
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await visibleButton(page, 'Essentials').first().click();
+    await visibleText(page, 'Thank you very much');
+
+    const control = visibleButton(page, 'Open as a large phrase card: Thank you very much');
+    const box = await control.boundingBox();
+    assert.ok(box && box.width >= 48 && box.height >= 48, `the card control is ${JSON.stringify(box)}`);
+    // The Vietnamese line is drawn at least as large as the English above it.
+    const sizes = await page.evaluate(() => {
+      const row = [...document.querySelectorAll<HTMLElement>('[data-testid^="sentence-"]')].find((el) => el.offsetParent !== null && el.innerText.includes('Thank you very much'))!;
+      const texts = [...row.querySelectorAll<HTMLElement>('[dir="auto"]')].filter((t) => !t.dataset.testid && t.innerText.trim() !== '');
+      return texts.map((t) => parseFloat(getComputedStyle(t).fontSize));
+    });
+    assert.ok(sizes.length >= 2 && sizes[1] >= sizes[0], `English then Vietnamese sizes: ${sizes}`);
+
+    await control.click();
+    await page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).waitFor();
+    const first = await vietnamese();
+    const firstPath = where(page);
+    assert.match(firstPath, /^\/showPhraseCard\?sentenceId=\d+&list=sentenceList$/);
+    await visibleButton(page, 'Next phrase').click();
+    await page.waitForFunction((p) => location.pathname + location.search !== p, firstPath);
+    const second = await vietnamese();
+    assert.notEqual(second, first);
+    // The arrow keys turn it too.
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction((p) => location.pathname + location.search === p, firstPath);
+    assert.equal(await vietnamese(), first);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((p) => location.pathname + location.search !== p, firstPath);
+    assert.equal(await vietnamese(), second);
+    const secondPath = where(page);
+
+    // A reload keeps the card's entry.
+    await page.reload();
+    await page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).waitFor();
+    assert.equal(await vietnamese(), second);
+    assert.equal(where(page), secondPath);
+    assert.equal(await page.title(), 'Phrase Card · Orvanta');
+    // The Vietnamese fills its space: larger than the least size of 34 px.
+    const size = await page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    assert.ok(size > 34, `the card's Vietnamese is ${size} px`);
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});

@@ -65,9 +65,10 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
       </View>
       <View style={[styles.divider, styles.main]}>
         <View style={styles.leading} />
+        {/* The Vietnamese is what the traveller reads aloud or shows: never smaller than the English. */}
         <Text
           variant="bodySmall"
-          style={styles.note}
+          style={[styles.note, { fontSize: scaledSize(16, scale) }]}
           // A plain text press, lighter than a Pressable: every row of a long result list has one.
           onPress={onOpen ? () => onOpen(item) : undefined}
           accessibilityRole={onOpen ? 'button' : undefined}
@@ -76,6 +77,17 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
         >
           {`    ${item.vietnamese}`}
         </Text>
+        {onOpen ? (
+          <Pressable
+            style={styles.cardButton}
+            onPress={() => onOpen(item)}
+            accessibilityRole="button"
+            accessibilityLabel={`Open as a large phrase card: ${item.english}`}
+            testID={t('card-button')}
+          >
+            <Glyph name="expand-outline" size={22} color="#3f3f3f" />
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -134,10 +146,11 @@ export function useRowActions(config: SentenceListConfig) {
     [dispatch, list, eventCategory],
   );
 
-  return useMemo(() => ({ pressFavorite, play, openCard }), [pressFavorite, play]);
-}
+  // The card moves through this list with its Previous and Next.
+  const openCard = useCallback((item: SentenceEntryState) => goTo('showPhraseCard', { sentenceId: item.id, list }), [list]);
 
-const openCard = (item: SentenceEntryState) => goTo('showPhraseCard', { sentenceId: item.id });
+  return useMemo(() => ({ pressFavorite, play, openCard }), [pressFavorite, play, openCard]);
+}
 
 /**
  * The list props that keep long lists cheap: about a screenful at first, then small batches, so a
@@ -150,7 +163,7 @@ type ListProps = { config: SentenceListConfig; header?: ReactElement; empty?: Re
 /** The rows of one slice list, virtualised so that hundreds of results stay cheap. */
 export function SentenceList({ config, header, empty, testID }: ListProps) {
   const sentences = useAppSelector((s) => s.sentenceReducer[config.list].sentences);
-  const { pressFavorite, play } = useRowActions(config);
+  const { pressFavorite, play, openCard } = useRowActions(config);
 
   const alwaysFavorite = config.alwaysFavorite ?? false;
   return (
@@ -176,7 +189,9 @@ const styles = StyleSheet.create({
   english: { fontSize: 16 },
   divider: { backgroundColor: '#f2f2f2', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d6d6d6' },
   leading: { width: 44 },
-  note: { flex: 1, paddingVertical: 6, paddingHorizontal: 8, color: '#555555' },
+  note: { flex: 1, paddingVertical: 6, paddingHorizontal: 8, color: '#333333' },
+  // At least 48 across and high: a finger's reach, whatever the text size.
+  cardButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
   headerText: { fontSize: 15, fontWeight: '600' },
 });

@@ -26,8 +26,8 @@ afterEach(() => act(() => dismissAlert()));
 describe('screens at a text size', () => {
   // The design's sizes at the default step; one and a half times them at the largest.
   it.each([
-    ['default', { title: 18, category: 16, english: 16, vietnamese: 12, heart: 28, tab: 13 }],
-    ['largest', { title: 27, category: 24, english: 24, vietnamese: 18, heart: 42, tab: 19.5 }],
+    ['default', { title: 18, category: 16, english: 16, vietnamese: 16, heart: 28, tab: 13 }],
+    ['largest', { title: 27, category: 24, english: 24, vietnamese: 24, heart: 42, tab: 19.5 }],
   ] as const)('at %s: header, category rows, phrase rows and glyphs', async (step, size) => {
     const app = startAt(step);
     renderWholeApp(app);
