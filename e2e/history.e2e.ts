@@ -169,7 +169,7 @@ test('the card control on a row: 48 px or more, it opens the card; Next and Prev
     await page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).waitFor();
     const first = await vietnamese();
     const firstPath = where(page);
-    assert.match(firstPath, /^\/showPhraseCard\?sentenceId=\d+&list=sentenceList$/);
+    assert.match(firstPath, /^\/showPhraseCard\?sentenceId=\d+$/);
     await visibleButton(page, 'Next phrase').click();
     await page.waitForFunction((p) => location.pathname + location.search !== p, firstPath);
     const second = await vietnamese();

@@ -45,11 +45,15 @@ function SidebarRow({ entry, closeDrawer }: { entry: SidebarEntry; closeDrawer: 
 export function Sidebar({ closeDrawer }: Props) {
   return (
     <ScrollView bounces={false} overScrollMode="never" style={styles.list} testID="sidebar">
-      <List.Subheader accessibilityRole="header">Settings</List.Subheader>
+      <List.Subheader accessibilityRole="header" aria-level={2}>
+        Settings
+      </List.Subheader>
       {sideBarList.map((entry) => (
         <SidebarRow key={entry.route} entry={entry} closeDrawer={closeDrawer} />
       ))}
-      <List.Subheader accessibilityRole="header">Others</List.Subheader>
+      <List.Subheader accessibilityRole="header" aria-level={2}>
+        Others
+      </List.Subheader>
       {sidebarMoreList.map((entry) => (
         <SidebarRow key={entry.route} entry={entry} closeDrawer={closeDrawer} />
       ))}

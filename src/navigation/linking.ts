@@ -13,21 +13,20 @@ const NEEDS_RECORD: readonly SceneKey[] = ['listSentences', 'showExternalView'];
 // These are opened with a number that the address carries in its query.
 const NUMBER_PARAM: Partial<Record<SceneKey, string>> = { showPage: 'pageId', showPhraseCard: 'sentenceId' };
 
-// The phrase card also carries the list it moves through; the names are the slice's list keys.
-const CARD_LISTS = ['sentenceList', 'favoriteSentenceList', 'resultSearch', 'moreResultSearch'];
-
 // A lesson deck's address carries the card shown past the first, so Forward and a reload return to it.
 const DECK_CARD = 'card';
 
 const positiveInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
 
-/** The query that follows a scene's path: its number, the card's list, a deck's card. */
+/**
+ * The query that follows a scene's path: its number, a deck's card. (The list a phrase card moves
+ * through stays in the router's own entry: after a reload that list is not in the store anyway.)
+ */
 function queryFor(name: SceneKey, params: Record<string, unknown> | undefined): string {
   const parts: string[] = [];
   const param = NUMBER_PARAM[name];
   const value = param ? params?.[param] : undefined;
   if (param && typeof value === 'number' && Number.isInteger(value)) parts.push(`${param}=${value}`);
-  if (name === 'showPhraseCard' && typeof params?.list === 'string' && CARD_LISTS.includes(params.list)) parts.push(`list=${params.list}`);
   if (isLessonScene(name) && positiveInteger(params?.[DECK_CARD]) && params[DECK_CARD] > 1) parts.push(`${DECK_CARD}=${params[DECK_CARD]}`);
   return parts.length > 0 ? `?${parts.join('&')}` : '';
 }
@@ -65,9 +64,7 @@ export function stateForPath(path: string): State {
   if (param) {
     const value = Number(search.get(param));
     if (!Number.isInteger(value) || value <= 0) return { routes: [{ name: HOME }] };
-    const list = search.get('list');
-    const from = name === 'showPhraseCard' && list !== null && CARD_LISTS.includes(list) ? { list } : {};
-    return { index: 1, routes: [{ name: HOME }, { name, params: { [param]: value, ...from } }] };
+    return { index: 1, routes: [{ name: HOME }, { name, params: { [param]: value } }] };
   }
   const card = Number(search.get(DECK_CARD));
   if (isLessonScene(name) && Number.isInteger(card) && card > 1) return { index: 1, routes: [{ name: HOME }, { name, params: { [DECK_CARD]: card } }] };

@@ -98,7 +98,7 @@ export function HeaderRow({ text }: { text: string }) {
   const scale = useTextScale();
   return (
     <View style={[styles.divider, styles.header]}>
-      <Text accessibilityRole="header" style={[styles.headerText, { fontSize: scaledSize(15, scale) }]}>
+      <Text accessibilityRole="header" aria-level={2} style={[styles.headerText, { fontSize: scaledSize(15, scale) }]}>
         {text}
       </Text>
     </View>

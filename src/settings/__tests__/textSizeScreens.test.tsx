@@ -109,6 +109,20 @@ describe('the text size choice on the colour screen', () => {
     expect(app.db.getAllSync('SELECT fieldValue FROM Setting WHERE type = 4', [])).toEqual([{ fieldValue: 'large' }]);
   });
 
+  it('the confirmation is a polite status under the options, not a notice laid over them', async () => {
+    const app = startTestApp(fixture);
+    renderWholeApp(app);
+    await screen.findByText('Essentials');
+    await act(async () => goTo('showColorSettingForm'));
+    await act(async () => fireEvent.press(radio('Largest')));
+    const status = screen.getByTestId('text-size-notice');
+    expect(status).toHaveTextContent('Text size set to Largest.');
+    expect(status.props['aria-live']).toBe('polite');
+    expect(screen.queryByTestId('save-notice')).toBeNull();
+    await act(async () => fireEvent.press(radio('Default')));
+    expect(status).toHaveTextContent('Text size set to Default.');
+  });
+
   describe('a failing database', () => {
     const logged = captureDebugLog();
 
