@@ -80,17 +80,57 @@ function PicturePart({ card }: { card: LessonCard }) {
  * longer than its space scrolls on its own.
  */
 export function LessonCardView({ card, bottomInset = 0 }: Props) {
+  // What of the card lies below the visible part: while there is some, a fade at the foot says so.
+  const [extent, setExtent] = useState({ viewport: 0, content: 0, offset: 0 });
+  const hidden = extent.content - extent.offset - extent.viewport;
+  const more = extent.viewport > 0 && hidden > CUE_SLACK;
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={[styles.scrollContent, { paddingBottom: bottomInset }]}>
-      <View style={styles.frame} testID="card-frame">
-        <View style={styles.card} testID="card">
-          <View style={styles.column} testID="card-column">
-            <TextPart content={card.content} />
-            <PicturePart card={card} />
+    <View style={styles.fill}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.scrollContent, { paddingBottom: bottomInset }]}
+        onLayout={(e) => {
+          const viewport = e.nativeEvent.layout.height;
+          setExtent((x) => (x.viewport === viewport ? x : { ...x, viewport }));
+        }}
+        onContentSizeChange={(_w, content) => setExtent((x) => (x.content === content ? x : { ...x, content }))}
+        onScroll={(e) => {
+          const offset = e.nativeEvent.contentOffset.y;
+          setExtent((x) => (Math.abs(x.offset - offset) < 1 ? x : { ...x, offset }));
+        }}
+        scrollEventThrottle={32}
+      >
+        <View style={styles.frame} testID="card-frame">
+          <View style={styles.card} testID="card">
+            <View style={styles.column} testID="card-column">
+              <TextPart content={card.content} />
+              <PicturePart card={card} />
+            </View>
           </View>
         </View>
-      </View>
-    </ScrollView>
+      </ScrollView>
+      {more && <ScrollCue bottom={bottomInset} />}
+    </View>
+  );
+}
+
+// Less than this hidden below the fold is the card's own margin, not more to read.
+const CUE_SLACK = 8;
+const CUE_HEIGHT = 36;
+
+/** A fade from the card's white at its foot, over what lies below the visible part. */
+function ScrollCue({ bottom }: { bottom: number }) {
+  if (Platform.OS === 'web') {
+    const fade = { backgroundImage: 'linear-gradient(rgba(255,255,255,0), rgba(255,255,255,0.95))' } as ViewStyle;
+    return <View pointerEvents="none" style={[styles.cue, { bottom }, fade]} testID="card-scroll-cue" />;
+  }
+  // No gradients in React Native's own views: a few bands of rising opacity.
+  return (
+    <View pointerEvents="none" style={[styles.cue, { bottom }]} testID="card-scroll-cue">
+      {[0.15, 0.35, 0.6, 0.85].map((opacity) => (
+        <View key={opacity} style={[styles.band, { opacity }]} />
+      ))}
+    </View>
   );
 }
 
@@ -115,7 +155,10 @@ const styles = StyleSheet.create({
     }),
   },
   column: { flexGrow: 1, flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' },
-  // flex 1 alone has a zero basis, which collapses a paragraph inside a scroll view: keep its own height and share the rest.
+  cue: { position: 'absolute', left: 0, right: 0, height: CUE_HEIGHT },
+  band: { flex: 1, backgroundColor: '#ffffff' },
+  // flex 1 alone has a zero basis, which collapses a paragraph inside a scroll view: keep its own
+  // height, and take no share of the spare room, which drew blank gaps between paragraphs.
   pictureArea: { alignSelf: 'stretch', alignItems: 'center' },
-  block: { flex: 1, flexShrink: 0, flexBasis: 'auto', fontSize: 16, color: '#212121', alignSelf: 'stretch', fontFamily: appFontFamily },
+  block: { flex: 1, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', fontSize: 16, color: '#212121', alignSelf: 'stretch', fontFamily: appFontFamily },
 });

@@ -6,6 +6,7 @@ import {
   Platform,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type PanResponderGestureState,
@@ -61,6 +62,7 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export function SwipeDeck<T>({ items, renderItem, initialIndex = 0, onIndexChange, testID }: Props<T>) {
   const count = items.length;
+  const window = useWindowDimensions();
   const [first] = useState(() => clamp(Number.isInteger(initialIndex) ? initialIndex : 0, 0, Math.max(count - 1, 0)));
   const [index, setIndex] = useState(first);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
@@ -140,9 +142,11 @@ export function SwipeDeck<T>({ items, renderItem, initialIndex = 0, onIndexChang
 
   const label = `Card ${index + 1} of ${count}`;
   const turnSize = scaledSize(20, scale);
+  // Sideways, the position and its buttons stand in a column beside the card, which keeps the height.
+  const beside = window.width > window.height;
   return (
-    <View style={styles.fill} testID={testID}>
-      <View style={styles.position}>
+    <View style={[styles.fill, beside && styles.besideRow]} testID={testID}>
+      <View style={[styles.position, beside && styles.positionColumn]} testID="deck-controls">
         <IconButton
           icon={({ size, color }) => <Glyph name="chevron-back" size={size} color={color} scaled={false} />}
           onPress={() => turnTo(index - 1)}
@@ -259,6 +263,8 @@ const noTextSelection = { userSelect: 'none' } as ViewStyle;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   position: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  besideRow: { flexDirection: 'row' },
+  positionColumn: { flexDirection: 'column', justifyContent: 'center', paddingHorizontal: 4 },
   turn: { margin: 0 },
   positionText: { fontFamily: appFontFamily, fontSize: 14, color: '#555555', minWidth: 96, textAlign: 'center', flexShrink: 1 },
   // Vertical pans stay the browser's (the card scrolls); sideways ones come to the deck, and

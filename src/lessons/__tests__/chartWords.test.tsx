@@ -93,3 +93,32 @@ describe('a lesson picture on its card', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('a card longer than its space', () => {
+  const card = lessonsByName.vietnameseVowels[1];
+  const scroll = () => screen.getByTestId('card-frame').parent!.parent!;
+
+  it('shows a fade at its foot while more lies below, and none once the end is in view', () => {
+    renderWithStore(startTestApp(), <LessonCardView card={card} bottomInset={30} />);
+    expect(screen.queryByTestId('card-scroll-cue')).toBeNull();
+    act(() => fireEvent(scroll(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } }));
+    act(() => fireEvent(scroll(), 'contentSizeChange', 360, 900));
+    expect(StyleSheet.flatten(screen.getByTestId('card-scroll-cue').props.style)).toMatchObject({ position: 'absolute', bottom: 30 });
+    act(() => fireEvent.scroll(scroll(), { nativeEvent: { contentOffset: { x: 0, y: 300 }, contentSize: { width: 360, height: 900 }, layoutMeasurement: { width: 360, height: 400 } } }));
+    expect(screen.getByTestId('card-scroll-cue')).toBeTruthy();
+    act(() => fireEvent.scroll(scroll(), { nativeEvent: { contentOffset: { x: 0, y: 500 }, contentSize: { width: 360, height: 900 }, layoutMeasurement: { width: 360, height: 400 } } }));
+    expect(screen.queryByTestId('card-scroll-cue')).toBeNull();
+  });
+
+  it('a card that fits shows no fade', () => {
+    renderWithStore(startTestApp(), <LessonCardView card={card} />);
+    act(() => fireEvent(scroll(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } }));
+    act(() => fireEvent(scroll(), 'contentSizeChange', 360, 790));
+    expect(screen.queryByTestId('card-scroll-cue')).toBeNull();
+  });
+
+  it('its paragraphs keep their own height and take no share of the spare room', () => {
+    renderWithStore(startTestApp(), <LessonCardView card={card} />);
+    for (const block of screen.getAllByTestId('card-text')) expect(StyleSheet.flatten(block.props.style)).toMatchObject({ flexGrow: 0, flexBasis: 'auto' });
+  });
+});
