@@ -70,7 +70,7 @@ export function DrawerContainer({ children }: { children: ReactNode }) {
         <View
           ref={menuPanel}
           style={styles.fill}
-          role="navigation"
+          role="main"
           aria-label="Side menu"
           aria-hidden={!open}
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}

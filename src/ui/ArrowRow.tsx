@@ -32,7 +32,7 @@ export function ArrowRow({ title, icon, onPress, testID, arrowTestID }: Props) {
         onPress={onPress}
         accessibilityLabel={`Open ${title}`}
         // The row's body does the same: in a browser the arrow is no second Tab stop.
-        {...(Platform.OS === 'web' ? { focusable: false, 'aria-hidden': true } : null)}
+        {...(Platform.OS === 'web' ? { tabIndex: -1 as const, 'aria-hidden': true } : null)}
         testID={arrowTestID}
       />
     </View>
