@@ -69,10 +69,17 @@ export function ChartViewer({ source, width, height, description, onClose }: Pro
   const window = useWindowDimensions();
   const [zoom, setZoom] = useState<number>(1);
   // Open, the viewer is a step of the browser's history: Back closes it.
-  const [entry] = useState(() => openHistoryEntry(onClose));
-  const closing = useRef(entry);
-  useEffect(() => () => closing.current.close(), []);
-  const close = () => entry.close();
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+  const entry = useRef<{ close: () => void } | null>(null);
+  useEffect(() => {
+    const opened = openHistoryEntry(() => onCloseRef.current());
+    entry.current = opened;
+    return () => opened.close();
+  }, []);
+  const close = () => (entry.current ? entry.current.close() : onClose());
 
   const lastTap = useRef(0);
   const pinch = useRef<{ start: number; zoom: number } | null>(null);
