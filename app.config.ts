@@ -46,11 +46,22 @@ const config: ExpoConfig = {
     // Playback only, in the foreground: no microphone, no background audio service.
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false, enableBackgroundRecording: false }],
     'expo-asset', 'expo-font', './plugins/withMainComponentName', './plugins/withStoreLinkQuery',
-    // AdMob's app id; the default is Google's public test app.
-    ['react-native-google-mobile-ads', { androidAppId: env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713' }],
+    // AdMob's app ids; the defaults are Google's public test apps. There is no iOS build, but the
+    // plugin warns on every command without an iOS id.
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713',
+        iosAppId: env.EXPO_PUBLIC_ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511',
+      },
+    ],
   ],
   // Any key of src/app/config.ts set here applies when no EXPO_PUBLIC_* variable gives it.
-  extra: {},
+  extra: {
+    // No Expo Router here: without a router root of its own, Expo's CLI takes src/app (the app's
+    // composition root) for one and says so on every build. This folder does not exist.
+    router: { root: 'router-unused' },
+  },
 };
 
 export default config;

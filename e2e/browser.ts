@@ -21,8 +21,14 @@ export async function startJourney(): Promise<Journey> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  // The app's own requests; a framed outside page may refuse to be framed, which the app handles.
+  page.on('requestfailed', (r) => {
+    if (r.url().startsWith(shared!.url)) errors.push(`request failed: ${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`);
+  });
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    // A warning on every load is a false alarm a user's console shows too: none is expected.
+    if (m.type() === 'warning') errors.push(`console warning: ${m.text()}`);
   });
   return {
     browser,

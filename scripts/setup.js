@@ -7,7 +7,7 @@
 // command runs on it. Installing happens on that same Node version too, fetched once into npm's
 // cache by npx, so that engine checks pass and native add-ons (better-sqlite3) are compiled for
 // the Node that loads them.
-const { execFileSync, spawnSync } = require('node:child_process');
+const { execFileSync, spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -54,38 +54,69 @@ function installerNode() {
   return { exec, headers };
 }
 
-function ensurePackages() {
-  const want = lockHash();
-  const have = fs.existsSync(STAMP) ? fs.readFileSync(STAMP, 'utf8') : '';
-  if (have === want) return;
-  console.log(`Installing npm packages (npm ci on Node ${NODE_VERSION})...`);
+const packagesCurrent = () => fs.existsSync(STAMP) && fs.readFileSync(STAMP, 'utf8') === lockHash();
+
+/** `npm ci` on the pinned Node: the command, and what to do once it has succeeded. */
+function npmCiCommand() {
   const node = installerNode();
   const env = { ...process.env, PATH: path.dirname(node.exec) + path.delimiter + process.env.PATH };
   // node-gyp compiles against these headers; a machine-wide `nodedir` may point at another Node.
   if (node.headers) env.npm_config_nodedir = node.headers;
-  execFileSync(node.exec, [npmCli(), 'ci', '--no-audit', '--no-fund'], { cwd: ROOT, stdio: 'inherit', env });
-  fs.writeFileSync(STAMP, want);
+  const want = lockHash();
+  return { cmd: node.exec, args: [npmCli(), 'ci', '--no-audit', '--no-fund'], env, done: () => fs.writeFileSync(STAMP, want) };
 }
+
+function ensurePackages() {
+  if (packagesCurrent()) return;
+  console.log(`Installing npm packages (npm ci on Node ${NODE_VERSION})...`);
+  const { cmd, args, env, done } = npmCiCommand();
+  execFileSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
+  done();
+}
+
+const FORWARDED_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 
 /**
  * Runs the calling script again on the project's Node when this one is older than the tools
  * need (a first `npm start` on a fresh clone starts on the system's Node). Returns true when the
- * script was handed over, and the caller then stops.
+ * script was handed over; the caller then stops, and this process ends as the child does.
+ * A stop signal sent to this process (npm passes on Ctrl-C, a closed terminal or a process
+ * manager's SIGTERM) goes on to the child, so no server is left holding the port.
  */
-function handOverToProjectNode() {
-  if (isRecentNode() || !fs.existsSync(PROJECT_NODE)) return false;
-  const env = { ...process.env, PATH: path.dirname(PROJECT_NODE) + path.delimiter + process.env.PATH };
-  const result = spawnSync(PROJECT_NODE, process.argv.slice(1), { cwd: process.cwd(), stdio: 'inherit', env });
-  process.exitCode = result.status ?? 1;
+function handOverToProjectNode({ args = process.argv.slice(1), recent = isRecentNode(), node = PROJECT_NODE } = {}) {
+  if (recent || !fs.existsSync(node)) return false;
+  const env = { ...process.env, PATH: path.dirname(node) + path.delimiter + process.env.PATH };
+  const child = spawn(node, args, { cwd: process.cwd(), stdio: 'inherit', env });
+  const forward = (signal) => {
+    if (child.exitCode === null && child.signalCode === null) child.kill(signal);
+  };
+  for (const signal of FORWARDED_SIGNALS) process.on(signal, forward);
+  child.on('error', (error) => {
+    console.error(`Could not start the project's Node (${node}): ${error.message}`);
+    process.exit(1);
+  });
+  child.on('exit', (code, signal) => {
+    for (const s of FORWARDED_SIGNALS) process.off(s, forward);
+    // Ended by a signal: end the same way, so whoever started us sees what happened.
+    if (signal) process.kill(process.pid, signal);
+    else process.exit(code ?? 1);
+  });
   return true;
 }
 
 const expoEnv = () => ({ ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' });
 
+const WEB_EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+
+/** What the web export needs after Expo's own step. */
+function finishWebExport() {
+  require('./web/headWorker').addHeadWorker(path.join(ROOT, 'dist'));
+}
+
 function exportWeb() {
   console.log('Building the web export...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: ROOT, stdio: 'inherit', env: expoEnv() });
-  require('./web/headWorker').addHeadWorker(path.join(ROOT, 'dist'));
+  execFileSync('npx', WEB_EXPORT_ARGS, { cwd: ROOT, stdio: 'inherit', env: expoEnv() });
+  finishWebExport();
 }
 
 function exportAndroid(outDir) {
@@ -212,8 +243,14 @@ function findChromium() {
 
 module.exports = {
   ROOT,
+  NODE_VERSION,
+  packagesCurrent,
+  npmCiCommand,
   ensurePackages,
   handOverToProjectNode,
+  expoEnv,
+  WEB_EXPORT_ARGS,
+  finishWebExport,
   exportWeb,
   exportAndroid,
   ensureChromium,

@@ -39,6 +39,9 @@ function useConnectivity() {
     [dispatch],
   );
   useEffect(() => {
+    // Only `isConnected` is read. The reachability probe (a HEAD request to the page's own "/" in a
+    // browser) answers nothing the app asks and shows up as aborted requests on every load.
+    NetInfo.configure({ reachabilityShouldRun: () => false });
     const unsubscribe = NetInfo.addEventListener((state) => _handleConnectivityChange(state.isConnected));
     NetInfo.fetch()
       .then((state) => _handleConnectivityChange(state.isConnected))
