@@ -197,3 +197,71 @@ test('the card control on a row: 48 px or more, it opens the card; Next and Prev
     await j.close();
   }
 });
+
+test('on a touch phone: a sideways swipe turns the phrase card; pinch and double-tap zoom the full-screen chart', async () => {
+  const j = await startJourney();
+  const context = await j.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const cdp = await context.newCDPSession(page);
+  type Point = { x: number; y: number };
+  /** Fingers moving together from their start to their end points, in ten steps. */
+  const gesture = async (from: Point[], to: Point[]) => {
+    const at = (k: number) => from.map((p, i) => ({ x: p.x + ((to[i].x - p.x) * k) / 10, y: p.y + ((to[i].y - p.y) * k) / 10, id: i + 1 }));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let k = 1; k <= 10; k++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(300);
+  };
+  const vietnamese = () => page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).innerText();
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await page.getByRole('button', { name: 'Essentials' }).filter({ visible: true }).first().click();
+    await visibleText(page, 'Thank you very much');
+    await page.getByRole('button', { name: 'Open as a large phrase card: Goodbye' }).filter({ visible: true }).tap();
+    await page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).waitFor();
+    const first = await vietnamese();
+    await gesture([{ x: 340, y: 600 }], [{ x: 60, y: 606 }]);
+    const second = await vietnamese();
+    assert.notEqual(second, first, 'a leftward swipe shows the next entry');
+    await gesture([{ x: 60, y: 600 }], [{ x: 340, y: 606 }]);
+    assert.equal(await vietnamese(), first, 'a rightward swipe shows the previous entry again');
+
+    await page.goto(`${j.url}listVowels`);
+    await page.getByTestId('card-picture-press').filter({ visible: true }).first().waitFor();
+    await page.getByTestId('card-picture-press').filter({ visible: true }).first().tap();
+    const picture = page.getByTestId('chart-viewer-picture').filter({ visible: true });
+    await picture.waitFor();
+    const width = async () => (await picture.boundingBox())!.width;
+    const fitted = await width();
+    const box = (await picture.boundingBox())!;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    await gesture(
+      [
+        { x: cx - 30, y: cy },
+        { x: cx + 30, y: cy },
+      ],
+      [
+        { x: cx - 90, y: cy },
+        { x: cx + 90, y: cy },
+      ],
+    );
+    const pinched = await width();
+    assert.ok(pinched > fitted * 1.5, `a pinch outwards zooms in: ${fitted} → ${pinched}`);
+    const zoomOut = page.getByRole('button', { name: 'Zoom out' }).filter({ visible: true });
+    for (let i = 0; i < 4 && (await zoomOut.isEnabled()); i++) await zoomOut.tap();
+    assert.ok(Math.abs((await width()) - fitted) < 1, 'zoomed back out to the fitted width');
+    const again = (await picture.boundingBox())!;
+    await page.touchscreen.tap(again.x + 40, again.y + 40);
+    await page.touchscreen.tap(again.x + 40, again.y + 40);
+    await page.waitForTimeout(200);
+    assert.ok((await width()) > fitted * 1.5, 'a double tap zooms in');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await j.close();
+  }
+});

@@ -84,8 +84,9 @@ export function LessonCardView({ card, bottomInset = 0 }: Props) {
   const [extent, setExtent] = useState({ viewport: 0, content: 0, offset: 0 });
   const hidden = extent.content - extent.offset - extent.viewport;
   const more = extent.viewport > 0 && hidden > CUE_SLACK;
+  // The fade is the scroll view's sibling, placed over its foot by the card's place in the deck.
   return (
-    <View style={styles.fill}>
+    <>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.scrollContent, { paddingBottom: bottomInset }]}
@@ -110,7 +111,7 @@ export function LessonCardView({ card, bottomInset = 0 }: Props) {
         </View>
       </ScrollView>
       {more && <ScrollCue bottom={bottomInset} />}
-    </View>
+    </>
   );
 }
 

@@ -87,7 +87,8 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
     () =>
       // eslint-disable-next-line react-hooks/refs -- the handlers read the ref on gestures, never while rendering
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        // A drag that is selecting the text (to copy it by hand) is no swipe.
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5 && !selectingText(),
         onPanResponderRelease: (_e, g) => {
           if (g.dx <= -SWIPE_TURN) turns.current.next();
           else if (g.dx >= SWIPE_TURN) turns.current.previous();
@@ -290,6 +291,8 @@ function useArrowKeys(turns: { current: { previous: () => void; next: () => void
     }, [turns]),
   );
 }
+
+const selectingText = (): boolean => Platform.OS === 'web' && (globalThis.getSelection?.()?.toString() ?? '') !== '';
 
 // Vertical pans stay the browser's (the card scrolls); sideways ones turn the card.
 const swipeStyle = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
