@@ -27,7 +27,7 @@ export function ScreenFrame({ screenId, tabId, withTitle = true, handleSave, chi
       <View role="main" style={styles.fill}>
         {children}
       </View>
-      {tabId !== null && (
+      {tabId !== null && screenId !== 'showExternalView' && (
         <View role={screenId === 'showColorSettingForm' ? 'contentinfo' : 'navigation'} aria-label={screenId === 'showColorSettingForm' ? undefined : 'Main tabs'}>
           <FooterTabBar screenId={screenId} tabId={tabId} handleSave={handleSave} />
         </View>
