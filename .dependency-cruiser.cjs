@@ -10,7 +10,7 @@
 // screen, so they count as shared although they live with the settings.
 const FEATURES = '^src/(phrasebook|lessons|settings)/';
 const THEME = '^src/settings/(colorSetting|theme|textSize)\\.ts$';
-const COMPOSITION = '^src/(app/(main\\.(native|web)|App|store|startup)\\.tsx?|navigation/(RootRouter|screens|DrawerContainer|Sidebar|colorScreen(\\.web)?)\\.tsx?)$';
+const COMPOSITION = '^src/(app/(main\\.(native|web)|App|store|startup)\\.tsx?|navigation/(RootRouter|screens|DrawerContainer|Sidebar|lateScreens(\\.web)?)\\.tsx?)$';
 const NAVIGATION_HANDLE = '^src/navigation/(navigator|scenes|sceneProps)\\.ts$';
 const TESTS = '(^src/testing/|/__tests__/)';
 

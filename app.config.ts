@@ -46,6 +46,8 @@ const config: ExpoConfig = {
     // Playback only, in the foreground: no microphone, no background audio service.
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false, enableBackgroundRecording: false }],
     'expo-asset', 'expo-font', './plugins/withMainComponentName', './plugins/withStoreLinkQuery',
+    // The release build signs with the upload key from the environment or release-signing.properties.
+    './plugins/withReleaseSigning',
     // AdMob's app ids; the defaults are Google's public test apps. There is no iOS build, but the
     // plugin warns on every command without an iOS id.
     [

@@ -26,7 +26,7 @@ const analyticsEvents = (page: Page) => {
   return seen;
 };
 
-const ALL = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList];
+const ALL = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
 
 test('favourites, search and playback in the web build', async () => {
   const j = await startJourney();

@@ -7,7 +7,7 @@ import { startJourney, stopServer, visibleText } from './browser';
 
 after(stopServer);
 
-const ALL = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList];
+const ALL = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
 
 // Every media element the page starts, with the speed and pitch setting it was started with.
 const RECORD_PLAYS = `

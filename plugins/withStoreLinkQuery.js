@@ -1,15 +1,19 @@
-// From Android 11 an app only sees the apps it declares it will talk to: without this entry
-// Linking.canOpenURL answers false for the store's market:// link and "Rate this app" cannot
-// open the store.
+// From Android 11 an app only sees the apps it declares it will talk to, and Linking.canOpenURL
+// asks with a plain VIEW intent for the address. Without these entries it answers false for the
+// store's market:// link ("Rate this app"), for mail addresses (the contact address, mail links in
+// the web page) and for https addresses handled by apps that are not browsers.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const SCHEME = 'market';
+const SCHEMES = ['market', 'https', 'mailto'];
+const VIEW = 'android.intent.action.VIEW';
 
-function hasSchemeQuery(queries) {
+/** A VIEW intent for the scheme with no category: the intent canOpenURL asks with. */
+function hasSchemeQuery(queries, scheme) {
   return (queries.intent || []).some(
     (intent) =>
-      (intent.action || []).some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
-      (intent.data || []).some((d) => d.$['android:scheme'] === SCHEME),
+      (intent.action || []).some((a) => a.$['android:name'] === VIEW) &&
+      (intent.data || []).some((d) => d.$['android:scheme'] === scheme) &&
+      !(intent.category || []).length,
   );
 }
 
@@ -17,13 +21,12 @@ function addStoreLinkQuery(manifest) {
   const root = manifest.manifest;
   root.queries = root.queries || [];
   if (root.queries.length === 0) root.queries.push({});
-  if (root.queries.some(hasSchemeQuery)) return manifest;
-  const queries = root.queries[0];
-  queries.intent = queries.intent || [];
-  queries.intent.push({
-    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-    data: [{ $: { 'android:scheme': SCHEME } }],
-  });
+  for (const scheme of SCHEMES) {
+    if (root.queries.some((q) => hasSchemeQuery(q, scheme))) continue;
+    const queries = root.queries[0];
+    queries.intent = queries.intent || [];
+    queries.intent.push({ action: [{ $: { 'android:name': VIEW } }], data: [{ $: { 'android:scheme': scheme } }] });
+  }
   return manifest;
 }
 

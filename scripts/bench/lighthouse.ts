@@ -60,6 +60,34 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
   }
 }
 
+const median = (values: number[]): number => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * Several runs one after another (a single Lighthouse run moves by several points): each score
+ * and metric is the median of the runs, the opportunities are those of the run whose
+ * performance score is the median.
+ */
+export async function runLighthouseMedian(url: string, chromePath: string, runs: number): Promise<LighthouseFigures & { runs: number[] }> {
+  const all: LighthouseFigures[] = [];
+  for (let i = 0; i < runs; i++) all.push(await runLighthouse(url, chromePath));
+  const pick = <K extends string>(get: (f: LighthouseFigures) => Record<K, number>, keys: K[]) =>
+    Object.fromEntries(keys.map((k) => [k, median(all.map((f) => get(f)[k]))])) as Record<K, number>;
+  const scores = pick((f) => f.scores, ['performance', 'accessibility', 'best-practices', 'seo']);
+  const byScore = [...all].sort((a, b) => a.scores.performance - b.scores.performance);
+  return {
+    scores,
+    metrics: pick((f) => f.metrics, METRICS),
+    opportunities: byScore[Math.floor(byScore.length / 2)].opportunities,
+    seconds: all.reduce((t, f) => t + f.seconds, 0),
+    runs: all.map((f) => f.scores.performance),
+  };
+}
+
 if (require.main === module) {
   void (async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web server is plain CommonJS run by node

@@ -11,7 +11,7 @@ import { alphabetList, basicGrammarList, essentialGrammarList, moreList } from '
 import { countStartupModules, type ModuleCount } from './android';
 import * as web from './browser';
 import { ensureAndroidExport, ensureAppExport, ensureBlankDatabaseExport, ensureBlankExport, ensurePerRecordExport, ROOT, type Built } from './build';
-import { runLighthouse, type LighthouseFigures } from './lighthouse';
+import { runLighthouseMedian, type LighthouseFigures } from './lighthouse';
 import { phraseCard, phraseCardRows } from './card';
 import { appSeeding, expectedResults, perRecordSeeding, queryTimes, removeScratch } from './node';
 import { table, type Row } from './report';
@@ -25,6 +25,7 @@ const { ensureChromium } = require('../setup') as { ensureChromium: () => string
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7));
 const MORE_MEMORY_ROUNDS = Math.max(1, Number(process.env.BENCH_MEMORY_ROUNDS || 20));
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3));
 // The in-page per-record seeding writes for 15-25 s: it is taken in the first rounds only, which is
 // plenty for a reference that the app beats fifty times over.
 const PER_RECORD_ROUNDS = Math.max(1, Number(process.env.BENCH_PER_RECORD_ROUNDS || 3));
@@ -111,7 +112,7 @@ async function main(): Promise<void> {
   let blankResources: web.StartSample['resources'] = [];
   const seededCounts: number[] = [];
   let android: { modules: ModuleCount; hermesBytes: number; jsBytes: number } | null = null;
-  let lighthouse: LighthouseFigures | null = null;
+  let lighthouse: (LighthouseFigures & { runs: number[] }) | null = null;
 
   if (wants('android')) {
     await attempt('Android bundle', () => {
@@ -231,9 +232,9 @@ async function main(): Promise<void> {
     await browser.close();
   }
   if (wants('lighthouse')) {
-    console.log('Lighthouse (mobile) against the app as `npm start` serves it');
+    console.log(`Lighthouse (mobile), ${LIGHTHOUSE_RUNS} runs, against the app as \`npm start\` serves it`);
     await attempt('Lighthouse', async () => {
-      lighthouse = await runLighthouse(servers.app.url, chromiumPath);
+      lighthouse = await runLighthouseMedian(servers.app.url, chromiumPath, LIGHTHOUSE_RUNS);
     });
   }
   for (const srv of Object.values(servers)) srv.server.close();
@@ -331,7 +332,7 @@ async function main(): Promise<void> {
         rows.push({ figure: `  ${kind} start: navigation → ${what}`, app: { summary: summarise(m.times), unit: 'ms' }, reference: null, ratio: null, budget: '', result: 'report' });
       }
     };
-    startRows('first', 'first start: navigation → "Essentials" painted', 1.5);
+    startRows('first', 'first start: navigation → "Essentials" painted', 1.3);
     // The font is declared with font-display swap, so the first paint should not wait for it: the
     // same build with its font files refused is the reference, round by round.
     const fontDelay = (x['app.first'] ?? []).slice(0, (x['appNoFont.first'] ?? []).length).map((v, i) => v - x['appNoFont.first'][i]);
@@ -349,8 +350,8 @@ async function main(): Promise<void> {
       app: ms('app.interactive'),
       reference: ms('blank.interactive'),
       ratio: pair('app.interactive', 'blank.interactive'),
-      budget: '≤ 2× blank',
-      result: ok(ratioMedian('app.interactive', 'blank.interactive'), 2),
+      budget: '≤ 1.6× blank',
+      result: ok(ratioMedian('app.interactive', 'blank.interactive'), 1.6),
     });
     rows.push({
       figure: '  against the blank app with a database',
@@ -431,7 +432,11 @@ async function main(): Promise<void> {
       result: 'report',
     });
     rows.push(sizeRow(`size: initial JavaScript, raw (${sz.app.initialJs.files} files; blank ${sz.blank.initialJs.files})`, sz.app.initialJs.raw, sz.blank.initialJs.raw));
-    rows.push(sizeRow('size: initial JavaScript, gzip -9', sz.app.initialJs.gzip, sz.blank.initialJs.gzip));
+    rows.push({
+      ...sizeRow('size: initial JavaScript, gzip -9', sz.app.initialJs.gzip, sz.blank.initialJs.gzip),
+      budget: '≤ 1.3× blank',
+      result: sz.blank.initialJs.gzip > 0 && sz.app.initialJs.gzip / sz.blank.initialJs.gzip <= 1.3 ? 'ok' : 'MISS',
+    });
     rows.push(sizeRow(`size: JavaScript loaded later, on demand (${sz.app.laterJs.files} files)`, sz.app.laterJs.raw, null));
     rows.push(sizeRow('size: database engine (wasm)', sz.app.wasm.raw, null));
     rows.push(sizeRow(`size: fonts (${sz.app.fonts.files} files; blank ${sz.blank.fonts.files})`, sz.app.fonts.raw, sz.blank.fonts.raw));
@@ -454,11 +459,11 @@ async function main(): Promise<void> {
       rows.push({ figure: 'Android: modules run before the root is registered', app: { text: 'failed' }, reference: null, ratio: null, budget: '', result: 'failed' });
     }
 
-    const lh = lighthouse as LighthouseFigures | null;
+    const lh = lighthouse as (LighthouseFigures & { runs: number[] }) | null;
     if (lh) {
       const sc = lh.scores;
       rows.push({
-        figure: 'Lighthouse (mobile): performance · accessibility · best practices · SEO',
+        figure: `Lighthouse (mobile), median of ${lh.runs.length} (performance ${lh.runs.join(', ')}): performance · accessibility · best practices · SEO`,
         app: { text: `${sc.performance} · ${sc.accessibility} · ${sc['best-practices']} · ${sc.seo}` },
         reference: null,
         ratio: null,

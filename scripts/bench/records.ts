@@ -1,5 +1,6 @@
-// The records first start writes, one INSERT each, in the order the app seeds them, and the
-// statements that create the app's tables: the data of the per-record reference.
+// The records first start writes (the seeded sets, then the travel kit), one INSERT each, in the
+// order the app writes them, and the statements that create the app's tables: the data of the
+// per-record reference.
 import { catalogue } from '../../src/content/catalogue';
 import { CATEGORY_TYPE, configurations, createTableSql } from '../../src/storage/schema';
 import type { SqlValue } from '../../src/storage/sqlDatabase';
@@ -27,6 +28,8 @@ export function seedRecords(): OneRecord[] {
     ...sentences(catalogue.sentenceList, CATEGORY_TYPE.PHRASES),
     ...categories(catalogue.vocabularyCategoryList, CATEGORY_TYPE.VOCABULARY),
     ...sentences(catalogue.vocabularySentenceList, CATEGORY_TYPE.VOCABULARY),
+    ...categories(catalogue.travelCategoryList, CATEGORY_TYPE.TRAVEL),
+    ...sentences(catalogue.travelSentenceList, CATEGORY_TYPE.TRAVEL),
   ];
 }
 

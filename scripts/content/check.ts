@@ -1,6 +1,6 @@
 // Prints what a writer should fix in the phrasebook and lessons: Vietnamese syllables that the
 // word list lacks, and Vietnamese texts that occur in more than one entry.
-import { sentenceList, vocabularySentenceList } from '../../src/content/sentences';
+import { sentenceList, travelSentenceList, vocabularySentenceList } from '../../src/content/sentences';
 import { lessonsByName, lessonReadings } from '../../src/content/lessons';
 import { VIETNAMESE_ALLOW_LIST } from '../../src/content/allowList';
 import { unknownSyllables } from './wordList';
@@ -15,7 +15,7 @@ const report = (where: string, text: string, mixed = false) => {
 };
 
 const byText = new Map<string, number[]>();
-for (const s of [...sentenceList, ...vocabularySentenceList]) {
+for (const s of [...sentenceList, ...vocabularySentenceList, ...travelSentenceList]) {
   report(`sentence ${s.id}`, s.vietnamese);
   byText.set(s.vietnamese, [...(byText.get(s.vietnamese) ?? []), s.id]);
 }

@@ -8,7 +8,7 @@ import { mp3Name } from './mp3Name';
 const ENTRY = /(vietnamese: )("(?:[^"\\]|\\.)*")(, mp3: )"[^"]*"/;
 const root = join(__dirname, '..', '..', 'src', 'content');
 let changed = 0;
-for (const dir of ['phrases', 'vocabulary']) {
+for (const dir of ['phrases', 'vocabulary', 'travel']) {
   for (const file of readdirSync(join(root, dir)).filter((f) => f.endsWith('.ts'))) {
     const path = join(root, dir, file);
     const before = readFileSync(path, 'utf8');

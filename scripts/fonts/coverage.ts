@@ -3,11 +3,11 @@
 // source, where the screens keep their labels). The subset is cut to exactly this list.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { categoryList, vocabularyCategoryList } from '../../src/content/categories';
+import { categoryList, travelCategoryList, vocabularyCategoryList } from '../../src/content/categories';
 import * as lessons from '../../src/content/lessons';
 import { LESSON_GROUPS, LESSONS } from '../../src/content/lessonCatalogue';
 import { alphabetList, basicGrammarList, essentialGrammarList, moreList } from '../../src/content/menus';
-import { sentenceList, vocabularySentenceList } from '../../src/content/sentences';
+import { sentenceList, travelSentenceList, vocabularySentenceList } from '../../src/content/sentences';
 
 const root = join(__dirname, '..', '..');
 
@@ -52,8 +52,8 @@ export function stringsIn(value: unknown, out: string[] = []): string[] {
  */
 export function contentTexts(): { source: string; texts: string[] }[] {
   return [
-    { source: 'sentences', texts: stringsIn([sentenceList, vocabularySentenceList]) },
-    { source: 'categories', texts: stringsIn([categoryList, vocabularyCategoryList]) },
+    { source: 'sentences', texts: stringsIn([sentenceList, vocabularySentenceList, travelSentenceList]) },
+    { source: 'categories', texts: stringsIn([categoryList, vocabularyCategoryList, travelCategoryList]) },
     { source: 'lessons', texts: stringsIn([lessons, LESSON_GROUPS, LESSONS]) },
     { source: 'menus', texts: stringsIn([moreList, alphabetList, basicGrammarList, essentialGrammarList]) },
   ];

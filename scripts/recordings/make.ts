@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { copyFile, mkdir, mkdtemp, rename, rm, unlink, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { sentenceList, vocabularySentenceList } from '../../src/content/sentences';
+import { sentenceList, travelSentenceList, vocabularySentenceList } from '../../src/content/sentences';
 import { lessonReadings } from '../../src/content/lessons';
 import { collect, plan } from './plan';
 import { DEBIAN_PACKAGES, render, TOOLS } from './pipeline';
@@ -54,7 +54,7 @@ async function main(): Promise<void> {
   ensureTools();
   await mkdir(audioDir, { recursive: true });
 
-  const { texts, entryFiles, warnings } = collect([...sentenceList, ...vocabularySentenceList], lessonReadings);
+  const { texts, entryFiles, warnings } = collect([...sentenceList, ...vocabularySentenceList, ...travelSentenceList], lessonReadings);
   warnings.forEach((w) => console.warn(`warning: ${w}`));
   const manifest = readManifest();
   const onDisk = readdirSync(audioDir).filter((f) => f.endsWith('.mp3'));

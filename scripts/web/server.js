@@ -32,6 +32,17 @@ const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
 // Longer than any path the export writes; longer ones are refused before touching the disk.
 const MAX_PATH = 2048;
 const MAX_NAME = 255;
+// Room for a long address (a shared link with a long query) before the headers count as too big.
+const MAX_HEADER_BYTES = 64 * 1024;
+const STATUS_TEXT = {
+  400: 'Bad request',
+  404: 'Not found',
+  405: 'Method not allowed',
+  408: 'Request timeout',
+  414: 'URI too long',
+  416: 'Range not satisfiable',
+  431: 'Request header fields too large',
+};
 
 const baseHeaders = { ...crossOriginHeaders, 'X-Content-Type-Options': 'nosniff' };
 
@@ -47,17 +58,25 @@ function plain(res, status, text, extra = {}) {
   res.end(res.req && res.req.method === 'HEAD' ? undefined : body);
 }
 
-/** Maps a request path to a file name inside `root`, or to an HTTP status when it cannot. */
+/** A path without an extension names a scene of the app, never a file the export holds. */
+const isAppPath = (urlPath) => !path.posix.extname(urlPath.slice(urlPath.lastIndexOf('/') + 1));
+
+/**
+ * Maps a request path to a file name inside `root`, or to an HTTP status when it cannot. An app
+ * path that cannot name a file (too long, a broken escape, a NUL byte) gets the page all the same,
+ * without touching the disk: the app itself decides what an unknown address shows.
+ */
 function lexicalPath(root, urlPath) {
-  if (urlPath.length > MAX_PATH) return { status: 414 };
+  const refuse = (status) => (isAppPath(urlPath) ? { page: true } : { status });
+  if (urlPath.length > MAX_PATH) return refuse(414);
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
-    return { status: 400 };
+    return refuse(400);
   }
-  if (decoded.includes('\0')) return { status: 400 };
-  if (decoded.split('/').some((part) => Buffer.byteLength(part) > MAX_NAME)) return { status: 414 };
+  if (decoded.includes('\0')) return refuse(400);
+  if (decoded.split('/').some((part) => Buffer.byteLength(part) > MAX_NAME)) return refuse(414);
   // Normalised against "/" first, so ".." can climb no higher than the root.
   const file = path.join(root, path.posix.normalize('/' + decoded));
   return { file, decoded };
@@ -78,6 +97,7 @@ function statusOfError(error) {
 function locate(realRoot, urlPath) {
   const lexical = lexicalPath(realRoot, urlPath);
   if (lexical.status) return lexical;
+  if (lexical.page) return { file: path.join(realRoot, 'index.html') };
   let real;
   try {
     real = fs.realpathSync(lexical.file);
@@ -145,6 +165,26 @@ function parseRange(header, size) {
   return { start, end };
 }
 
+/**
+ * Whether the header asks for one well-formed range that lies wholly past the end of the file (or
+ * for the last 0 bytes): such a request is answered 416. Nonsense and several ranges are ignored.
+ */
+function unsatisfiableRange(header, size) {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(String(header || '').trim());
+  if (!m || (!m[1] && !m[2])) return false;
+  if (!m[1]) return Number(m[2]) === 0;
+  if (m[2] && Number(m[2]) < Number(m[1])) return false;
+  return Number(m[1]) >= size;
+}
+
+/** If-None-Match: `*`, or a list of tags any of which matches (weak comparison, as for GET). */
+function noneMatch(header, etag) {
+  if (!header) return false;
+  if (header.trim() === '*') return true;
+  const opaque = (tag) => tag.trim().replace(/^W\//, '');
+  return header.split(',').some((tag) => opaque(tag) === opaque(etag));
+}
+
 // Compressed copies, kept per file version: the export does not change while it is served.
 const compressedCache = new Map();
 
@@ -182,14 +222,13 @@ function sendStream(res, file, options) {
 
 function answer(realRoot, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    plain(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    plain(res, 405, STATUS_TEXT[405], { Allow: 'GET, HEAD' });
     return;
   }
   const urlPath = (req.url || '/').split('?')[0].split('#')[0];
   const found = locate(realRoot, urlPath);
   if (found.status) {
-    const text = { 400: 'Bad request', 404: 'Not found', 414: 'URI too long' }[found.status];
-    plain(res, found.status, text);
+    plain(res, found.status, STATUS_TEXT[found.status]);
     return;
   }
   let { file, stat } = found;
@@ -214,7 +253,7 @@ function answer(realRoot, req, res) {
   if (compressible) headers.Vary = 'Accept-Encoding';
   else headers['Accept-Ranges'] = 'bytes';
 
-  if (req.headers['if-none-match'] === etag) {
+  if (noneMatch(req.headers['if-none-match'], etag)) {
     res.writeHead(304, headers).end();
     return;
   }
@@ -233,6 +272,10 @@ function answer(realRoot, req, res) {
     return;
   }
   const range = compressible ? null : parseRange(req.headers.range, stat.size);
+  if (!compressible && !range && unsatisfiableRange(req.headers.range, stat.size)) {
+    plain(res, 416, STATUS_TEXT[416], { 'Content-Range': `bytes */${stat.size}`, 'Accept-Ranges': 'bytes' });
+    return;
+  }
   if (range) {
     res.writeHead(206, {
       ...headers,
@@ -248,10 +291,29 @@ function answer(realRoot, req, res) {
   sendStream(res, file);
 }
 
-function createServer(root) {
+/** A whole answer written straight to a socket, for requests that never reach the handler. */
+function rawAnswer(socket, status, extra = {}) {
+  const body = STATUS_TEXT[status] + '\n';
+  const headers = {
+    ...baseHeaders,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'no-store',
+    Connection: 'close',
+    ...extra,
+  };
+  const head = Object.entries(headers).map(([k, v]) => `${k}: ${v}`);
+  socket.end([`HTTP/1.1 ${status} ${STATUS_TEXT[status]}`, ...head, '', body].join('\r\n'));
+}
+
+// What the parser's errors mean for the client: a slow request, too many header bytes, or nonsense.
+const CLIENT_ERROR_STATUS = { ERR_HTTP_REQUEST_TIMEOUT: 408, HPE_HEADER_OVERFLOW: 431 };
+
+/** `options` may set the server's time limits (requestTimeout, headersTimeout, connectionsCheckingInterval). */
+function createServer(root, options = {}) {
   // The real root, so that a root reached through a symlink still contains its own files.
   const realRoot = fs.realpathSync(path.resolve(root));
-  const server = http.createServer((req, res) => {
+  const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES, ...options }, (req, res) => {
     try {
       answer(realRoot, req, res);
     } catch (error) {
@@ -261,16 +323,21 @@ function createServer(root) {
     }
   });
   server.on('clientError', (error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    if (socket.writable) rawAnswer(socket, CLIENT_ERROR_STATUS[error && error.code] || 400);
     else socket.destroy();
+  });
+  // A proxy tunnel is not something this server offers; without this the socket closed unanswered.
+  server.on('connect', (_req, socket) => {
+    socket.on('error', () => socket.destroy());
+    rawAnswer(socket, 405, { Allow: 'GET, HEAD' });
   });
   return server;
 }
 
 /** Serves `root` on 127.0.0.1; resolves with the server and its URL. */
-function serve(root, port = 0) {
+function serve(root, port = 0, options = {}) {
   return new Promise((resolve, reject) => {
-    const server = createServer(root);
+    const server = createServer(root, options);
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();

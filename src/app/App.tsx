@@ -5,20 +5,23 @@ import { AlertHost } from '../ui/alerts';
 import { RootRouter } from '../navigation/RootRouter';
 import { ScaledPaperProvider } from '../ui/textScale';
 import { GestureRoot } from './GestureRoot';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import type { AppStore } from './store';
 
 export function App({ store }: { store: AppStore }) {
   return (
-    <GestureRoot style={styles.fill}>
-      <StoreProvider store={store}>
-        <SafeAreaProvider>
-          <ScaledPaperProvider>
-            <RootRouter />
-            <AlertHost />
-          </ScaledPaperProvider>
-        </SafeAreaProvider>
-      </StoreProvider>
-    </GestureRoot>
+    <RootErrorBoundary>
+      <GestureRoot style={styles.fill}>
+        <StoreProvider store={store}>
+          <SafeAreaProvider>
+            <ScaledPaperProvider>
+              <RootRouter />
+              <AlertHost />
+            </ScaledPaperProvider>
+          </SafeAreaProvider>
+        </StoreProvider>
+      </GestureRoot>
+    </RootErrorBoundary>
   );
 }
 

@@ -12,6 +12,8 @@ export type AppConfig = {
   rateLinkOther: string;
   shareLink: string;
   textToSpeechUrl: string;
+  /** The hosts the text-to-speech page may show itself on (its consent and sign-in pages), comma-separated. */
+  textToSpeechHosts: string;
   contactEmail: string;
   website: string;
 };
@@ -26,6 +28,8 @@ export const DEFAULT_CONFIG: AppConfig = {
   rateLinkOther: 'https://play.google.com/store/apps/details?id=com.brivelle.orvanta',
   shareLink: 'https://play.google.com/store/apps/details?id=com.brivelle.orvanta',
   textToSpeechUrl: 'https://translate.google.com/?sl=vi&tl=en&op=translate',
+  // Its cookie consent page and Google's sign-in page: the page redirects there to show itself.
+  textToSpeechHosts: 'consent.google.com,accounts.google.com',
   contactEmail: 'hello@brivelle.app',
   website: 'https://brivelle.app',
 };
@@ -40,6 +44,7 @@ const fromEnv: Partial<Record<keyof AppConfig, string | undefined>> = {
   rateLinkOther: process.env.EXPO_PUBLIC_RATE_LINK_OTHER,
   shareLink: process.env.EXPO_PUBLIC_SHARE_LINK,
   textToSpeechUrl: process.env.EXPO_PUBLIC_TEXT_TO_SPEECH_URL,
+  textToSpeechHosts: process.env.EXPO_PUBLIC_TEXT_TO_SPEECH_HOSTS,
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
   website: process.env.EXPO_PUBLIC_WEBSITE,
 };
@@ -57,6 +62,20 @@ export function readConfig(
     else if (typeof fromExtra === 'string' && fromExtra) out[key] = fromExtra;
   }
   return out;
+}
+
+/**
+ * A comma- or space-separated list of host names, lower-cased, each checked to be a plain host
+ * name (no scheme, path, port or user info); anything else in the list is left out.
+ */
+export function hostList(value: string): string[] {
+  const hosts: string[] = [];
+  for (const item of value.split(/[\s,]+/)) {
+    const host = item.toLowerCase().replace(/\.$/, '');
+    if (!/^[a-z0-9-]+(\.[a-z0-9-]+)+$/.test(host)) continue;
+    if (!hosts.includes(host)) hosts.push(host);
+  }
+  return hosts;
 }
 
 export const config: AppConfig = readConfig();

@@ -2,6 +2,7 @@
 // and abbreviations. Every entry has been reviewed; keep it short.
 export const VIETNAMESE_ALLOW_LIST: readonly string[] = [
   'wifi', // loanword, as in "mật khẩu wifi"
+  'sạc', // loanword (to charge a battery), as in "sạc điện thoại"
   'ă', // letter named on its own in the alphabet lessons and read in vowels.mp3
   'â', // letter named on its own in the alphabet lessons and read in vowels.mp3
   'đ', // letter named on its own in the alphabet lessons

@@ -33,3 +33,14 @@ export const vocabularyCategoryList: CategoryEntry[] = [
   { id: 27, name: 'Animals', icon: 'ios-paw-outline' },
   { id: 28, name: 'Languages', icon: 'ios-text-outline' },
 ];
+
+// The travel kit: situations of a trip, a kind of their own, numbered after the vocabulary.
+export const travelCategoryList: CategoryEntry[] = [
+  { id: 29, name: 'Money and paying', icon: 'ios-cash-outline' },
+  { id: 30, name: 'Bargaining', icon: 'ios-pricetags-outline' },
+  { id: 31, name: 'Getting around', icon: 'ios-navigate-outline' },
+  { id: 32, name: 'Phone and internet', icon: 'ios-phone-portrait-outline' },
+  { id: 33, name: 'Food needs', icon: 'ios-nutrition-outline' },
+  { id: 34, name: 'Health', icon: 'ios-medkit-outline' },
+  { id: 35, name: 'Emergencies', icon: 'ios-warning-outline' },
+];

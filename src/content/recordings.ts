@@ -7,6 +7,7 @@ export const recordingNames: readonly string[] = [
   "lesson1_basic_sentence_structure.mp3",
   "m002ebdd3352a9e9055131aaa58d4e0e0.mp3",
   "m003fef87074797116d7415ab1609cac0.mp3",
+  "m00dfc451f57dc57f0510d4a372b44154.mp3",
   "m01779daf14a1ebf47ad542ffb8ac5e70.mp3",
   "m018b218c736d70aaf64d2ce19670cd77.mp3",
   "m01967efb2fd71a256d35fa4e44e3e7bf.mp3",
@@ -29,6 +30,7 @@ export const recordingNames: readonly string[] = [
   "m089ea35cd62c7dd99932096f01970821.mp3",
   "m0980e47a77ebfda8aaf46e27027a8263.mp3",
   "m09ad5f211b5ecaab17fd4ef21590c848.mp3",
+  "m0a166fcf5e15acbe6515ff4f93ee8527.mp3",
   "m0a28b64a946ee72d9d3011ec98eaca62.mp3",
   "m0a434597a60eeb417a543d8a8bc9b924.mp3",
   "m0c772941efcd1a2285e4bd8c8d06c69a.mp3",
@@ -36,6 +38,7 @@ export const recordingNames: readonly string[] = [
   "m0cebedb0a187e90a1bf97eca39fc0a15.mp3",
   "m0d009e0b5f74a6e6edbd92cdfd968655.mp3",
   "m0d5e19217cc2072e03660d8932622a2b.mp3",
+  "m0de8fa5dde2b36ec606304130fa8872d.mp3",
   "m0e0456e214de18b076ff7015af864934.mp3",
   "m0e7c1ea1a1682dc3bc35ff09812b2c0a.mp3",
   "m0f24b959075425d26fa9ca04a9ceb518.mp3",
@@ -67,26 +70,34 @@ export const recordingNames: readonly string[] = [
   "m17e0507c9ebf7356c9c82359e06c53d3.mp3",
   "m18720ddceb42ede44d399be873480e1f.mp3",
   "m19315ab92c75faa08f2a3c17e075f7e7.mp3",
+  "m19421eadd0f33cd6dfe8b426c7ce6e4a.mp3",
   "m194cd024ea7290067e334ee6c7f991c3.mp3",
+  "m195ea6f6bfc5200a38a9396af4e68e64.mp3",
   "m19a4db99b53bf16d366d9283ab82b2bf.mp3",
   "m19a672512dfa6e36e6c1b4a82827e3e7.mp3",
   "m1a34d187d6377d5053434ff5d4b8cfdf.mp3",
   "m1af366da8326db2f2a14bf52085fa6fe.mp3",
   "m1b291c82fc1748857b2e78f900e7cf4a.mp3",
   "m1c7f4959ec8ce3664fa9db1ef3b08411.mp3",
+  "m1c8b635f2708a08bff87bc7f17352561.mp3",
   "m1d3b295ab12eeb0308a2503ea8cc0896.mp3",
   "m1d8ff278f4528d468f230402bfbdc480.mp3",
+  "m1d95543c01b1c8298d4799f428b81f76.mp3",
   "m1df320b1e4c003ad10072d4ded863268.mp3",
   "m1e88ca414428ebcbb99fbba2f77c6cee.mp3",
   "m1e8fe11b44f439cd5f5fdd4a10170976.mp3",
   "m1ee3d31d334fb02f866cf4426cb76b43.mp3",
+  "m1f08bbc50a221e3b79cd449234a6cde3.mp3",
   "m1f0eeebccfcd94c8b305d8967200796a.mp3",
   "m1fd3f9fb61372730b16fdc02bb274d22.mp3",
   "m1fd5cb894ecaf273d0f1eabbd84031bc.mp3",
   "m1ffa4992872cc041f0f87067ee233141.mp3",
   "m2100a4758ad16cb382d3a6f7070b8290.mp3",
   "m2100b3e5a71be85e5cc83b3ca54c9a2d.mp3",
+  "m21a6147c17bd66fb429d13e7f18be5af.mp3",
+  "m21a98f614ca9c18e1cc2a715fc6c6c0f.mp3",
   "m21c3de00d7ecc7418bfadc1da15ec92d.mp3",
+  "m22ab4d86307fd5014a886126bb968343.mp3",
   "m23a1120babf5ab14d3aed06b80125dc5.mp3",
   "m23d975682167070487da6729862cb37c.mp3",
   "m23e69409b35fb4529726e97afd779957.mp3",
@@ -95,8 +106,11 @@ export const recordingNames: readonly string[] = [
   "m25c8ec91c280eb03f72bc6df62a6bca8.mp3",
   "m25d5bb246fcc929188dbb02cf80ad4b1.mp3",
   "m25eed32b4d496572f9e069922a089cab.mp3",
+  "m26eabf4214ab10ec2200ae34386b0ce9.mp3",
   "m27c91a76f6c383eba59322c9d135df35.mp3",
+  "m27e8374864569702798f5898001b03ea.mp3",
   "m28054d8d25e6a487b3a28aac5d08e7a9.mp3",
+  "m28179ac8286a24c9cfd048cf87ac1048.mp3",
   "m2907335690ffd9127e2179447e592f6a.mp3",
   "m290a360da78d1b2e4df4e9ab09416705.mp3",
   "m291bd0c1ec2ead92594071f9044233c0.mp3",
@@ -120,6 +134,7 @@ export const recordingNames: readonly string[] = [
   "m2f49cd8a940297bf413971c26bfa0093.mp3",
   "m2f9195d23f805eb12b2447a0aa875e96.mp3",
   "m30017de953d752866f1d6253bacf767a.mp3",
+  "m3093bb6d7a741c82a7d9681d817ba59b.mp3",
   "m30f40ea2736724df0d1104ef64fbb61a.mp3",
   "m30f842367c0e0c08e0178f5c6d1bd5d8.mp3",
   "m311664e0916fa1910497082ebe645ad2.mp3",
@@ -128,18 +143,24 @@ export const recordingNames: readonly string[] = [
   "m325bced0944eae073e72629e355becf5.mp3",
   "m32735378d3eb2f8e01da1f39cde0c6b1.mp3",
   "m32a88b8b9ccbd51b93a846d2c3ea17c4.mp3",
+  "m32afe26662068b54dba2e4635f9f144a.mp3",
   "m3311dd1e549cd2131383aabed7ba2d2c.mp3",
   "m338d29b92c9c432aa898ef8c2c4b3b25.mp3",
   "m33d51993634c238efe2f008d2529efb6.mp3",
   "m33f8e083c179e5a653e7135bcb813005.mp3",
   "m3446e11e5d33a3f28415f4a15f97153e.mp3",
   "m345de5026d6249b8551d00146c048e96.mp3",
+  "m3595e9e51e90a74c34ad19313dc30390.mp3",
+  "m35bc526ffb46b5bf66e9b10d14a60e4e.mp3",
   "m363ddd649a9e0e8862bbae38ff7478ab.mp3",
+  "m367b25f56e687d28c8d62ed06220b638.mp3",
   "m367b40a8d07ddb374b1e0571d9d9284e.mp3",
   "m36b00d8a5e6ee19b85d9ccf430685da0.mp3",
   "m3741bff8a883638d494fd7ee119685f2.mp3",
   "m3750a78313403e5871d1e12987a1027a.mp3",
   "m37c07f1dbb286c43703ebabd073bf04b.mp3",
+  "m391720c8431c4d8e2f1371f355f68e2d.mp3",
+  "m393f7c544534c6adaaf1d356f0f3d108.mp3",
   "m394f10ea66a3df43f8dfa2928d048207.mp3",
   "m3a082e2a1ee3d77070091f5f044f6c47.mp3",
   "m3a2b1d2e89acac07f0f5784e0f3859f7.mp3",
@@ -150,8 +171,10 @@ export const recordingNames: readonly string[] = [
   "m3b12946ae2b7733865ce8022e9e9ea19.mp3",
   "m3b198fa8ce5fa987d6a7f8784ace784e.mp3",
   "m3b5823a9f749287f30311d3052fd1cb8.mp3",
+  "m3b9655ad92d35e4dbced492273339197.mp3",
   "m3baf64aab9a57a170d1268903d6e0a8b.mp3",
   "m3d175139db9dcc523107c58b83bb94ac.mp3",
+  "m3e2e14716fa2f9c1495916e843a47d4e.mp3",
   "m3e3990705124682d2294cadd4e27e279.mp3",
   "m3e9b25450c572166776e6833c4d68c75.mp3",
   "m3ea545f744a53d3fbc339231779d745d.mp3",
@@ -162,18 +185,22 @@ export const recordingNames: readonly string[] = [
   "m3f9e47f972728c8cc4a1ea09b0995ba3.mp3",
   "m3fd31606e062c5b69b57e6812e107ee5.mp3",
   "m403530385e0cd101c12f7e09c67bad0c.mp3",
+  "m4079746ab7ef9f32114e71a8a69fcbcc.mp3",
   "m40ee11b9655939c4cc053bd83e73a219.mp3",
   "m41dbf3214b64c57d2bf00395f2c0e3a8.mp3",
   "m4208c3074eba98949624aa94e63946b5.mp3",
   "m4286e3ca1805cba398f3398aa365fe02.mp3",
   "m439c4cbe96faf0e090ce9fbcfee07ede.mp3",
   "m43bc01f67d066efebc353d3dd7f01cbe.mp3",
+  "m43ce017bef5d5c59838fb607209b2624.mp3",
   "m43fbdb6707424c311acb054115888c04.mp3",
   "m449a1395e37e06c37315e667554108bf.mp3",
   "m44a0da63ae2fe4913f2d50298c6f330e.mp3",
+  "m46133f38016a43039f47c4a91eddd106.mp3",
   "m4618dba96cc35c73e79a84fa3129d668.mp3",
   "m4626b1ca25d40f9291fb43104359ec9f.mp3",
   "m46498fc007f9bc1f09e4205be096e441.mp3",
+  "m4657c23e2d65b2dde3a15e73feb2a963.mp3",
   "m46dac64257aa3e35e68d076d39fd48b4.mp3",
   "m473406016d2637a98d1ef28cd3489ff9.mp3",
   "m47ad2cc05151c52296f4850e0dfcea52.mp3",
@@ -184,6 +211,7 @@ export const recordingNames: readonly string[] = [
   "m481fbb92ec8d418b6e82ce2470ae1d9d.mp3",
   "m486a694eed702562985d71457d554818.mp3",
   "m48bb791efcb5b90188adf93d88fcd187.mp3",
+  "m494ae95afd13adce3031fe5064c1d545.mp3",
   "m496c375f8f6fc329f9c5f0348818363f.mp3",
   "m4a23a1153bfd2aa71ab9d568a4fdc54c.mp3",
   "m4a49496151d984bf01f3da526c2ee693.mp3",
@@ -192,15 +220,21 @@ export const recordingNames: readonly string[] = [
   "m4a62053cb7eb40838905d3cc16a33c62.mp3",
   "m4ac100664ac41a55906c70975ec8dee1.mp3",
   "m4ad7461ad598debbe6132fa14a6d82ee.mp3",
+  "m4b11371fc0703958404187f6c858080d.mp3",
   "m4b117b06a7391f44c8ea316de5b41fa4.mp3",
   "m4bea12bd484cbf674c23ceb54eaa8bdf.mp3",
   "m4c0e810dfb670653d989263c70370703.mp3",
   "m4d143961d6646e4ec535253f5738fcf1.mp3",
+  "m4d4c15efcd54cc5642d30857d764c9cf.mp3",
+  "m4dc75c7c592c5191cafe15906fd4921c.mp3",
   "m4e1b316c929ea9c5a927d7d6bd03cacb.mp3",
   "m4e6d03f46a2f0289a409da6d59ceb38a.mp3",
   "m4ee050167a252260b92106d33170b5e4.mp3",
   "m4f022098aaff9b4e452120ab5942786e.mp3",
+  "m4f2e5d8dac7627576a7069f1297cb643.mp3",
   "m4f855cc70113d9f7e1cb3c3cb5f7fe17.mp3",
+  "m50446b60ddee7a2d1c5ec18d95fad2be.mp3",
+  "m5078e0a2caf0b3c937f81aa00c253ecc.mp3",
   "m5098b6631199e4489076ccadb31d5a56.mp3",
   "m50c13a208eb545ab2f46b97654d5d679.mp3",
   "m516b09ee4801bba0bdc25e2584881f65.mp3",
@@ -211,6 +245,7 @@ export const recordingNames: readonly string[] = [
   "m53c029e587fc70f240dadd3cfe45dabe.mp3",
   "m542b1566f9bcd79ad0cee737dd49f976.mp3",
   "m54adcbd3dcd0bcd9c9795a160d3a8a9f.mp3",
+  "m54d1b3914c11f909cf7c7fa3394b1dc8.mp3",
   "m5501565a4b0c7e78970c11d594d1381f.mp3",
   "m55181ec1918b42cf377d425f113477c2.mp3",
   "m561a91d66e3103dd905bd680e6f9232a.mp3",
@@ -225,13 +260,16 @@ export const recordingNames: readonly string[] = [
   "m5ad6cc30bf05d3e5b7587adada8d95d3.mp3",
   "m5aeec5906e3633ca43af99c437c28b85.mp3",
   "m5b2458564c8fb5b3d28d3e84e128fbd7.mp3",
+  "m5b36db92b4f4c53437d6619b57a4e95d.mp3",
   "m5b76c6e3b7e360177a00888121feee72.mp3",
   "m5c309864ecbbfa58e5fccaecd20b77a0.mp3",
   "m5c4c9286b279d6cfbe4c1078a9ed0fd7.mp3",
   "m5c899c25c876150fb5a74948f7a40388.mp3",
   "m5d12b1c0731d4d7e0bd2b1c112e8a5c6.mp3",
   "m5d85f2f9ddbd87a6642b9d405394556e.mp3",
+  "m5d8ffb146bf189130597883d06c327e9.mp3",
   "m5da1697078f95b4eb4395c3a973de605.mp3",
+  "m5e69ba022cbf51cac29bf5ce57fce6ec.mp3",
   "m5eefeee641d9f7677d55d33c2a5372bd.mp3",
   "m5f06e8104d61cfcf510ac5451d15e456.mp3",
   "m5f29427395f4dfa860eaeffcf248b44f.mp3",
@@ -243,17 +281,22 @@ export const recordingNames: readonly string[] = [
   "m61caaf6c649d1e4b7a4f81543090a9ed.mp3",
   "m625c7fc993b42564d551efbf305b61cf.mp3",
   "m6287a034e19a89ae96b7c93628ec212c.mp3",
+  "m62c2cfdb8d92f46669a965649a34f79a.mp3",
   "m630dd3904c5219c0472fd977891ecf89.mp3",
   "m633cf74f005e75569796a8dbedb81ef5.mp3",
   "m6353b0f19feaad3131d95fe39bea5eb9.mp3",
+  "m6363e02fa6c8499c8974b2e1b82ae251.mp3",
   "m63c908b7ce4a0cabd237f8538d2afa49.mp3",
+  "m644345b0fa9afa2aefda564ab6a2c083.mp3",
   "m64631c06e2517da0fbda305744b440d8.mp3",
   "m64945ce60d46dc27dbb6be1529731d6e.mp3",
   "m6497de82e69a6558e17e5dfe9cecfa99.mp3",
   "m64f2e3caea52522aa4d07f651e785b5b.mp3",
+  "m653947d8a4c4f35c30754cb0444bef08.mp3",
   "m65472d9147c3e4823cd2de6493c402a7.mp3",
   "m65577dc3de9f2e777ad658682fcf828a.mp3",
   "m65916b9bc040461ecc7e0f71a4b7af53.mp3",
+  "m65ca5903522e42d4463da8fae80b01e9.mp3",
   "m65dc8d9412d1e1c35f1a2410c4482c40.mp3",
   "m662e127eab4fff78a7dfe37e5616f2d3.mp3",
   "m664184af2e36fc7f2121ac4d6a7d31e8.mp3",
@@ -267,6 +310,7 @@ export const recordingNames: readonly string[] = [
   "m689caddc280a049d34da1447daf6c92d.mp3",
   "m68f1c7ca9ebea16d18f15fd44129cc9d.mp3",
   "m6a5ed44b1dc4a0ff92e691815be82c4f.mp3",
+  "m6b3fda3475a4628904507cf6a53c3c8e.mp3",
   "m6ba46e6e32c0e98f752ef28478486fee.mp3",
   "m6bb293beaf8dca8cf2ec57af0e737b81.mp3",
   "m6c303a721d029997dc3651a97c5380bb.mp3",
@@ -274,6 +318,8 @@ export const recordingNames: readonly string[] = [
   "m6d6cad69ba4d7b62fb827851640249a4.mp3",
   "m6daeef1119011576759db84731b93b50.mp3",
   "m6ecd5028df200dd8ac5e799a44da3e9a.mp3",
+  "m6ef7304574b2d0e17c07b8cd2cd71be7.mp3",
+  "m6f284f59039b7f979e8348c4c3055495.mp3",
   "m6f8762e36fcec225b04611976f2f40da.mp3",
   "m6fa9d16eebab0a9710711c013ae3e32e.mp3",
   "m6fba399773d579d2e23b4a2af0267247.mp3",
@@ -283,31 +329,38 @@ export const recordingNames: readonly string[] = [
   "m71181b9fed27dd81de520002d027c777.mp3",
   "m71532b1b194c6989b2dc3c5cb094d924.mp3",
   "m71e2136ff19834f3aba9c5f923529115.mp3",
+  "m7259e7960a1f43a472f8ce8ba44ad704.mp3",
   "m72830986038426ec10c16bdec6e75d4c.mp3",
   "m7330ac352ffe5dcb0a397b1744469baa.mp3",
   "m7388fddbef439f924545dc7867f1aa31.mp3",
   "m740414da6534222a93fca775ac2f6851.mp3",
   "m752d850475607abb436d1cde682d2cc3.mp3",
+  "m752eae110f58f16e33ba50534c251fe5.mp3",
   "m757c9bc0be44889441a3aa197f6b836b.mp3",
   "m757ce3a052c35c42b2c4724a5a4fa373.mp3",
   "m759c6ec4dfcd561f86e7fc2ce73c29ea.mp3",
   "m76054890a165a324a54dd3fba267805d.mp3",
   "m7649f6c837e5613d8942a546c0dd288a.mp3",
   "m768f615d63694745b575a1b74bf24c64.mp3",
+  "m7692bbae06dfe821b1fe816a67a6a83a.mp3",
   "m769f4a2ffa7c54843a7d8af5a1e1f3d4.mp3",
   "m76e0640d9925b36548c83b7c62c5ad61.mp3",
   "m7715e8ee775afae4a8734d2bdba88728.mp3",
   "m77bfe2538f08379d99cd71bc979d32d5.mp3",
+  "m77cea97985d0f18df1604207dbfb0ea3.mp3",
   "m77eba8e098b8b0e1e84f80161b6dc999.mp3",
   "m784cdfe1aa68d89526e36ca35e1a8f56.mp3",
   "m7930caee56529edc47bcba3d62f06b36.mp3",
   "m7984731da807036289e3766299ffe24f.mp3",
+  "m7a30a64cfe2303948c0f39d2e2dc85ca.mp3",
+  "m7a9b79c356bd8d446eb8caee008c6b46.mp3",
   "m7aacf1cf3311dca73e5bece3b2a6e972.mp3",
   "m7b32fe842b51e3877e99731464df129f.mp3",
   "m7c0e777f72c8d34074f037997c6b7739.mp3",
   "m7c1ae754b6a60e9fe30aa11bb5506642.mp3",
   "m7c4fbc7564970f2b62d055f9b75c1a41.mp3",
   "m7c8c7d3b3be98209bde884e4755c167f.mp3",
+  "m7cd76587d7d66b8cf0d5e523eea10297.mp3",
   "m7d8564109abb9e61a305abe1ae886234.mp3",
   "m7deb9be5d7cb811d8f291e572158f4ec.mp3",
   "m7e71564828777badc1ef2207d1f29d4a.mp3",
@@ -316,14 +369,19 @@ export const recordingNames: readonly string[] = [
   "m7fbaab6287e65ec029d71783ab1d403f.mp3",
   "m801c31eff67e9137550870505b017aea.mp3",
   "m8086422dce628dfca1a730b82d1e4267.mp3",
+  "m80950571cdf1742598537208c4a2252c.mp3",
   "m80f5ac10cae240ada8ca5e1f61d8398e.mp3",
+  "m8198014c94e9189268417d1c27234ddf.mp3",
   "m82219f44d7c090577995c4ce69151bad.mp3",
   "m82559d0a312ff5b9640bc823d54b0ec8.mp3",
   "m8294dd88d5bafc25652d63aa56016621.mp3",
+  "m837872061e069d4ce0b14b7e178f0f69.mp3",
   "m83ed1b5b35b87f979e20c25c167abe9e.mp3",
+  "m84a540fc121a839a58ceb6d59d6d4d8d.mp3",
   "m84df693b571d8cf75fab73f421c61b32.mp3",
   "m857daac64b2823fa65bb34edb9eb0ea6.mp3",
   "m8622c4219bcfa94818299853a46bf75d.mp3",
+  "m864141c680ed0d14145349ddce086884.mp3",
   "m86b5652cc6e030e8746be3e09d1abac6.mp3",
   "m86e8abede0e26e89fecd854a2becdfb4.mp3",
   "m87101d5d98553f3b71e4dba227e66a61.mp3",
@@ -334,6 +392,7 @@ export const recordingNames: readonly string[] = [
   "m8a201634e91d6c4cf8e3977dbac279d3.mp3",
   "m8a40244c222940dbcf7d97bc28eca440.mp3",
   "m8a775198a06e7e734abc3fbcb7e3cc00.mp3",
+  "m8aa6fa803358f2fd4fd8a1dfe727d418.mp3",
   "m8b7b362f0be0a35dc80ea775ea19cb79.mp3",
   "m8b810c17822aa23ed30664c0062eafa9.mp3",
   "m8bb44ed8b17cb1079dcbf5cd4c26c047.mp3",
@@ -343,9 +402,11 @@ export const recordingNames: readonly string[] = [
   "m8d106566a4790c330d324ffea5230dd0.mp3",
   "m8d46f98aadb2806e48631adf326ae1a6.mp3",
   "m8d5e88b79b83bd94b9c8948a25ac4294.mp3",
+  "m8d99c62964bea0f0d156ece8712d1dd9.mp3",
   "m8e13ee66c8f09ccf6a4a910a09015d94.mp3",
   "m8ef9c33419fe5a104b07718f366699bc.mp3",
   "m8f1ead032c3580257a5971edf4eafe51.mp3",
+  "m8f7943790ef704f4e65b78f0e8016a36.mp3",
   "m8f9048e2c59c843d9a065962f4cb8d44.mp3",
   "m8faaa93c7fb177e7bb93818f67b8bde5.mp3",
   "m9114de23e589435040bec01529117efc.mp3",
@@ -356,20 +417,27 @@ export const recordingNames: readonly string[] = [
   "m936210fe6f8412a9d5a5702224736b74.mp3",
   "m9387456b8d9105cedbe423f871f6bceb.mp3",
   "m93cac417b930b8d2b11386ca73597f36.mp3",
+  "m941d49783cd8ee674d0f8ab8de0bc146.mp3",
   "m948b5873f9e1771190abb278fea06e2b.mp3",
   "m954e37f8936153228479b002f128aac9.mp3",
   "m959fdec80c03ddd40e88e71de7d1f8b5.mp3",
   "m95e1eb68e620b916a29ee892c54e5157.mp3",
+  "m95e9d4d58103e153ae8e6887db531e02.mp3",
   "m9691b0c2dd6c454d157d1ac23a83c9c2.mp3",
   "m9703372c1f0e556d6761f6c81fdf8234.mp3",
   "m97a2095bed0bbd249ab31b06337da96b.mp3",
+  "m97c895ae3e22c02c9cfbfd7510e8df66.mp3",
+  "m97d0b5446e24597ae90ac978f9a0f870.mp3",
   "m97f5c592e64dc8f02777474b20260cde.mp3",
   "m983d35ff5767cafe7ced96d861c7d770.mp3",
   "m984e48d86753e25e1d8e9727f17c86ca.mp3",
+  "m99dd22a5a32defcc18aef9e91c497b5d.mp3",
   "m9a7b64d3683a571a72970027c27fc2af.mp3",
   "m9a8543f031467912b80bdd3431375344.mp3",
   "m9a8d32da297fbb40d0ba85d780117492.mp3",
+  "m9aa68b979e4bbd7b58a15b0fe6add7c5.mp3",
   "m9ad4d0f9f2b209febf56bdb347481a9e.mp3",
+  "m9b511c3c349ac3ff383d590a879e3daf.mp3",
   "m9b8615e81ec4ed465cc23749f9a743b6.mp3",
   "m9b8a57edf8b9cb3a0f9051249aef2826.mp3",
   "m9b8c1aeaad6191acfd1a13eaf8b029ed.mp3",
@@ -381,6 +449,7 @@ export const recordingNames: readonly string[] = [
   "m9ec52dfdc958002392e8d231deab94f3.mp3",
   "m9f27746116b94b5e0a1e824ff584ce26.mp3",
   "m9f46e9f794ca4edb4008dde47492423d.mp3",
+  "ma012450a973e8b44584d1a1dc82da0ea.mp3",
   "ma03d84619d85ac4dcf7be772f4af831d.mp3",
   "ma0aa358d6772d9caf3b9862858a758dd.mp3",
   "ma0de935a1d3b6d0de359979ec18d51df.mp3",
@@ -389,6 +458,7 @@ export const recordingNames: readonly string[] = [
   "ma0f3a7f0342830983b11c9b23309424c.mp3",
   "ma101e474401e6cd952608625c53832da.mp3",
   "ma1d3589946d3098ed28e3766734ccef0.mp3",
+  "ma1e608ea41fa64df90d39fa11038512e.mp3",
   "ma242b600e81530eb526d11967f4c0d4e.mp3",
   "ma25412ced69e5056f3cdfe5fe934c601.mp3",
   "ma2fa030c03f5573e295196f17c441785.mp3",
@@ -422,7 +492,9 @@ export const recordingNames: readonly string[] = [
   "mad562d40be4146cbb6c5d9d2337bcdf4.mp3",
   "madc0131e47b2cb7a70ee145471f206f1.mp3",
   "maded7d298dfaa0516c11ee7dbab61837.mp3",
+  "madf2661ca4137bb0c9a029815854b7f4.mp3",
   "mae0e6ac4b4131d110996b36dab089d77.mp3",
+  "mae39bd53f76a84206f3972e42bc98380.mp3",
   "mae4854aba9f68501b72488d2283af504.mp3",
   "maf358ef6b1aaa69ad8bd2bb95048a76a.mp3",
   "maf3791b57bf75b09d5c890d8813fb46d.mp3",
@@ -430,6 +502,7 @@ export const recordingNames: readonly string[] = [
   "mafe13c59f78fc25fb138adb601772e7a.mp3",
   "mb01d3d302bfeaef461f7d270d5922704.mp3",
   "mb15519da60c49ae14ffe99b7d6b6d0a6.mp3",
+  "mb187a99b0262343d08d2338a72a4a8e2.mp3",
   "mb1be76d308948893a9ebe637f3d45229.mp3",
   "mb213859f8d11deb5286672886ad7bd93.mp3",
   "mb28a544b06258849a517c9cd24c3b41b.mp3",
@@ -441,7 +514,11 @@ export const recordingNames: readonly string[] = [
   "mb4cf4d793c35ac6175ba042b31221dcb.mp3",
   "mb508af2982660b2e11429a7c77019189.mp3",
   "mb5337b3bcccd84e997ba6caab4bffb24.mp3",
+  "mb550ab6a6f621186866bb1a77efeb29d.mp3",
   "mb5ca4406a7e0b4f20a0ffa5ffdd8f0a2.mp3",
+  "mb6d40dd2a9796dc7f09d490a4790dc62.mp3",
+  "mb7bba16ad7bd770d0d6ca3e9fec7867c.mp3",
+  "mb7df1a414bf18234484e7d7a3736c955.mp3",
   "mb804f8ef8572fce6b2448b1c574f3df7.mp3",
   "mb82ae11e66c22502a16de01869bed4de.mp3",
   "mb84fbb194688d00068eade9e05a1f273.mp3",
@@ -461,26 +538,34 @@ export const recordingNames: readonly string[] = [
   "mbdae451f6e122e2b36238c7378af2d85.mp3",
   "mbdd2d452e1df79e36f4e4be6fd663bdb.mp3",
   "mbddba15ef134cc6c4ac75c572348d9d1.mp3",
+  "mbdec810a92af4567893ca5244117e113.mp3",
+  "mbe1d4dc5f72ad6fcee6700728e5c7f8f.mp3",
   "mbe203ee33d9772205d49628fd02febde.mp3",
   "mbe391addd629a04221e22c59c167437c.mp3",
   "mbe82fbf6d7c55af87ba69b9dff2dc7ff.mp3",
   "mbf3b0268b1e2fb5375cca2889185735a.mp3",
   "mbf48e8526043bc4f8ba1904a7ffea8a1.mp3",
   "mbf9cc192aee82276b2145f7405475810.mp3",
+  "mc04f8248a854bc86576d49e12496d6fd.mp3",
   "mc0750232b04b1fee5acd53a899008399.mp3",
   "mc0d6f6733dcb875d2ad558fc59187220.mp3",
   "mc0e35d954b34c7d9a1317d2feb55c9c8.mp3",
+  "mc16e8cbfae8da650b0f388d947f3960b.mp3",
   "mc1c9638537e44de9327afffa30a97581.mp3",
+  "mc21e1b2853ef99386818020a267a6530.mp3",
   "mc2d2a87b80510add7d60b0c603c6731b.mp3",
+  "mc30957598a5952047af8599cac3a2e90.mp3",
   "mc3ca3e7b99daf7d3aa0807af93821e22.mp3",
   "mc411c636803d220b69b13ea9869e309a.mp3",
   "mc499f8e8f91755fa6cc9f3b4e0a0c0f9.mp3",
+  "mc512422251599cc991ddd2572a7a432f.mp3",
   "mc53295a9cca3646be1bdae887635efb9.mp3",
   "mc54621c780b62c54d8569e8caa668a4e.mp3",
   "mc5ee1a90c403f70c7099c165a096ac4f.mp3",
   "mc60fe9ab4c0e2763d23642c8b510abb5.mp3",
   "mc6acd441189d4c464f200740a8d71f97.mp3",
   "mc6fb88f3a11ab7f3ffb9b95dbdbdc285.mp3",
+  "mc7d4287c45098a2bde87b057187a1143.mp3",
   "mc80c70bd2e332373ab12d0741f786b6b.mp3",
   "mc823ff1f93199792a942e130a7095a7e.mp3",
   "mc82cd92be90b6b6bfc0f7ccbda289120.mp3",
@@ -489,6 +574,7 @@ export const recordingNames: readonly string[] = [
   "mc8e6b782233c7dc08c60f7d9c6154992.mp3",
   "mc918a45808232135f8c072701cddfd74.mp3",
   "mc9aeccdd04f59648a829133096c144d1.mp3",
+  "mc9f0f82c0568f88b104f785299e4f88f.mp3",
   "mc9f9321d5068e4cbb947afd1f0711c45.mp3",
   "mca8eb61caf179651fff1442aa6f5ae98.mp3",
   "mcae88e7afeb92149294d1240d3ecd275.mp3",
@@ -503,6 +589,7 @@ export const recordingNames: readonly string[] = [
   "mcde514a633f110cd5b9a711c894bce65.mp3",
   "mce0c20aed298b9457cf0f07ae8460f60.mp3",
   "mce6a7e9844e93c14e98ffaee0c8c90ef.mp3",
+  "mcf016837f36212fda830438f546abd1b.mp3",
   "mcf8052324cd9de901fc65eeec2dcaca2.mp3",
   "mcfc203fd91344e72812e04c72ed330c0.mp3",
   "md0a0f15d01722b48ba9972b6a28ead18.mp3",
@@ -510,6 +597,8 @@ export const recordingNames: readonly string[] = [
   "md1301c951cec1e38841b4ceeaecdce04.mp3",
   "md14261945b4748c11a76fb98c9bd6400.mp3",
   "md205077c5c5305aabca002d1215ec83d.mp3",
+  "md22f88e98d5431ce14e229afd2aeef27.mp3",
+  "md24ae9e5452f428f7aa4a445d7bc67f0.mp3",
   "md298cd78fd5ae83f75a154fec45458e6.mp3",
   "md2a41ff590e1885308317696d03a1fe3.mp3",
   "md3d0be8499224e28de12d67541a767c0.mp3",
@@ -520,23 +609,29 @@ export const recordingNames: readonly string[] = [
   "md507cf86fa25f6787e3fc5e5d61e00a3.mp3",
   "md5153f0a94ca4bcf1c3e0ca3a724bc47.mp3",
   "md574f41095ff58ce701029ecd803f3a2.mp3",
+  "md5df59cccddc2a82a9bf31f2c5f6960f.mp3",
   "md5f0f15b44f42641bfb3311ea8a82b68.mp3",
   "md6678b8c4da2ac7dbd757e7f30253dbd.mp3",
+  "md694eb1303216548564b40c6633ec725.mp3",
   "md6b3c602b786d7204473745007dc5270.mp3",
   "md7025008eb2cc9740200fd13b200f089.mp3",
   "md71eeb205b2a8963109cb6d573329e50.mp3",
+  "md733e200e44f8abf4b7320b584bb6f3c.mp3",
   "md8d818f18b39fb49a6c4ae8c21b7dac5.mp3",
   "md90bfaa992dc6f20277d74f071109aa7.mp3",
   "md9121528ca8f429990d6acb9a0a2d427.mp3",
   "md95ce74bede69ad53327703b0afd9d93.mp3",
   "md998d696bad28a280c4321891add3a89.mp3",
+  "md9d36fb5e41e2c7cbc5e5dbcaf81639c.mp3",
   "mda1dd4163cfb6c76ab73647550a114c1.mp3",
   "mda52208435a213d53fd782d5e74de0cb.mp3",
+  "mda90f0e2b0d97a560662584185f8951a.mp3",
   "mda97edac474f3616e5214fe45bdffebf.mp3",
   "mdae70c469a862605b1e5f2c426b4de55.mp3",
   "mdaf357a25d1a1ecd206f3e3dc505f4c2.mp3",
   "mdb0152e02cad5a18e49580cb853e2345.mp3",
   "mdb078404c1ed203a331038c942b3041f.mp3",
+  "mdb569fdb811e72add24af04b764e07c7.mp3",
   "mdb8994478aab5b07640adce324832f95.mp3",
   "mdbffebd4033300dd60364a7fce006086.mp3",
   "mdc2054afd537ddc98afd9347136494ac.mp3",
@@ -544,8 +639,10 @@ export const recordingNames: readonly string[] = [
   "mddda66f5bebbf331698048471dc9733c.mp3",
   "mdde8d36872994b3ef5260f1cc7020867.mp3",
   "mddf8b51b42741d876cc68c8d4daac5de.mp3",
+  "mde9b23195e6ba293b88d2cb26b0495f9.mp3",
   "mdefe61978fc8b379a70f20f2eacf08e2.mp3",
   "mdf6313f24f56f68f84a5b1dc10f77b7a.mp3",
+  "me0047cc1a75d4d3347999da9c294f0fe.mp3",
   "me07b37238348bdd99b8d7d5f2ecd15a8.mp3",
   "me12167aa0a7698e6ebc92b4ce3909b53.mp3",
   "me1fab089509201eafd07db51e7b9f49a.mp3",
@@ -553,6 +650,7 @@ export const recordingNames: readonly string[] = [
   "me377fbada15a330f9f55901b3f81e0d0.mp3",
   "me3a4c2df2699d33dfeebdab8e5a36e34.mp3",
   "me3ec8d6ddf7d74f22680d3df1affa820.mp3",
+  "me422a9c7bf6baeed4181e08ce0ba3399.mp3",
   "me4b7865134127d9ce32fce18ffba21b4.mp3",
   "me50f3d0cc61171f33a5acf9d3ef666ee.mp3",
   "me5b51aa191a8878b419c2e2161ba9d8f.mp3",
@@ -561,10 +659,16 @@ export const recordingNames: readonly string[] = [
   "me5f08f90aea40e3057be947b66efa3de.mp3",
   "me667166de9202f8efc131d7a717d92a8.mp3",
   "me73b6dd501c84810018491a84ed70f07.mp3",
+  "me8375db921f2e3de82e0eea1f25ae881.mp3",
+  "me865077b4b876869d7e5b41d93b252b3.mp3",
   "me9ceed52ef64e107b67beb254670efc2.mp3",
+  "me9f39f9360c329a44530bfbf2ed151c8.mp3",
   "mea427914b79ccff940a362d11a8aa399.mp3",
   "mead60cd2270c9d7acdba559c1b2fcb81.mp3",
+  "meb35494468baaa826aa55062b3c58965.mp3",
+  "meb5385488293c7c43a533fc9a548c777.mp3",
   "mec0aedc9233d81e6496403c57d7dfc69.mp3",
+  "mec5aef00c689e2e48500ada780616afc.mp3",
   "mec991792a78a82ac784065f06e2ca53e.mp3",
   "mecca02380c147947484f1222dd849a79.mp3",
   "mecdd99aca575d9d43a383177dcf2d5cf.mp3",
@@ -576,6 +680,7 @@ export const recordingNames: readonly string[] = [
   "mef61d8b013ae00da574b96ddbe11f9dd.mp3",
   "mefaa02776db0e383cf01c86b8874a68b.mp3",
   "mefd01dfa4f461e75ad35e8535bc7ff2d.mp3",
+  "meff2362b661692b8a3825b38a1f14816.mp3",
   "mf06a6d5ae1087e7d9c07754d6f338d79.mp3",
   "mf090630fd558e3f2a8f79d89482e4d3d.mp3",
   "mf091896d77a1785a46299e30e19a1033.mp3",
@@ -596,6 +701,7 @@ export const recordingNames: readonly string[] = [
   "mf4c9a12991fc0b178386d6c59bf5d396.mp3",
   "mf4ee368bdbb016c3b317708c58d6bd22.mp3",
   "mf555e91d8372c09cd2d5d6e5a46188ca.mp3",
+  "mf56f8557cb1c37d0e6a67454e1c818c2.mp3",
   "mf576f4509ba3d0b8caa2423dd5586dea.mp3",
   "mf58328860b8032f5010202ae6d1156b2.mp3",
   "mf5ce0e85083baad9646057915986bf94.mp3",
@@ -606,6 +712,7 @@ export const recordingNames: readonly string[] = [
   "mf7620dc7f46f820b5624d2c25afc1254.mp3",
   "mf76f7aa914e06f8685af3c3ec8e768df.mp3",
   "mf82a2ef9191d5e6aac51a436b514bc8f.mp3",
+  "mf8753e1b6476ea5be76d44931011f7ed.mp3",
   "mf8a9cc804ff27ec98eb2219c6818eb66.mp3",
   "mf92d53fab785766971d4995fe0c43060.mp3",
   "mf9b384f2e3bd5ff694eee25035a51f2d.mp3",
@@ -621,6 +728,7 @@ export const recordingNames: readonly string[] = [
   "mfc1f88f636efc190e5ca58d8fdd37050.mp3",
   "mfc471d796c301909ba5257ee56cc37aa.mp3",
   "mfc6071c333e412fa01df87b9609b6580.mp3",
+  "mfc8f71336b35043ef00b7d8480597dd8.mp3",
   "mfcfeaec503cca19d6ef14848dd3e7e19.mp3",
   "mfd42ed8e12c9d6df65ef2c8c724af63a.mp3",
   "mfd49cabb1a1dee3298022c91cac30e7a.mp3",
@@ -645,6 +753,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m002ebdd3352a9e9055131aaa58d4e0e0.mp3');
     case "m003fef87074797116d7415ab1609cac0.mp3":
       return require('../../assets/audio/m003fef87074797116d7415ab1609cac0.mp3');
+    case "m00dfc451f57dc57f0510d4a372b44154.mp3":
+      return require('../../assets/audio/m00dfc451f57dc57f0510d4a372b44154.mp3');
     case "m01779daf14a1ebf47ad542ffb8ac5e70.mp3":
       return require('../../assets/audio/m01779daf14a1ebf47ad542ffb8ac5e70.mp3');
     case "m018b218c736d70aaf64d2ce19670cd77.mp3":
@@ -689,6 +799,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m0980e47a77ebfda8aaf46e27027a8263.mp3');
     case "m09ad5f211b5ecaab17fd4ef21590c848.mp3":
       return require('../../assets/audio/m09ad5f211b5ecaab17fd4ef21590c848.mp3');
+    case "m0a166fcf5e15acbe6515ff4f93ee8527.mp3":
+      return require('../../assets/audio/m0a166fcf5e15acbe6515ff4f93ee8527.mp3');
     case "m0a28b64a946ee72d9d3011ec98eaca62.mp3":
       return require('../../assets/audio/m0a28b64a946ee72d9d3011ec98eaca62.mp3');
     case "m0a434597a60eeb417a543d8a8bc9b924.mp3":
@@ -703,6 +815,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m0d009e0b5f74a6e6edbd92cdfd968655.mp3');
     case "m0d5e19217cc2072e03660d8932622a2b.mp3":
       return require('../../assets/audio/m0d5e19217cc2072e03660d8932622a2b.mp3');
+    case "m0de8fa5dde2b36ec606304130fa8872d.mp3":
+      return require('../../assets/audio/m0de8fa5dde2b36ec606304130fa8872d.mp3');
     case "m0e0456e214de18b076ff7015af864934.mp3":
       return require('../../assets/audio/m0e0456e214de18b076ff7015af864934.mp3');
     case "m0e7c1ea1a1682dc3bc35ff09812b2c0a.mp3":
@@ -765,8 +879,12 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m18720ddceb42ede44d399be873480e1f.mp3');
     case "m19315ab92c75faa08f2a3c17e075f7e7.mp3":
       return require('../../assets/audio/m19315ab92c75faa08f2a3c17e075f7e7.mp3');
+    case "m19421eadd0f33cd6dfe8b426c7ce6e4a.mp3":
+      return require('../../assets/audio/m19421eadd0f33cd6dfe8b426c7ce6e4a.mp3');
     case "m194cd024ea7290067e334ee6c7f991c3.mp3":
       return require('../../assets/audio/m194cd024ea7290067e334ee6c7f991c3.mp3');
+    case "m195ea6f6bfc5200a38a9396af4e68e64.mp3":
+      return require('../../assets/audio/m195ea6f6bfc5200a38a9396af4e68e64.mp3');
     case "m19a4db99b53bf16d366d9283ab82b2bf.mp3":
       return require('../../assets/audio/m19a4db99b53bf16d366d9283ab82b2bf.mp3');
     case "m19a672512dfa6e36e6c1b4a82827e3e7.mp3":
@@ -779,10 +897,14 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m1b291c82fc1748857b2e78f900e7cf4a.mp3');
     case "m1c7f4959ec8ce3664fa9db1ef3b08411.mp3":
       return require('../../assets/audio/m1c7f4959ec8ce3664fa9db1ef3b08411.mp3');
+    case "m1c8b635f2708a08bff87bc7f17352561.mp3":
+      return require('../../assets/audio/m1c8b635f2708a08bff87bc7f17352561.mp3');
     case "m1d3b295ab12eeb0308a2503ea8cc0896.mp3":
       return require('../../assets/audio/m1d3b295ab12eeb0308a2503ea8cc0896.mp3');
     case "m1d8ff278f4528d468f230402bfbdc480.mp3":
       return require('../../assets/audio/m1d8ff278f4528d468f230402bfbdc480.mp3');
+    case "m1d95543c01b1c8298d4799f428b81f76.mp3":
+      return require('../../assets/audio/m1d95543c01b1c8298d4799f428b81f76.mp3');
     case "m1df320b1e4c003ad10072d4ded863268.mp3":
       return require('../../assets/audio/m1df320b1e4c003ad10072d4ded863268.mp3');
     case "m1e88ca414428ebcbb99fbba2f77c6cee.mp3":
@@ -791,6 +913,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m1e8fe11b44f439cd5f5fdd4a10170976.mp3');
     case "m1ee3d31d334fb02f866cf4426cb76b43.mp3":
       return require('../../assets/audio/m1ee3d31d334fb02f866cf4426cb76b43.mp3');
+    case "m1f08bbc50a221e3b79cd449234a6cde3.mp3":
+      return require('../../assets/audio/m1f08bbc50a221e3b79cd449234a6cde3.mp3');
     case "m1f0eeebccfcd94c8b305d8967200796a.mp3":
       return require('../../assets/audio/m1f0eeebccfcd94c8b305d8967200796a.mp3');
     case "m1fd3f9fb61372730b16fdc02bb274d22.mp3":
@@ -803,8 +927,14 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m2100a4758ad16cb382d3a6f7070b8290.mp3');
     case "m2100b3e5a71be85e5cc83b3ca54c9a2d.mp3":
       return require('../../assets/audio/m2100b3e5a71be85e5cc83b3ca54c9a2d.mp3');
+    case "m21a6147c17bd66fb429d13e7f18be5af.mp3":
+      return require('../../assets/audio/m21a6147c17bd66fb429d13e7f18be5af.mp3');
+    case "m21a98f614ca9c18e1cc2a715fc6c6c0f.mp3":
+      return require('../../assets/audio/m21a98f614ca9c18e1cc2a715fc6c6c0f.mp3');
     case "m21c3de00d7ecc7418bfadc1da15ec92d.mp3":
       return require('../../assets/audio/m21c3de00d7ecc7418bfadc1da15ec92d.mp3');
+    case "m22ab4d86307fd5014a886126bb968343.mp3":
+      return require('../../assets/audio/m22ab4d86307fd5014a886126bb968343.mp3');
     case "m23a1120babf5ab14d3aed06b80125dc5.mp3":
       return require('../../assets/audio/m23a1120babf5ab14d3aed06b80125dc5.mp3');
     case "m23d975682167070487da6729862cb37c.mp3":
@@ -821,10 +951,16 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m25d5bb246fcc929188dbb02cf80ad4b1.mp3');
     case "m25eed32b4d496572f9e069922a089cab.mp3":
       return require('../../assets/audio/m25eed32b4d496572f9e069922a089cab.mp3');
+    case "m26eabf4214ab10ec2200ae34386b0ce9.mp3":
+      return require('../../assets/audio/m26eabf4214ab10ec2200ae34386b0ce9.mp3');
     case "m27c91a76f6c383eba59322c9d135df35.mp3":
       return require('../../assets/audio/m27c91a76f6c383eba59322c9d135df35.mp3');
+    case "m27e8374864569702798f5898001b03ea.mp3":
+      return require('../../assets/audio/m27e8374864569702798f5898001b03ea.mp3');
     case "m28054d8d25e6a487b3a28aac5d08e7a9.mp3":
       return require('../../assets/audio/m28054d8d25e6a487b3a28aac5d08e7a9.mp3');
+    case "m28179ac8286a24c9cfd048cf87ac1048.mp3":
+      return require('../../assets/audio/m28179ac8286a24c9cfd048cf87ac1048.mp3');
     case "m2907335690ffd9127e2179447e592f6a.mp3":
       return require('../../assets/audio/m2907335690ffd9127e2179447e592f6a.mp3');
     case "m290a360da78d1b2e4df4e9ab09416705.mp3":
@@ -871,6 +1007,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m2f9195d23f805eb12b2447a0aa875e96.mp3');
     case "m30017de953d752866f1d6253bacf767a.mp3":
       return require('../../assets/audio/m30017de953d752866f1d6253bacf767a.mp3');
+    case "m3093bb6d7a741c82a7d9681d817ba59b.mp3":
+      return require('../../assets/audio/m3093bb6d7a741c82a7d9681d817ba59b.mp3');
     case "m30f40ea2736724df0d1104ef64fbb61a.mp3":
       return require('../../assets/audio/m30f40ea2736724df0d1104ef64fbb61a.mp3');
     case "m30f842367c0e0c08e0178f5c6d1bd5d8.mp3":
@@ -887,6 +1025,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m32735378d3eb2f8e01da1f39cde0c6b1.mp3');
     case "m32a88b8b9ccbd51b93a846d2c3ea17c4.mp3":
       return require('../../assets/audio/m32a88b8b9ccbd51b93a846d2c3ea17c4.mp3');
+    case "m32afe26662068b54dba2e4635f9f144a.mp3":
+      return require('../../assets/audio/m32afe26662068b54dba2e4635f9f144a.mp3');
     case "m3311dd1e549cd2131383aabed7ba2d2c.mp3":
       return require('../../assets/audio/m3311dd1e549cd2131383aabed7ba2d2c.mp3');
     case "m338d29b92c9c432aa898ef8c2c4b3b25.mp3":
@@ -899,8 +1039,14 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3446e11e5d33a3f28415f4a15f97153e.mp3');
     case "m345de5026d6249b8551d00146c048e96.mp3":
       return require('../../assets/audio/m345de5026d6249b8551d00146c048e96.mp3');
+    case "m3595e9e51e90a74c34ad19313dc30390.mp3":
+      return require('../../assets/audio/m3595e9e51e90a74c34ad19313dc30390.mp3');
+    case "m35bc526ffb46b5bf66e9b10d14a60e4e.mp3":
+      return require('../../assets/audio/m35bc526ffb46b5bf66e9b10d14a60e4e.mp3');
     case "m363ddd649a9e0e8862bbae38ff7478ab.mp3":
       return require('../../assets/audio/m363ddd649a9e0e8862bbae38ff7478ab.mp3');
+    case "m367b25f56e687d28c8d62ed06220b638.mp3":
+      return require('../../assets/audio/m367b25f56e687d28c8d62ed06220b638.mp3');
     case "m367b40a8d07ddb374b1e0571d9d9284e.mp3":
       return require('../../assets/audio/m367b40a8d07ddb374b1e0571d9d9284e.mp3');
     case "m36b00d8a5e6ee19b85d9ccf430685da0.mp3":
@@ -911,6 +1057,10 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3750a78313403e5871d1e12987a1027a.mp3');
     case "m37c07f1dbb286c43703ebabd073bf04b.mp3":
       return require('../../assets/audio/m37c07f1dbb286c43703ebabd073bf04b.mp3');
+    case "m391720c8431c4d8e2f1371f355f68e2d.mp3":
+      return require('../../assets/audio/m391720c8431c4d8e2f1371f355f68e2d.mp3');
+    case "m393f7c544534c6adaaf1d356f0f3d108.mp3":
+      return require('../../assets/audio/m393f7c544534c6adaaf1d356f0f3d108.mp3');
     case "m394f10ea66a3df43f8dfa2928d048207.mp3":
       return require('../../assets/audio/m394f10ea66a3df43f8dfa2928d048207.mp3');
     case "m3a082e2a1ee3d77070091f5f044f6c47.mp3":
@@ -931,10 +1081,14 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3b198fa8ce5fa987d6a7f8784ace784e.mp3');
     case "m3b5823a9f749287f30311d3052fd1cb8.mp3":
       return require('../../assets/audio/m3b5823a9f749287f30311d3052fd1cb8.mp3');
+    case "m3b9655ad92d35e4dbced492273339197.mp3":
+      return require('../../assets/audio/m3b9655ad92d35e4dbced492273339197.mp3');
     case "m3baf64aab9a57a170d1268903d6e0a8b.mp3":
       return require('../../assets/audio/m3baf64aab9a57a170d1268903d6e0a8b.mp3');
     case "m3d175139db9dcc523107c58b83bb94ac.mp3":
       return require('../../assets/audio/m3d175139db9dcc523107c58b83bb94ac.mp3');
+    case "m3e2e14716fa2f9c1495916e843a47d4e.mp3":
+      return require('../../assets/audio/m3e2e14716fa2f9c1495916e843a47d4e.mp3');
     case "m3e3990705124682d2294cadd4e27e279.mp3":
       return require('../../assets/audio/m3e3990705124682d2294cadd4e27e279.mp3');
     case "m3e9b25450c572166776e6833c4d68c75.mp3":
@@ -955,6 +1109,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3fd31606e062c5b69b57e6812e107ee5.mp3');
     case "m403530385e0cd101c12f7e09c67bad0c.mp3":
       return require('../../assets/audio/m403530385e0cd101c12f7e09c67bad0c.mp3');
+    case "m4079746ab7ef9f32114e71a8a69fcbcc.mp3":
+      return require('../../assets/audio/m4079746ab7ef9f32114e71a8a69fcbcc.mp3');
     case "m40ee11b9655939c4cc053bd83e73a219.mp3":
       return require('../../assets/audio/m40ee11b9655939c4cc053bd83e73a219.mp3');
     case "m41dbf3214b64c57d2bf00395f2c0e3a8.mp3":
@@ -967,18 +1123,24 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m439c4cbe96faf0e090ce9fbcfee07ede.mp3');
     case "m43bc01f67d066efebc353d3dd7f01cbe.mp3":
       return require('../../assets/audio/m43bc01f67d066efebc353d3dd7f01cbe.mp3');
+    case "m43ce017bef5d5c59838fb607209b2624.mp3":
+      return require('../../assets/audio/m43ce017bef5d5c59838fb607209b2624.mp3');
     case "m43fbdb6707424c311acb054115888c04.mp3":
       return require('../../assets/audio/m43fbdb6707424c311acb054115888c04.mp3');
     case "m449a1395e37e06c37315e667554108bf.mp3":
       return require('../../assets/audio/m449a1395e37e06c37315e667554108bf.mp3');
     case "m44a0da63ae2fe4913f2d50298c6f330e.mp3":
       return require('../../assets/audio/m44a0da63ae2fe4913f2d50298c6f330e.mp3');
+    case "m46133f38016a43039f47c4a91eddd106.mp3":
+      return require('../../assets/audio/m46133f38016a43039f47c4a91eddd106.mp3');
     case "m4618dba96cc35c73e79a84fa3129d668.mp3":
       return require('../../assets/audio/m4618dba96cc35c73e79a84fa3129d668.mp3');
     case "m4626b1ca25d40f9291fb43104359ec9f.mp3":
       return require('../../assets/audio/m4626b1ca25d40f9291fb43104359ec9f.mp3');
     case "m46498fc007f9bc1f09e4205be096e441.mp3":
       return require('../../assets/audio/m46498fc007f9bc1f09e4205be096e441.mp3');
+    case "m4657c23e2d65b2dde3a15e73feb2a963.mp3":
+      return require('../../assets/audio/m4657c23e2d65b2dde3a15e73feb2a963.mp3');
     case "m46dac64257aa3e35e68d076d39fd48b4.mp3":
       return require('../../assets/audio/m46dac64257aa3e35e68d076d39fd48b4.mp3');
     case "m473406016d2637a98d1ef28cd3489ff9.mp3":
@@ -999,6 +1161,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m486a694eed702562985d71457d554818.mp3');
     case "m48bb791efcb5b90188adf93d88fcd187.mp3":
       return require('../../assets/audio/m48bb791efcb5b90188adf93d88fcd187.mp3');
+    case "m494ae95afd13adce3031fe5064c1d545.mp3":
+      return require('../../assets/audio/m494ae95afd13adce3031fe5064c1d545.mp3');
     case "m496c375f8f6fc329f9c5f0348818363f.mp3":
       return require('../../assets/audio/m496c375f8f6fc329f9c5f0348818363f.mp3');
     case "m4a23a1153bfd2aa71ab9d568a4fdc54c.mp3":
@@ -1015,6 +1179,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m4ac100664ac41a55906c70975ec8dee1.mp3');
     case "m4ad7461ad598debbe6132fa14a6d82ee.mp3":
       return require('../../assets/audio/m4ad7461ad598debbe6132fa14a6d82ee.mp3');
+    case "m4b11371fc0703958404187f6c858080d.mp3":
+      return require('../../assets/audio/m4b11371fc0703958404187f6c858080d.mp3');
     case "m4b117b06a7391f44c8ea316de5b41fa4.mp3":
       return require('../../assets/audio/m4b117b06a7391f44c8ea316de5b41fa4.mp3');
     case "m4bea12bd484cbf674c23ceb54eaa8bdf.mp3":
@@ -1023,6 +1189,10 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m4c0e810dfb670653d989263c70370703.mp3');
     case "m4d143961d6646e4ec535253f5738fcf1.mp3":
       return require('../../assets/audio/m4d143961d6646e4ec535253f5738fcf1.mp3');
+    case "m4d4c15efcd54cc5642d30857d764c9cf.mp3":
+      return require('../../assets/audio/m4d4c15efcd54cc5642d30857d764c9cf.mp3');
+    case "m4dc75c7c592c5191cafe15906fd4921c.mp3":
+      return require('../../assets/audio/m4dc75c7c592c5191cafe15906fd4921c.mp3');
     case "m4e1b316c929ea9c5a927d7d6bd03cacb.mp3":
       return require('../../assets/audio/m4e1b316c929ea9c5a927d7d6bd03cacb.mp3');
     case "m4e6d03f46a2f0289a409da6d59ceb38a.mp3":
@@ -1031,8 +1201,14 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m4ee050167a252260b92106d33170b5e4.mp3');
     case "m4f022098aaff9b4e452120ab5942786e.mp3":
       return require('../../assets/audio/m4f022098aaff9b4e452120ab5942786e.mp3');
+    case "m4f2e5d8dac7627576a7069f1297cb643.mp3":
+      return require('../../assets/audio/m4f2e5d8dac7627576a7069f1297cb643.mp3');
     case "m4f855cc70113d9f7e1cb3c3cb5f7fe17.mp3":
       return require('../../assets/audio/m4f855cc70113d9f7e1cb3c3cb5f7fe17.mp3');
+    case "m50446b60ddee7a2d1c5ec18d95fad2be.mp3":
+      return require('../../assets/audio/m50446b60ddee7a2d1c5ec18d95fad2be.mp3');
+    case "m5078e0a2caf0b3c937f81aa00c253ecc.mp3":
+      return require('../../assets/audio/m5078e0a2caf0b3c937f81aa00c253ecc.mp3');
     case "m5098b6631199e4489076ccadb31d5a56.mp3":
       return require('../../assets/audio/m5098b6631199e4489076ccadb31d5a56.mp3');
     case "m50c13a208eb545ab2f46b97654d5d679.mp3":
@@ -1053,6 +1229,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m542b1566f9bcd79ad0cee737dd49f976.mp3');
     case "m54adcbd3dcd0bcd9c9795a160d3a8a9f.mp3":
       return require('../../assets/audio/m54adcbd3dcd0bcd9c9795a160d3a8a9f.mp3');
+    case "m54d1b3914c11f909cf7c7fa3394b1dc8.mp3":
+      return require('../../assets/audio/m54d1b3914c11f909cf7c7fa3394b1dc8.mp3');
     case "m5501565a4b0c7e78970c11d594d1381f.mp3":
       return require('../../assets/audio/m5501565a4b0c7e78970c11d594d1381f.mp3');
     case "m55181ec1918b42cf377d425f113477c2.mp3":
@@ -1081,6 +1259,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m5aeec5906e3633ca43af99c437c28b85.mp3');
     case "m5b2458564c8fb5b3d28d3e84e128fbd7.mp3":
       return require('../../assets/audio/m5b2458564c8fb5b3d28d3e84e128fbd7.mp3');
+    case "m5b36db92b4f4c53437d6619b57a4e95d.mp3":
+      return require('../../assets/audio/m5b36db92b4f4c53437d6619b57a4e95d.mp3');
     case "m5b76c6e3b7e360177a00888121feee72.mp3":
       return require('../../assets/audio/m5b76c6e3b7e360177a00888121feee72.mp3');
     case "m5c309864ecbbfa58e5fccaecd20b77a0.mp3":
@@ -1093,8 +1273,12 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m5d12b1c0731d4d7e0bd2b1c112e8a5c6.mp3');
     case "m5d85f2f9ddbd87a6642b9d405394556e.mp3":
       return require('../../assets/audio/m5d85f2f9ddbd87a6642b9d405394556e.mp3');
+    case "m5d8ffb146bf189130597883d06c327e9.mp3":
+      return require('../../assets/audio/m5d8ffb146bf189130597883d06c327e9.mp3');
     case "m5da1697078f95b4eb4395c3a973de605.mp3":
       return require('../../assets/audio/m5da1697078f95b4eb4395c3a973de605.mp3');
+    case "m5e69ba022cbf51cac29bf5ce57fce6ec.mp3":
+      return require('../../assets/audio/m5e69ba022cbf51cac29bf5ce57fce6ec.mp3');
     case "m5eefeee641d9f7677d55d33c2a5372bd.mp3":
       return require('../../assets/audio/m5eefeee641d9f7677d55d33c2a5372bd.mp3');
     case "m5f06e8104d61cfcf510ac5451d15e456.mp3":
@@ -1117,14 +1301,20 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m625c7fc993b42564d551efbf305b61cf.mp3');
     case "m6287a034e19a89ae96b7c93628ec212c.mp3":
       return require('../../assets/audio/m6287a034e19a89ae96b7c93628ec212c.mp3');
+    case "m62c2cfdb8d92f46669a965649a34f79a.mp3":
+      return require('../../assets/audio/m62c2cfdb8d92f46669a965649a34f79a.mp3');
     case "m630dd3904c5219c0472fd977891ecf89.mp3":
       return require('../../assets/audio/m630dd3904c5219c0472fd977891ecf89.mp3');
     case "m633cf74f005e75569796a8dbedb81ef5.mp3":
       return require('../../assets/audio/m633cf74f005e75569796a8dbedb81ef5.mp3');
     case "m6353b0f19feaad3131d95fe39bea5eb9.mp3":
       return require('../../assets/audio/m6353b0f19feaad3131d95fe39bea5eb9.mp3');
+    case "m6363e02fa6c8499c8974b2e1b82ae251.mp3":
+      return require('../../assets/audio/m6363e02fa6c8499c8974b2e1b82ae251.mp3');
     case "m63c908b7ce4a0cabd237f8538d2afa49.mp3":
       return require('../../assets/audio/m63c908b7ce4a0cabd237f8538d2afa49.mp3');
+    case "m644345b0fa9afa2aefda564ab6a2c083.mp3":
+      return require('../../assets/audio/m644345b0fa9afa2aefda564ab6a2c083.mp3');
     case "m64631c06e2517da0fbda305744b440d8.mp3":
       return require('../../assets/audio/m64631c06e2517da0fbda305744b440d8.mp3');
     case "m64945ce60d46dc27dbb6be1529731d6e.mp3":
@@ -1133,12 +1323,16 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6497de82e69a6558e17e5dfe9cecfa99.mp3');
     case "m64f2e3caea52522aa4d07f651e785b5b.mp3":
       return require('../../assets/audio/m64f2e3caea52522aa4d07f651e785b5b.mp3');
+    case "m653947d8a4c4f35c30754cb0444bef08.mp3":
+      return require('../../assets/audio/m653947d8a4c4f35c30754cb0444bef08.mp3');
     case "m65472d9147c3e4823cd2de6493c402a7.mp3":
       return require('../../assets/audio/m65472d9147c3e4823cd2de6493c402a7.mp3');
     case "m65577dc3de9f2e777ad658682fcf828a.mp3":
       return require('../../assets/audio/m65577dc3de9f2e777ad658682fcf828a.mp3');
     case "m65916b9bc040461ecc7e0f71a4b7af53.mp3":
       return require('../../assets/audio/m65916b9bc040461ecc7e0f71a4b7af53.mp3');
+    case "m65ca5903522e42d4463da8fae80b01e9.mp3":
+      return require('../../assets/audio/m65ca5903522e42d4463da8fae80b01e9.mp3');
     case "m65dc8d9412d1e1c35f1a2410c4482c40.mp3":
       return require('../../assets/audio/m65dc8d9412d1e1c35f1a2410c4482c40.mp3');
     case "m662e127eab4fff78a7dfe37e5616f2d3.mp3":
@@ -1165,6 +1359,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m68f1c7ca9ebea16d18f15fd44129cc9d.mp3');
     case "m6a5ed44b1dc4a0ff92e691815be82c4f.mp3":
       return require('../../assets/audio/m6a5ed44b1dc4a0ff92e691815be82c4f.mp3');
+    case "m6b3fda3475a4628904507cf6a53c3c8e.mp3":
+      return require('../../assets/audio/m6b3fda3475a4628904507cf6a53c3c8e.mp3');
     case "m6ba46e6e32c0e98f752ef28478486fee.mp3":
       return require('../../assets/audio/m6ba46e6e32c0e98f752ef28478486fee.mp3');
     case "m6bb293beaf8dca8cf2ec57af0e737b81.mp3":
@@ -1179,6 +1375,10 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6daeef1119011576759db84731b93b50.mp3');
     case "m6ecd5028df200dd8ac5e799a44da3e9a.mp3":
       return require('../../assets/audio/m6ecd5028df200dd8ac5e799a44da3e9a.mp3');
+    case "m6ef7304574b2d0e17c07b8cd2cd71be7.mp3":
+      return require('../../assets/audio/m6ef7304574b2d0e17c07b8cd2cd71be7.mp3');
+    case "m6f284f59039b7f979e8348c4c3055495.mp3":
+      return require('../../assets/audio/m6f284f59039b7f979e8348c4c3055495.mp3');
     case "m6f8762e36fcec225b04611976f2f40da.mp3":
       return require('../../assets/audio/m6f8762e36fcec225b04611976f2f40da.mp3');
     case "m6fa9d16eebab0a9710711c013ae3e32e.mp3":
@@ -1197,6 +1397,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m71532b1b194c6989b2dc3c5cb094d924.mp3');
     case "m71e2136ff19834f3aba9c5f923529115.mp3":
       return require('../../assets/audio/m71e2136ff19834f3aba9c5f923529115.mp3');
+    case "m7259e7960a1f43a472f8ce8ba44ad704.mp3":
+      return require('../../assets/audio/m7259e7960a1f43a472f8ce8ba44ad704.mp3');
     case "m72830986038426ec10c16bdec6e75d4c.mp3":
       return require('../../assets/audio/m72830986038426ec10c16bdec6e75d4c.mp3');
     case "m7330ac352ffe5dcb0a397b1744469baa.mp3":
@@ -1207,6 +1409,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m740414da6534222a93fca775ac2f6851.mp3');
     case "m752d850475607abb436d1cde682d2cc3.mp3":
       return require('../../assets/audio/m752d850475607abb436d1cde682d2cc3.mp3');
+    case "m752eae110f58f16e33ba50534c251fe5.mp3":
+      return require('../../assets/audio/m752eae110f58f16e33ba50534c251fe5.mp3');
     case "m757c9bc0be44889441a3aa197f6b836b.mp3":
       return require('../../assets/audio/m757c9bc0be44889441a3aa197f6b836b.mp3');
     case "m757ce3a052c35c42b2c4724a5a4fa373.mp3":
@@ -1219,6 +1423,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m7649f6c837e5613d8942a546c0dd288a.mp3');
     case "m768f615d63694745b575a1b74bf24c64.mp3":
       return require('../../assets/audio/m768f615d63694745b575a1b74bf24c64.mp3');
+    case "m7692bbae06dfe821b1fe816a67a6a83a.mp3":
+      return require('../../assets/audio/m7692bbae06dfe821b1fe816a67a6a83a.mp3');
     case "m769f4a2ffa7c54843a7d8af5a1e1f3d4.mp3":
       return require('../../assets/audio/m769f4a2ffa7c54843a7d8af5a1e1f3d4.mp3');
     case "m76e0640d9925b36548c83b7c62c5ad61.mp3":
@@ -1227,6 +1433,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m7715e8ee775afae4a8734d2bdba88728.mp3');
     case "m77bfe2538f08379d99cd71bc979d32d5.mp3":
       return require('../../assets/audio/m77bfe2538f08379d99cd71bc979d32d5.mp3');
+    case "m77cea97985d0f18df1604207dbfb0ea3.mp3":
+      return require('../../assets/audio/m77cea97985d0f18df1604207dbfb0ea3.mp3');
     case "m77eba8e098b8b0e1e84f80161b6dc999.mp3":
       return require('../../assets/audio/m77eba8e098b8b0e1e84f80161b6dc999.mp3');
     case "m784cdfe1aa68d89526e36ca35e1a8f56.mp3":
@@ -1235,6 +1443,10 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m7930caee56529edc47bcba3d62f06b36.mp3');
     case "m7984731da807036289e3766299ffe24f.mp3":
       return require('../../assets/audio/m7984731da807036289e3766299ffe24f.mp3');
+    case "m7a30a64cfe2303948c0f39d2e2dc85ca.mp3":
+      return require('../../assets/audio/m7a30a64cfe2303948c0f39d2e2dc85ca.mp3');
+    case "m7a9b79c356bd8d446eb8caee008c6b46.mp3":
+      return require('../../assets/audio/m7a9b79c356bd8d446eb8caee008c6b46.mp3');
     case "m7aacf1cf3311dca73e5bece3b2a6e972.mp3":
       return require('../../assets/audio/m7aacf1cf3311dca73e5bece3b2a6e972.mp3');
     case "m7b32fe842b51e3877e99731464df129f.mp3":
@@ -1247,6 +1459,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m7c4fbc7564970f2b62d055f9b75c1a41.mp3');
     case "m7c8c7d3b3be98209bde884e4755c167f.mp3":
       return require('../../assets/audio/m7c8c7d3b3be98209bde884e4755c167f.mp3');
+    case "m7cd76587d7d66b8cf0d5e523eea10297.mp3":
+      return require('../../assets/audio/m7cd76587d7d66b8cf0d5e523eea10297.mp3');
     case "m7d8564109abb9e61a305abe1ae886234.mp3":
       return require('../../assets/audio/m7d8564109abb9e61a305abe1ae886234.mp3');
     case "m7deb9be5d7cb811d8f291e572158f4ec.mp3":
@@ -1263,22 +1477,32 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m801c31eff67e9137550870505b017aea.mp3');
     case "m8086422dce628dfca1a730b82d1e4267.mp3":
       return require('../../assets/audio/m8086422dce628dfca1a730b82d1e4267.mp3');
+    case "m80950571cdf1742598537208c4a2252c.mp3":
+      return require('../../assets/audio/m80950571cdf1742598537208c4a2252c.mp3');
     case "m80f5ac10cae240ada8ca5e1f61d8398e.mp3":
       return require('../../assets/audio/m80f5ac10cae240ada8ca5e1f61d8398e.mp3');
+    case "m8198014c94e9189268417d1c27234ddf.mp3":
+      return require('../../assets/audio/m8198014c94e9189268417d1c27234ddf.mp3');
     case "m82219f44d7c090577995c4ce69151bad.mp3":
       return require('../../assets/audio/m82219f44d7c090577995c4ce69151bad.mp3');
     case "m82559d0a312ff5b9640bc823d54b0ec8.mp3":
       return require('../../assets/audio/m82559d0a312ff5b9640bc823d54b0ec8.mp3');
     case "m8294dd88d5bafc25652d63aa56016621.mp3":
       return require('../../assets/audio/m8294dd88d5bafc25652d63aa56016621.mp3');
+    case "m837872061e069d4ce0b14b7e178f0f69.mp3":
+      return require('../../assets/audio/m837872061e069d4ce0b14b7e178f0f69.mp3');
     case "m83ed1b5b35b87f979e20c25c167abe9e.mp3":
       return require('../../assets/audio/m83ed1b5b35b87f979e20c25c167abe9e.mp3');
+    case "m84a540fc121a839a58ceb6d59d6d4d8d.mp3":
+      return require('../../assets/audio/m84a540fc121a839a58ceb6d59d6d4d8d.mp3');
     case "m84df693b571d8cf75fab73f421c61b32.mp3":
       return require('../../assets/audio/m84df693b571d8cf75fab73f421c61b32.mp3');
     case "m857daac64b2823fa65bb34edb9eb0ea6.mp3":
       return require('../../assets/audio/m857daac64b2823fa65bb34edb9eb0ea6.mp3');
     case "m8622c4219bcfa94818299853a46bf75d.mp3":
       return require('../../assets/audio/m8622c4219bcfa94818299853a46bf75d.mp3');
+    case "m864141c680ed0d14145349ddce086884.mp3":
+      return require('../../assets/audio/m864141c680ed0d14145349ddce086884.mp3');
     case "m86b5652cc6e030e8746be3e09d1abac6.mp3":
       return require('../../assets/audio/m86b5652cc6e030e8746be3e09d1abac6.mp3');
     case "m86e8abede0e26e89fecd854a2becdfb4.mp3":
@@ -1299,6 +1523,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m8a40244c222940dbcf7d97bc28eca440.mp3');
     case "m8a775198a06e7e734abc3fbcb7e3cc00.mp3":
       return require('../../assets/audio/m8a775198a06e7e734abc3fbcb7e3cc00.mp3');
+    case "m8aa6fa803358f2fd4fd8a1dfe727d418.mp3":
+      return require('../../assets/audio/m8aa6fa803358f2fd4fd8a1dfe727d418.mp3');
     case "m8b7b362f0be0a35dc80ea775ea19cb79.mp3":
       return require('../../assets/audio/m8b7b362f0be0a35dc80ea775ea19cb79.mp3');
     case "m8b810c17822aa23ed30664c0062eafa9.mp3":
@@ -1317,12 +1543,16 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m8d46f98aadb2806e48631adf326ae1a6.mp3');
     case "m8d5e88b79b83bd94b9c8948a25ac4294.mp3":
       return require('../../assets/audio/m8d5e88b79b83bd94b9c8948a25ac4294.mp3');
+    case "m8d99c62964bea0f0d156ece8712d1dd9.mp3":
+      return require('../../assets/audio/m8d99c62964bea0f0d156ece8712d1dd9.mp3');
     case "m8e13ee66c8f09ccf6a4a910a09015d94.mp3":
       return require('../../assets/audio/m8e13ee66c8f09ccf6a4a910a09015d94.mp3');
     case "m8ef9c33419fe5a104b07718f366699bc.mp3":
       return require('../../assets/audio/m8ef9c33419fe5a104b07718f366699bc.mp3');
     case "m8f1ead032c3580257a5971edf4eafe51.mp3":
       return require('../../assets/audio/m8f1ead032c3580257a5971edf4eafe51.mp3');
+    case "m8f7943790ef704f4e65b78f0e8016a36.mp3":
+      return require('../../assets/audio/m8f7943790ef704f4e65b78f0e8016a36.mp3');
     case "m8f9048e2c59c843d9a065962f4cb8d44.mp3":
       return require('../../assets/audio/m8f9048e2c59c843d9a065962f4cb8d44.mp3');
     case "m8faaa93c7fb177e7bb93818f67b8bde5.mp3":
@@ -1343,6 +1573,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m9387456b8d9105cedbe423f871f6bceb.mp3');
     case "m93cac417b930b8d2b11386ca73597f36.mp3":
       return require('../../assets/audio/m93cac417b930b8d2b11386ca73597f36.mp3');
+    case "m941d49783cd8ee674d0f8ab8de0bc146.mp3":
+      return require('../../assets/audio/m941d49783cd8ee674d0f8ab8de0bc146.mp3');
     case "m948b5873f9e1771190abb278fea06e2b.mp3":
       return require('../../assets/audio/m948b5873f9e1771190abb278fea06e2b.mp3');
     case "m954e37f8936153228479b002f128aac9.mp3":
@@ -1351,26 +1583,38 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m959fdec80c03ddd40e88e71de7d1f8b5.mp3');
     case "m95e1eb68e620b916a29ee892c54e5157.mp3":
       return require('../../assets/audio/m95e1eb68e620b916a29ee892c54e5157.mp3');
+    case "m95e9d4d58103e153ae8e6887db531e02.mp3":
+      return require('../../assets/audio/m95e9d4d58103e153ae8e6887db531e02.mp3');
     case "m9691b0c2dd6c454d157d1ac23a83c9c2.mp3":
       return require('../../assets/audio/m9691b0c2dd6c454d157d1ac23a83c9c2.mp3');
     case "m9703372c1f0e556d6761f6c81fdf8234.mp3":
       return require('../../assets/audio/m9703372c1f0e556d6761f6c81fdf8234.mp3');
     case "m97a2095bed0bbd249ab31b06337da96b.mp3":
       return require('../../assets/audio/m97a2095bed0bbd249ab31b06337da96b.mp3');
+    case "m97c895ae3e22c02c9cfbfd7510e8df66.mp3":
+      return require('../../assets/audio/m97c895ae3e22c02c9cfbfd7510e8df66.mp3');
+    case "m97d0b5446e24597ae90ac978f9a0f870.mp3":
+      return require('../../assets/audio/m97d0b5446e24597ae90ac978f9a0f870.mp3');
     case "m97f5c592e64dc8f02777474b20260cde.mp3":
       return require('../../assets/audio/m97f5c592e64dc8f02777474b20260cde.mp3');
     case "m983d35ff5767cafe7ced96d861c7d770.mp3":
       return require('../../assets/audio/m983d35ff5767cafe7ced96d861c7d770.mp3');
     case "m984e48d86753e25e1d8e9727f17c86ca.mp3":
       return require('../../assets/audio/m984e48d86753e25e1d8e9727f17c86ca.mp3');
+    case "m99dd22a5a32defcc18aef9e91c497b5d.mp3":
+      return require('../../assets/audio/m99dd22a5a32defcc18aef9e91c497b5d.mp3');
     case "m9a7b64d3683a571a72970027c27fc2af.mp3":
       return require('../../assets/audio/m9a7b64d3683a571a72970027c27fc2af.mp3');
     case "m9a8543f031467912b80bdd3431375344.mp3":
       return require('../../assets/audio/m9a8543f031467912b80bdd3431375344.mp3');
     case "m9a8d32da297fbb40d0ba85d780117492.mp3":
       return require('../../assets/audio/m9a8d32da297fbb40d0ba85d780117492.mp3');
+    case "m9aa68b979e4bbd7b58a15b0fe6add7c5.mp3":
+      return require('../../assets/audio/m9aa68b979e4bbd7b58a15b0fe6add7c5.mp3');
     case "m9ad4d0f9f2b209febf56bdb347481a9e.mp3":
       return require('../../assets/audio/m9ad4d0f9f2b209febf56bdb347481a9e.mp3');
+    case "m9b511c3c349ac3ff383d590a879e3daf.mp3":
+      return require('../../assets/audio/m9b511c3c349ac3ff383d590a879e3daf.mp3');
     case "m9b8615e81ec4ed465cc23749f9a743b6.mp3":
       return require('../../assets/audio/m9b8615e81ec4ed465cc23749f9a743b6.mp3');
     case "m9b8a57edf8b9cb3a0f9051249aef2826.mp3":
@@ -1393,6 +1637,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m9f27746116b94b5e0a1e824ff584ce26.mp3');
     case "m9f46e9f794ca4edb4008dde47492423d.mp3":
       return require('../../assets/audio/m9f46e9f794ca4edb4008dde47492423d.mp3');
+    case "ma012450a973e8b44584d1a1dc82da0ea.mp3":
+      return require('../../assets/audio/ma012450a973e8b44584d1a1dc82da0ea.mp3');
     case "ma03d84619d85ac4dcf7be772f4af831d.mp3":
       return require('../../assets/audio/ma03d84619d85ac4dcf7be772f4af831d.mp3');
     case "ma0aa358d6772d9caf3b9862858a758dd.mp3":
@@ -1409,6 +1655,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/ma101e474401e6cd952608625c53832da.mp3');
     case "ma1d3589946d3098ed28e3766734ccef0.mp3":
       return require('../../assets/audio/ma1d3589946d3098ed28e3766734ccef0.mp3');
+    case "ma1e608ea41fa64df90d39fa11038512e.mp3":
+      return require('../../assets/audio/ma1e608ea41fa64df90d39fa11038512e.mp3');
     case "ma242b600e81530eb526d11967f4c0d4e.mp3":
       return require('../../assets/audio/ma242b600e81530eb526d11967f4c0d4e.mp3');
     case "ma25412ced69e5056f3cdfe5fe934c601.mp3":
@@ -1475,8 +1723,12 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/madc0131e47b2cb7a70ee145471f206f1.mp3');
     case "maded7d298dfaa0516c11ee7dbab61837.mp3":
       return require('../../assets/audio/maded7d298dfaa0516c11ee7dbab61837.mp3');
+    case "madf2661ca4137bb0c9a029815854b7f4.mp3":
+      return require('../../assets/audio/madf2661ca4137bb0c9a029815854b7f4.mp3');
     case "mae0e6ac4b4131d110996b36dab089d77.mp3":
       return require('../../assets/audio/mae0e6ac4b4131d110996b36dab089d77.mp3');
+    case "mae39bd53f76a84206f3972e42bc98380.mp3":
+      return require('../../assets/audio/mae39bd53f76a84206f3972e42bc98380.mp3');
     case "mae4854aba9f68501b72488d2283af504.mp3":
       return require('../../assets/audio/mae4854aba9f68501b72488d2283af504.mp3');
     case "maf358ef6b1aaa69ad8bd2bb95048a76a.mp3":
@@ -1491,6 +1743,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mb01d3d302bfeaef461f7d270d5922704.mp3');
     case "mb15519da60c49ae14ffe99b7d6b6d0a6.mp3":
       return require('../../assets/audio/mb15519da60c49ae14ffe99b7d6b6d0a6.mp3');
+    case "mb187a99b0262343d08d2338a72a4a8e2.mp3":
+      return require('../../assets/audio/mb187a99b0262343d08d2338a72a4a8e2.mp3');
     case "mb1be76d308948893a9ebe637f3d45229.mp3":
       return require('../../assets/audio/mb1be76d308948893a9ebe637f3d45229.mp3');
     case "mb213859f8d11deb5286672886ad7bd93.mp3":
@@ -1513,8 +1767,16 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mb508af2982660b2e11429a7c77019189.mp3');
     case "mb5337b3bcccd84e997ba6caab4bffb24.mp3":
       return require('../../assets/audio/mb5337b3bcccd84e997ba6caab4bffb24.mp3');
+    case "mb550ab6a6f621186866bb1a77efeb29d.mp3":
+      return require('../../assets/audio/mb550ab6a6f621186866bb1a77efeb29d.mp3');
     case "mb5ca4406a7e0b4f20a0ffa5ffdd8f0a2.mp3":
       return require('../../assets/audio/mb5ca4406a7e0b4f20a0ffa5ffdd8f0a2.mp3');
+    case "mb6d40dd2a9796dc7f09d490a4790dc62.mp3":
+      return require('../../assets/audio/mb6d40dd2a9796dc7f09d490a4790dc62.mp3');
+    case "mb7bba16ad7bd770d0d6ca3e9fec7867c.mp3":
+      return require('../../assets/audio/mb7bba16ad7bd770d0d6ca3e9fec7867c.mp3');
+    case "mb7df1a414bf18234484e7d7a3736c955.mp3":
+      return require('../../assets/audio/mb7df1a414bf18234484e7d7a3736c955.mp3');
     case "mb804f8ef8572fce6b2448b1c574f3df7.mp3":
       return require('../../assets/audio/mb804f8ef8572fce6b2448b1c574f3df7.mp3');
     case "mb82ae11e66c22502a16de01869bed4de.mp3":
@@ -1553,6 +1815,10 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mbdd2d452e1df79e36f4e4be6fd663bdb.mp3');
     case "mbddba15ef134cc6c4ac75c572348d9d1.mp3":
       return require('../../assets/audio/mbddba15ef134cc6c4ac75c572348d9d1.mp3');
+    case "mbdec810a92af4567893ca5244117e113.mp3":
+      return require('../../assets/audio/mbdec810a92af4567893ca5244117e113.mp3');
+    case "mbe1d4dc5f72ad6fcee6700728e5c7f8f.mp3":
+      return require('../../assets/audio/mbe1d4dc5f72ad6fcee6700728e5c7f8f.mp3');
     case "mbe203ee33d9772205d49628fd02febde.mp3":
       return require('../../assets/audio/mbe203ee33d9772205d49628fd02febde.mp3');
     case "mbe391addd629a04221e22c59c167437c.mp3":
@@ -1565,22 +1831,32 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mbf48e8526043bc4f8ba1904a7ffea8a1.mp3');
     case "mbf9cc192aee82276b2145f7405475810.mp3":
       return require('../../assets/audio/mbf9cc192aee82276b2145f7405475810.mp3');
+    case "mc04f8248a854bc86576d49e12496d6fd.mp3":
+      return require('../../assets/audio/mc04f8248a854bc86576d49e12496d6fd.mp3');
     case "mc0750232b04b1fee5acd53a899008399.mp3":
       return require('../../assets/audio/mc0750232b04b1fee5acd53a899008399.mp3');
     case "mc0d6f6733dcb875d2ad558fc59187220.mp3":
       return require('../../assets/audio/mc0d6f6733dcb875d2ad558fc59187220.mp3');
     case "mc0e35d954b34c7d9a1317d2feb55c9c8.mp3":
       return require('../../assets/audio/mc0e35d954b34c7d9a1317d2feb55c9c8.mp3');
+    case "mc16e8cbfae8da650b0f388d947f3960b.mp3":
+      return require('../../assets/audio/mc16e8cbfae8da650b0f388d947f3960b.mp3');
     case "mc1c9638537e44de9327afffa30a97581.mp3":
       return require('../../assets/audio/mc1c9638537e44de9327afffa30a97581.mp3');
+    case "mc21e1b2853ef99386818020a267a6530.mp3":
+      return require('../../assets/audio/mc21e1b2853ef99386818020a267a6530.mp3');
     case "mc2d2a87b80510add7d60b0c603c6731b.mp3":
       return require('../../assets/audio/mc2d2a87b80510add7d60b0c603c6731b.mp3');
+    case "mc30957598a5952047af8599cac3a2e90.mp3":
+      return require('../../assets/audio/mc30957598a5952047af8599cac3a2e90.mp3');
     case "mc3ca3e7b99daf7d3aa0807af93821e22.mp3":
       return require('../../assets/audio/mc3ca3e7b99daf7d3aa0807af93821e22.mp3');
     case "mc411c636803d220b69b13ea9869e309a.mp3":
       return require('../../assets/audio/mc411c636803d220b69b13ea9869e309a.mp3');
     case "mc499f8e8f91755fa6cc9f3b4e0a0c0f9.mp3":
       return require('../../assets/audio/mc499f8e8f91755fa6cc9f3b4e0a0c0f9.mp3');
+    case "mc512422251599cc991ddd2572a7a432f.mp3":
+      return require('../../assets/audio/mc512422251599cc991ddd2572a7a432f.mp3');
     case "mc53295a9cca3646be1bdae887635efb9.mp3":
       return require('../../assets/audio/mc53295a9cca3646be1bdae887635efb9.mp3');
     case "mc54621c780b62c54d8569e8caa668a4e.mp3":
@@ -1593,6 +1869,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc6acd441189d4c464f200740a8d71f97.mp3');
     case "mc6fb88f3a11ab7f3ffb9b95dbdbdc285.mp3":
       return require('../../assets/audio/mc6fb88f3a11ab7f3ffb9b95dbdbdc285.mp3');
+    case "mc7d4287c45098a2bde87b057187a1143.mp3":
+      return require('../../assets/audio/mc7d4287c45098a2bde87b057187a1143.mp3');
     case "mc80c70bd2e332373ab12d0741f786b6b.mp3":
       return require('../../assets/audio/mc80c70bd2e332373ab12d0741f786b6b.mp3');
     case "mc823ff1f93199792a942e130a7095a7e.mp3":
@@ -1609,6 +1887,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc918a45808232135f8c072701cddfd74.mp3');
     case "mc9aeccdd04f59648a829133096c144d1.mp3":
       return require('../../assets/audio/mc9aeccdd04f59648a829133096c144d1.mp3');
+    case "mc9f0f82c0568f88b104f785299e4f88f.mp3":
+      return require('../../assets/audio/mc9f0f82c0568f88b104f785299e4f88f.mp3');
     case "mc9f9321d5068e4cbb947afd1f0711c45.mp3":
       return require('../../assets/audio/mc9f9321d5068e4cbb947afd1f0711c45.mp3');
     case "mca8eb61caf179651fff1442aa6f5ae98.mp3":
@@ -1637,6 +1917,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mce0c20aed298b9457cf0f07ae8460f60.mp3');
     case "mce6a7e9844e93c14e98ffaee0c8c90ef.mp3":
       return require('../../assets/audio/mce6a7e9844e93c14e98ffaee0c8c90ef.mp3');
+    case "mcf016837f36212fda830438f546abd1b.mp3":
+      return require('../../assets/audio/mcf016837f36212fda830438f546abd1b.mp3');
     case "mcf8052324cd9de901fc65eeec2dcaca2.mp3":
       return require('../../assets/audio/mcf8052324cd9de901fc65eeec2dcaca2.mp3');
     case "mcfc203fd91344e72812e04c72ed330c0.mp3":
@@ -1651,6 +1933,10 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/md14261945b4748c11a76fb98c9bd6400.mp3');
     case "md205077c5c5305aabca002d1215ec83d.mp3":
       return require('../../assets/audio/md205077c5c5305aabca002d1215ec83d.mp3');
+    case "md22f88e98d5431ce14e229afd2aeef27.mp3":
+      return require('../../assets/audio/md22f88e98d5431ce14e229afd2aeef27.mp3');
+    case "md24ae9e5452f428f7aa4a445d7bc67f0.mp3":
+      return require('../../assets/audio/md24ae9e5452f428f7aa4a445d7bc67f0.mp3');
     case "md298cd78fd5ae83f75a154fec45458e6.mp3":
       return require('../../assets/audio/md298cd78fd5ae83f75a154fec45458e6.mp3');
     case "md2a41ff590e1885308317696d03a1fe3.mp3":
@@ -1671,16 +1957,22 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/md5153f0a94ca4bcf1c3e0ca3a724bc47.mp3');
     case "md574f41095ff58ce701029ecd803f3a2.mp3":
       return require('../../assets/audio/md574f41095ff58ce701029ecd803f3a2.mp3');
+    case "md5df59cccddc2a82a9bf31f2c5f6960f.mp3":
+      return require('../../assets/audio/md5df59cccddc2a82a9bf31f2c5f6960f.mp3');
     case "md5f0f15b44f42641bfb3311ea8a82b68.mp3":
       return require('../../assets/audio/md5f0f15b44f42641bfb3311ea8a82b68.mp3');
     case "md6678b8c4da2ac7dbd757e7f30253dbd.mp3":
       return require('../../assets/audio/md6678b8c4da2ac7dbd757e7f30253dbd.mp3');
+    case "md694eb1303216548564b40c6633ec725.mp3":
+      return require('../../assets/audio/md694eb1303216548564b40c6633ec725.mp3');
     case "md6b3c602b786d7204473745007dc5270.mp3":
       return require('../../assets/audio/md6b3c602b786d7204473745007dc5270.mp3');
     case "md7025008eb2cc9740200fd13b200f089.mp3":
       return require('../../assets/audio/md7025008eb2cc9740200fd13b200f089.mp3');
     case "md71eeb205b2a8963109cb6d573329e50.mp3":
       return require('../../assets/audio/md71eeb205b2a8963109cb6d573329e50.mp3');
+    case "md733e200e44f8abf4b7320b584bb6f3c.mp3":
+      return require('../../assets/audio/md733e200e44f8abf4b7320b584bb6f3c.mp3');
     case "md8d818f18b39fb49a6c4ae8c21b7dac5.mp3":
       return require('../../assets/audio/md8d818f18b39fb49a6c4ae8c21b7dac5.mp3');
     case "md90bfaa992dc6f20277d74f071109aa7.mp3":
@@ -1691,10 +1983,14 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/md95ce74bede69ad53327703b0afd9d93.mp3');
     case "md998d696bad28a280c4321891add3a89.mp3":
       return require('../../assets/audio/md998d696bad28a280c4321891add3a89.mp3');
+    case "md9d36fb5e41e2c7cbc5e5dbcaf81639c.mp3":
+      return require('../../assets/audio/md9d36fb5e41e2c7cbc5e5dbcaf81639c.mp3');
     case "mda1dd4163cfb6c76ab73647550a114c1.mp3":
       return require('../../assets/audio/mda1dd4163cfb6c76ab73647550a114c1.mp3');
     case "mda52208435a213d53fd782d5e74de0cb.mp3":
       return require('../../assets/audio/mda52208435a213d53fd782d5e74de0cb.mp3');
+    case "mda90f0e2b0d97a560662584185f8951a.mp3":
+      return require('../../assets/audio/mda90f0e2b0d97a560662584185f8951a.mp3');
     case "mda97edac474f3616e5214fe45bdffebf.mp3":
       return require('../../assets/audio/mda97edac474f3616e5214fe45bdffebf.mp3');
     case "mdae70c469a862605b1e5f2c426b4de55.mp3":
@@ -1705,6 +2001,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mdb0152e02cad5a18e49580cb853e2345.mp3');
     case "mdb078404c1ed203a331038c942b3041f.mp3":
       return require('../../assets/audio/mdb078404c1ed203a331038c942b3041f.mp3');
+    case "mdb569fdb811e72add24af04b764e07c7.mp3":
+      return require('../../assets/audio/mdb569fdb811e72add24af04b764e07c7.mp3');
     case "mdb8994478aab5b07640adce324832f95.mp3":
       return require('../../assets/audio/mdb8994478aab5b07640adce324832f95.mp3');
     case "mdbffebd4033300dd60364a7fce006086.mp3":
@@ -1719,10 +2017,14 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mdde8d36872994b3ef5260f1cc7020867.mp3');
     case "mddf8b51b42741d876cc68c8d4daac5de.mp3":
       return require('../../assets/audio/mddf8b51b42741d876cc68c8d4daac5de.mp3');
+    case "mde9b23195e6ba293b88d2cb26b0495f9.mp3":
+      return require('../../assets/audio/mde9b23195e6ba293b88d2cb26b0495f9.mp3');
     case "mdefe61978fc8b379a70f20f2eacf08e2.mp3":
       return require('../../assets/audio/mdefe61978fc8b379a70f20f2eacf08e2.mp3');
     case "mdf6313f24f56f68f84a5b1dc10f77b7a.mp3":
       return require('../../assets/audio/mdf6313f24f56f68f84a5b1dc10f77b7a.mp3');
+    case "me0047cc1a75d4d3347999da9c294f0fe.mp3":
+      return require('../../assets/audio/me0047cc1a75d4d3347999da9c294f0fe.mp3');
     case "me07b37238348bdd99b8d7d5f2ecd15a8.mp3":
       return require('../../assets/audio/me07b37238348bdd99b8d7d5f2ecd15a8.mp3');
     case "me12167aa0a7698e6ebc92b4ce3909b53.mp3":
@@ -1737,6 +2039,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/me3a4c2df2699d33dfeebdab8e5a36e34.mp3');
     case "me3ec8d6ddf7d74f22680d3df1affa820.mp3":
       return require('../../assets/audio/me3ec8d6ddf7d74f22680d3df1affa820.mp3');
+    case "me422a9c7bf6baeed4181e08ce0ba3399.mp3":
+      return require('../../assets/audio/me422a9c7bf6baeed4181e08ce0ba3399.mp3');
     case "me4b7865134127d9ce32fce18ffba21b4.mp3":
       return require('../../assets/audio/me4b7865134127d9ce32fce18ffba21b4.mp3');
     case "me50f3d0cc61171f33a5acf9d3ef666ee.mp3":
@@ -1753,14 +2057,26 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/me667166de9202f8efc131d7a717d92a8.mp3');
     case "me73b6dd501c84810018491a84ed70f07.mp3":
       return require('../../assets/audio/me73b6dd501c84810018491a84ed70f07.mp3');
+    case "me8375db921f2e3de82e0eea1f25ae881.mp3":
+      return require('../../assets/audio/me8375db921f2e3de82e0eea1f25ae881.mp3');
+    case "me865077b4b876869d7e5b41d93b252b3.mp3":
+      return require('../../assets/audio/me865077b4b876869d7e5b41d93b252b3.mp3');
     case "me9ceed52ef64e107b67beb254670efc2.mp3":
       return require('../../assets/audio/me9ceed52ef64e107b67beb254670efc2.mp3');
+    case "me9f39f9360c329a44530bfbf2ed151c8.mp3":
+      return require('../../assets/audio/me9f39f9360c329a44530bfbf2ed151c8.mp3');
     case "mea427914b79ccff940a362d11a8aa399.mp3":
       return require('../../assets/audio/mea427914b79ccff940a362d11a8aa399.mp3');
     case "mead60cd2270c9d7acdba559c1b2fcb81.mp3":
       return require('../../assets/audio/mead60cd2270c9d7acdba559c1b2fcb81.mp3');
+    case "meb35494468baaa826aa55062b3c58965.mp3":
+      return require('../../assets/audio/meb35494468baaa826aa55062b3c58965.mp3');
+    case "meb5385488293c7c43a533fc9a548c777.mp3":
+      return require('../../assets/audio/meb5385488293c7c43a533fc9a548c777.mp3');
     case "mec0aedc9233d81e6496403c57d7dfc69.mp3":
       return require('../../assets/audio/mec0aedc9233d81e6496403c57d7dfc69.mp3');
+    case "mec5aef00c689e2e48500ada780616afc.mp3":
+      return require('../../assets/audio/mec5aef00c689e2e48500ada780616afc.mp3');
     case "mec991792a78a82ac784065f06e2ca53e.mp3":
       return require('../../assets/audio/mec991792a78a82ac784065f06e2ca53e.mp3');
     case "mecca02380c147947484f1222dd849a79.mp3":
@@ -1783,6 +2099,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mefaa02776db0e383cf01c86b8874a68b.mp3');
     case "mefd01dfa4f461e75ad35e8535bc7ff2d.mp3":
       return require('../../assets/audio/mefd01dfa4f461e75ad35e8535bc7ff2d.mp3');
+    case "meff2362b661692b8a3825b38a1f14816.mp3":
+      return require('../../assets/audio/meff2362b661692b8a3825b38a1f14816.mp3');
     case "mf06a6d5ae1087e7d9c07754d6f338d79.mp3":
       return require('../../assets/audio/mf06a6d5ae1087e7d9c07754d6f338d79.mp3');
     case "mf090630fd558e3f2a8f79d89482e4d3d.mp3":
@@ -1823,6 +2141,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mf4ee368bdbb016c3b317708c58d6bd22.mp3');
     case "mf555e91d8372c09cd2d5d6e5a46188ca.mp3":
       return require('../../assets/audio/mf555e91d8372c09cd2d5d6e5a46188ca.mp3');
+    case "mf56f8557cb1c37d0e6a67454e1c818c2.mp3":
+      return require('../../assets/audio/mf56f8557cb1c37d0e6a67454e1c818c2.mp3');
     case "mf576f4509ba3d0b8caa2423dd5586dea.mp3":
       return require('../../assets/audio/mf576f4509ba3d0b8caa2423dd5586dea.mp3');
     case "mf58328860b8032f5010202ae6d1156b2.mp3":
@@ -1843,6 +2163,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mf76f7aa914e06f8685af3c3ec8e768df.mp3');
     case "mf82a2ef9191d5e6aac51a436b514bc8f.mp3":
       return require('../../assets/audio/mf82a2ef9191d5e6aac51a436b514bc8f.mp3');
+    case "mf8753e1b6476ea5be76d44931011f7ed.mp3":
+      return require('../../assets/audio/mf8753e1b6476ea5be76d44931011f7ed.mp3');
     case "mf8a9cc804ff27ec98eb2219c6818eb66.mp3":
       return require('../../assets/audio/mf8a9cc804ff27ec98eb2219c6818eb66.mp3');
     case "mf92d53fab785766971d4995fe0c43060.mp3":
@@ -1873,6 +2195,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mfc471d796c301909ba5257ee56cc37aa.mp3');
     case "mfc6071c333e412fa01df87b9609b6580.mp3":
       return require('../../assets/audio/mfc6071c333e412fa01df87b9609b6580.mp3');
+    case "mfc8f71336b35043ef00b7d8480597dd8.mp3":
+      return require('../../assets/audio/mfc8f71336b35043ef00b7d8480597dd8.mp3');
     case "mfcfeaec503cca19d6ef14848dd3e7e19.mp3":
       return require('../../assets/audio/mfcfeaec503cca19d6ef14848dd3e7e19.mp3');
     case "mfd42ed8e12c9d6df65ef2c8c724af63a.mp3":

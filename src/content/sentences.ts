@@ -1,4 +1,4 @@
-// The phrase and vocabulary lists in ascending id. Each category's entries live in their own file.
+// The phrase, vocabulary and travel lists in ascending id. Each category's entries live in their own file.
 import type { SentenceEntry } from './types';
 import essentials from './phrases/c01Essentials';
 import conversation from './phrases/c02Conversation';
@@ -28,6 +28,13 @@ import weather from './vocabulary/c25Weather';
 import places from './vocabulary/c26Places';
 import animals from './vocabulary/c27Animals';
 import languages from './vocabulary/c28Languages';
+import moneyAndPaying from './travel/c29MoneyAndPaying';
+import bargaining from './travel/c30Bargaining';
+import gettingAround from './travel/c31GettingAround';
+import phoneAndInternet from './travel/c32PhoneAndInternet';
+import foodNeeds from './travel/c33FoodNeeds';
+import health from './travel/c34Health';
+import emergencies from './travel/c35Emergencies';
 
 // Hotel (10) was numbered before Restaurant (7), and so on: the ids, not the category numbers, fix the order.
 export const sentenceList: SentenceEntry[] = [
@@ -62,4 +69,14 @@ export const vocabularySentenceList: SentenceEntry[] = [
   ...places,
   ...animals,
   ...languages,
+];
+
+export const travelSentenceList: SentenceEntry[] = [
+  ...moneyAndPaying,
+  ...bargaining,
+  ...gettingAround,
+  ...phoneAndInternet,
+  ...foodNeeds,
+  ...health,
+  ...emergencies,
 ];

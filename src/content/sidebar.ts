@@ -1,5 +1,5 @@
 // The side drawer's two sections, in the order they are drawn.
-import { config, type AppConfig } from '../app/config';
+import { config, hostList, type AppConfig } from '../app/config';
 import { ABOUT_PAGE_ID, AUTHORIZATION_PAGE_ID } from './pages';
 
 /** A row of the side drawer: what it shows and what a tap on it does (`route`). */
@@ -11,6 +11,8 @@ export type SidebarEntry = {
   bg: string;
   pageId?: number;
   url?: string;
+  /** For a web page: the other hosts it may show itself on, besides its own address's host. */
+  hosts?: string[];
 };
 
 export const sideBarList: SidebarEntry[] = [
@@ -23,7 +25,7 @@ export const sideBarList: SidebarEntry[] = [
   },
 ];
 
-export function buildSidebarMoreList(settings: Pick<AppConfig, 'textToSpeechUrl'>): SidebarEntry[] {
+export function buildSidebarMoreList(settings: Pick<AppConfig, 'textToSpeechUrl' | 'textToSpeechHosts'>): SidebarEntry[] {
   return [
     { name: 'Share this app', note: 'Share this app with your friends', route: 'shareThisApp', icon: 'ios-share-outline', bg: '#4DCAE0' },
     { name: 'Rate this app', note: 'Rate it on Google Play', route: 'rateThisApp', icon: 'ios-star-outline', bg: '#1EBC7C' },
@@ -34,6 +36,7 @@ export function buildSidebarMoreList(settings: Pick<AppConfig, 'textToSpeechUrl'
       icon: 'ios-volume-up-outline',
       bg: '#4DCAE0',
       url: settings.textToSpeechUrl,
+      hosts: hostList(settings.textToSpeechHosts),
     },
     {
       name: 'About',

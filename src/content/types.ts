@@ -35,3 +35,28 @@ export type LessonCard = {
 };
 
 export type Lesson = LessonCard[];
+
+/**
+ * What one catalogue version brought after the first: the categories and entries it added and
+ * those whose texts (and so recordings) it rewrote, by id. Installs that hold an older version
+ * receive exactly these at start-up.
+ */
+export type CatalogueRelease = {
+  version: number;
+  added: { categories: readonly number[]; sentences: readonly number[] };
+  revised: { categories: readonly number[]; sentences: readonly number[] };
+};
+
+/**
+ * The built-in phrasebook as start-up reads it: the four lists copied into an empty database, and
+ * what later catalogue versions brought (absent in a catalogue of the first version alone).
+ */
+export type Catalogue = {
+  categoryList: CategoryEntry[];
+  sentenceList: SentenceEntry[];
+  vocabularyCategoryList: CategoryEntry[];
+  vocabularySentenceList: SentenceEntry[];
+  travelCategoryList?: CategoryEntry[];
+  travelSentenceList?: SentenceEntry[];
+  releases?: readonly CatalogueRelease[];
+};

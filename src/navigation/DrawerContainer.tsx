@@ -4,7 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { closeDrawer } from '../app/shellReducers';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { useInert } from '../platform/inert';
-import { preloadColorScreen } from './colorScreen';
+import { preloadColorScreen } from './lateScreens';
 import { navigationRef } from './navigator';
 import { Sidebar } from './Sidebar';
 

@@ -3,26 +3,10 @@ import { HomeScreen } from '../phrasebook/HomeScreen';
 import { SentenceListScreen } from '../phrasebook/SentenceListScreen';
 import { FavoriteSentencesScreen } from '../phrasebook/FavoriteSentencesScreen';
 import { SearchSentencesScreen } from '../phrasebook/SearchSentencesScreen';
-import { PhraseCardScreen } from '../phrasebook/PhraseCardScreen';
 import { MoreScreen } from '../lessons/MoreScreen';
 import { PageScreen } from '../settings/PageScreen';
-import { ColorSettingScreen } from './colorScreen';
-import { lazyScreen } from './lazyScreen';
+import { ColorSettingScreen, ExternalViewScreen, LessonDeckScreen, LessonMenuScreen, PhraseCardScreen } from './lateScreens';
 import { ALL_SCENES, LESSON_MENU_SCENES, LESSON_SCENES, type SceneKey } from './scenes';
-
-// The lesson screens (with the lesson content and pictures) and the web page screen (with the web
-// view) are not needed for the first screen: their code runs when they are first shown.
-/* eslint-disable @typescript-eslint/no-require-imports -- required when first shown, so these screens' code loads late */
-const LessonMenuScreen = lazyScreen(
-  () => (require('../lessons/LessonMenuScreen') as typeof import('../lessons/LessonMenuScreen')).LessonMenuScreen,
-);
-const LessonDeckScreen = lazyScreen(
-  () => (require('../lessons/LessonDeckScreen') as typeof import('../lessons/LessonDeckScreen')).LessonDeckScreen,
-);
-const ExternalViewScreen = lazyScreen(
-  () => (require('../settings/ExternalViewScreen') as typeof import('../settings/ExternalViewScreen')).ExternalViewScreen,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Which screen each scene shows; the lesson menu and deck screens pick content by scene key.
 export function screenFor(key: SceneKey): ComponentType<object> {

@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useAppDispatch, useAppSelector, useDatabaseReady } from '../app/hooks';
 import { catalogue } from '../content/catalogue';
+import type { CategoryEntry } from '../content/types';
 import { ArrowRow } from '../ui/ArrowRow';
 import { goTo } from '../navigation/navigator';
 import { CATEGORY_TYPE, type CategoryType } from '../storage/schema';
@@ -15,12 +16,28 @@ export function CategoryRow({ item }: { item: CategoryItem }) {
   return <ArrowRow title={item.name} icon={item.icon} onPress={() => showSentences(item)} testID={`category-${item.id}`} />;
 }
 
-// The same rows as the seeded database holds, for the first screen drawn before it is open.
-const builtIn: Record<CategoryType, CategoryItem[]> = {
-  [CATEGORY_TYPE.PHRASES]: [...catalogue.categoryList].sort((a, b) => a.id - b.id).map((c) => ({ ...c, type: CATEGORY_TYPE.PHRASES })),
-  [CATEGORY_TYPE.VOCABULARY]: [...catalogue.vocabularyCategoryList]
-    .sort((a, b) => a.id - b.id)
-    .map((c) => ({ ...c, type: CATEGORY_TYPE.VOCABULARY })),
+const kindOf = (list: CategoryEntry[], type: CategoryType): CategoryItem[] => [...list].sort((a, b) => a.id - b.id).map((c) => ({ ...c, type }));
+
+/**
+ * The same rows as the started database holds (seeded, then brought to the shipped catalogue
+ * version), for the first screen drawn before it is open.
+ */
+export const builtInCategories: Record<CategoryType, CategoryItem[]> = {
+  [CATEGORY_TYPE.PHRASES]: kindOf(catalogue.categoryList, CATEGORY_TYPE.PHRASES),
+  [CATEGORY_TYPE.VOCABULARY]: kindOf(catalogue.vocabularyCategoryList, CATEGORY_TYPE.VOCABULARY),
+  [CATEGORY_TYPE.TRAVEL]: kindOf(catalogue.travelCategoryList, CATEGORY_TYPE.TRAVEL),
+};
+
+// Where each kind's list lives in the slice, and its list's test id.
+const SLICE_FIELD = {
+  [CATEGORY_TYPE.PHRASES]: 'categories',
+  [CATEGORY_TYPE.VOCABULARY]: 'vocabularyCategories',
+  [CATEGORY_TYPE.TRAVEL]: 'travelCategories',
+} as const satisfies Record<CategoryType, keyof typeof initialCategoryState>;
+const TEST_ID: Record<CategoryType, string> = {
+  [CATEGORY_TYPE.PHRASES]: 'phrase-categories',
+  [CATEGORY_TYPE.VOCABULARY]: 'vocabulary-categories',
+  [CATEGORY_TYPE.TRAVEL]: 'travel-categories',
 };
 
 /**
@@ -29,12 +46,12 @@ const builtIn: Record<CategoryType, CategoryItem[]> = {
  */
 export function CategoryList({ type }: { type: CategoryType }) {
   const dispatch = useAppDispatch();
-  const phrases = type === CATEGORY_TYPE.PHRASES;
+  const field = SLICE_FIELD[type];
   const ready = useDatabaseReady();
-  const stored = useAppSelector((s) => (phrases ? s.categoryReducer.categories : s.categoryReducer.vocabularyCategories));
+  const stored = useAppSelector((s) => s.categoryReducer[field]);
   const loading = useAppSelector((s) => s.categoryReducer.loading);
-  const fetched = stored !== (phrases ? initialCategoryState.categories : initialCategoryState.vocabularyCategories);
-  const items = ready && fetched ? stored : builtIn[type];
+  const fetched = stored !== initialCategoryState[field];
+  const items = ready && fetched ? stored : builtInCategories[type];
 
   useLayoutEffect(() => {
     if (ready) dispatch(doFetchCategories(type));
@@ -46,7 +63,7 @@ export function CategoryList({ type }: { type: CategoryType }) {
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => (loading ? <LoadingIndicator /> : <CategoryRow item={item} />)}
       extraData={loading}
-      testID={phrases ? 'phrase-categories' : 'vocabulary-categories'}
+      testID={TEST_ID[type]}
     />
   );
 }

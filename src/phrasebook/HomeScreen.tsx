@@ -12,9 +12,11 @@ import { CategoryList } from './CategoryList';
 // Room for "VOCABULARY" at the strip's size.
 const TAB_WIDTH = 100;
 
+// The travel kit's tab comes after the phrasebook's two.
 const TABS = [
   { label: 'Phrases', type: CATEGORY_TYPE.PHRASES },
   { label: 'Vocabulary', type: CATEGORY_TYPE.VOCABULARY },
+  { label: 'Travel', type: CATEGORY_TYPE.TRAVEL },
 ] as const;
 
 function CategoryTabs() {
@@ -44,7 +46,7 @@ function CategoryTabs() {
           </TouchableRipple>
         ))}
       </View>
-      {/* Both lists are built with the screen, so both fetch; only the chosen one is shown. */}
+      {/* Every list is built with the screen, so each fetches; only the chosen one is shown. */}
       {TABS.map((tab, i) => (
         <View key={tab.label} style={[styles.fill, i !== index && styles.hidden]}>
           <CategoryList type={tab.type} />
@@ -65,7 +67,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  // Two equal tabs; in a window too narrow for both names they take a line each.
+  // Equal tabs; in a window too narrow for all the names they wrap onto more lines.
   strip: { flexDirection: 'row', flexWrap: 'wrap' },
   tab: { flexGrow: 1, flexShrink: 0, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   selected: { borderBottomColor: 'rgba(255,255,255,0.9)' },

@@ -15,7 +15,7 @@ import { keepScreenOn } from '../platform/keepAwake';
 import { orientationOf } from '../platform/orientation';
 import { useTextScale } from '../ui/textScale';
 import { scaledSize } from '../settings/textSize';
-import { addressesListenerAsAnh, ANH_NOTE } from './anhNote';
+import { anhNoteFor } from './anhNote';
 import { useCardPlayer } from './cardPlayer';
 import { favoriteWritten } from './favoriteWrite';
 import { glyphStyles } from '../ui/glyphStyles';
@@ -145,6 +145,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
 
   const landscape = orientation === 'LANDSCAPE';
   const hearted = sentence.isFavorite;
+  const note = anhNoteFor(sentence);
   const favoriteText = hearted ? 'Remove from favourites' : 'Add to favourites';
   const busy = (rate: number) => playback !== null && playback.rate === rate && playback.phase === 'loading';
   const size = (base: number) => ({ fontSize: scaledSize(base, scale) });
@@ -245,9 +246,16 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
           {favoriteText}
         </Button>
       </View>
-      {addressesListenerAsAnh(sentence.vietnamese) ? (
+      {note ? (
         <View style={[styles.note, { borderLeftColor: accent }]} testID="phrase-card-anh-note">
-          <Text style={[styles.noteText, size(15)]}>{ANH_NOTE}</Text>
+          <Text style={[styles.noteText, size(15)]}>{note.text}</Text>
+          {note.kind === 'pair'
+            ? note.pair.map((p) => (
+                <Text key={p.vietnamese} style={[styles.noteText, size(15)]} testID="phrase-card-anh-pair">
+                  <Text style={styles.pairVietnamese}>{p.vietnamese}</Text>: {p.when}
+                </Text>
+              ))
+            : null}
         </View>
       ) : null}
       {turnButtons}
@@ -315,5 +323,6 @@ const styles = StyleSheet.create({
   button: { margin: 4 },
   note: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 12, borderLeftWidth: 4, backgroundColor: '#f4f4f8' },
   noteText: { color: '#333333' },
+  pairVietnamese: { fontWeight: '700' },
   missing: { padding: 24, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 // The row layout the three sentence lists share, and the list that binds it to one slice list:
 // heart, English text and play glyph, then the Vietnamese text as a note.
-import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Action } from '../app/action';
@@ -12,7 +13,7 @@ import { scaledSize } from '../settings/textSize';
 import { goTo } from '../navigation/navigator';
 import { favoriteWritten } from './favoriteWrite';
 import { glyphStyles } from '../ui/glyphStyles';
-import { abandonListLoads, releasingDropped, togglePlayback } from './playback';
+import { leaveList, releasingDropped, togglePlayback } from './playback';
 import type { SentenceEntryState } from './sentenceActions';
 import type { ListKey } from './sentenceReducer';
 
@@ -124,8 +125,17 @@ export function useRowActions(config: SentenceListConfig) {
   const dispatch = useAppDispatch();
   const { list, eventCategory, toggle, favoriteEvent } = config;
 
-  // Leaving the screen: a recording still loading for one of its rows is dropped, not played.
-  useEffect(() => () => abandonListLoads(list), [list]);
+  // Leaving the screen (another screen over it, or its removal): nothing of its rows goes on
+  // sounding, and a recording still loading is dropped, not played. Read from the context, so
+  // rows drawn outside a navigator work too.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const unsubscribe = navigation?.addListener('blur', () => leaveList(list));
+    return () => {
+      unsubscribe?.();
+      leaveList(list);
+    };
+  }, [navigation, list]);
 
   const pressFavorite = useCallback(
     (item: SentenceEntryState) => {

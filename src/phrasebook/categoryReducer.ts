@@ -9,16 +9,20 @@ export const CATEGORY_ACTION = {
   FETCH_CATEGORIES_FAIL: 'fetch_categories_fail',
   FETCH_VOCABULARY_CATEGORIES: 'fetch_vocabulary_categories',
   FETCH_VOCABULARY_CATEGORIES_SUCCESS: 'fetch_vocabulary_categories_success',
+  FETCH_TRAVEL_CATEGORIES: 'fetch_travel_categories',
+  FETCH_TRAVEL_CATEGORIES_SUCCESS: 'fetch_travel_categories_success',
 } as const;
 
 export type CategoryState = {
   categories: CategoryItem[];
   vocabularyCategories: CategoryItem[];
+  /** The travel kit's categories, shown on the home screen's third tab. */
+  travelCategories: CategoryItem[];
   error: unknown;
   loading: boolean;
 };
 
-export const initialCategoryState: CategoryState = { categories: [], vocabularyCategories: [], error: null, loading: false };
+export const initialCategoryState: CategoryState = { categories: [], vocabularyCategories: [], travelCategories: [], error: null, loading: false };
 
 export const fetchCategories = () => ({ type: CATEGORY_ACTION.FETCH_CATEGORIES });
 export const fetchCategoriesSuccess = (categories: CategoryItem[]) => ({ type: CATEGORY_ACTION.FETCH_CATEGORIES_SUCCESS, categories });
@@ -28,6 +32,15 @@ export const fetchVocabularyCategoriesSuccess = (categories: CategoryItem[]) => 
   type: CATEGORY_ACTION.FETCH_VOCABULARY_CATEGORIES_SUCCESS,
   categories,
 });
+export const fetchTravelCategories = () => ({ type: CATEGORY_ACTION.FETCH_TRAVEL_CATEGORIES });
+export const fetchTravelCategoriesSuccess = (categories: CategoryItem[]) => ({ type: CATEGORY_ACTION.FETCH_TRAVEL_CATEGORIES_SUCCESS, categories });
+
+// Each kind's start and success actions.
+const FETCH_ACTIONS: Record<CategoryType, { start: () => Action; success: (categories: CategoryItem[]) => Action }> = {
+  [CATEGORY_TYPE.PHRASES]: { start: fetchCategories, success: fetchCategoriesSuccess },
+  [CATEGORY_TYPE.VOCABULARY]: { start: fetchVocabularyCategories, success: fetchVocabularyCategoriesSuccess },
+  [CATEGORY_TYPE.TRAVEL]: { start: fetchTravelCategories, success: fetchTravelCategoriesSuccess },
+};
 
 /**
  * The category fetch as an operation-action. A failing read ends in "fetch_categories_fail",
@@ -35,8 +48,8 @@ export const fetchVocabularyCategoriesSuccess = (categories: CategoryItem[]) => 
  */
 export function doFetchCategories(type: CategoryType) {
   return (dispatch: AppDispatch): void => {
-    const phrases = type === CATEGORY_TYPE.PHRASES;
-    dispatch(phrases ? fetchCategories() : fetchVocabularyCategories());
+    const actions = FETCH_ACTIONS[type];
+    dispatch(actions.start());
     let list: CategoryItem[];
     try {
       list = getCategories(type);
@@ -44,7 +57,7 @@ export function doFetchCategories(type: CategoryType) {
       dispatch(fetchCategoriesFail(error));
       return;
     }
-    dispatch(phrases ? fetchCategoriesSuccess(list) : fetchVocabularyCategoriesSuccess(list));
+    dispatch(actions.success(list));
   };
 }
 
@@ -52,6 +65,7 @@ export function categoryReducer(state: CategoryState = initialCategoryState, act
   switch (action.type) {
     case CATEGORY_ACTION.FETCH_CATEGORIES:
     case CATEGORY_ACTION.FETCH_VOCABULARY_CATEGORIES:
+    case CATEGORY_ACTION.FETCH_TRAVEL_CATEGORIES:
       return { ...state, loading: true };
     case CATEGORY_ACTION.FETCH_CATEGORIES_SUCCESS:
       return { ...state, categories: action.categories as CategoryItem[], loading: false };
@@ -59,6 +73,8 @@ export function categoryReducer(state: CategoryState = initialCategoryState, act
       return { ...state, error: action.error, loading: false };
     case CATEGORY_ACTION.FETCH_VOCABULARY_CATEGORIES_SUCCESS:
       return { ...state, vocabularyCategories: action.categories as CategoryItem[], loading: false };
+    case CATEGORY_ACTION.FETCH_TRAVEL_CATEGORIES_SUCCESS:
+      return { ...state, travelCategories: action.categories as CategoryItem[], loading: false };
     default:
       return state;
   }

@@ -100,6 +100,15 @@ export function abandonListLoads(list: ListKey, registry: PlayerRegistry = playe
 }
 
 /**
+ * The list's screen is left: nothing of it goes on sounding. Loads under way are dropped, and a
+ * playing or paused entry is stopped at once, its entry marked idle and its player released.
+ */
+export function leaveList(list: ListKey, registry: PlayerRegistry = playerRegistry): void {
+  abandonListLoads(list, registry);
+  registry.stop(`${list}:`);
+}
+
+/**
  * Runs a change of one list and then frees the players of paused entries that it dropped: no row
  * reaches them any more and no end callback will come. Playing ones end and free themselves.
  */

@@ -78,7 +78,7 @@ export function buildSearchIndex(sentences: readonly SentenceEntry[]): SearchInd
   return { entries, byId };
 }
 
-const builtInSentences = (): SentenceEntry[] => [...catalogue.sentenceList, ...catalogue.vocabularySentenceList];
+const builtInSentences = (): SentenceEntry[] => [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
 
 let source: readonly SentenceEntry[] | null = null;
 let built: SearchIndex | null = null;

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { debugLog } from '../app/debugLog';
-import { homeHost, judgeNavigation } from './webAddress';
+import { homeHost, judgeNavigation, type PageHosts } from './webAddress';
 import type { WebPageProps } from './WebPage';
 
 // Every navigation is judged by judgeNavigation. The origin list lets all through to that check
@@ -17,22 +17,26 @@ export function openOutside(url: string): Promise<void> {
 }
 
 /** The view's navigation check: true loads in the view; anything else stays out of it. */
-export function navigationHandler(startUrl: string): (request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>) => boolean {
+export function navigationHandler(
+  startUrl: string,
+  others: readonly string[] = [],
+): (request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>) => boolean {
   const home = homeHost(startUrl);
+  const hosts: PageHosts | null = home === null ? null : { home, others };
   return (request) => {
-    if (home === null) return false;
-    const decision = judgeNavigation(request.url, home, request.isTopFrame !== false);
+    if (hosts === null) return false;
+    const decision = judgeNavigation(request.url, hosts, request.isTopFrame !== false);
     if (decision === 'outside') void openOutside(request.url);
     return decision === 'load';
   };
 }
 
-export function WebPage({ url, onLoadEnd }: WebPageProps) {
+export function WebPage({ url, hosts, onLoadEnd }: WebPageProps) {
   // Required here, not at the top: the library looks up its native module as soon as it is
   // loaded, and only this screen needs it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first show, as said above
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
-  const allow = navigationHandler(url);
+  const allow = navigationHandler(url, hosts);
   return (
     <WebView
       source={{ uri: url }}

@@ -72,8 +72,14 @@ async function currentInfo(ads: AdsLibrary): Promise<{ info: ConsentInfo; confir
 }
 
 export type ConsentFlow = {
-  /** Once: the consent info, and the form where it is required. The ad SDK starts after this. */
+  /**
+   * The consent info, and the form where it is required. The ad SDK starts after this. Asked once
+   * per run once the platform has answered; while it could not be reached (offline), a later call
+   * asks again.
+   */
   gather(): Promise<ConsentState>;
+  /** Whether this run's answer came from the platform (not only the one kept from an earlier run). */
+  settled(): boolean;
   /** Shows the form's privacy options again, so the user can change the answer given. */
   openPrivacyOptions(): Promise<void>;
   state(): ConsentState;
@@ -83,6 +89,7 @@ export type ConsentFlow = {
 export function createConsentFlow(ads: AdsLibrary): ConsentFlow {
   let state = UNKNOWN_CONSENT;
   let gathering: Promise<ConsentState> | null = null;
+  let confirmed = false;
   const listeners = new Set<() => void>();
   const setState = (next: ConsentState) => {
     state = next;
@@ -93,7 +100,8 @@ export function createConsentFlow(ads: AdsLibrary): ConsentFlow {
       gathering ??= (async () => {
         const current = await currentInfo(ads);
         if (!current) {
-          setState({ ...UNKNOWN_CONSENT, phase: 'known' });
+          // Nothing known; the kept answer, if any, stays until the platform can be reached.
+          if (state.phase === 'unknown') setState({ ...UNKNOWN_CONSENT, phase: 'known' });
           return state;
         }
         let { info } = current;
@@ -104,15 +112,26 @@ export function createConsentFlow(ads: AdsLibrary): ConsentFlow {
             debugLog('Consent form failed', error);
           }
         }
-        setState(await stateFrom(ads, info, current.confirmed));
+        const next = await stateFrom(ads, info, current.confirmed);
+        confirmed ||= current.confirmed;
+        setState(next);
         return state;
       })();
-      return gathering;
+      const mine = gathering;
+      // Unanswered (offline): the next call asks the platform again.
+      const again = () => {
+        if (!confirmed && gathering === mine) gathering = null;
+      };
+      mine.then(again, again);
+      return mine;
     },
+    settled: () => confirmed,
     async openPrivacyOptions() {
       try {
         const info = await ads.AdsConsent.showPrivacyOptionsForm();
-        setState(await stateFrom(ads, info, true));
+        const next = await stateFrom(ads, info, true);
+        confirmed = true;
+        setState(next);
       } catch (error) {
         debugLog('Privacy options failed', error);
       }

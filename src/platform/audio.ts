@@ -2,7 +2,7 @@
 // recording; see createPlayer for what each callback promises.
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { debugLog } from '../app/debugLog';
-import { recordingAsset } from '../content/recordings';
+import { findRecording } from './recordingSource';
 
 /** Called once, after create has returned: with an error when the recording cannot be loaded. */
 export type LoadCallback = (error: Error | null) => void;
@@ -28,8 +28,6 @@ export const LOAD_TIMEOUT_MS = 15000;
 const later = (task: () => void): void => {
   setTimeout(task, 0);
 };
-
-const assetFor = (fileName: string): number | undefined => recordingAsset(fileName);
 
 /** Speeds the player may be set to; anything else is brought inside this range. */
 export const RATE_RANGE = { min: 0.5, max: 2 } as const;
@@ -63,7 +61,50 @@ function missingRecording(fileName: string, onLoad: LoadCallback): AudioPlayerHa
  * the timeout; a player whose load failed frees itself, so release() after that is harmless.
  */
 export const createPlayer: CreatePlayer = (fileName, onLoad) => {
-  const asset = assetFor(fileName);
+  const found = findRecording(fileName);
+  if ('asset' in found) return openPlayer(fileName, found.asset, onLoad);
+  return deferredPlayer(found.pending, (asset) => openPlayer(fileName, asset, onLoad), onLoad);
+};
+
+/**
+ * A player whose recording's asset is still being looked up: it plays nothing until then (as a
+ * loading player), and once the asset is known it is the player `open` makes. Released before
+ * that, it opens nothing and reports nothing, like a player released while it loads.
+ */
+export function deferredPlayer(
+  pending: Promise<number | undefined>,
+  open: (asset: number | undefined) => AudioPlayerHandle,
+  onLoad: LoadCallback,
+): AudioPlayerHandle {
+  let inner: AudioPlayerHandle | null = null;
+  let released = false;
+  pending.then(
+    (asset) => {
+      if (released) return;
+      try {
+        inner = open(asset);
+      } catch (error) {
+        onLoad(error instanceof Error ? error : new Error(String(error)));
+      }
+    },
+    (error: unknown) => {
+      if (!released) onLoad(error instanceof Error ? error : new Error(String(error)));
+    },
+  );
+  return {
+    play(end, rate) {
+      if (inner) inner.play(end, rate);
+      else later(() => end(false));
+    },
+    pause: () => inner?.pause(),
+    release() {
+      released = true;
+      inner?.release();
+    },
+  };
+}
+
+function openPlayer(fileName: string, asset: number | undefined, onLoad: LoadCallback): AudioPlayerHandle {
   if (asset === undefined) return missingRecording(fileName, onLoad);
 
   const sound: AudioPlayer = createAudioPlayer(asset);
@@ -143,4 +184,4 @@ export const createPlayer: CreatePlayer = (fileName, onLoad) => {
     },
     release: free,
   };
-};
+}

@@ -1,7 +1,8 @@
 // The one place that knows which players exist: the sentence lists, the lesson reading and any
 // later caller share it, so every recording follows the same rules. A key names what a player
 // serves ("sentenceList:12", "lesson"); per key there is at most one load under way and one
-// current player.
+// current player. One recording sounds at a time across the app: starting a player ends every
+// other started one, as if it had reached its end.
 import { createPlayer as platformCreatePlayer, type AudioPlayerHandle, type CreatePlayer } from './audio';
 
 export type LoadHandlers = {
@@ -22,11 +23,14 @@ export type PlayerRegistry = {
   abandon(scope: string): void;
   /**
    * Starts (or resumes) the player as the key's current one, at the given speed (1 when none).
-   * When playback ends, onEnd is told whether it was still the key's current player and whether
-   * it ended well, then the player is released. A play that throws releases the player and
-   * throws on.
+   * Every other player started before (playing or paused, under any key) is stopped first.
+   * When playback ends, or the player is stopped, onEnd is told whether it was still the key's
+   * current player and whether it ended well (a stop counts as a good end), then the player is
+   * released. A play that throws releases the player and throws on.
    */
   play(key: string, player: AudioPlayerHandle, onEnd: (current: boolean, success: boolean) => void, rate?: number): void;
+  /** Stops the started players of this key, or of every key starting with it, as play does. */
+  stop(scope: string): void;
   isCurrent(key: string, player: AudioPlayerHandle): boolean;
   /** Releases a player that will not be played again; a later end report from it is ignored. */
   release(player: AudioPlayerHandle): void;
@@ -38,11 +42,18 @@ export function createPlayerRegistry(defaultCreate: CreatePlayer = platformCreat
   const pending = new Map<string, { abandoned: boolean; player: AudioPlayerHandle | null }>();
   const current = new Map<string, AudioPlayerHandle>();
   const live = new Set<AudioPlayerHandle>();
+  // Players started and not yet ended or released, with their key and how to end them now.
+  const started = new Map<AudioPlayerHandle, { key: string; stop: () => void }>();
 
   const release = (player: AudioPlayerHandle) => {
     if (!live.delete(player)) return;
+    started.delete(player);
     for (const [key, p] of current) if (p === player) current.delete(key);
     player.release();
+  };
+  const inScope = (key: string, scope: string) => key === scope || key.startsWith(scope);
+  const stopWhere = (which: (key: string, player: AudioPlayerHandle) => boolean) => {
+    for (const [player, { key, stop }] of [...started]) if (which(key, player)) stop();
   };
 
   return {
@@ -84,7 +95,7 @@ export function createPlayerRegistry(defaultCreate: CreatePlayer = platformCreat
     isLoading: (key) => pending.has(key),
     abandon(scope) {
       for (const [key, load] of pending) {
-        if (key === scope || key.startsWith(scope)) {
+        if (inScope(key, scope)) {
           load.abandoned = true;
           pending.delete(key);
           if (load.player) release(load.player);
@@ -93,22 +104,29 @@ export function createPlayerRegistry(defaultCreate: CreatePlayer = platformCreat
     },
     play(key, player, onEnd, rate) {
       live.add(player);
+      // Current first: a player of the same key stopped here hears that it was not.
       current.set(key, player);
+      stopWhere((_key, other) => other !== player);
       let ended = false;
       const ends = (success: boolean) => {
         if (ended || !live.has(player)) return;
         ended = true;
+        started.delete(player);
         const wasCurrent = current.get(key) === player;
         if (wasCurrent) current.delete(key);
         onEnd(wasCurrent, success);
         release(player);
       };
+      started.set(player, { key, stop: () => ends(true) });
       try {
         player.play(ends, rate);
       } catch (error) {
         release(player);
         throw error;
       }
+    },
+    stop(scope) {
+      stopWhere((key) => inScope(key, scope));
     },
     isCurrent: (key, player) => current.get(key) === player,
     release,

@@ -29,8 +29,45 @@ export type NavigationDecision = 'load' | 'outside' | 'refuse';
 // reach the device's files or start another app by name.
 const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'mailto:']);
 
-// Addresses that name a file to save rather than a page to show: the view saves none.
+// Names of files to save rather than pages to show: the view saves none.
 const DOWNLOAD_NAME = /\.(apk|aab|xapk|exe|msi|dmg|pkg|zip|rar|7z|tar|gz|tgz|bz2|xz|iso|img|bin|jar|deb|rpm|torrent)$/i;
+
+const decoded = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+/** A name, or a path or address inside a query value, that ends in a download's extension. */
+function namesFile(text: string, depth: number): boolean {
+  const plainText = decoded(text).trim();
+  if (depth < 3 && /^[a-z][a-z0-9+.-]*:/i.test(plainText)) {
+    try {
+      return isDownload(new URL(plainText), depth + 1);
+    } catch {
+      // Not an address: judged as a name below.
+    }
+  }
+  const segments = plainText.split(/[?#]/)[0].split('/').filter((part) => part !== '');
+  // ";jsessionid=..." and other segment parameters are not part of the name.
+  const last = (segments.at(-1) ?? '').split(';')[0];
+  return DOWNLOAD_NAME.test(last);
+}
+
+/**
+ * Whether the address names a file to download: its last path segment (a trailing slash or
+ * segment parameters aside), or any query value (a name or another address).
+ */
+function isDownload(url: URL, depth = 0): boolean {
+  if (namesFile(url.pathname, depth)) return true;
+  for (const [, value] of url.searchParams) if (namesFile(value, depth)) return true;
+  return false;
+}
+
+/** The hosts a page may show itself on: its start address's host (and subdomains), and the others named exactly. */
+export type PageHosts = { home: string; others: readonly string[] };
 
 /** The host the page is kept on: that of its start address (a trailing dot names the same host). */
 export function homeHost(startUrl: string): string | null {
@@ -45,11 +82,12 @@ const onHost = (hostname: string, home: string): boolean => {
 
 /**
  * Where a navigation goes. In the page itself: only https on the start page's host or one of its
- * subdomains, with no user name, password or other port in the address. Any other https, http or
- * mail address goes to the system instead; everything else, and files to download, is refused.
- * Frames inside the page (not the page itself) may load any https address, as before.
+ * subdomains, or on one of the other hosts named for it (exactly), with no user name, password or
+ * other port in the address. Any other https, http or mail address goes to the system instead;
+ * everything else, and files to download, is refused. Frames inside the page (not the page
+ * itself) may load any https address, as before.
  */
-export function judgeNavigation(url: string, home: string, topFrame = true): NavigationDecision {
+export function judgeNavigation(url: string, hosts: PageHosts, topFrame = true): NavigationDecision {
   if (BLANK.has(url)) return 'load';
   let parsed: URL;
   try {
@@ -59,9 +97,10 @@ export function judgeNavigation(url: string, home: string, topFrame = true): Nav
   }
   if (!topFrame) return parsed.protocol === 'https:' ? 'load' : 'refuse';
   const plain = parsed.username === '' && parsed.password === '' && parsed.port === '';
-  if (parsed.protocol === 'https:' && plain && onHost(parsed.hostname, home)) {
-    return DOWNLOAD_NAME.test(parsed.pathname) ? 'refuse' : 'load';
+  const host = parsed.hostname.replace(/\.$/, '');
+  if (parsed.protocol === 'https:' && plain && (onHost(host, hosts.home) || hosts.others.includes(host))) {
+    return isDownload(parsed) ? 'refuse' : 'load';
   }
-  if (!OUTSIDE_SCHEMES.has(parsed.protocol) || DOWNLOAD_NAME.test(parsed.pathname)) return 'refuse';
+  if (!OUTSIDE_SCHEMES.has(parsed.protocol) || isDownload(parsed)) return 'refuse';
   return 'outside';
 }

@@ -25,7 +25,7 @@ export function WebBody({ externalData }: { externalData: SidebarEntry | undefin
       ) : (
         <>
           <View style={styles.fill}>
-            <WebPage url={url} onLoadEnd={() => setLoading(false)} />
+            <WebPage url={url} hosts={externalData?.hosts} onLoadEnd={() => setLoading(false)} />
           </View>
           <View style={loading ? styles.loadingArea : undefined}>{loading && <LoadingIndicator />}</View>
         </>

@@ -1,6 +1,7 @@
 import type { SqlDatabase } from './sqlDatabase';
 
-export const CATEGORY_TYPE = { PHRASES: 1, VOCABULARY: 2 } as const;
+// TRAVEL came after the first two: the travel kit's categories, shown on a tab of their own.
+export const CATEGORY_TYPE = { PHRASES: 1, VOCABULARY: 2, TRAVEL: 3 } as const;
 export type CategoryType = (typeof CATEGORY_TYPE)[keyof typeof CATEGORY_TYPE];
 
 // TEXT_SIZE_TYPE came after the first three: its one record holds the chosen text size step.
@@ -63,8 +64,20 @@ export const migrationFunction1: Migration = (oldVersion, db) => {
   }
 };
 
+/**
+ * Version 2 adds the record of which catalogue version the file's phrasebook holds (one record).
+ * A file without it holds the first catalogue; the catalogue step (catalogueUpgrade.ts) reads it.
+ */
+export const schema2: TableSchema[] = [...schema1, { name: 'CatalogueVersion', columns: [col('version', 'INTEGER')] }];
+
+// The new table starts empty, which reads as the first catalogue: nothing to convert.
+export const migrationFunction2: Migration = () => {};
+
 /** Position p carries schema version p + 1; the last entry is the current one. */
-export const configurations: SchemaConfiguration[] = [{ schemaVersion: 1, schema: schema1, migration: migrationFunction1 }];
+export const configurations: SchemaConfiguration[] = [
+  { schemaVersion: 1, schema: schema1, migration: migrationFunction1 },
+  { schemaVersion: 2, schema: schema2, migration: migrationFunction2 },
+];
 
 const sqlType = (kind: ColumnKind): string => (kind === 'TEXT' ? 'TEXT' : 'INTEGER');
 

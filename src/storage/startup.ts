@@ -1,16 +1,13 @@
-import type { CategoryEntry, SentenceEntry } from '../content/types';
+import type { Catalogue, CategoryEntry, SentenceEntry } from '../content/types';
 import { markStartup } from '../app/marks';
+import { catalogueVersionOf, FIRST_CATALOGUE_VERSION, upgradeCatalogue } from './catalogueUpgrade';
+import { insertRows, ROWS_PER_STATEMENT } from './insertRows';
 import { applySchema, CATEGORY_TYPE, configurations, type CategoryType } from './schema';
 import type { SqlDatabase, SqlValue } from './sqlDatabase';
 
 export const DATABASE_NAME = 'orvanta.db';
 
-export type Catalogue = {
-  categoryList: CategoryEntry[];
-  sentenceList: SentenceEntry[];
-  vocabularyCategoryList: CategoryEntry[];
-  vocabularySentenceList: SentenceEntry[];
-};
+export type { Catalogue } from '../content/types';
 
 const TABLES = ['Category', 'Sentence', 'Setting'];
 
@@ -53,17 +50,6 @@ export function upgradeDatabase(db: SqlDatabase): number {
     if (stored < last.schemaVersion) setVersion(db, last.schemaVersion);
   });
   return stored;
-}
-
-// Rows per INSERT: few round trips to the web worker, well under SQLite's parameter limit.
-const ROWS_PER_STATEMENT = 100;
-
-function insertRows(db: SqlDatabase, table: string, columns: string[], rows: SqlValue[][]): void {
-  for (let i = 0; i < rows.length; i += ROWS_PER_STATEMENT) {
-    const chunk = rows.slice(i, i + ROWS_PER_STATEMENT);
-    const placeholders = chunk.map(() => `(${columns.map(() => '?').join(', ')})`).join(', ');
-    db.runSync(`INSERT INTO "${table}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES ${placeholders}`, chunk.flat());
-  }
 }
 
 const categoryRows = (list: CategoryEntry[], type: CategoryType): SqlValue[][] =>
@@ -121,17 +107,18 @@ export function seedDatabase(db: SqlDatabase, catalogue: Catalogue): number {
 
 /**
  * The usual start, in one query (on the web each query is several round trips to the worker):
- * the file is at the current version, holds every column of the current record types, and each
- * of the four sets holds a record. Then the full start-up step would change nothing. Returns the
+ * the file is at the current version, holds every column of the current record types, each
+ * of the four sets holds a record, and it records the shipped catalogue version (or a later one). Then the full start-up step would change nothing. Returns the
  * stored version when all of that holds, else null; a new file, whose tables do not exist yet,
  * fails the query and so takes the full step.
  */
-export function currentAndSeeded(db: SqlDatabase): number | null {
+export function currentAndSeeded(db: SqlDatabase, catalogueVersion = FIRST_CATALOGUE_VERSION): number | null {
   const last = configurations[configurations.length - 1];
-  let row: { version: number; columns: string | null; filled: number } | null;
+  let row: { version: number; columns: string | null; filled: number; catalogue: number | null } | null;
   try {
     row = db.getFirstSync(
       `SELECT (SELECT user_version FROM pragma_user_version) AS version,
+        (SELECT max(version) FROM CatalogueVersion) AS catalogue,
         (SELECT group_concat(m.name || '.' || p.name, char(10)) FROM sqlite_master AS m JOIN pragma_table_info(m.name) AS p
           WHERE m.type = 'table') AS columns,
         (${PHRASEBOOK_SETS.map((k) => `EXISTS (SELECT 1 FROM "${k.table}" WHERE type = ?)`).join(' AND ')}) AS filled`,
@@ -141,6 +128,7 @@ export function currentAndSeeded(db: SqlDatabase): number | null {
     return null;
   }
   if (!row || row.version !== last.schemaVersion || row.filled !== 1) return null;
+  if (row.catalogue === null || row.catalogue < catalogueVersion) return null;
   const have = new Set((row.columns ?? '').split('\n'));
   const complete = last.schema.every((t) => t.columns.every((c) => have.has(`${t.name}.${c.name}`)));
   return complete ? row.version : null;
@@ -163,9 +151,12 @@ function fillSet(db: SqlDatabase, table: 'Category' | 'Sentence', type: Category
   return fresh.length;
 }
 
-/** Opens the app's database at the current version and fills what is empty. */
+/**
+ * Opens the app's database at the current version, fills what is empty and brings the phrasebook
+ * up to the shipped catalogue version.
+ */
 export function startDatabase(db: SqlDatabase, catalogue: Catalogue): { storedVersion: number; created: number } {
-  const current = currentAndSeeded(db);
+  const current = currentAndSeeded(db, catalogueVersionOf(catalogue));
   if (current !== null) {
     markStartup('migrated');
     markStartup('seeded', { created: 0 });
@@ -173,7 +164,7 @@ export function startDatabase(db: SqlDatabase, catalogue: Catalogue): { storedVe
   }
   const storedVersion = upgradeDatabase(db);
   markStartup('migrated');
-  const created = seedDatabase(db, catalogue);
+  const created = seedDatabase(db, catalogue) + upgradeCatalogue(db, catalogue);
   markStartup('seeded', { created });
   return { storedVersion, created };
 }

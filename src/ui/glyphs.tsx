@@ -3,22 +3,12 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useTextScale } from './textScale';
 import { scaledSize } from '../settings/textSize';
+import { FALLBACK_GLYPH, resolveGlyphName } from './glyphNames';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
-// The app names glyphs by an older Ionicons generation ("ios-heart-outline", "md-play").
-// Today's set dropped the platform prefixes and renamed a few; those renames are listed here.
-const RENAMED: Record<string, IoniconName> = {
-  'ios-chatboxes-outline': 'chatbubbles-outline',
-  'ios-clock-outline': 'time-outline',
-  'ios-volume-up-outline': 'volume-high-outline',
-};
-
 export function resolveGlyph(name: string): IoniconName | null {
-  const renamed = RENAMED[name];
-  if (renamed) return renamed;
-  const bare = name.replace(/^(ios|md)-/, '');
-  return bare in Ionicons.glyphMap ? (bare as IoniconName) : null;
+  return resolveGlyphName(name, Ionicons.glyphMap) as IoniconName | null;
 }
 
 type GlyphProps = {
@@ -40,7 +30,7 @@ export function Glyph({ name, size = 24, color, style, testID, scaled = true }: 
   const drawn = scaled ? scaledSize(base, scale) : base;
   return (
     <Ionicons
-      name={resolveGlyph(name) ?? 'ellipse-outline'}
+      name={resolveGlyph(name) ?? (FALLBACK_GLYPH as IoniconName)}
       size={drawn}
       color={color}
       style={drawn === base ? style : [style, { fontSize: drawn }]}

@@ -10,7 +10,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web server is plain CommonJS run by node
 const { serve, chooseEncoding, parseRange } = require('../server') as {
-  serve: (root: string, port?: number) => Promise<{ server: Server; url: string }>;
+  serve: (root: string, port?: number, options?: Record<string, number>) => Promise<{ server: Server; url: string }>;
   chooseEncoding: (accept: string | undefined) => string | null;
   parseRange: (header: string | undefined, size: number) => { start: number; end: number } | null;
 };
@@ -61,12 +61,17 @@ afterAll(() => {
 
 /** Sends one request exactly as written (no client-side normalising of the path). */
 function raw(method: string, target: string, headers: Record<string, string> = {}): Promise<Reply> {
+  const lines = [`${method} ${target} HTTP/1.1`, 'Host: 127.0.0.1', 'Connection: close'];
+  for (const [k, v] of Object.entries(headers)) lines.push(`${k}: ${v}`);
+  return send(port, lines.join('\r\n') + '\r\n\r\n');
+}
+
+/** Writes these bytes (a whole request or only its start) and reads the answer until the server closes. */
+function send(to: number, text: string): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1');
+    const socket = connect(to, '127.0.0.1');
     const chunks: Buffer[] = [];
-    const lines = [`${method} ${target} HTTP/1.1`, 'Host: 127.0.0.1', 'Connection: close'];
-    for (const [k, v] of Object.entries(headers)) lines.push(`${k}: ${v}`);
-    socket.on('connect', () => socket.write(lines.join('\r\n') + '\r\n\r\n'));
+    socket.on('connect', () => socket.write(text));
     socket.on('data', (c) => chunks.push(c));
     socket.on('error', reject);
     socket.on('end', () => {
@@ -111,15 +116,25 @@ describe('every request gets an answer and the server stays up', () => {
     ['a path under a file (ENOTDIR)', 'GET', '/index.html/anything', 404, 'Not found'],
     ['a path under the icon (ENOTDIR)', 'GET', '/favicon.ico/x', 404, 'Not found'],
     ['a 300-character file name', 'GET', '/' + longName, 414, 'URI too long'],
-    ['a 5,000-character path', 'GET', longPath, 414, 'URI too long'],
     ['a symlink loop (ELOOP)', 'GET', '/loop-a', 404, 'Not found'],
     ['a symlink to a file outside', 'GET', '/leak.txt', 404, 'Not found'],
     ['a symlinked folder outside', 'GET', '/up/secret.txt', 404, 'Not found'],
     ['a symlink that stays inside', 'GET', '/alias.ico', 200, 'icon'],
     ['dot-dot segments stay inside', 'GET', '/../secret.txt', 404, 'Not found'],
     ['encoded dot-dot stays inside', 'GET', '/%2e%2e/%2e%2e/secret.txt', 404, 'Not found'],
-    ['a broken percent escape', 'GET', '/%E0%A4%A', 400, 'Bad request'],
+    ['a broken percent escape in a file name', 'GET', '/x%E0%A4%A.png', 400, 'Bad request'],
+    ['a lone percent sign in a file name', 'GET', '/x%.js', 400, 'Bad request'],
     ['an encoded NUL byte', 'GET', '/index.html%00.png', 400, 'Bad request'],
+    // An app path that cannot name a file is still an address of the app: the page answers it.
+    ['a broken percent escape in an app path', 'GET', '/%E0%A4%A', 200, '<!doctype html>'],
+    ['a lone percent sign', 'GET', '/%', 200, '<!doctype html>'],
+    ['an encoded NUL byte in an app path', 'GET', '/list%00', 200, '<!doctype html>'],
+    ['a 5,000-character app path', 'GET', longPath, 200, '<!doctype html>'],
+    ['a 16 KB app path', 'GET', '/' + 'a'.repeat(16 * 1024), 200, '<!doctype html>'],
+    ['a 16 KB query string', 'GET', '/showPage?pageId=' + '3'.repeat(16 * 1024), 200, '<!doctype html>'],
+    ['a 16 KB file name', 'GET', '/' + 'a'.repeat(16 * 1024) + '.js', 414, 'URI too long'],
+    ['a 5,000-character path to a file', 'GET', longPath + '.png', 414, 'URI too long'],
+    ['a proxy tunnel', 'CONNECT', '127.0.0.1:443', 405, 'Method not allowed'],
     ['POST', 'POST', '/index.html', 405, 'Method not allowed'],
     ['DELETE', 'DELETE', '/favicon.ico', 405, 'Method not allowed'],
     ['OPTIONS', 'OPTIONS', '/', 405, 'Method not allowed'],
@@ -153,6 +168,32 @@ describe('every request gets an answer and the server stays up', () => {
     expect(cut.body.length).toBeLessThan(AUDIO.length);
     const whole = await raw('GET', '/' + AUDIO_NAME);
     expect([...whole.body]).toEqual([...AUDIO]);
+  });
+
+  test('headers past the limit get 431 with a small page', async () => {
+    const reply = await raw('GET', '/', { 'X-Filler': 'x'.repeat(70 * 1024) });
+    expect(reply.status).toBe(431);
+    expect(reply.body.toString()).toBe('Request header fields too large\n');
+    expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(reply.headers['cross-origin-opener-policy']).toBe('same-origin');
+  });
+
+  test('a request line of nonsense gets 400 with a small page', async () => {
+    const reply = await send(port, 'NOT HTTP AT ALL\r\n\r\n');
+    expect(reply.status).toBe(400);
+    expect(reply.body.toString()).toBe('Bad request\n');
+  });
+
+  test('a request that never finishes its headers gets 408 once the time is up', async () => {
+    const { server: slow } = await serve(root, 0, { requestTimeout: 300, headersTimeout: 300, connectionsCheckingInterval: 50 });
+    try {
+      const reply = await send((slow.address() as { port: number }).port, 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+      expect(reply.status).toBe(408);
+      expect(reply.body.toString()).toBe('Request timeout\n');
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    } finally {
+      slow.close();
+    }
   });
 
   test('still answers after all of the above', async () => {
@@ -216,6 +257,21 @@ describe('types, caching and compression', () => {
     expect(again.status).toBe(304);
     expect(again.body.length).toBe(0);
   });
+
+  test.each<[string, number, (etag: string) => string]>([
+    ['a list holding it', 304, (etag) => `"other", ${etag}, W/"more"`],
+    ['a list holding it without spaces', 304, (etag) => `"other",${etag}`],
+    ['its strong form (compared weakly)', 304, (etag) => etag.replace(/^W\//, '')],
+    ['any tag', 304, () => '*'],
+    ['a list of other tags', 200, () => '"other", W/"more"'],
+    ['an empty list', 200, () => ''],
+  ])('If-None-Match with %s gives %i', async (_label, status, header) => {
+    const { headers } = await raw('GET', '/' + BUNDLE_NAME);
+    const again = await raw('GET', '/' + BUNDLE_NAME, { 'If-None-Match': header(headers.etag) });
+    expect(again.status).toBe(status);
+    if (status === 304) expect(again.body.length).toBe(0);
+    else expect(again.body.toString()).toBe(BUNDLE);
+  });
 });
 
 describe('byte ranges of recordings', () => {
@@ -224,9 +280,7 @@ describe('byte ranges of recordings', () => {
     ['bytes=990-', 206, 990, 999],
     ['bytes=-10', 206, 990, 999],
     ['bytes=995-2000', 206, 995, 999],
-    ['bytes=5000-6000', 200, 0, 999],
     ['bytes=20-10', 200, 0, 999],
-    ['bytes=-0', 200, 0, 999],
     ['bytes=0-1,5-6', 200, 0, 999],
     ['lines=0-9', 200, 0, 999],
     ['bytes=abc', 200, 0, 999],
@@ -237,6 +291,13 @@ describe('byte ranges of recordings', () => {
     expect([...reply.body]).toEqual([...AUDIO.subarray(start, end + 1)]);
     if (status === 206) expect(reply.headers['content-range']).toBe(`bytes ${start}-${end}/${AUDIO.length}`);
     else expect(reply.headers['content-range']).toBeUndefined();
+  });
+
+  test.each(['bytes=5000-6000', 'bytes=1000-', 'bytes=-0', 'bytes=99999999999999999999-'])('Range %s cannot be satisfied: 416', async (range) => {
+    const reply = await raw('GET', '/' + AUDIO_NAME, { Range: range });
+    expect(reply.status).toBe(416);
+    expect(reply.headers['content-range']).toBe(`bytes */${AUDIO.length}`);
+    expect(reply.body.toString()).toBe('Range not satisfiable\n');
   });
 });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEFAULT_CONFIG, readConfig } from '../config';
+import { DEFAULT_CONFIG, hostList, readConfig } from '../config';
 
 describe('readConfig', () => {
   it('takes the environment first, then the app config extra, then the default', () => {
@@ -12,5 +12,20 @@ describe('readConfig', () => {
 
   it('ignores extra values that are not text', () => {
     expect(readConfig({}, { contactEmail: 42 }).contactEmail).toBe(DEFAULT_CONFIG.contactEmail);
+  });
+});
+
+describe('hostList', () => {
+  it.each<[string, string[]]>([
+    [DEFAULT_CONFIG.textToSpeechHosts, ['consent.google.com', 'accounts.google.com']],
+    ['A.Example.org., b.example.org  c.example.org,a.example.org', ['a.example.org', 'b.example.org', 'c.example.org']],
+    ['https://x.example, x.example:443, user@y.example, y.example/path, localhost, , *.example', []],
+    ['', []],
+  ])('%j gives %j', (value, hosts) => {
+    expect(hostList(value)).toEqual(hosts);
+  });
+
+  it('the text-to-speech hosts come from the environment first', () => {
+    expect(readConfig({ textToSpeechHosts: 'tts.example' }, {}).textToSpeechHosts).toBe('tts.example');
   });
 });

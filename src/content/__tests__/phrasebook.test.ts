@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { categoryList, vocabularyCategoryList } from '../categories';
-import { sentenceList, vocabularySentenceList } from '../sentences';
+import { sentenceList, travelSentenceList, vocabularySentenceList } from '../sentences';
 import { lessonReadings, lessonsByName } from '../lessons';
 import { VIETNAMESE_ALLOW_LIST } from '../allowList';
 import { recordingAsset, recordingNames } from '../recordings';
@@ -179,6 +179,8 @@ describe('recordings', () => {
   const names = new Set(all.map((e) => e.mp3));
   const phraseNames = new Set(phrases.map((e) => e.mp3));
   const vocabularyNames = new Set(vocabulary.map((e) => e.mp3));
+  // What the app ships: these lists' recordings and the travel kit's (its own tests count those).
+  const shipped = new Set([...names, ...travelSentenceList.map((e) => e.mp3)]);
 
   it('names each recording after the md5 of its Vietnamese text', () => {
     const bad = all.filter((e) => !/^m[0-9a-f]{32}\.mp3$/.test(e.mp3) || e.mp3 !== mp3Name(e.vietnamese));
@@ -214,12 +216,12 @@ describe('recordings', () => {
 
   it('ships no recording that nothing names', () => {
     const readings = lessonReadings.map((r) => r.file);
-    const stray = readdirSync(audioDir).filter((f) => f.endsWith('.mp3') && !names.has(f) && !readings.includes(f));
+    const stray = readdirSync(audioDir).filter((f) => f.endsWith('.mp3') && !shipped.has(f) && !readings.includes(f));
     expect(stray).toEqual([]);
   });
 
   it('bundles exactly the named recordings and the two lesson readings, each under its own file', () => {
-    expect([...recordingNames].sort()).toEqual([...names, ...lessonReadings.map((r) => r.file)].sort());
+    expect([...recordingNames].sort()).toEqual([...shipped, ...lessonReadings.map((r) => r.file)].sort());
     const source = readFileSync(join(__dirname, '..', 'recordings.ts'), 'utf8');
     const pairs = [...source.matchAll(/case "([^"]+)":\s+return require\('\.\.\/\.\.\/assets\/audio\/([^']+)'\)/g)];
     expect(pairs).toHaveLength(recordingNames.length);
@@ -241,7 +243,7 @@ describe('the Vietnamese word list', () => {
     const known = knownSyllables();
     const lessonTexts = Object.values(lessonsByName).flatMap((l) => l.flatMap((card) => (card.content ?? []).map((i) => i.text)));
     const used = new Set(
-      [...all.map((e) => e.vietnamese), ...lessonTexts, ...lessonReadings.map((r) => r.text)].flatMap(syllablesOf),
+      [...all.map((e) => e.vietnamese), ...travelSentenceList.map((e) => e.vietnamese), ...lessonTexts, ...lessonReadings.map((r) => r.text)].flatMap(syllablesOf),
     );
     expect(new Set(VIETNAMESE_ALLOW_LIST).size).toBe(VIETNAMESE_ALLOW_LIST.length);
     for (const token of VIETNAMESE_ALLOW_LIST) {

@@ -10,7 +10,7 @@ import { DeckBody } from '../DeckBody';
 import { LessonCardView } from '../LessonCardView';
 import { dragOffset, releaseTarget } from '../SwipeDeck';
 import { scriptedPlayers } from './scriptedPlayer';
-import { consentFlow } from '../../platform/adsConsent.native';
+import { startAds } from '../../platform/Banner.native';
 
 // The ad SDK is native: a stand-in banner records what it is given and can be told to fail.
 const adCalls: { mounts: Array<Record<string, unknown>>; requestConfiguration: unknown[]; initialized: number } = {
@@ -54,9 +54,10 @@ const setWindow = (width: number, height: number) =>
     Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } });
   });
 
-// The consent step answers once per run; answered before the first deck, no test sees it change.
+// The consent step answers once per run and the SDK starts once; both done before the first
+// deck, so no test sees them change.
 beforeAll(async () => {
-  await consentFlow()?.gather();
+  await startAds();
 });
 
 function renderDeck(sceneKey: string) {

@@ -56,6 +56,9 @@ async function start(overrides: Partial<PlatformServices> = {}): Promise<Harness
 const sideBarEvents = (app: TestApp) => app.tracked.filter((t) => t.kind === 'event' && t.category === 'SideBar');
 
 describe('handleClick', () => {
+  // The colour screen's first require brings the colour picker and its animation libraries: on a
+  // busy machine that alone can take longer than jest's default five seconds.
+  jest.setTimeout(30000);
   it.each([
     ['aboutUs', ['closeDrawer', 'goTo:showPage', 'event:show-about-us'], 'showPage', { pageId: 3 }],
     ['authorization', ['closeDrawer', 'goTo:showPage', 'event:show-authorization'], 'showPage', { pageId: 4 }],

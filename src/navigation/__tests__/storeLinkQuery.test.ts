@@ -1,4 +1,4 @@
-// The manifest entry that lets "Rate this app" see the store on Android 11 and later.
+// The manifest entries that let canOpenURL see the store, mail apps and https handlers on Android 11 and later.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config plugin is CommonJS for Expo's config loader
 const { addStoreLinkQuery } = require('../../../plugins/withStoreLinkQuery') as {
   addStoreLinkQuery: (manifest: Manifest) => Manifest;
@@ -19,10 +19,9 @@ describe('the store link query', () => {
     };
     const out = addStoreLinkQuery({ manifest: { queries: [{ intent: [browsable] }] } });
     expect(out.manifest.queries).toHaveLength(1);
-    expect(out.manifest.queries?.[0].intent).toEqual([
-      browsable,
-      { action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'market' } }] },
-    ]);
+    // The browsable https entry does not stand for the plain VIEW intent canOpenURL asks with.
+    const view = (scheme: string) => ({ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': scheme } }] });
+    expect(out.manifest.queries?.[0].intent).toEqual([browsable, view('market'), view('https'), view('mailto')]);
   });
 
   it('creates the queries element when there is none, and adds nothing twice', () => {
@@ -30,5 +29,6 @@ describe('the store link query', () => {
     const twice = addStoreLinkQuery(once);
     expect(marketIntents(twice)).toHaveLength(1);
     expect(twice.manifest.queries).toHaveLength(1);
+    expect(twice.manifest.queries?.[0].intent).toHaveLength(3);
   });
 });

@@ -10,7 +10,7 @@ import { findSearchResults, findSentencesByIds, prepareSearchResults } from '../
 import { findSentencesInMemory, memorySentences, sentencesInMemoryByIds } from '../memorySentences';
 import { smallCatalogue } from '../../storage/__tests__/fixtures';
 
-const english = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList].map((s) => s.english);
+const english = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList].map((s) => s.english);
 
 /** Keywords of every kind: each character used, slices of the texts, whole texts, and odd ones. */
 function keywords(): string[] {
@@ -82,7 +82,7 @@ describe('the search in memory', () => {
     startDatabase(db, catalogue);
     setAppDatabase(db);
     prepareSearchResults();
-    expect(memorySentences(db).rows).toHaveLength(643);
+    expect(memorySentences(db).rows).toHaveLength(643 + catalogue.travelSentenceList.length);
     expect(findSearchResults('water')).toEqual(findSentences('water', db));
     expect(findSentencesByIds([12, 5])).toEqual(getSentencesByIds([12, 5], db));
     setAppDatabase(null);

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { recordingNames } from '../../content/recordings';
 import type { Catalogue } from '../../storage/startup';
 import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { renderWholeApp, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
-import { ANH_NOTE } from '../anhNote';
+import { ANH_NOTE, HEARD_NOTE, PAIR_NOTE } from '../anhNote';
 import { SLOW_RATE } from '../PhraseCardScreen';
 import { sentenceEntry } from '../../testing/entries';
 import { navigationRef } from '../../navigation/navigator';
@@ -260,6 +260,24 @@ describe('the phrase card', () => {
     await openCard('Tiếng Anh');
     expect(screen.queryByTestId('phrase-card-anh-note')).toBeNull();
     expect(screen.getByTestId('phrase-card-category')).toHaveTextContent('Languages');
+  });
+
+  it('shows entry 267 both ways round, and a note that fits on a phrase the traveller hears', async () => {
+    const app = startTestApp();
+    renderWholeApp(app);
+    await screen.findByText('Essentials');
+    const { goTo } = jest.requireActual<typeof import('../../navigation/navigator')>('../../navigation/navigator');
+    await act(async () => goTo('showPhraseCard', { sentenceId: 267 }));
+    expect(await screen.findByTestId('phrase-card-vietnamese')).toHaveTextContent('Em nhớ anh lắm');
+    const note = screen.getByTestId('phrase-card-anh-note');
+    expect(within(note).getByText(PAIR_NOTE)).toBeTruthy();
+    expect(within(note).getAllByTestId('phrase-card-anh-pair')).toHaveLength(2);
+    expect(within(note).getAllByTestId('phrase-card-anh-pair')[0]).toHaveTextContent('Em nhớ anh lắm: said to a man');
+    expect(within(note).getAllByTestId('phrase-card-anh-pair')[1]).toHaveTextContent('Anh nhớ em lắm: said by a man');
+    await act(async () => goTo('showPhraseCard', { sentenceId: 82 }));
+    await waitFor(() => expect(screen.getByTestId('phrase-card-vietnamese')).toHaveTextContent('Chìa khoá phòng của anh đây ạ'));
+    expect(within(screen.getByTestId('phrase-card-anh-note')).getByText(HEARD_NOTE)).toBeTruthy();
+    expect(screen.queryByText(ANH_NOTE)).toBeNull();
   });
 
   it('for an id that is not stored says so instead of failing', async () => {

@@ -1,6 +1,6 @@
 import type { AudioPlayerHandle, CreatePlayer, EndCallback, LoadCallback } from '../../platform/audio';
 import { createPlayerRegistry } from '../../platform/playerRegistry';
-import { abandonListLoads, releasingDropped, togglePlayback } from '../playback';
+import { abandonListLoads, leaveList, releasingDropped, togglePlayback } from '../playback';
 import { fetchFavoriteSentences, fetchSentences, toggleFavoriteSentence, toggleSentence, type SentenceEntryState } from '../sentenceActions';
 import type { ListKey } from '../sentenceReducer';
 import { ESSENTIALS, fixture, startData, type DataApp } from './fixture';
@@ -104,18 +104,36 @@ describe('the play toggle', () => {
     expect(made).toHaveLength(2);
   });
 
-  it('plays two entries at once; each returns to idle at its own end', () => {
+  it('one entry sounds at a time: the one that starts stops the other, which turns idle and is released; ends come in turn', () => {
     const { app, made, tap } = setUp();
     tap(1);
     tap(3);
     made[1].load();
-    made[0].load();
-    expect([glyph(app, 'sentenceList', 1), glyph(app, 'sentenceList', 3)]).toEqual(['md-pause', 'md-pause']);
-    made[1].end();
+    expect([glyph(app, 'sentenceList', 1), glyph(app, 'sentenceList', 3)]).toEqual(['md-play', 'md-pause']);
+    made[0].load(); // the later load starts last and stops entry 3
+    expect([glyph(app, 'sentenceList', 1), glyph(app, 'sentenceList', 3)]).toEqual(['md-pause', 'md-play']);
+    expect(made[1].log).toEqual(['play (playing with a player)', 'release (not playing)']);
+    made[1].end(); // a late end from the stopped player changes nothing
     expect([glyph(app, 'sentenceList', 1), glyph(app, 'sentenceList', 3)]).toEqual(['md-pause', 'md-play']);
     made[0].end(false); // an end with an error counts as completed
     expect([glyph(app, 'sentenceList', 1), glyph(app, 'sentenceList', 3)]).toEqual(['md-play', 'md-play']);
     expect(made.map((p) => p.log.at(-1))).toEqual(['release (not playing)', 'release (not playing)']);
+  });
+
+  it.each([
+    ['playing', 1],
+    ['paused', 2],
+  ])('leaving the list stops an entry %s at once, marks it idle and releases it', (_state, taps) => {
+    const { app, made, tap, registry } = setUp();
+    tap(1);
+    made[0].load();
+    for (let i = 1; i < taps; i++) tap(1);
+    leaveList('sentenceList', registry);
+    expect(made[0].log.at(-1)).toBe('release (not playing)');
+    expect(entryOf(app, 'sentenceList', 1)).toMatchObject({ isPlaying: false, playingSound: null });
+    expect(registry.counts()).toEqual({ loading: 0, live: 0 });
+    made[0].end(); // the engine's late end is ignored
+    expect(made[0].log.filter((l) => l.startsWith('release'))).toHaveLength(1);
   });
 
   it('an end after the list was fetched again marks the entry with the same id idle and releases the player', () => {

@@ -306,6 +306,36 @@ describe('leaving a sentence screen while a recording loads', () => {
   });
 });
 
+describe('leaving a sentence screen while a recording plays', () => {
+  const playing = () => fakePlayers.filter((p) => p.playing && !p.removed);
+  it.each([
+    ['going back', async () => fireEvent.press(screen.getByLabelText('Go back'))],
+    ['opening a phrase card over it', async () => fireEvent.press(screen.getByRole('button', { name: /^Xin chào .*: open as a large phrase card$/ }))],
+  ])('%s stops it at once and leaves the row idle', async (_label, leave) => {
+    const app = startTestApp(fixture);
+    await openEssentials(app);
+    fireEvent.press(screen.getByRole('button', { name: 'Play: Thank you' }));
+    await act(async () => fakePlayers[0].loaded());
+    expect(playing()).toEqual([fakePlayers[0]]);
+    await act(leave);
+    expect(fakePlayers[0].calls).toEqual(['play', 'remove']);
+    expect(playing()).toEqual([]);
+    expect(app.store.getState().sentenceReducer.sentenceList.sentences.every((e) => !e.isPlaying && !e.playingSound)).toBe(true);
+  });
+
+  it('a second row started stops the first: one sounds at a time', async () => {
+    const app = startTestApp(fixture);
+    await openEssentials(app);
+    fireEvent.press(screen.getByRole('button', { name: 'Play: Thank you' }));
+    await act(async () => fakePlayers[0].loaded());
+    fireEvent.press(screen.getByRole('button', { name: 'Play: Hello' }));
+    await act(async () => fakePlayers[1].loaded());
+    expect(playing()).toEqual([fakePlayers[1]]);
+    expect(screen.getByRole('button', { name: 'Play: Thank you' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pause: Hello' })).toBeTruthy();
+  });
+});
+
 describe('the favourites screen before the database is open', () => {
   it('draws at once and lists the favourites when the database is ready', async () => {
     const app = startTestApp(fixture);

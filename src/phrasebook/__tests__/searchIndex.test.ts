@@ -4,7 +4,7 @@ import { startDatabase } from '../../storage/startup';
 import { openTestDatabase } from '../../testing/sqlite';
 import { buildSearchIndex, foldForSearch, getSearchIndex, indexSentences, looseMatchIds } from '../searchIndex';
 
-const BUILT_IN = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList];
+const BUILT_IN = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
 
 const entry = (id: number, english: string, vietnamese: string) => ({
   id,
@@ -106,15 +106,16 @@ describe('the search index', () => {
     expect(index.byId.get(7)?.englishLower).toBe('the road to Đà lạt');
   });
 
-  it('indexes the 643 built-in entries once, and another catalogue when told to', () => {
+  it('indexes the 643 built-in entries and the travel kit once, and another catalogue when told to', () => {
     indexSentences(null);
     const builtIn = getSearchIndex();
-    expect(builtIn.entries).toHaveLength(643);
+    expect(builtIn.entries).toHaveLength(643 + catalogue.travelSentenceList.length);
+    expect(builtIn.entries.map((e) => e.sentence.id)).toEqual(BUILT_IN.map((s) => s.id));
     expect(getSearchIndex()).toBe(builtIn);
     indexSentences([entry(1, 'Thank you', 'Cảm ơn')]);
     expect(getSearchIndex().entries.map((e) => e.sentence.id)).toEqual([1]);
     indexSentences(null);
-    expect(getSearchIndex().entries).toHaveLength(643);
+    expect(getSearchIndex().entries).toHaveLength(643 + catalogue.travelSentenceList.length);
   });
 
   it('finds every "Thank you" entry of the built-in phrasebook for "cam on"', () => {

@@ -1,6 +1,6 @@
 import * as expoAudio from 'expo-audio';
 import { recordingAsset, recordingNames } from '../../content/recordings';
-import { createPlayer, LOAD_TIMEOUT_MS } from '../audio';
+import { createPlayer, deferredPlayer, LOAD_TIMEOUT_MS } from '../audio';
 import { fakePlayers, resetFakePlayers, type FakeAudioPlayer } from '../../testing/expoAudioFake';
 
 const KNOWN = recordingNames[0];
@@ -126,4 +126,53 @@ describe('createPlayer', () => {
     });
     expect(() => createPlayer(KNOWN, () => undefined)).toThrow('no audio');
   });
+});
+
+describe('a recording whose asset is still being looked up (the browser fetches the table on the first play)', () => {
+  const settle = () => Promise.resolve().then(() => undefined);
+
+  function deferred() {
+    let resolve!: (asset: number | undefined) => void;
+    let reject!: (error: Error) => void;
+    const pending = new Promise<number | undefined>((res, rej) => ((resolve = res), (reject = rej)));
+    const onLoad = jest.fn();
+    const inner = { play: jest.fn(), pause: jest.fn(), release: jest.fn() };
+    const openInner = jest.fn(() => inner);
+    return { handle: deferredPlayer(pending, openInner, onLoad), resolve, reject, onLoad, inner, openInner };
+  }
+
+  it('plays nothing until the asset is known, then is the player opened for it', async () => {
+    const d = deferred();
+    const end = jest.fn();
+    d.handle.play(end);
+    jest.runOnlyPendingTimers();
+    expect(end).toHaveBeenCalledWith(false);
+    d.resolve(recordingAsset(KNOWN));
+    await settle();
+    expect(d.openInner).toHaveBeenCalledWith(recordingAsset(KNOWN));
+    d.handle.play(end, 0.7);
+    d.handle.pause();
+    d.handle.release();
+    expect(d.inner.play).toHaveBeenCalledWith(end, 0.7);
+    expect(d.inner.pause).toHaveBeenCalledTimes(1);
+    expect(d.inner.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('released before the asset is known, opens nothing and reports nothing', async () => {
+    const d = deferred();
+    d.handle.release();
+    d.resolve(recordingAsset(KNOWN));
+    await settle();
+    expect(d.openInner).not.toHaveBeenCalled();
+    expect(d.onLoad).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed lookup (the table could not be fetched) as a load error', async () => {
+    const d = deferred();
+    d.reject(new Error('Failed to fetch'));
+    await settle();
+    expect(d.onLoad).toHaveBeenCalledWith(new Error('Failed to fetch'));
+    expect(d.openInner).not.toHaveBeenCalled();
+  });
+
 });

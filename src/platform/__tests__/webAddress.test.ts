@@ -1,3 +1,4 @@
+import { DEFAULT_CONFIG, hostList } from '../../app/config';
 import { homeHost, isAllowedNavigation, judgeNavigation, startAddress } from '../webAddress';
 
 describe('the web page addresses', () => {
@@ -36,7 +37,8 @@ describe('the web page addresses', () => {
 });
 
 describe('keeping the page on its own host', () => {
-  const HOME = 'translate.google.com';
+  // The text-to-speech page's own host and the other hosts the config names for it.
+  const HOSTS = { home: 'translate.google.com', others: hostList(DEFAULT_CONFIG.textToSpeechHosts) };
   it.each<[string, string, boolean, 'load' | 'outside' | 'refuse']>([
     ['its own page', 'https://translate.google.com/?sl=vi&tl=en', true, 'load'],
     ['its own host in capitals', 'https://TRANSLATE.Google.COM/details', true, 'load'],
@@ -44,7 +46,17 @@ describe('keeping the page on its own host', () => {
     ['a subdomain', 'https://m.translate.google.com/', true, 'load'],
     ['a blank frame document', 'about:blank', true, 'load'],
     ['a parent domain', 'https://google.com/', true, 'outside'],
-    ['a sibling', 'https://consent.google.com/ml?continue=https://translate.google.com', true, 'outside'],
+    ['its consent page, on another host the config names', 'https://consent.google.com/ml?continue=https://translate.google.com/&gl=DE', true, 'load'],
+    ['its consent page saving the answer', 'https://consent.google.com/save', true, 'load'],
+    ['the sign-in page the config names', 'https://accounts.google.com/ServiceLogin?continue=https://translate.google.com/', true, 'load'],
+    ['a named host in capitals with a trailing dot', 'https://Accounts.Google.com./signin', true, 'load'],
+    ['a subdomain of a named host', 'https://evil.accounts.google.com/', true, 'outside'],
+    ['a named host as a prefix of another', 'https://consent.google.com.other.example/', true, 'outside'],
+    ['a named host over plain http', 'http://accounts.google.com/', true, 'outside'],
+    ['a named host on another port', 'https://accounts.google.com:8443/', true, 'outside'],
+    ['user info before a named host', 'https://someone@accounts.google.com/', true, 'outside'],
+    ['a Google host that is not named', 'https://www.google.com/search?q=x', true, 'outside'],
+    ['a sibling that is not named', 'https://myaccount.google.com/', true, 'outside'],
     ['another site', 'https://other.example/page', true, 'outside'],
     ['user info before the real host', 'https://translate.google.com@other.example/', true, 'outside'],
     ['user info and password before the real host', 'https://translate.google.com:443@other.example/', true, 'outside'],
@@ -57,6 +69,15 @@ describe('keeping the page on its own host', () => {
     ['a mail address', 'mailto:someone@example.org', true, 'outside'],
     ['a file to download from its host', 'https://translate.google.com/files/app.apk', true, 'refuse'],
     ['a file to download elsewhere', 'https://other.example/archive.zip', true, 'refuse'],
+    ['a file to download with a trailing slash', 'https://translate.google.com/x.apk/', true, 'refuse'],
+    ['a file to download with segment parameters', 'https://translate.google.com/x.apk;jsessionid=1', true, 'refuse'],
+    ['a file to download with a query string', 'https://translate.google.com/x.APK?token=1', true, 'refuse'],
+    ['a file named in the query', 'https://translate.google.com/get?file=app.apk', true, 'refuse'],
+    ['a file named in the query with parameters', 'https://translate.google.com/get?file=app.apk;v=2', true, 'refuse'],
+    ['an encoded address of a file in the query', 'https://accounts.google.com/r?u=https%3A%2F%2Fcdn.example%2Fapp.apk%3Fsig%3D1', true, 'refuse'],
+    ['a file elsewhere named in the query', 'https://other.example/dl?name=setup.exe', true, 'refuse'],
+    ['an encoded extension', 'https://translate.google.com/x%2Eapk', true, 'refuse'],
+    ['a page about such files', 'https://translate.google.com/apk-guide?q=zip', true, 'load'],
     ['javascript', 'javascript:alert(1)', true, 'refuse'],
     ['an intent', 'intent://scan/#Intent;scheme=zxing;end', true, 'refuse'],
     ['the store', 'market://details?id=com.example', true, 'refuse'],
@@ -68,7 +89,7 @@ describe('keeping the page on its own host', () => {
     ['a frame of another https site', 'https://ads.example/frame', false, 'load'],
     ['a frame over http', 'http://ads.example/frame', false, 'refuse'],
   ])('%s (%s)', (_name, url, topFrame, decision) => {
-    expect(judgeNavigation(url, HOME, topFrame)).toBe(decision);
+    expect(judgeNavigation(url, HOSTS, topFrame)).toBe(decision);
   });
 
   it.each([

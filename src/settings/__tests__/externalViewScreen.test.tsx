@@ -61,6 +61,9 @@ describe('the web page screen', () => {
     });
     const allow = (url: string) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' });
     expect(allow('https://translate.google.com/?op=translate')).toBe(true);
+    // The page's own consent and sign-in pages show in the view too.
+    expect(allow('https://consent.google.com/ml?continue=https://translate.google.com/')).toBe(true);
+    expect(allow('https://accounts.google.com/ServiceLogin')).toBe(true);
     for (const url of ['javascript:alert(1)', 'file:///sdcard/a.html', 'intent://x#Intent;end', 'data:text/html,x', 'market://details?id=x', 'http://example.org'])
       expect(allow(url)).toBe(false);
   });

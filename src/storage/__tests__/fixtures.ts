@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import type { Catalogue } from '../startup';
 import { sentenceEntry } from '../../testing/entries';
 
@@ -29,3 +32,14 @@ export const VERSION_0_SQL = `
   INSERT INTO Sentence VALUES (1, 1, 1, 0, 'Hello', 'Xin chào', 'm1.mp3'), (2, 1, 0, 0, 'Bye', 'Tạm biệt', 'm2.mp3');
   INSERT INTO Setting VALUES ('k1', 'background_color_setting', 'Background Color', '#112233');
 `;
+
+/**
+ * A database made by the release before the travel kit (schema version 1, the phrase and
+ * vocabulary catalogue): its first start, then favourites 5, 267, 400 and 646, a colour theme
+ * (#112233, #eeeeee, #ffcc00) and the text size "larger", all through that release's own code,
+ * dumped with sqlite3's .dump (which leaves out the file's user_version, appended after it) and gzipped.
+ */
+export function mainReleaseSql(): string {
+  return gunzipSync(readFileSync(join(__dirname, 'mainRelease.sql.gz'))).toString('utf8');
+}
+export const MAIN_RELEASE_FAVORITES = [5, 267, 400, 646];

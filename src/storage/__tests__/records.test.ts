@@ -103,7 +103,7 @@ describe('keyword search', () => {
 
   it('agrees with a plain filter of the same rows for a thousand random keywords', () => {
     const db = seeded(catalogue);
-    const all = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList];
+    const all = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
     const sample = all.map((s) => s.english).join(' ');
     const fromCatalogue = fc.integer({ min: 0, max: Math.max(0, sample.length - 6) }).chain((start) =>
       fc.integer({ min: 1, max: 6 }).map((len) => sample.slice(start, start + len)),

@@ -4,8 +4,12 @@
 import { catalogue } from '../../content/catalogue';
 import { openTestDatabase, type TestDatabase } from '../../testing/sqlite';
 import type { SqlDatabase } from '../sqlDatabase';
+import { upgradeCatalogue } from '../catalogueUpgrade';
+import { configurations } from '../schema';
 import { currentAndSeeded, readStoredVersion, seedDatabase, startDatabase, upgradeDatabase } from '../startup';
 import { smallCatalogue, VERSION_0_SQL } from './fixtures';
+
+const LAST = configurations[configurations.length - 1].schemaVersion;
 
 /** The database with every call it is given written down. */
 function counting(db: TestDatabase): { db: SqlDatabase; calls: string[] } {
@@ -35,7 +39,7 @@ describe('the warm start check', () => {
     raw.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = 400', []);
     const before = dump(raw);
     const { db, calls } = counting(raw);
-    expect(startDatabase(db, catalogue)).toEqual({ storedVersion: 1, created: 0 });
+    expect(startDatabase(db, catalogue)).toEqual({ storedVersion: LAST, created: 0 });
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatch(/^first SELECT/);
     expect(dump(raw)).toEqual(before);
@@ -47,19 +51,19 @@ describe('the warm start check', () => {
     ['a file without the Setting table', (db: TestDatabase) => {
       startDatabase(db, smallCatalogue);
       db.execSync('DROP TABLE Setting');
-    }, 1],
+    }, LAST],
     ['a file whose Setting table lacks its type column', (db: TestDatabase) => {
       startDatabase(db, smallCatalogue);
       db.execSync('DROP TABLE Setting; CREATE TABLE Setting (key TEXT NOT NULL, fieldCode TEXT NOT NULL, fieldName TEXT NOT NULL, fieldValue TEXT NOT NULL)');
-    }, 1],
+    }, LAST],
     ['a file whose vocabulary sentences are gone', (db: TestDatabase) => {
       startDatabase(db, smallCatalogue);
       db.execSync('DELETE FROM Sentence WHERE type = 2');
-    }, 1],
+    }, LAST],
     ['a file written by a later release', (db: TestDatabase) => {
       startDatabase(db, smallCatalogue);
-      db.execSync('PRAGMA user_version = 3');
-    }, 3],
+      db.execSync(`PRAGMA user_version = ${LAST + 1}`);
+    }, LAST + 1],
   ])('sends %s through the full step, as before', (_name, prepare, storedVersion) => {
     const fast = openTestDatabase();
     prepare(fast);
@@ -72,6 +76,7 @@ describe('the warm start check', () => {
     prepare(plain);
     upgradeDatabase(plain);
     seedDatabase(plain, smallCatalogue);
+    upgradeCatalogue(plain, smallCatalogue);
     expect(dump(fast)).toEqual(dump(plain));
   });
 });

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { categoryList, vocabularyCategoryList } from '../../content/categories';
+import { categoryList, travelCategoryList, vocabularyCategoryList } from '../../content/categories';
 import { resolveGlyph } from '../glyphs';
 
 // Every glyph name the app's source passes as a literal (name="...", icon: '...', glyph: '...').
@@ -10,7 +10,7 @@ function glyphNamesInSource(): string[] {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) {
-        if (entry.name !== '__tests__' && entry.name !== 'lessons' && entry.name !== 'phrases' && entry.name !== 'vocabulary') walk(path);
+        if (!['__tests__', 'lessons', 'phrases', 'vocabulary', 'travel'].includes(entry.name)) walk(path);
       } else if (/\.tsx?$/.test(entry.name)) {
         const text = readFileSync(path, 'utf8');
         for (const m of text.matchAll(/(?:<Glyph[^>]*\bname=|\b(?:icon|glyph):\s*)["']([a-z][a-z0-9-]*)["']/g)) names.add(m[1]);
@@ -22,7 +22,7 @@ function glyphNamesInSource(): string[] {
 }
 
 describe('glyph names', () => {
-  const used = [...glyphNamesInSource(), ...[...categoryList, ...vocabularyCategoryList].map((c) => c.icon)];
+  const used = [...glyphNamesInSource(), ...[...categoryList, ...vocabularyCategoryList, ...travelCategoryList].map((c) => c.icon)];
 
   it('finds the names the app uses', () => {
     expect(used).toEqual(expect.arrayContaining(['menu', 'apps', 'ios-heart-outline', 'ios-arrow-back-outline', 'ios-pizza-outline']));

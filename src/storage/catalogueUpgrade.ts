@@ -1,0 +1,80 @@
+// Brings an install's phrasebook up to the shipped catalogue: the seeding fills only empty sets,
+// so what a later catalogue version adds or rewrites reaches an existing file here.
+import type { Catalogue, CategoryEntry, SentenceEntry } from '../content/types';
+import { insertRows } from './insertRows';
+import { CATEGORY_TYPE, type CategoryType } from './schema';
+import type { SqlDatabase, SqlValue } from './sqlDatabase';
+
+/** The version of the phrase and vocabulary lists alone: what a file without a version record holds. */
+export const FIRST_CATALOGUE_VERSION = 1;
+
+export const catalogueVersionOf = (catalogue: Catalogue): number =>
+  Math.max(FIRST_CATALOGUE_VERSION, ...(catalogue.releases ?? []).map((r) => r.version));
+
+/** The catalogue version the file records; null when it records none (it holds the first). */
+export function readCatalogueVersion(db: SqlDatabase): number | null {
+  return db.getFirstSync<{ version: number | null }>('SELECT max(version) AS version FROM CatalogueVersion', [])?.version ?? null;
+}
+
+type Kinded<T> = { entry: T; type: CategoryType };
+
+/** Every entry of the lists by id, with the kind of the list it is in. */
+function byId<T extends { id: number }>(lists: Array<[T[] | undefined, CategoryType]>): Map<number, Kinded<T>> {
+  const found = new Map<number, Kinded<T>>();
+  for (const [list, type] of lists) for (const entry of list ?? []) found.set(entry.id, { entry, type });
+  return found;
+}
+
+/**
+ * Adds the categories and entries of every catalogue version after the file's, rewrites the
+ * texts of those the versions revised (marks kept), and records the new version, all in one
+ * transaction: a start killed part-way leaves the file's catalogue as it was. An id the file
+ * already holds is not added again. A file from a later release is left as it is. Returns the
+ * number of records added.
+ */
+export function upgradeCatalogue(db: SqlDatabase, catalogue: Catalogue): number {
+  const target = catalogueVersionOf(catalogue);
+  const recorded = readCatalogueVersion(db);
+  const stored = recorded ?? FIRST_CATALOGUE_VERSION;
+  if (recorded !== null && stored >= target) return 0;
+  const releases = (catalogue.releases ?? []).filter((r) => r.version > stored && r.version <= target);
+  const categories = byId<CategoryEntry>([
+    [catalogue.categoryList, CATEGORY_TYPE.PHRASES],
+    [catalogue.vocabularyCategoryList, CATEGORY_TYPE.VOCABULARY],
+    [catalogue.travelCategoryList, CATEGORY_TYPE.TRAVEL],
+  ]);
+  const sentences = byId<SentenceEntry>([
+    [catalogue.sentenceList, CATEGORY_TYPE.PHRASES],
+    [catalogue.vocabularySentenceList, CATEGORY_TYPE.VOCABULARY],
+    [catalogue.travelSentenceList, CATEGORY_TYPE.TRAVEL],
+  ]);
+  const wanted = <T,>(ids: Iterable<number>, from: Map<number, Kinded<T>>): Kinded<T>[] =>
+    [...new Set(ids)].sort((a, b) => a - b).flatMap((id) => from.get(id) ?? []);
+  const addedCategories = wanted(releases.flatMap((r) => r.added.categories), categories);
+  const addedSentences = wanted(releases.flatMap((r) => r.added.sentences), sentences);
+  const revisedCategories = wanted(releases.flatMap((r) => r.revised.categories), categories);
+  const revisedSentences = wanted(releases.flatMap((r) => r.revised.sentences), sentences);
+
+  let created = 0;
+  db.withTransactionSync(() => {
+    const have = (table: 'Category' | 'Sentence') => new Set(db.getAllSync<{ id: number }>(`SELECT DISTINCT id FROM "${table}"`, []).map((r) => r.id));
+    const storedCategories = have('Category');
+    const storedSentences = have('Sentence');
+    const categoryRows: SqlValue[][] = addedCategories
+      .filter(({ entry }) => !storedCategories.has(entry.id))
+      .map(({ entry, type }) => [entry.id, entry.name, entry.icon, type]);
+    const sentenceRows: SqlValue[][] = addedSentences
+      .filter(({ entry }) => !storedSentences.has(entry.id))
+      .map(({ entry: s, type }) => [s.id, s.categoryId, 0, 0, s.english, s.vietnamese, s.mp3, type]);
+    insertRows(db, 'Category', ['id', 'name', 'icon', 'type'], categoryRows);
+    insertRows(db, 'Sentence', ['id', 'categoryId', 'isFavorite', 'isPlaying', 'english', 'vietnamese', 'mp3', 'type'], sentenceRows);
+    for (const { entry } of revisedCategories) db.runSync('UPDATE Category SET name = ?, icon = ? WHERE id = ?', [entry.name, entry.icon, entry.id]);
+    for (const { entry } of revisedSentences) {
+      db.runSync('UPDATE Sentence SET english = ?, vietnamese = ?, mp3 = ? WHERE id = ?', [entry.english, entry.vietnamese, entry.mp3, entry.id]);
+    }
+    db.runSync('DELETE FROM CatalogueVersion', []);
+    db.runSync('INSERT INTO CatalogueVersion (version) VALUES (?)', [Math.max(stored, target)]);
+    created = categoryRows.length + sentenceRows.length;
+  });
+  return created;
+}
