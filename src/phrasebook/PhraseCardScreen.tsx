@@ -30,9 +30,14 @@ export const SLOW_RATE = 0.7;
 // Portrait fits the longest entry (45 letters) in three lines on a 360 dp wide phone.
 const VIETNAMESE_SIZE = { PORTRAIT: 34, LANDSCAPE: 44 } as const;
 // Laid out, the Vietnamese grows to fill its share of the card, up to this (at the default size).
-const VIETNAMESE_MAX = 96;
-// The Vietnamese's share of the card's height: the rest is the English, the category and the buttons.
-const VIETNAMESE_HEIGHT_SHARE = { PORTRAIT: 0.45, LANDSCAPE: 0.6 } as const;
+const VIETNAMESE_MAX = { PORTRAIT: 96, LANDSCAPE: 120 } as const;
+// Turned sideways (to show it to someone) the Vietnamese takes this share of the card's height and
+// the buttons are a scroll below; upright it takes what the other parts leave, so all fits at once.
+const SIDEWAYS_SHARE = 0.7;
+const CARD_PADDING = 16;
+// The card's own spacing around its parts: the body's padding (16 over, 20 under), the text
+// block's (4 and 4), the English's 12 over it, and a little to spare.
+const SPACING = 16 + 20 + 8 + 12 + 8;
 // A sideways swipe this long turns to the next or previous entry.
 const SWIPE_TURN = 60;
 const MESSAGE_MS = 2500;
@@ -54,6 +59,12 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   const previousId = useAppSelector((s) => cardNeighbours(s.sentenceReducer, list, sentenceId).previous);
   const nextId = useAppSelector((s) => cardNeighbours(s.sentenceReducer, list, sentenceId).next);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  // The heights of the parts around the Vietnamese, as laid out: what the Vietnamese must leave room for.
+  const [parts, setParts] = useState({ top: 0, english: 0, controls: 0 });
+  const measure = (part: keyof typeof parts) => (e: LayoutChangeEvent) => {
+    const h = Math.ceil(e.nativeEvent.layout.height);
+    setParts((p) => (p[part] === h ? p : { ...p, [part]: h }));
+  };
   const accent = useAccent();
   const { width, height } = useWindowDimensions();
   const orientation = orientationOf(width, height);
@@ -143,62 +154,49 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
     track('press-favorite', favoriteLabel(sentence));
   };
 
-  const landscape = orientation === 'LANDSCAPE';
   const hearted = sentence.isFavorite;
   const note = anhNoteFor(sentence);
   const favoriteText = hearted ? 'Remove from favourites' : 'Add to favourites';
   const busy = (rate: number) => playback !== null && playback.rate === rate && playback.phase === 'loading';
   const size = (base: number) => ({ fontSize: scaledSize(base, scale) });
   const least = scaledSize(VIETNAMESE_SIZE[orientation], scale);
-  // As large as fits its share of the card once the card is laid out, never below the least size.
-  const room = box && (landscape ? { width: box.width * 0.6 - 48, height: box.height * VIETNAMESE_HEIGHT_SHARE.LANDSCAPE } : { width: box.width - 32, height: box.height * VIETNAMESE_HEIGHT_SHARE.PORTRAIT });
-  const big = room ? fittedFontSize(sentence.vietnamese, room.width, room.height, least, scaledSize(VIETNAMESE_MAX, scale)) : least;
+  // As large as fits its room once the card is laid out, never below the least size.
+  const upright = box ? box.height - parts.top - parts.english - parts.controls - SPACING : 0;
+  const room = box && { width: box.width - 2 * CARD_PADDING, height: orientation === 'PORTRAIT' ? upright : box.height * SIDEWAYS_SHARE };
+  const big = room ? fittedFontSize(sentence.vietnamese, room.width, room.height, least, scaledSize(VIETNAMESE_MAX[orientation], scale)) : least;
   const onBodyLayout = (e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
     if (!box || box.width !== w || box.height !== h) setBox({ width: w, height: h });
   };
 
-  const texts = (
-    <View style={[styles.texts, landscape && styles.textColumn]}>
-      {card.categoryName ? (
-        <Text style={[styles.category, size(14), { color: accent }]} testID="phrase-card-category">
-          {card.categoryName}
-        </Text>
-      ) : null}
-      <Text
-        selectable
-        style={[styles.vietnamese, { fontSize: big, lineHeight: Math.round(big * LINE_SHARE) }]}
-        testID="phrase-card-vietnamese"
-      >
-        {sentence.vietnamese}
-      </Text>
-      <Text style={[styles.english, size(18)]} testID="phrase-card-english">
-        {sentence.english}
-      </Text>
-    </View>
-  );
-
-  const turnButtons = (
-    <View style={styles.turns}>
+  const top = (
+    <View style={styles.top} onLayout={measure('top')}>
       <Button
-        mode="outlined"
+        mode="text"
+        compact
         icon={icon({ glyph: 'chevron-back' })}
         disabled={previousId === null}
         onPress={() => turn(previousId)}
         accessibilityLabel="Previous phrase"
-        style={styles.button}
         contentStyle={styles.target}
         testID="phrase-card-previous"
       >
         Previous
       </Button>
+      <View style={styles.categoryPlace}>
+        {card.categoryName ? (
+          <Text style={[styles.category, size(14), { color: accent }]} testID="phrase-card-category">
+            {card.categoryName}
+          </Text>
+        ) : null}
+      </View>
       <Button
-        mode="outlined"
+        mode="text"
+        compact
         icon={icon({ glyph: 'chevron-forward' })}
         disabled={nextId === null}
         onPress={() => turn(nextId)}
         accessibilityLabel="Next phrase"
-        style={styles.button}
         contentStyle={[styles.target, styles.iconAfter]}
         testID="phrase-card-next"
       >
@@ -207,8 +205,23 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
     </View>
   );
 
+  const texts = (
+    <View style={styles.texts}>
+      <Text
+        selectable
+        style={[styles.vietnamese, { fontSize: big, lineHeight: Math.round(big * LINE_SHARE) }]}
+        testID="phrase-card-vietnamese"
+      >
+        {sentence.vietnamese}
+      </Text>
+      <Text style={[styles.english, size(18)]} onLayout={measure('english')} testID="phrase-card-english">
+        {sentence.english}
+      </Text>
+    </View>
+  );
+
   const controls = (
-    <View style={landscape ? styles.controlColumn : undefined}>
+    <View onLayout={measure('controls')} testID="phrase-card-controls">
       <View style={styles.controls}>
         <Button
           mode="contained"
@@ -258,7 +271,6 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
             : null}
         </View>
       ) : null}
-      {turnButtons}
     </View>
   );
 
@@ -266,7 +278,8 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
     <ScreenFrame screenId="showPhraseCard" tabId={null}>
       <View style={styles.fill} onLayout={onBodyLayout} testID="phrase-card-body">
         <View style={[styles.fill, swipeStyle]} {...swipe.panHandlers}>
-          <ScrollView contentContainerStyle={[styles.body, landscape && styles.bodyLandscape]} testID="phrase-card">
+          <ScrollView contentContainerStyle={styles.body} testID="phrase-card">
+            {top}
             {texts}
             {controls}
           </ScrollView>
@@ -307,16 +320,15 @@ const swipeStyle = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as Vi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { flexGrow: 1, padding: 16, paddingBottom: 32 },
-  bodyLandscape: { flexDirection: 'row', alignItems: 'center' },
+  body: { flexGrow: 1, padding: CARD_PADDING, paddingBottom: 20 },
   // The Vietnamese sits in the middle of the space the buttons leave.
-  texts: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
-  turns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginHorizontal: -4 },
+  texts: { flexGrow: 1, justifyContent: 'center', paddingVertical: 4 },
+  // Previous and Next at the ends, the category between them.
+  top: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -8 },
+  categoryPlace: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   target: { minHeight: 48 },
   iconAfter: { flexDirection: 'row-reverse' },
-  textColumn: { flex: 3, paddingRight: 16 },
-  controlColumn: { flex: 2 },
-  category: { textAlign: 'center', fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5, marginBottom: 8 },
+  category: { textAlign: 'center', fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
   vietnamese: { fontWeight: '600', color: '#111111', textAlign: 'center' },
   english: { color: '#444444', marginTop: 12, textAlign: 'center' },
   controls: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -4 },

@@ -370,7 +370,7 @@ describe('the card control on each row, and Previous and Next on the card', () =
     await openEssentials(app);
     await openCard('Cảm ơn');
     const layout = () =>
-      act(() => fireEvent(screen.getByTestId('phrase-card-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+      act(() => fireEvent(screen.getByTestId('phrase-card-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } }));
     layout();
     const short = flat('phrase-card-vietnamese').fontSize as number;
     expect(short).toBeGreaterThan(34);
@@ -378,6 +378,25 @@ describe('the card control on each row, and Previous and Next on the card', () =
     const longer = flat('phrase-card-vietnamese').fontSize as number;
     expect(longer).toBeGreaterThanOrEqual(34);
     expect(longer).toBeLessThan(short);
+  });
+});
+
+describe('the Vietnamese upright', () => {
+  it('leaves room for the parts around it: taller parts, a smaller Vietnamese, never below the least size', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    await openEssentials(app);
+    await openCard('Anh có khoẻ không?');
+    const layout = (testID: string, height: number) =>
+      act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
+    const shown = () => flat('phrase-card-vietnamese').fontSize as number;
+    layout('phrase-card-body', 640);
+    const alone = shown();
+    layout('phrase-card-english', 24);
+    layout('phrase-card-controls', 220);
+    const withParts = shown();
+    expect(withParts).toBeLessThan(alone);
+    layout('phrase-card-controls', 600);
+    expect(shown()).toBe(34);
   });
 });
 
