@@ -119,7 +119,7 @@ test('axe with the stricter rule set finds nothing on each screen, and each name
   }
 });
 
-test('a category is one Tab stop: its arrow button is out of the tab order', async () => {
+test('a category is one Tab stop, and a deck’s hidden cards none', async () => {
   const j = await startJourney();
   const { page } = j;
   try {
@@ -141,6 +141,18 @@ test('a category is one Tab stop: its arrow button is out of the tab order', asy
     );
     assert.deepEqual(stops, names);
     assert.ok(stops.every((s) => !s.startsWith('Open ')), JSON.stringify(stops));
+
+    // A deck whose cards hold several charts: Tab reaches the shown card's button only.
+    await page.goto(`${j.url}listVowels`);
+    await page.getByTestId('deck-position').filter({ visible: true }).waitFor();
+    const reached: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    }
+    const charts = await page.evaluate(() => document.querySelectorAll('[data-testid="chart-enlarge"]').length);
+    assert.ok(charts >= 2, `${charts} charts in the deck`);
+    assert.equal(reached.filter((l) => l === 'Enlarge chart to full screen').length, 1, JSON.stringify(reached));
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();
