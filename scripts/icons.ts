@@ -1,6 +1,6 @@
-// `npm run icons`: draws the app icon, the Android adaptive-icon foreground and the web favicon
-// from one SVG: a speech bubble with the letter Ơ, the most Vietnamese of letters.
-import { writeFileSync } from 'node:fs';
+// `npm run icons`: draws the app icon, the Android adaptive-icon foreground, the web favicon and
+// the web app manifest's icons (scripts/web/offline.js copies them into the export) from one SVG: a speech bubble with the letter Ơ, the most Vietnamese of letters.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { DEFAULT_THEME } from '../src/settings/theme';
@@ -29,4 +29,9 @@ function render(file: string, size: number, background: boolean, scale: number):
 render('icon.png', 1024, true, 1);
 render('android-icon-foreground.png', 1024, false, 0.62);
 render('favicon.png', 48, true, 1);
+mkdirSync(join(__dirname, '..', 'assets', 'web'), { recursive: true });
+render('web/icon-192.png', 192, true, 1);
+render('web/icon-512.png', 512, true, 1);
+// A maskable icon is cut to a circle or squircle by the system: the drawing keeps to the middle 80 %.
+render('web/icon-maskable-512.png', 512, true, 0.62);
 console.log('icons written to assets/');

@@ -108,15 +108,24 @@ const expoEnv = () => ({ ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '
 
 const WEB_EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
 
-/** What the web export needs after Expo's own step. */
-function finishWebExport() {
-  require('./web/headWorker').addHeadWorker(path.join(ROOT, 'dist'));
+/**
+ * What every web export needs after Expo's own step: the head script that starts the database
+ * worker, then the manifest and the service worker that keep the app offline (their precache list
+ * is made from the finished export, so they come last). Returns the worker's one-line summary.
+ */
+function finishWebExport(distDir = path.join(ROOT, 'dist')) {
+  require('./web/headWorker').addHeadWorker(distDir);
+  return execFileSync(process.execPath, [path.join(__dirname, 'web', 'offline.js'), distDir], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  }).trim();
 }
 
 function exportWeb() {
   console.log('Building the web export...');
   execFileSync('npx', WEB_EXPORT_ARGS, { cwd: ROOT, stdio: 'inherit', env: expoEnv() });
-  finishWebExport();
+  console.log(finishWebExport());
 }
 
 function exportAndroid(outDir) {

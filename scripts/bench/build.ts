@@ -9,7 +9,7 @@ import path from 'node:path';
 import { schemaStatements, seedRecords } from './records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web scripts are plain CommonJS run by node
-const { addHeadWorker } = require('../web/headWorker') as { addHeadWorker: (dir: string) => string | null };
+const { finishWebExport } = require('../setup') as { finishWebExport: (dir: string) => void };
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 const STAMP = '.bench-inputs';
@@ -61,7 +61,7 @@ function exportWeb(projectDir: string, outDir: string): number {
 
 export type Built = { dir: string; rebuilt: boolean; seconds: number };
 
-const APP_INPUTS = ['index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'patches', 'src', 'assets', 'scripts/web/headWorker.js'];
+const APP_INPUTS = ['index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'patches', 'src', 'assets', 'scripts/web/headWorker.js', 'scripts/web/offline.js', 'scripts/web/serviceWorker.js'];
 
 /** The app's web export in dist-bench/, rebuilt when any of its inputs changed. */
 export function ensureAppExport(): Built {
@@ -70,7 +70,7 @@ export function ensureAppExport(): Built {
   if (isCurrent(dir, want)) return { dir, rebuilt: false, seconds: 0 };
   console.log('Building the app (web export into dist-bench/)...');
   const seconds = exportWeb(ROOT, dir);
-  addHeadWorker(dir);
+  finishWebExport(dir);
   fs.writeFileSync(path.join(dir, STAMP), want);
   return { dir, rebuilt: true, seconds };
 }

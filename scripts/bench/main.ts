@@ -13,6 +13,8 @@ import * as web from './browser';
 import { ensureAndroidExport, ensureAppExport, ensureBlankDatabaseExport, ensureBlankExport, ensurePerRecordExport, ROOT, type Built } from './build';
 import { runLighthouseMedian, type LighthouseFigures } from './lighthouse';
 import { phraseCard, phraseCardRows } from './card';
+import { offlineReady, offlineRows, precacheOf } from './offline';
+import { practiceGrades } from './practice';
 import { appSeeding, expectedResults, perRecordSeeding, queryTimes, removeScratch } from './node';
 import { table, type Row } from './report';
 import { exportSize } from './size';
@@ -38,10 +40,10 @@ const INTERACTIVE_CATEGORY = 'Essentials';
 // BENCH_APP_DIST names a ready web export of the app to measure instead of dist-bench/;
 // BENCH_COMPARE ("label=dir,label=dir") adds other exports of the app, measured in the same
 // rounds for the start and keystroke figures and printed as ratios to this one; BENCH_FIGURES
-// limits the run to some of start, font, seeding, search, category, play, card, deck, memory,
-// lighthouse, android.
+// limits the run to some of start, font, seeding, search, category, play, card, practice, deck,
+// offline, memory, lighthouse, android.
 const ONLY = new Set(
-  (process.env.BENCH_FIGURES || 'start,font,seeding,search,category,play,card,deck,memory,lighthouse,android').split(',').map((f) => f.trim()),
+  (process.env.BENCH_FIGURES || 'start,font,seeding,search,category,play,card,practice,deck,offline,memory,lighthouse,android').split(',').map((f) => f.trim()),
 );
 const wants = (figure: string) => ONLY.has(figure);
 const COMPARE = (process.env.BENCH_COMPARE || '')
@@ -163,6 +165,9 @@ async function main(): Promise<void> {
           await session.context.close();
         });
       }
+      if (wants('offline')) await attempt('offline-ready', async () => {
+        add('offline.ready', await offlineReady(browser, servers.app.url));
+      });
       if (wants('seeding') && round < PER_RECORD_ROUNDS) await attempt('per-record seeding in the page', async () => {
         const r = await web.perRecordInPage(browser, servers.perRecord.url);
         if (r.stored !== r.records) throw new Error(`stored ${r.stored} of ${r.records}`);
@@ -212,6 +217,9 @@ async function main(): Promise<void> {
         const r = await phraseCard(page, CATEGORY, categoryRows[1]);
         add('card.painted', r.painted);
         add('card.slow', r.slowPlaying);
+      });
+      if (wants('practice')) await attempt('practice', async () => {
+        for (const ms of await practiceGrades(page, CATEGORY, categoryRows)) add('practice.grade', ms);
       });
       if (wants('deck')) await attempt('deck swipe', async () => {
         await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
@@ -419,6 +427,15 @@ async function main(): Promise<void> {
     });
     rows.push({ figure: 'start a recording: tap "Play" → audio playing', app: ms('play.ms'), reference: null, ratio: null, budget: '', result: 'report' });
     rows.push(...phraseCardRows(x['card.painted'] ?? [], x['card.slow'] ?? []));
+    rows.push({
+      figure: 'practice: tap a grade → next prompt painted (5 cards a round)',
+      app: ms('practice.grade'),
+      reference: { value: FRAME, unit: 'ms' },
+      ratio: frameCell('practice.grade'),
+      // The same budget as opening a category: under 100 ms a change reads as the tap's own.
+      budget: '≤ 6 frames',
+      result: ok(quantile(x['practice.grade'] ?? [], 0.5), 6 * FRAME),
+    });
     rows.push({ figure: 'deck swipe: release → next card at rest', app: ms('deck.release'), reference: null, ratio: null, budget: '', result: 'report' });
     rows.push({ figure: '  deck swipe: longest frame, press to rest', app: ms('deck.longestFrame'), reference: null, ratio: null, budget: '', result: 'report' });
 
@@ -443,6 +460,15 @@ async function main(): Promise<void> {
     rows.push(sizeRow(`size: recordings (${sz.app.recordings.files} files)`, sz.app.recordings.raw, null));
     rows.push(sizeRow(`size: pictures (${sz.app.pictures.files} files)`, sz.app.pictures.raw, null));
     rows.push(sizeRow('size: whole export', sz.app.total.raw, sz.blank.total.raw));
+    if (wants('offline')) {
+      let precache = null;
+      try {
+        precache = precacheOf(builds.app.dir);
+      } catch (error) {
+        errors.push(`precache: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      rows.push(...offlineRows(x['offline.ready'] ?? [], precache));
+    }
 
     const a = android as { modules: ModuleCount; hermesBytes: number; jsBytes: number } | null;
     if (a) {

@@ -36,7 +36,8 @@ export function exportSize(dir: string, loadedAtStart: string[]): ExportSize {
   const ext = (f: string) => path.extname(f).toLowerCase();
   const urlOf = (f: string) => '/' + path.relative(dir, f).split(path.sep).join('/');
   const loaded = new Set(loadedAtStart);
-  const js = files.filter((f) => ext(f) === '.js');
+  // The service worker is not the app's code: the offline rows report what it precaches.
+  const js = files.filter((f) => ext(f) === '.js' && path.relative(dir, f) !== 'sw.js');
   const initial = js.filter((f) => loaded.has(urlOf(f)) || /^worker-/.test(path.basename(f)));
   return {
     initialJs: measure(initial),

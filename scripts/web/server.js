@@ -13,6 +13,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.wasm': 'application/wasm',
   '.mp3': 'audio/mpeg',
   '.png': 'image/png',
@@ -25,7 +26,7 @@ const TYPES = {
 };
 const FALLBACK_TYPE = 'application/octet-stream';
 // Worth compressing: text, and the database engine and fonts, which shrink by half or more.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.txt', '.wasm', '.ttf', '.ico']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map', '.txt', '.wasm', '.ttf', '.ico']);
 // The export names bundles "index-<md5>.js" and assets "name.<md5>.png" (or "@2x.png"): such a
 // name changes whenever its content does, so a browser may keep it for good.
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;

@@ -2,8 +2,10 @@ import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { AlertHost } from '../ui/alerts';
+import { NoticeHost } from '../ui/notices';
 import { RootRouter } from '../navigation/RootRouter';
 import { ScaledPaperProvider } from '../ui/textScale';
+import { UpdateNotice } from '../ui/UpdateNotice';
 import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { AppStore } from './store';
@@ -17,6 +19,8 @@ export function App({ store }: { store: AppStore }) {
             <ScaledPaperProvider>
               <RootRouter />
               <AlertHost />
+              <UpdateNotice />
+              <NoticeHost />
             </ScaledPaperProvider>
           </SafeAreaProvider>
         </StoreProvider>

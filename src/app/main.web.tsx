@@ -2,6 +2,8 @@ import '@expo/metro-runtime';
 import { AppRegistry, type RootTag } from 'react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
 import { databaseFiles } from '../platform/databaseFiles';
+import { askToKeepStorage, startOffline } from '../platform/offline';
+import { onFavoriteToggled } from '../storage/records';
 import { installWebFont } from '../platform/webFont';
 import { openWithHeadWorker } from '../storage/headWorker.web';
 import { AppRoot } from './AppRoot';
@@ -30,6 +32,9 @@ function main(): void {
   // react-native-web mounts into a DOM element; React Native's own types know only native tags.
   AppRegistry.runApplication(APP_NAME, { rootTag: rootElement as unknown as RootTag, initialProps: {} });
   void startDatabaseBeside(store, opened, shown);
+  startOffline();
+  // A favourite or a setting is what a user would miss if the browser cleared the storage.
+  onFavoriteToggled(askToKeepStorage);
 }
 
 main();

@@ -8,8 +8,10 @@ import { moreReducer } from '../lessons/moreReducer';
 import { pageReducer } from '../settings/pageReducer';
 import { grammarReducer } from '../lessons/grammarReducer';
 import { colorSettingReducer } from '../settings/colorSetting';
+import { practiceReducer } from '../phrasebook/practiceReducer';
 
-// Key order is the order in which the update functions see each action.
+// Key order is the order in which the update functions see each action; the practice slice
+// came after the nine.
 export const rootReducer = combineReducers({
   categoryReducer,
   sentenceReducer,
@@ -20,6 +22,7 @@ export const rootReducer = combineReducers({
   colorSettingReducer,
   drawerReducer,
   appReducer,
+  practiceReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -8,8 +8,8 @@ export const HEARD_ENTRY_IDS: readonly number[] = [
   36, // Anh đến Việt Nam lần đầu à? (a local asks)
   82, // Chìa khoá phòng của anh đây ạ (the receptionist)
   119, // Anh đi đâu ạ? (the driver)
-  665, // Anh trả tiền mặt hay chuyển khoản? (the cashier)
-  721, // Anh ăn ở đây hay mang về? (the counter)
+  665, // Anh trả tiền mặt hay chuyển khoản ạ? (the cashier)
+  721, // Anh ăn ở đây hay mang về ạ? (the counter)
   735, // Anh bị như thế này bao lâu rồi? (the pharmacist)
 ];
 

@@ -87,7 +87,6 @@ export const recordingNames: readonly string[] = [
   "m1e88ca414428ebcbb99fbba2f77c6cee.mp3",
   "m1e8fe11b44f439cd5f5fdd4a10170976.mp3",
   "m1ee3d31d334fb02f866cf4426cb76b43.mp3",
-  "m1f08bbc50a221e3b79cd449234a6cde3.mp3",
   "m1f0eeebccfcd94c8b305d8967200796a.mp3",
   "m1fd3f9fb61372730b16fdc02bb274d22.mp3",
   "m1fd5cb894ecaf273d0f1eabbd84031bc.mp3",
@@ -150,8 +149,9 @@ export const recordingNames: readonly string[] = [
   "m33f8e083c179e5a653e7135bcb813005.mp3",
   "m3446e11e5d33a3f28415f4a15f97153e.mp3",
   "m345de5026d6249b8551d00146c048e96.mp3",
-  "m3595e9e51e90a74c34ad19313dc30390.mp3",
   "m35bc526ffb46b5bf66e9b10d14a60e4e.mp3",
+  "m36333a2de4701524bd7dffcf4b3c4871.mp3",
+  "m3634c152e7ed2b0c915a22e3ab0066a7.mp3",
   "m363ddd649a9e0e8862bbae38ff7478ab.mp3",
   "m367b25f56e687d28c8d62ed06220b638.mp3",
   "m367b40a8d07ddb374b1e0571d9d9284e.mp3",
@@ -211,7 +211,6 @@ export const recordingNames: readonly string[] = [
   "m481fbb92ec8d418b6e82ce2470ae1d9d.mp3",
   "m486a694eed702562985d71457d554818.mp3",
   "m48bb791efcb5b90188adf93d88fcd187.mp3",
-  "m494ae95afd13adce3031fe5064c1d545.mp3",
   "m496c375f8f6fc329f9c5f0348818363f.mp3",
   "m4a23a1153bfd2aa71ab9d568a4fdc54c.mp3",
   "m4a49496151d984bf01f3da526c2ee693.mp3",
@@ -231,6 +230,7 @@ export const recordingNames: readonly string[] = [
   "m4e6d03f46a2f0289a409da6d59ceb38a.mp3",
   "m4ee050167a252260b92106d33170b5e4.mp3",
   "m4f022098aaff9b4e452120ab5942786e.mp3",
+  "m4f25c5af8c9995b8e0e4d4b4bc67c0f6.mp3",
   "m4f2e5d8dac7627576a7069f1297cb643.mp3",
   "m4f855cc70113d9f7e1cb3c3cb5f7fe17.mp3",
   "m50446b60ddee7a2d1c5ec18d95fad2be.mp3",
@@ -242,6 +242,7 @@ export const recordingNames: readonly string[] = [
   "m527ea969629a8cfc6545ab4461a0bbfe.mp3",
   "m52b0c2f02d4ceec3cebf1797a2a811cb.mp3",
   "m531ccc412d6141359b9ad39564682abf.mp3",
+  "m53b0c30eb55f085b7901fb3061649a75.mp3",
   "m53c029e587fc70f240dadd3cfe45dabe.mp3",
   "m542b1566f9bcd79ad0cee737dd49f976.mp3",
   "m54adcbd3dcd0bcd9c9795a160d3a8a9f.mp3",
@@ -377,6 +378,7 @@ export const recordingNames: readonly string[] = [
   "m8294dd88d5bafc25652d63aa56016621.mp3",
   "m837872061e069d4ce0b14b7e178f0f69.mp3",
   "m83ed1b5b35b87f979e20c25c167abe9e.mp3",
+  "m8471651cb90017dc8a46b154f6e2b7db.mp3",
   "m84a540fc121a839a58ceb6d59d6d4d8d.mp3",
   "m84df693b571d8cf75fab73f421c61b32.mp3",
   "m857daac64b2823fa65bb34edb9eb0ea6.mp3",
@@ -417,7 +419,6 @@ export const recordingNames: readonly string[] = [
   "m936210fe6f8412a9d5a5702224736b74.mp3",
   "m9387456b8d9105cedbe423f871f6bceb.mp3",
   "m93cac417b930b8d2b11386ca73597f36.mp3",
-  "m941d49783cd8ee674d0f8ab8de0bc146.mp3",
   "m948b5873f9e1771190abb278fea06e2b.mp3",
   "m954e37f8936153228479b002f128aac9.mp3",
   "m959fdec80c03ddd40e88e71de7d1f8b5.mp3",
@@ -449,7 +450,6 @@ export const recordingNames: readonly string[] = [
   "m9ec52dfdc958002392e8d231deab94f3.mp3",
   "m9f27746116b94b5e0a1e824ff584ce26.mp3",
   "m9f46e9f794ca4edb4008dde47492423d.mp3",
-  "ma012450a973e8b44584d1a1dc82da0ea.mp3",
   "ma03d84619d85ac4dcf7be772f4af831d.mp3",
   "ma0aa358d6772d9caf3b9862858a758dd.mp3",
   "ma0de935a1d3b6d0de359979ec18d51df.mp3",
@@ -465,6 +465,7 @@ export const recordingNames: readonly string[] = [
   "ma37cb1de2847c247d55529902bcebbed.mp3",
   "ma38b4109dfeb74fc2f213b749461a7c2.mp3",
   "ma3b1c98dcf5d6c2f6ddfa0b83da2e9d8.mp3",
+  "ma3ee40294d0571b723305c530ae0babe.mp3",
   "ma3ff6e1ce76eed02989984a8392e25e1.mp3",
   "ma412a6162605142ebf7d49d2868235e5.mp3",
   "ma464dac7e0e373ad9dc9de3f61749518.mp3",
@@ -481,6 +482,7 @@ export const recordingNames: readonly string[] = [
   "ma835d2af7148b805d98cab952090a374.mp3",
   "ma85185ac7e9214a5a831513976d6536c.mp3",
   "ma91cbc6de163c5851497b376dc54f96b.mp3",
+  "ma9409b42286f096df19b4f9181a9275d.mp3",
   "ma9f639da73a6477d5299c305320a82c5.mp3",
   "maa67f3408d097beceb42dd0e25ce5dcf.mp3",
   "maa7a11dded3b01bfaf55f39018a98940.mp3",
@@ -514,7 +516,6 @@ export const recordingNames: readonly string[] = [
   "mb4cf4d793c35ac6175ba042b31221dcb.mp3",
   "mb508af2982660b2e11429a7c77019189.mp3",
   "mb5337b3bcccd84e997ba6caab4bffb24.mp3",
-  "mb550ab6a6f621186866bb1a77efeb29d.mp3",
   "mb5ca4406a7e0b4f20a0ffa5ffdd8f0a2.mp3",
   "mb6d40dd2a9796dc7f09d490a4790dc62.mp3",
   "mb7bba16ad7bd770d0d6ca3e9fec7867c.mp3",
@@ -570,11 +571,11 @@ export const recordingNames: readonly string[] = [
   "mc823ff1f93199792a942e130a7095a7e.mp3",
   "mc82cd92be90b6b6bfc0f7ccbda289120.mp3",
   "mc83f35f9d24dce1420ebd249cc3cc333.mp3",
+  "mc8901d180e16bfb935b945c000abe67d.mp3",
   "mc8dfb0a94b682b730e06eb78b602fb31.mp3",
   "mc8e6b782233c7dc08c60f7d9c6154992.mp3",
   "mc918a45808232135f8c072701cddfd74.mp3",
   "mc9aeccdd04f59648a829133096c144d1.mp3",
-  "mc9f0f82c0568f88b104f785299e4f88f.mp3",
   "mc9f9321d5068e4cbb947afd1f0711c45.mp3",
   "mca8eb61caf179651fff1442aa6f5ae98.mp3",
   "mcae88e7afeb92149294d1240d3ecd275.mp3",
@@ -620,6 +621,7 @@ export const recordingNames: readonly string[] = [
   "md8d818f18b39fb49a6c4ae8c21b7dac5.mp3",
   "md90bfaa992dc6f20277d74f071109aa7.mp3",
   "md9121528ca8f429990d6acb9a0a2d427.mp3",
+  "md938fc9f7529cc70d97879e8d0f70924.mp3",
   "md95ce74bede69ad53327703b0afd9d93.mp3",
   "md998d696bad28a280c4321891add3a89.mp3",
   "md9d36fb5e41e2c7cbc5e5dbcaf81639c.mp3",
@@ -660,12 +662,9 @@ export const recordingNames: readonly string[] = [
   "me667166de9202f8efc131d7a717d92a8.mp3",
   "me73b6dd501c84810018491a84ed70f07.mp3",
   "me8375db921f2e3de82e0eea1f25ae881.mp3",
-  "me865077b4b876869d7e5b41d93b252b3.mp3",
   "me9ceed52ef64e107b67beb254670efc2.mp3",
-  "me9f39f9360c329a44530bfbf2ed151c8.mp3",
   "mea427914b79ccff940a362d11a8aa399.mp3",
   "mead60cd2270c9d7acdba559c1b2fcb81.mp3",
-  "meb35494468baaa826aa55062b3c58965.mp3",
   "meb5385488293c7c43a533fc9a548c777.mp3",
   "mec0aedc9233d81e6496403c57d7dfc69.mp3",
   "mec5aef00c689e2e48500ada780616afc.mp3",
@@ -721,6 +720,7 @@ export const recordingNames: readonly string[] = [
   "mfa753be935d885bd551aad4755928574.mp3",
   "mfadf69fdcb4a3f694c2693bbefa03816.mp3",
   "mfb17af53b14816b9bf4710b5c0e086b3.mp3",
+  "mfb1f3fab572c9c6849969eb494f20106.mp3",
   "mfb57e0d8545befafae9464149f519ade.mp3",
   "mfb95c4880b2a9d2c03ca40571ca249f1.mp3",
   "mfbedc8a838bc250534f508eb4c1cfef2.mp3",
@@ -913,8 +913,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m1e8fe11b44f439cd5f5fdd4a10170976.mp3');
     case "m1ee3d31d334fb02f866cf4426cb76b43.mp3":
       return require('../../assets/audio/m1ee3d31d334fb02f866cf4426cb76b43.mp3');
-    case "m1f08bbc50a221e3b79cd449234a6cde3.mp3":
-      return require('../../assets/audio/m1f08bbc50a221e3b79cd449234a6cde3.mp3');
     case "m1f0eeebccfcd94c8b305d8967200796a.mp3":
       return require('../../assets/audio/m1f0eeebccfcd94c8b305d8967200796a.mp3');
     case "m1fd3f9fb61372730b16fdc02bb274d22.mp3":
@@ -1039,10 +1037,12 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3446e11e5d33a3f28415f4a15f97153e.mp3');
     case "m345de5026d6249b8551d00146c048e96.mp3":
       return require('../../assets/audio/m345de5026d6249b8551d00146c048e96.mp3');
-    case "m3595e9e51e90a74c34ad19313dc30390.mp3":
-      return require('../../assets/audio/m3595e9e51e90a74c34ad19313dc30390.mp3');
     case "m35bc526ffb46b5bf66e9b10d14a60e4e.mp3":
       return require('../../assets/audio/m35bc526ffb46b5bf66e9b10d14a60e4e.mp3');
+    case "m36333a2de4701524bd7dffcf4b3c4871.mp3":
+      return require('../../assets/audio/m36333a2de4701524bd7dffcf4b3c4871.mp3');
+    case "m3634c152e7ed2b0c915a22e3ab0066a7.mp3":
+      return require('../../assets/audio/m3634c152e7ed2b0c915a22e3ab0066a7.mp3');
     case "m363ddd649a9e0e8862bbae38ff7478ab.mp3":
       return require('../../assets/audio/m363ddd649a9e0e8862bbae38ff7478ab.mp3');
     case "m367b25f56e687d28c8d62ed06220b638.mp3":
@@ -1161,8 +1161,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m486a694eed702562985d71457d554818.mp3');
     case "m48bb791efcb5b90188adf93d88fcd187.mp3":
       return require('../../assets/audio/m48bb791efcb5b90188adf93d88fcd187.mp3');
-    case "m494ae95afd13adce3031fe5064c1d545.mp3":
-      return require('../../assets/audio/m494ae95afd13adce3031fe5064c1d545.mp3');
     case "m496c375f8f6fc329f9c5f0348818363f.mp3":
       return require('../../assets/audio/m496c375f8f6fc329f9c5f0348818363f.mp3');
     case "m4a23a1153bfd2aa71ab9d568a4fdc54c.mp3":
@@ -1201,6 +1199,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m4ee050167a252260b92106d33170b5e4.mp3');
     case "m4f022098aaff9b4e452120ab5942786e.mp3":
       return require('../../assets/audio/m4f022098aaff9b4e452120ab5942786e.mp3');
+    case "m4f25c5af8c9995b8e0e4d4b4bc67c0f6.mp3":
+      return require('../../assets/audio/m4f25c5af8c9995b8e0e4d4b4bc67c0f6.mp3');
     case "m4f2e5d8dac7627576a7069f1297cb643.mp3":
       return require('../../assets/audio/m4f2e5d8dac7627576a7069f1297cb643.mp3');
     case "m4f855cc70113d9f7e1cb3c3cb5f7fe17.mp3":
@@ -1223,6 +1223,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m52b0c2f02d4ceec3cebf1797a2a811cb.mp3');
     case "m531ccc412d6141359b9ad39564682abf.mp3":
       return require('../../assets/audio/m531ccc412d6141359b9ad39564682abf.mp3');
+    case "m53b0c30eb55f085b7901fb3061649a75.mp3":
+      return require('../../assets/audio/m53b0c30eb55f085b7901fb3061649a75.mp3');
     case "m53c029e587fc70f240dadd3cfe45dabe.mp3":
       return require('../../assets/audio/m53c029e587fc70f240dadd3cfe45dabe.mp3');
     case "m542b1566f9bcd79ad0cee737dd49f976.mp3":
@@ -1493,6 +1495,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m837872061e069d4ce0b14b7e178f0f69.mp3');
     case "m83ed1b5b35b87f979e20c25c167abe9e.mp3":
       return require('../../assets/audio/m83ed1b5b35b87f979e20c25c167abe9e.mp3');
+    case "m8471651cb90017dc8a46b154f6e2b7db.mp3":
+      return require('../../assets/audio/m8471651cb90017dc8a46b154f6e2b7db.mp3');
     case "m84a540fc121a839a58ceb6d59d6d4d8d.mp3":
       return require('../../assets/audio/m84a540fc121a839a58ceb6d59d6d4d8d.mp3');
     case "m84df693b571d8cf75fab73f421c61b32.mp3":
@@ -1573,8 +1577,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m9387456b8d9105cedbe423f871f6bceb.mp3');
     case "m93cac417b930b8d2b11386ca73597f36.mp3":
       return require('../../assets/audio/m93cac417b930b8d2b11386ca73597f36.mp3');
-    case "m941d49783cd8ee674d0f8ab8de0bc146.mp3":
-      return require('../../assets/audio/m941d49783cd8ee674d0f8ab8de0bc146.mp3');
     case "m948b5873f9e1771190abb278fea06e2b.mp3":
       return require('../../assets/audio/m948b5873f9e1771190abb278fea06e2b.mp3');
     case "m954e37f8936153228479b002f128aac9.mp3":
@@ -1637,8 +1639,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m9f27746116b94b5e0a1e824ff584ce26.mp3');
     case "m9f46e9f794ca4edb4008dde47492423d.mp3":
       return require('../../assets/audio/m9f46e9f794ca4edb4008dde47492423d.mp3');
-    case "ma012450a973e8b44584d1a1dc82da0ea.mp3":
-      return require('../../assets/audio/ma012450a973e8b44584d1a1dc82da0ea.mp3');
     case "ma03d84619d85ac4dcf7be772f4af831d.mp3":
       return require('../../assets/audio/ma03d84619d85ac4dcf7be772f4af831d.mp3');
     case "ma0aa358d6772d9caf3b9862858a758dd.mp3":
@@ -1669,6 +1669,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/ma38b4109dfeb74fc2f213b749461a7c2.mp3');
     case "ma3b1c98dcf5d6c2f6ddfa0b83da2e9d8.mp3":
       return require('../../assets/audio/ma3b1c98dcf5d6c2f6ddfa0b83da2e9d8.mp3');
+    case "ma3ee40294d0571b723305c530ae0babe.mp3":
+      return require('../../assets/audio/ma3ee40294d0571b723305c530ae0babe.mp3');
     case "ma3ff6e1ce76eed02989984a8392e25e1.mp3":
       return require('../../assets/audio/ma3ff6e1ce76eed02989984a8392e25e1.mp3');
     case "ma412a6162605142ebf7d49d2868235e5.mp3":
@@ -1701,6 +1703,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/ma85185ac7e9214a5a831513976d6536c.mp3');
     case "ma91cbc6de163c5851497b376dc54f96b.mp3":
       return require('../../assets/audio/ma91cbc6de163c5851497b376dc54f96b.mp3');
+    case "ma9409b42286f096df19b4f9181a9275d.mp3":
+      return require('../../assets/audio/ma9409b42286f096df19b4f9181a9275d.mp3');
     case "ma9f639da73a6477d5299c305320a82c5.mp3":
       return require('../../assets/audio/ma9f639da73a6477d5299c305320a82c5.mp3');
     case "maa67f3408d097beceb42dd0e25ce5dcf.mp3":
@@ -1767,8 +1771,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mb508af2982660b2e11429a7c77019189.mp3');
     case "mb5337b3bcccd84e997ba6caab4bffb24.mp3":
       return require('../../assets/audio/mb5337b3bcccd84e997ba6caab4bffb24.mp3');
-    case "mb550ab6a6f621186866bb1a77efeb29d.mp3":
-      return require('../../assets/audio/mb550ab6a6f621186866bb1a77efeb29d.mp3');
     case "mb5ca4406a7e0b4f20a0ffa5ffdd8f0a2.mp3":
       return require('../../assets/audio/mb5ca4406a7e0b4f20a0ffa5ffdd8f0a2.mp3');
     case "mb6d40dd2a9796dc7f09d490a4790dc62.mp3":
@@ -1879,6 +1881,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc82cd92be90b6b6bfc0f7ccbda289120.mp3');
     case "mc83f35f9d24dce1420ebd249cc3cc333.mp3":
       return require('../../assets/audio/mc83f35f9d24dce1420ebd249cc3cc333.mp3');
+    case "mc8901d180e16bfb935b945c000abe67d.mp3":
+      return require('../../assets/audio/mc8901d180e16bfb935b945c000abe67d.mp3');
     case "mc8dfb0a94b682b730e06eb78b602fb31.mp3":
       return require('../../assets/audio/mc8dfb0a94b682b730e06eb78b602fb31.mp3');
     case "mc8e6b782233c7dc08c60f7d9c6154992.mp3":
@@ -1887,8 +1891,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc918a45808232135f8c072701cddfd74.mp3');
     case "mc9aeccdd04f59648a829133096c144d1.mp3":
       return require('../../assets/audio/mc9aeccdd04f59648a829133096c144d1.mp3');
-    case "mc9f0f82c0568f88b104f785299e4f88f.mp3":
-      return require('../../assets/audio/mc9f0f82c0568f88b104f785299e4f88f.mp3');
     case "mc9f9321d5068e4cbb947afd1f0711c45.mp3":
       return require('../../assets/audio/mc9f9321d5068e4cbb947afd1f0711c45.mp3');
     case "mca8eb61caf179651fff1442aa6f5ae98.mp3":
@@ -1979,6 +1981,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/md90bfaa992dc6f20277d74f071109aa7.mp3');
     case "md9121528ca8f429990d6acb9a0a2d427.mp3":
       return require('../../assets/audio/md9121528ca8f429990d6acb9a0a2d427.mp3');
+    case "md938fc9f7529cc70d97879e8d0f70924.mp3":
+      return require('../../assets/audio/md938fc9f7529cc70d97879e8d0f70924.mp3');
     case "md95ce74bede69ad53327703b0afd9d93.mp3":
       return require('../../assets/audio/md95ce74bede69ad53327703b0afd9d93.mp3');
     case "md998d696bad28a280c4321891add3a89.mp3":
@@ -2059,18 +2063,12 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/me73b6dd501c84810018491a84ed70f07.mp3');
     case "me8375db921f2e3de82e0eea1f25ae881.mp3":
       return require('../../assets/audio/me8375db921f2e3de82e0eea1f25ae881.mp3');
-    case "me865077b4b876869d7e5b41d93b252b3.mp3":
-      return require('../../assets/audio/me865077b4b876869d7e5b41d93b252b3.mp3');
     case "me9ceed52ef64e107b67beb254670efc2.mp3":
       return require('../../assets/audio/me9ceed52ef64e107b67beb254670efc2.mp3');
-    case "me9f39f9360c329a44530bfbf2ed151c8.mp3":
-      return require('../../assets/audio/me9f39f9360c329a44530bfbf2ed151c8.mp3');
     case "mea427914b79ccff940a362d11a8aa399.mp3":
       return require('../../assets/audio/mea427914b79ccff940a362d11a8aa399.mp3');
     case "mead60cd2270c9d7acdba559c1b2fcb81.mp3":
       return require('../../assets/audio/mead60cd2270c9d7acdba559c1b2fcb81.mp3');
-    case "meb35494468baaa826aa55062b3c58965.mp3":
-      return require('../../assets/audio/meb35494468baaa826aa55062b3c58965.mp3');
     case "meb5385488293c7c43a533fc9a548c777.mp3":
       return require('../../assets/audio/meb5385488293c7c43a533fc9a548c777.mp3');
     case "mec0aedc9233d81e6496403c57d7dfc69.mp3":
@@ -2181,6 +2179,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mfadf69fdcb4a3f694c2693bbefa03816.mp3');
     case "mfb17af53b14816b9bf4710b5c0e086b3.mp3":
       return require('../../assets/audio/mfb17af53b14816b9bf4710b5c0e086b3.mp3');
+    case "mfb1f3fab572c9c6849969eb494f20106.mp3":
+      return require('../../assets/audio/mfb1f3fab572c9c6849969eb494f20106.mp3');
     case "mfb57e0d8545befafae9464149f519ade.mp3":
       return require('../../assets/audio/mfb57e0d8545befafae9464149f519ade.mp3');
     case "mfb95c4880b2a9d2c03ca40571ca249f1.mp3":

@@ -8,6 +8,7 @@ import type { LessonDeckScreen as LessonDeck } from '../lessons/LessonDeckScreen
 import type { ExternalViewScreen as ExternalView } from '../settings/ExternalViewScreen';
 import type { PhraseCardScreen as PhraseCard } from '../phrasebook/PhraseCardScreen';
 import type { ColorSettingScreen as ColorSetting } from '../settings/ColorSettingScreen';
+import type { PracticeScreen as Practice } from '../phrasebook/PracticeScreen';
 
 type Props<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : never;
 
@@ -26,6 +27,9 @@ export const PhraseCardScreen = lazyScreen<Props<typeof PhraseCard>>(
 );
 export const ColorSettingScreen = lazyScreen<Props<typeof ColorSetting>>(
   () => (require('../settings/ColorSettingScreen') as typeof import('../settings/ColorSettingScreen')).ColorSettingScreen,
+);
+export const PracticeScreen = lazyScreen<Props<typeof Practice>>(
+  () => (require('../phrasebook/PracticeScreen') as typeof import('../phrasebook/PracticeScreen')).PracticeScreen,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -13,6 +13,10 @@ const NEEDS_RECORD: readonly SceneKey[] = ['listSentences', 'showExternalView'];
 // These are opened with a number that the address carries in its query.
 const NUMBER_PARAM: Partial<Record<SceneKey, string>> = { showPage: 'pageId', showPhraseCard: 'sentenceId' };
 
+// These may carry a number: without one they open as they are (practice without a category
+// takes the favourites).
+const OPTIONAL_NUMBER_PARAM: Partial<Record<SceneKey, string>> = { practiceSentences: 'practiceCategoryId' };
+
 // A lesson deck's address carries the card shown past the first, so Forward and a reload return to it.
 const DECK_CARD = 'card';
 
@@ -24,7 +28,7 @@ const positiveInteger = (value: unknown): value is number => typeof value === 'n
  */
 function queryFor(name: SceneKey, params: Record<string, unknown> | undefined): string {
   const parts: string[] = [];
-  const param = NUMBER_PARAM[name];
+  const param = NUMBER_PARAM[name] ?? OPTIONAL_NUMBER_PARAM[name];
   const value = param ? params?.[param] : undefined;
   if (param && typeof value === 'number' && Number.isInteger(value)) parts.push(`${param}=${value}`);
   if (isLessonScene(name) && positiveInteger(params?.[DECK_CARD]) && params[DECK_CARD] > 1) parts.push(`${DECK_CARD}=${params[DECK_CARD]}`);
@@ -68,6 +72,9 @@ export function stateForPath(path: string): State {
   }
   const card = Number(search.get(DECK_CARD));
   if (isLessonScene(name) && Number.isInteger(card) && card > 1) return { index: 1, routes: [{ name: HOME }, { name, params: { [DECK_CARD]: card } }] };
+  const optional = OPTIONAL_NUMBER_PARAM[name];
+  const given = optional ? Number(search.get(optional)) : 0;
+  if (optional && Number.isInteger(given) && given > 0) return { index: 1, routes: [{ name: HOME }, { name, params: { [optional]: given } }] };
   return { index: 1, routes: [{ name: HOME }, { name }] };
 }
 

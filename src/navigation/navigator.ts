@@ -15,6 +15,8 @@ export type SceneParams = {
   list?: string;
   /** A lesson deck's card, counted from 1, so that an address (a reload, Forward) returns to it. */
   card?: number;
+  /** The category a practice session takes; none: the favourites. */
+  practiceCategoryId?: number;
 };
 
 export type SceneParamList = Record<SceneKey, SceneParams | undefined>;

@@ -18,7 +18,10 @@ const sceneOf = <K extends string>({ key, title }: { key: K; title: string }) =>
 export const SCENES = [...SHELL_SCENES, ...LESSON_GROUPS.map(sceneOf), ...LESSONS.map(sceneOf)];
 
 /** Scenes beyond the table above; they come after it in the router. */
-export const MORE_SCENES = [{ key: 'showPhraseCard', title: 'Phrase Card' }] as const;
+export const MORE_SCENES = [
+  { key: 'showPhraseCard', title: 'Phrase Card' },
+  { key: 'practiceSentences', title: 'Practice' },
+] as const;
 
 export const ALL_SCENES = [...SCENES, ...MORE_SCENES];
 

@@ -5,7 +5,7 @@ import { FavoriteSentencesScreen } from '../phrasebook/FavoriteSentencesScreen';
 import { SearchSentencesScreen } from '../phrasebook/SearchSentencesScreen';
 import { MoreScreen } from '../lessons/MoreScreen';
 import { PageScreen } from '../settings/PageScreen';
-import { ColorSettingScreen, ExternalViewScreen, LessonDeckScreen, LessonMenuScreen, PhraseCardScreen } from './lateScreens';
+import { ColorSettingScreen, ExternalViewScreen, LessonDeckScreen, LessonMenuScreen, PhraseCardScreen, PracticeScreen } from './lateScreens';
 import { ALL_SCENES, LESSON_MENU_SCENES, LESSON_SCENES, type SceneKey } from './scenes';
 
 // Which screen each scene shows; the lesson menu and deck screens pick content by scene key.
@@ -22,6 +22,7 @@ export function screenFor(key: SceneKey): ComponentType<object> {
     showExternalView: ExternalViewScreen as unknown as ComponentType<object>,
     showColorSettingForm: ColorSettingScreen,
     showPhraseCard: PhraseCardScreen as unknown as ComponentType<object>,
+    practiceSentences: PracticeScreen as unknown as ComponentType<object>,
   };
   const screen = fixed[key];
   if (!screen) throw new Error(`No screen for scene ${key}`);

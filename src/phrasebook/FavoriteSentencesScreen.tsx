@@ -6,6 +6,7 @@ import { glyphStyles } from '../ui/glyphStyles';
 import { releasingDropped } from './playback';
 import { fetchFavoriteSentences, toggleFavoriteSentence } from './sentenceActions';
 import { favoriteLabel, HeaderRow, SentenceList, type SentenceListConfig } from './SentenceRows';
+import { PractiseFavorites } from './PracticeEntry';
 
 const CONFIG: SentenceListConfig = {
   list: 'favoriteSentenceList',
@@ -39,6 +40,7 @@ export function FavoriteSentencesScreen() {
 
   return (
     <ScreenFrame screenId="listFavoriteSentences" tabId="favorite">
+      <PractiseFavorites />
       <SentenceList config={CONFIG} header={HEADER} empty={EMPTY} testID="favorite-sentences" />
     </ScreenFrame>
   );

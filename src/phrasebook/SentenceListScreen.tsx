@@ -5,6 +5,7 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { releasingDropped } from './playback';
 import { fetchSentences, toggleSentence } from './sentenceActions';
 import { favoriteLabel, HeaderRow, SentenceList, type SentenceListConfig } from './SentenceRows';
+import { PractiseCategory } from './PracticeEntry';
 
 const CONFIG: SentenceListConfig = {
   list: 'sentenceList',
@@ -17,6 +18,7 @@ const CONFIG: SentenceListConfig = {
 export function SentenceListScreen({ route }: SceneProps<'listSentences'>) {
   const dispatch = useAppDispatch();
   const name = useAppSelector((s) => s.sentenceReducer.sentenceList.category.name);
+  const categoryId = useAppSelector((s) => s.sentenceReducer.sentenceList.category.id);
   const currentCategory = route.params?.currentCategory;
 
   useLayoutEffect(() => {
@@ -26,7 +28,12 @@ export function SentenceListScreen({ route }: SceneProps<'listSentences'>) {
 
   return (
     <ScreenFrame screenId="listSentences" tabId="home">
-      <SentenceList config={CONFIG} header={<HeaderRow text={name ?? ''} />} testID="category-sentences" />
+      <SentenceList config={CONFIG} header={
+          <>
+            <HeaderRow text={name ?? ''} />
+            <PractiseCategory categoryId={categoryId} />
+          </>
+        } testID="category-sentences" />
     </ScreenFrame>
   );
 }

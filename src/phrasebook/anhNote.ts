@@ -7,7 +7,7 @@ export const ANH_NOTE =
 
 /** For a phrase the traveller hears: the speaker is addressing the traveller. */
 export const HEARD_NOTE =
-  'You will hear this said to you: here “anh” means you. Staff and strangers will call you “anh” if you are a man, “chị” if you are a woman.';
+  'You will hear this said to you: here “anh” means you. Staff and strangers will usually call you “anh” if you are a man, “chị” if you are a woman.';
 
 /** For "anh chị" on its own: you, to a couple or a group. */
 export const GROUP_NOTE = 'Here “anh chị” means “you” to a couple or a group of men and women, not to one man.';

@@ -10,7 +10,8 @@ export const CARD_PLAYER_KEY = 'phraseCard';
 
 export type CardPlayback = { rate: number; phase: 'loading' | 'playing' } | null;
 
-export function useCardPlayer(create: CreatePlayer = createPlayer, registry: PlayerRegistry = playerRegistry) {
+/** `key` names the player in the registry: the phrase card's, or another screen's that plays the same way. */
+export function useCardPlayer(create: CreatePlayer = createPlayer, registry: PlayerRegistry = playerRegistry, key: string = CARD_PLAYER_KEY) {
   const current = useRef<AudioPlayerHandle | null>(null);
   // Bumped by every start and stop, so that a late answer for an earlier start is recognised.
   const generation = useRef(0);
@@ -18,12 +19,12 @@ export function useCardPlayer(create: CreatePlayer = createPlayer, registry: Pla
 
   const stop = useCallback(() => {
     generation.current += 1;
-    registry.abandon(CARD_PLAYER_KEY);
+    registry.abandon(key);
     const held = current.current;
     current.current = null;
     setPlayback(null);
     if (held) registry.release(held);
-  }, [registry]);
+  }, [registry, key]);
 
   /** Plays the recording from its start at that speed; onError when it cannot be played. */
   const start = useCallback(
@@ -39,7 +40,7 @@ export function useCardPlayer(create: CreatePlayer = createPlayer, registry: Pla
       setPlayback({ rate, phase: 'loading' });
       try {
         registry.load(
-          CARD_PLAYER_KEY,
+          key,
           mp3,
           {
             ready: (player) => {
@@ -51,7 +52,7 @@ export function useCardPlayer(create: CreatePlayer = createPlayer, registry: Pla
               setPlayback({ rate, phase: 'playing' });
               try {
                 registry.play(
-                  CARD_PLAYER_KEY,
+                  key,
                   player,
                   (stillCurrent, success) => {
                     if (stillCurrent && current.current === player) {
@@ -77,7 +78,7 @@ export function useCardPlayer(create: CreatePlayer = createPlayer, registry: Pla
         fail(error);
       }
     },
-    [create, registry, stop],
+    [create, registry, stop, key],
   );
 
   // Leaving the card frees its player, playing or not.

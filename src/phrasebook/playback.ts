@@ -6,6 +6,7 @@ import type { AppDispatch, RootState } from '../app/store';
 import { createPlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
 import { pausePlayingMoreSearchedSentence, playMoreSearchedSentence, playMoreSearchedSentenceCompleted } from './moreMatches';
 import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';
+import { showNotice } from '../ui/notices';
 import {
   pausePlayingFavoriteSentence,
   pausePlayingSearchedSentence,
@@ -36,6 +37,15 @@ export const PLAY_ACTIONS: Record<ListKey, PlayActions> = {
   moreResultSearch: { play: playMoreSearchedSentence, completed: playMoreSearchedSentenceCompleted, pause: pausePlayingMoreSearchedSentence },
 };
 
+/** What a row's Play says when its recording cannot be played (the phrase card says the same). */
+export const PLAY_FAILED_TEXT = 'The recording could not be played.';
+
+/** Says briefly that the tap did nothing; the row is idle already or made so by the caller. */
+function playFailed(error: unknown): void {
+  debugLog('error', error);
+  showNotice(PLAY_FAILED_TEXT);
+}
+
 /** The registry key of an entry's player: lists are independent, so the list is part of it. */
 export const playerKey = (list: ListKey, id: number): string => `${list}:${id}`;
 
@@ -52,12 +62,13 @@ export function togglePlayback(list: ListKey, entry: Entry, create: CreatePlayer
     const start = (player: AudioPlayerHandle) => {
       dispatch(actions.play(entry, player));
       try {
-        registry.play(key, player, (current) => {
+        registry.play(key, player, (current, success) => {
           if (current) dispatch(actions.completed(entry));
+          if (!success) playFailed(new Error(`Playing "${entry.mp3}" failed`));
         });
       } catch (error) {
-        debugLog('error', error);
         dispatch(actions.completed(entry));
+        playFailed(error);
       }
     };
 
@@ -84,7 +95,8 @@ export function togglePlayback(list: ListKey, entry: Entry, create: CreatePlayer
             if (listed) start(player);
             else registry.release(player);
           },
-          failed: (error) => debugLog('error', error),
+          // The entry was never marked playing; a load given up because its screen went says nothing.
+          failed: (error, abandoned) => (abandoned ? debugLog('error', error) : playFailed(error)),
         },
         create,
       );

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import type { WebPageProps } from './WebPage';
@@ -25,20 +25,51 @@ export const isOwnOrigin = (url: string, ownOrigin: string = window.location.ori
   }
 };
 
+export const OFFLINE_TEXT = 'The text-to-speech page needs an internet connection. It opens here once you are back online.';
+
+const isOnline = () => typeof navigator === 'undefined' || navigator.onLine !== false;
+
+/** The browser's word on the connection, followed as it changes. */
+function useOnline(): boolean {
+  const [online, setOnline] = useState(isOnline);
+  useEffect(() => {
+    const follow = () => setOnline(isOnline());
+    window.addEventListener('online', follow);
+    window.addEventListener('offline', follow);
+    return () => {
+      window.removeEventListener('online', follow);
+      window.removeEventListener('offline', follow);
+    };
+  }, []);
+  return online;
+}
+
 export function WebPage({ url, onLoadEnd }: WebPageProps) {
   const ended = useRef(onLoadEnd);
   ended.current = onLoadEnd; // eslint-disable-line react-hooks/refs -- the timer and the frame's events call the latest callback
   const refused = isOwnOrigin(url);
+  const online = useOnline();
 
   useEffect(() => {
-    const timer = setTimeout(() => ended.current(), refused ? 0 : LOAD_TIMEOUT_MS);
+    // Offline there is nothing to wait for: the notice replaces the frame at once.
+    const timer = setTimeout(() => ended.current(), refused || !online ? 0 : LOAD_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [url, refused]);
+  }, [url, refused, online]);
 
   if (refused) {
     return (
       <View style={styles.fill}>
         <Text style={styles.notice}>This address belongs to the app itself and is not shown here.</Text>
+      </View>
+    );
+  }
+
+  if (!online) {
+    return (
+      <View style={styles.fill}>
+        <Text style={styles.notice} accessibilityRole="alert" testID="web-page-offline">
+          {OFFLINE_TEXT}
+        </Text>
       </View>
     );
   }

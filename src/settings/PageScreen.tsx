@@ -8,6 +8,7 @@ import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { usePrivacyOptions } from '../platform/adsConsent';
 import { fetchPage, fetchPageFail, fetchPageSuccess } from './pageReducer';
+import { StorageNote } from './StorageNote';
 
 /** Where the ad consent form says the user must be able to change their answer, the way to do it. */
 function PrivacyOptionsEntry() {
@@ -63,6 +64,7 @@ export function PageBody({ pageId }: { pageId: number | undefined }) {
         </Card.Content>
       </Card>
       {Number(pageId) === ABOUT_PAGE_ID ? <PrivacyOptionsEntry /> : null}
+      {Number(pageId) === ABOUT_PAGE_ID ? <StorageNote /> : null}
     </ScrollView>
   );
 }

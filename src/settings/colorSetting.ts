@@ -6,6 +6,7 @@ import { parseThemeCopy, themeCopyText } from './themeCopyFormat';
 import { DEFAULT_TEXT_SIZE, textSizeReducer, type TextSizeStep } from './textSize';
 import { COLOR_ITEMS, DEFAULT_THEME } from './theme';
 import { UUID } from '../app/uuid';
+import { askToKeepStorage } from '../platform/offline';
 
 export type ColorSettingForm = {
   selectedItem: string;
@@ -99,6 +100,7 @@ export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = get
       ]);
     });
   }
+  askToKeepStorage();
   writeCopy(THEME_COPY, themeCopyText(readStoredTheme(db)));
   return form;
 }
@@ -114,6 +116,7 @@ export function saveColorSetting(form: ColorSettingForm, db: SqlDatabase = getAp
       db.runSync('UPDATE Setting SET fieldValue = ? WHERE rowid = ?', [form[field.item], row.rowid]);
     });
   }
+  askToKeepStorage();
   writeCopy(THEME_COPY, themeCopyText(readStoredTheme(db)));
   return form;
 }

@@ -6,6 +6,8 @@ import { config } from '../app/config';
 import { debugLog } from '../app/debugLog';
 import type { SidebarEntry } from '../content/sidebar';
 import { goTo } from '../navigation/navigator';
+import { copyText } from '../platform/clipboard';
+import { showNotice } from '../ui/notices';
 
 export type PlatformServices = {
   platformName: () => string;
@@ -13,6 +15,9 @@ export type PlatformServices = {
   canOpenURL: (url: string) => Promise<boolean>;
   openURL: (url: string) => Promise<unknown>;
   goTo: typeof goTo;
+  /** False in a browser without the Web Share API, where the link is copied instead. */
+  hasShareSheet?: () => boolean;
+  copyText?: (text: string) => Promise<void>;
 };
 
 export const platformServices: PlatformServices = {
@@ -21,7 +26,12 @@ export const platformServices: PlatformServices = {
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: (url) => Linking.openURL(url),
   goTo,
+  hasShareSheet: () => Platform.OS !== 'web' || (typeof navigator !== 'undefined' && typeof navigator.share === 'function'),
+  copyText,
 };
+
+export const LINK_COPIED_TEXT = 'Copied the link to Orvanta. Paste it wherever you want to share it.';
+export const linkNotCopiedText = (link: string) => `Could not copy the link. To share Orvanta, send this address: ${link}`;
 
 const CATEGORY = 'SideBar';
 
@@ -53,6 +63,19 @@ function rateThisApp(services: PlatformServices): void {
   getTracker().trackEvent(CATEGORY, 'rate-this-app');
 }
 
+/** Without a share sheet the link goes to the clipboard, and the user is told either way. */
+function copyInstead(services: PlatformServices): Promise<void> | undefined {
+  const copy = services.copyText;
+  if (!copy || services.hasShareSheet?.() !== false) return undefined;
+  return attempt(() => copy(config.shareLink)).then(
+    () => showNotice(LINK_COPIED_TEXT),
+    (error: unknown) => {
+      debugLog('copy link', error);
+      showNotice(linkNotCopiedText(config.shareLink));
+    },
+  );
+}
+
 function shareThisApp(services: PlatformServices): Promise<void> {
   const content = { message: 'Share this app ' + config.shareLink, url: config.shareLink, title: 'Brivelle' };
   const options = { dialogTitle: 'Share this app', excludedActivityTypes: [], tintColor: 'green' };
@@ -62,6 +85,7 @@ function shareThisApp(services: PlatformServices): Promise<void> {
       (error: unknown) => {
         debugLog(error);
         getTracker().trackEvent(CATEGORY, 'share-this-app-fail', { label: 'error:' + errorMessage(error), value: 1 });
+        return copyInstead(services);
       },
     );
 }

@@ -6,6 +6,7 @@ import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage
 import type { Action } from '../app/action';
 import { readCopy, writeCopy } from './firstFrameCopy';
 import { UUID } from '../app/uuid';
+import { askToKeepStorage } from '../platform/offline';
 
 export const TEXT_SIZE_STEPS = [
   { step: 'default', label: 'Default', scale: 1 },
@@ -70,6 +71,7 @@ export function storeTextSize(step: TextSizeStep, db: SqlDatabase = getAppDataba
       ]);
     }
   });
+  askToKeepStorage();
   writeCopy(TEXT_SIZE_COPY, step);
   return step;
 }

@@ -1,4 +1,5 @@
 import { storedFlag } from './records';
+import { REVIEW_CARD_COLUMNS, reviewCardOf, type ReviewCardRow } from './reviewCards';
 import { configurations, SETTING_TYPE } from './schema';
 import type { SqlDatabase, SqlValue } from './sqlDatabase';
 import { DATABASE_NAME, startDatabase, type Catalogue } from './startup';
@@ -26,7 +27,7 @@ export const DEFAULT_NAMES: DatabaseNames = { current: DATABASE_NAME, aside: nul
 export type SettingRow = { key: string; fieldCode: string; fieldName: string; fieldValue: string; type: number };
 
 /** What could still be read from a damaged file. */
-export type Salvage = { favoriteIds: number[]; settings: SettingRow[] };
+export type Salvage = { favoriteIds: number[]; settings: SettingRow[]; reviewCards: ReviewCardRow[] };
 
 export type Recovery = { reason: string; aside: string; favorites: number; colors: boolean; otherSettings: boolean };
 
@@ -114,6 +115,14 @@ const SETTING_READS = ['key, fieldCode, fieldName, fieldValue, type', 'key, fiel
   `SELECT ${fields} FROM Setting`,
 ]);
 
+// Review state: only rows whose every field is a number are worth carrying over.
+const REVIEW_FIELDS = REVIEW_CARD_COLUMNS.map((c) => `"${c}"`).join(', ');
+const REVIEW_READS = [`SELECT ${REVIEW_FIELDS} FROM ReviewCard ORDER BY rowid`, `SELECT ${REVIEW_FIELDS} FROM ReviewCard`];
+const wholeReviewCard = (raw: Record<string, unknown>): ReviewCardRow | null => {
+  const row = reviewCardOf(raw);
+  return row && REVIEW_CARD_COLUMNS.every((c) => Number.isFinite(row[c])) ? row : null;
+};
+
 function firstReadable<T>(db: SqlDatabase, sources: string[]): T[] {
   for (const source of sources) {
     try {
@@ -127,17 +136,20 @@ function firstReadable<T>(db: SqlDatabase, sources: string[]): T[] {
 
 /** Reads what it still can from a damaged file: each part on its own, so one bad table loses only itself. */
 export function salvage(db: SqlDatabase | null): Salvage {
-  if (!db) return { favoriteIds: [], settings: [] };
+  if (!db) return { favoriteIds: [], settings: [], reviewCards: [] };
   const favoriteIds = firstReadable<{ id: unknown }>(db, FAVORITE_READS)
     .map((r) => r.id)
     .filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
   const settings = firstReadable<Record<string, unknown>>(db, SETTING_READS)
     .map(validSetting)
     .filter((s): s is SettingRow => s !== null);
-  return { favoriteIds, settings };
+  const reviewCards = firstReadable<Record<string, unknown>>(db, REVIEW_READS)
+    .map(wholeReviewCard)
+    .filter((r): r is ReviewCardRow => r !== null);
+  return { favoriteIds, settings, reviewCards };
 }
 
-/** Puts the salvaged marks and settings into a freshly seeded database, in one transaction. */
+/** Puts the salvaged marks, settings and review state into a freshly seeded database, in one transaction. */
 export function restoreSalvage(db: SqlDatabase, saved: Salvage): number {
   let favorites = 0;
   db.withTransactionSync(() => {
@@ -145,6 +157,9 @@ export function restoreSalvage(db: SqlDatabase, saved: Salvage): number {
     for (const s of saved.settings) {
       const values: SqlValue[] = [s.key, s.fieldCode, s.fieldName, s.fieldValue, s.type];
       db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', values);
+    }
+    for (const r of saved.reviewCards) {
+      db.runSync(`INSERT INTO ReviewCard (${REVIEW_FIELDS}) VALUES (${REVIEW_CARD_COLUMNS.map(() => '?').join(', ')})`, REVIEW_CARD_COLUMNS.map((c) => r[c]));
     }
   });
   return favorites;

@@ -7,7 +7,7 @@ export type CategoryType = (typeof CATEGORY_TYPE)[keyof typeof CATEGORY_TYPE];
 // TEXT_SIZE_TYPE came after the first three: its one record holds the chosen text size step.
 export const SETTING_TYPE = { CODE_LOCK_TYPE: 1, ALERT_TYPE: 2, COLOR_TYPE: 3, TEXT_SIZE_TYPE: 4 } as const;
 
-type ColumnKind = 'INTEGER' | 'TEXT' | 'BOOLEAN';
+type ColumnKind = 'INTEGER' | 'REAL' | 'TEXT' | 'BOOLEAN';
 
 export type Column = {
   name: string;
@@ -65,6 +65,7 @@ export const migrationFunction1: Migration = (oldVersion, db) => {
 };
 
 /**
+/**
  * Version 2 adds the record of which catalogue version the file's phrasebook holds (one record).
  * A file without it holds the first catalogue; the catalogue step (catalogueUpgrade.ts) reads it.
  */
@@ -73,13 +74,45 @@ export const schema2: TableSchema[] = [...schema1, { name: 'CatalogueVersion', c
 // The new table starts empty, which reads as the first catalogue: nothing to convert.
 export const migrationFunction2: Migration = () => {};
 
+/**
+ * Version 3 adds one practised entry's review state, kept apart from the phrasebook's records:
+ * the entry's id (its key; the row stays when the favourite mark goes, so practice resumes when it
+ * comes back), the scheduler's memory state and the times in milliseconds since 1970 (lastReview
+ * 0: never).
+ */
+export const REVIEW_CARD_TABLE: TableSchema = {
+  name: 'ReviewCard',
+  columns: [
+    col('sentenceId', 'INTEGER'),
+    col('due', 'INTEGER'),
+    col('stability', 'REAL'),
+    col('difficulty', 'REAL'),
+    col('elapsedDays', 'INTEGER'),
+    col('scheduledDays', 'INTEGER'),
+    col('learningSteps', 'INTEGER'),
+    col('reps', 'INTEGER'),
+    col('lapses', 'INTEGER'),
+    col('state', 'INTEGER'),
+    col('lastReview', 'INTEGER'),
+    col('firstReview', 'INTEGER'),
+  ],
+};
+
+export const schema3: TableSchema[] = [...schema2, REVIEW_CARD_TABLE];
+
+// The review table starts empty: nothing stored earlier needs changing.
+export const migrationFunction3: Migration = () => undefined;
+
 /** Position p carries schema version p + 1; the last entry is the current one. */
 export const configurations: SchemaConfiguration[] = [
   { schemaVersion: 1, schema: schema1, migration: migrationFunction1 },
   { schemaVersion: 2, schema: schema2, migration: migrationFunction2 },
+  { schemaVersion: 3, schema: schema3, migration: migrationFunction3 },
 ];
 
-const sqlType = (kind: ColumnKind): string => (kind === 'TEXT' ? 'TEXT' : 'INTEGER');
+export const CURRENT_SCHEMA_VERSION = configurations[configurations.length - 1].schemaVersion;
+
+const sqlType = (kind: ColumnKind): string => (kind === 'TEXT' ? 'TEXT' : kind === 'REAL' ? 'REAL' : 'INTEGER');
 
 export function createTableSql(table: TableSchema): string {
   const cols = table.columns.map((c) => `"${c.name}" ${sqlType(c.kind)} NOT NULL`).join(', ');

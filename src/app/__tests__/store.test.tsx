@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { useAppSelector } from '../hooks';
 import { closeDrawer, fetchNetInfo, fetchNetInfoFail, fetchNetInfoSuccess, openDrawer, clickTab } from '../shellReducers';
 import { createAppStore } from '../store';
+import { initialPracticeState } from '../../phrasebook/practiceReducer';
 
 describe('the store', () => {
-  it('holds the nine slices in order with their initial values', () => {
+  it('holds the nine slices in order, then the practice slice, with their initial values', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
       'categoryReducer',
@@ -18,10 +19,12 @@ describe('the store', () => {
       'colorSettingReducer',
       'drawerReducer',
       'appReducer',
+      'practiceReducer',
     ]);
     expect(state.appReducer).toEqual({ netInfo: { status: null } });
     expect(state.drawerReducer).toEqual({ drawer: { status: 'close' } });
     expect(state.footerReducer).toEqual({ tabId: 'home' });
+    expect(state.practiceReducer).toEqual(initialPracticeState);
   });
 
   it.each([{ type: 'no_such_action' }, fetchNetInfo(), fetchNetInfoFail(new Error('x'))])(

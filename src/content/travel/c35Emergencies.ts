@@ -11,9 +11,9 @@ const entries: SentenceEntry[] = [
   { id: 748, categoryId: 35, isFavorite: false, isPlaying: false, english: "There's been a traffic accident", vietnamese: "Có tai nạn giao thông", mp3: "mbe1d4dc5f72ad6fcee6700728e5c7f8f.mp3" },
   { id: 749, categoryId: 35, isFavorite: false, isPlaying: false, english: "He can't breathe", vietnamese: "Anh ấy không thở được", mp3: "m3b9655ad92d35e4dbced492273339197.mp3" },
   { id: 750, categoryId: 35, isFavorite: false, isPlaying: false, english: "Don't move the injured person", vietnamese: "Đừng di chuyển người bị thương", mp3: "m6ef7304574b2d0e17c07b8cd2cd71be7.mp3" },
-  { id: 751, categoryId: 35, isFavorite: false, isPlaying: false, english: "Where is the nearest hospital?", vietnamese: "Bệnh viện gần nhất ở đâu?", mp3: "m494ae95afd13adce3031fe5064c1d545.mp3" },
+  { id: 751, categoryId: 35, isFavorite: false, isPlaying: false, english: "Someone has fainted!", vietnamese: "Có người bị ngất!", mp3: "m53b0c30eb55f085b7901fb3061649a75.mp3" },
   { id: 752, categoryId: 35, isFavorite: false, isPlaying: false, english: "I want to report a theft", vietnamese: "Tôi muốn trình báo một vụ mất trộm", mp3: "m5e69ba022cbf51cac29bf5ce57fce6ec.mp3" },
-  { id: 753, categoryId: 35, isFavorite: false, isPlaying: false, english: "Could I have a police report for my insurance?", vietnamese: "Cho tôi xin biên bản để làm bảo hiểm", mp3: "meb35494468baaa826aa55062b3c58965.mp3" },
+  { id: 753, categoryId: 35, isFavorite: false, isPlaying: false, english: "Could I have a police report for my insurance?", vietnamese: "Cho tôi xin biên bản để làm hồ sơ bảo hiểm", mp3: "ma3ee40294d0571b723305c530ae0babe.mp3" },
   { id: 754, categoryId: 35, isFavorite: false, isPlaying: false, english: "I need an interpreter", vietnamese: "Tôi cần người phiên dịch", mp3: "m21a6147c17bd66fb429d13e7f18be5af.mp3" },
 ];
 

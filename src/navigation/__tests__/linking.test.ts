@@ -10,6 +10,8 @@ describe('browser addresses of the scenes', () => {
     [{ index: 0, routes: [{ name: 'listVowels' }, { name: 'listCategories' }] }, '/listVowels'],
     [{ routes: [{ name: 'noSuchScene' }] }, '/'],
     [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'showPhraseCard', params: { sentenceId: 7 } }] }, '/showPhraseCard?sentenceId=7'],
+    [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'practiceSentences', params: { practiceCategoryId: 3 } }] }, '/practiceSentences?practiceCategoryId=3'],
+    [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'practiceSentences' }] }, '/practiceSentences'],
   ])('%j is at %s', (state, path) => {
     expect(pathForState(state)).toBe(path);
   });
@@ -34,6 +36,9 @@ describe('browser addresses of the scenes', () => {
     ['/showPage?pageId=x', { routes: [{ name: 'listCategories' }] }],
     ['/showPhraseCard?sentenceId=12', { index: 1, routes: [{ name: 'listCategories' }, { name: 'showPhraseCard', params: { sentenceId: 12 } }] }],
     ['/showPhraseCard?sentenceId=-1', { routes: [{ name: 'listCategories' }] }],
+    ['/practiceSentences', { index: 1, routes: [{ name: 'listCategories' }, { name: 'practiceSentences' }] }],
+    ['/practiceSentences?practiceCategoryId=3', { index: 1, routes: [{ name: 'listCategories' }, { name: 'practiceSentences', params: { practiceCategoryId: 3 } }] }],
+    ['/practiceSentences?practiceCategoryId=0', { index: 1, routes: [{ name: 'listCategories' }, { name: 'practiceSentences' }] }],
     ['/showPage', { routes: [{ name: 'listCategories' }] }],
     ['/showPhraseCard', { routes: [{ name: 'listCategories' }] }],
     ['/listSentences', { routes: [{ name: 'listCategories' }] }],

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { getColorSetting } from '../../settings/colorSetting';
 import { openTestDatabase } from '../../testing/sqlite';
 import { getFavoriteSentences } from '../records';
+import { getAllReviewCards } from '../reviewCards';
 import {
   datedName,
   DEFAULT_NAMES,
@@ -273,5 +274,35 @@ describe('names and messages', () => {
     const text = recoveryMessage({ ...base, ...counts });
     expect(text.startsWith('The phrasebook’s saved data on this device was damaged, so Orvanta set it up again.')).toBe(true);
     expect(text.endsWith(ending)).toBe(true);
+  });
+});
+
+describe('review state through a recovery', () => {
+  const T = Date.UTC(2026, 11, 24, 9);
+  const review = (sentenceId: number, reps: number) =>
+    [sentenceId, T + 86_400_000, 2.5, 5.25, 0, 1, 0, reps, 0, 2, T, T - 600_000] as const;
+
+  test.each([
+    ['a Sentence view instead of a table', 'ALTER TABLE Sentence RENAME TO OldSentence; CREATE VIEW Sentence AS SELECT * FROM OldSentence;'],
+    ['a ReviewCard view instead of a table', 'ALTER TABLE ReviewCard RENAME TO OldReviewCard; CREATE VIEW ReviewCard AS SELECT * FROM OldReviewCard;'],
+  ])('is carried over like the favourites after %s; rows that are not all numbers are left behind', (_label, damage) => {
+    const file = usedFile();
+    const used = openTestDatabase(file);
+    for (const r of [review(3, 2), review(383, 5), review(5, 1)]) used.runSync(`INSERT INTO ReviewCard VALUES (${r.map(() => '?').join(', ')})`, [...r]);
+    used.execSync(`INSERT INTO ReviewCard VALUES (2, 'later', 2.5, 5, 0, 1, 0, 1, 0, 2, ${T}, ${T})`);
+    used.execSync(damage);
+    used.closeSync();
+
+    const files = folderFiles();
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue, files.open, new Date(T));
+    expect(recovery).not.toBeNull();
+    startDatabase(db, smallCatalogue);
+    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual([3, 383]);
+    // Kept whether or not the entry is a favourite now: unfavouring never drops review state.
+    expect(getAllReviewCards(db).map((r) => [r.sentenceId, r.reps, r.stability, r.due])).toEqual([
+      [3, 2, 2.5, T + 86_400_000],
+      [383, 5, 2.5, T + 86_400_000],
+      [5, 1, 2.5, T + 86_400_000],
+    ]);
   });
 });

@@ -1,0 +1,81 @@
+// The browser side of working offline: the service worker that scripts/web/offline.js builds into
+// every export (registered through workbox-window), the notice that a new version is waiting, and
+// the request that the browser keep the database when storage runs low.
+import { Workbox } from 'workbox-window';
+import { debugLog } from '../app/debugLog';
+
+export const WORKER_URL = '/sw.js';
+
+let workbox: Workbox | null = null;
+let updateReady = false;
+let reloading = false;
+const listeners = new Set<() => void>();
+
+function register(): void {
+  const wb = new Workbox(WORKER_URL);
+  workbox = wb;
+  // Also fired at start-up when a version installed earlier is still waiting.
+  wb.addEventListener('waiting', () => {
+    updateReady = true;
+    listeners.forEach((l) => l());
+  });
+  // The new version takes the page only after the user chose Reload; then the page follows it.
+  wb.addEventListener('controlling', (event) => {
+    if (reloading && event.isUpdate) window.location.reload();
+  });
+  wb.register().catch((error: unknown) => debugLog('service worker', error));
+}
+
+export function startOffline(): void {
+  // The development server rebuilds on every change; a worker would serve stale bundles there.
+  if (workbox || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  // Precaching fetches the whole app: it waits until the page's own first load has finished.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
+export function subscribeUpdate(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export const isUpdateReady = (): boolean => updateReady;
+
+export function reloadToUpdate(): void {
+  if (!workbox || !updateReady || reloading) return;
+  reloading = true;
+  workbox.messageSkipWaiting();
+}
+
+type StorageManagerLike = { persist?: () => Promise<boolean>; persisted?: () => Promise<boolean> };
+const storageManager = (): StorageManagerLike | undefined => (typeof navigator === 'undefined' ? undefined : navigator.storage);
+
+let asked: Promise<boolean> | null = null;
+
+export function askToKeepStorage(): void {
+  const storage = storageManager();
+  if (asked || !storage?.persist || !storage.persisted) return;
+  const { persist, persisted } = storage;
+  // Already kept: asking again could only show the user a prompt for nothing.
+  asked = persisted
+    .call(storage)
+    .then((kept) => kept || persist.call(storage))
+    .catch((error: unknown) => {
+      debugLog('persistent storage', error);
+      return false;
+    });
+}
+
+export async function isStorageKept(): Promise<boolean | null> {
+  const storage = storageManager();
+  if (!storage?.persisted) return null;
+  try {
+    return await storage.persisted();
+  } catch (error) {
+    debugLog('persistent storage', error);
+    return null;
+  }
+}
+
