@@ -16,7 +16,7 @@ import { phraseCard, phraseCardRows } from './card';
 import { browserTakes, nodeAnalysis, scratchDir, takeWav } from './tone';
 import { offlineReady, offlineRows, precacheOf } from './offline';
 import { practiceGrades } from './practice';
-import { appSeeding, expectedResults, perRecordSeeding, queryTimes, removeScratch } from './node';
+import { appSeeding, expectedResults, perRecordSeeding, queryTimes, rankedSearchTimes, removeScratch } from './node';
 import { table, type Row } from './report';
 import { exportSize } from './size';
 import { quantile, ratios, summarise } from './stats';
@@ -185,6 +185,7 @@ async function main(): Promise<void> {
             const times = phrases.flatMap((list) => queryTimes(r.db, list.map((e) => e.keyword)));
             add('query.p95', quantile(times, 0.95));
             add('query.median', quantile(times, 0.5));
+            add('ranked.p95', quantile(phrases.flatMap((list) => rankedSearchTimes(list.map((e) => e.keyword))), 0.95));
             r.db.closeSync();
           } else add('ref.seedNode', perRecordSeeding().ms);
         }
@@ -427,6 +428,7 @@ async function main(): Promise<void> {
     });
     rows.push({ figure: '  search keystroke, median', app: ms('app.search.median'), reference: null, ratio: frameCell('app.search.median'), budget: '', result: 'report' });
     rows.push({ figure: '  the query alone (findSentences, Node), p95', app: ms('query.p95'), reference: null, ratio: null, budget: '', result: 'report' });
+    rows.push({ figure: '  the ranked "More matches" search alone (Node), p95', app: ms('ranked.p95'), reference: null, ratio: null, budget: '', result: 'report' });
     rows.push({
       figure: '  the reference: the method\'s floor, a keystroke into a bare input → next frame drawn, p95 (ratio: the keystroke\'s p95 above it)',
       app: ms('app.floor.p95'),

@@ -1,10 +1,13 @@
 // Figures taken in Node on better-sqlite3 file databases: the app's own first-start seeding, the
-// same records written one transaction each, and the search query alone.
+// same records written one transaction each, the search query alone, and the ranked loose search
+// of "More matches" alone.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { catalogue } from '../../src/content/catalogue';
+import { rankedMatchIds } from '../../src/phrasebook/rankedSearch';
+import { getSearchIndex } from '../../src/phrasebook/searchIndex';
 import { findSentences } from '../../src/storage/records';
 import { startDatabase } from '../../src/storage/startup';
 import { openTestDatabase, type TestDatabase } from '../../src/testing/sqlite';
@@ -57,6 +60,16 @@ export function queryTimes(db: TestDatabase, keywords: string[]): number[] {
   return keywords.map((k) => {
     const started = performance.now();
     findSentences(k, db);
+    return performance.now() - started;
+  });
+}
+
+/** The ranked loose search for each keyword (the index built beforehand, as the app builds it once), in milliseconds each. */
+export function rankedSearchTimes(keywords: string[]): number[] {
+  getSearchIndex();
+  return keywords.map((k) => {
+    const started = performance.now();
+    rankedMatchIds(k);
     return performance.now() - started;
   });
 }

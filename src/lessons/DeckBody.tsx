@@ -21,7 +21,14 @@ import { glyphStyles } from '../ui/glyphStyles';
 // Cards scroll past the banner with a little to spare, so their last line can be read above it.
 const CARD_ROOM = BANNER_ROOM + 10;
 
-type Props = { sceneKey: string; createPlayer?: CreatePlayer };
+type Props = {
+  sceneKey: string;
+  createPlayer?: CreatePlayer;
+  /** The card to show first, counted from 1 (an address's card). */
+  card?: number;
+  /** Told of each turn, with the card now shown, counted from 1. */
+  onCardChange?: (card: number) => void;
+};
 
 // A plain row rather than a list item: an item without a press of its own marks itself disabled,
 // and assistive tech would take its play button as disabled too.
@@ -45,7 +52,7 @@ function ReadingRow({ reading, isPlaying, onToggle }: { reading: LessonReading; 
 }
 
 /** A lesson's deck: its reading's row (for two lessons), the cards, and a banner over the bottom edge. */
-export function DeckBody({ sceneKey, createPlayer = platformCreatePlayer }: Props) {
+export function DeckBody({ sceneKey, createPlayer = platformCreatePlayer, card = 1, onCardChange }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const playingSound = useAppSelector((s) => s.grammarReducer.playingSound);
@@ -80,7 +87,9 @@ export function DeckBody({ sceneKey, createPlayer = platformCreatePlayer }: Prop
       {reading ? <ReadingRow reading={reading} isPlaying={isPlaying} onToggle={toggle} /> : <View testID="no-reading" />}
       <SwipeDeck<LessonCard>
         items={lesson}
-        renderItem={(card) => <LessonCardView card={card} bottomInset={CARD_ROOM} />}
+        renderItem={(item) => <LessonCardView card={item} bottomInset={CARD_ROOM} />}
+        initialIndex={card - 1}
+        onIndexChange={onCardChange ? (i) => onCardChange(i + 1) : undefined}
         testID="lesson-deck"
       />
       <View style={styles.banner} pointerEvents="box-none">

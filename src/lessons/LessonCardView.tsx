@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { ChartViewer, EnlargeButton } from './ChartViewer';
 import type { ContentItem, LessonCard } from '../content/types';
 import { imageDescriptions, images } from '../images';
 import { appFontFamily } from '../platform/webFont';
-import { useScaledSize } from '../ui/textScale';
+import { useScaledSize, useTextScale } from '../ui/textScale';
 import { ToneExamples } from '../tone/ToneExamples';
 
 type Props = { card: LessonCard; /** Room left under the card for what lies over the bottom edge. */ bottomInset?: number };
@@ -24,32 +24,51 @@ function TextPart({ content }: { content: LessonCard['content'] }) {
   );
 }
 
+// The picture files hold 960 pixels across for a stated width of about 300: at most 1.6 times the
+// stated width keeps two file pixels to a unit at the default text size.
+const NATURAL_SHARE = 1.6;
+
+/**
+ * How wide a chart is drawn: the card's width, up to its natural size (its stated width × 1.6,
+ * grown with the text size factor), never wider than the card.
+ */
+export function chartWidth(stated: number, room: number | null, scale: number): number {
+  const natural = stated * NATURAL_SHARE * scale;
+  if (room === null || room <= 0) return Math.min(stated, natural);
+  return Math.min(room, natural);
+}
+
 function PicturePart({ card }: { card: LessonCard }) {
   const { image, width, height } = card;
   // The width the card's column leaves for the picture, once laid out.
   const [room, setRoom] = useState<number | null>(null);
   const [enlarged, setEnlarged] = useState(false);
+  const scale = useTextScale();
   const sized = typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0;
   if (!image || !sized) return <View testID="card-no-picture" />;
   const source = images[image];
   // An unknown picture keeps its place, so the card looks the same with or without it.
   if (!source) return <View style={{ width, height }} testID="card-picture-missing" />;
-  // Its own size where it fits; in a narrower card (a small window, large text) it shrinks to
-  // the card's width, keeping its shape, and the full-screen view gives the detail back.
-  const fit = room !== null && room > 0 && room < width ? room / width : 1;
+  // As wide as the card allows up to its natural size, centred, keeping its shape; the
+  // full-screen view gives the detail back.
+  const shown = chartWidth(width, room, scale);
   const description = imageDescriptions[image] ?? 'Lesson chart';
   const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width);
+  const open = () => setEnlarged(true);
   return (
     <View style={styles.pictureArea} onLayout={onLayout} testID="card-picture-area">
-      <Image
-        source={source}
-        style={{ width: width * fit, height: height * fit }}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={description}
-        testID="card-picture"
-      />
-      <EnlargeButton onPress={() => setEnlarged(true)} />
+      {/* A tap on the picture opens it too; the button below is the keyboard's and screen reader's way. */}
+      <Pressable onPress={open} accessible={false} focusable={false} testID="card-picture-press">
+        <Image
+          source={source}
+          style={{ width: shown, height: (height * shown) / width }}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={description}
+          testID="card-picture"
+        />
+      </Pressable>
+      <EnlargeButton onPress={open} />
       {enlarged && (
         <ChartViewer source={source} width={width} height={height} description={description} onClose={() => setEnlarged(false)} />
       )}
@@ -62,18 +81,59 @@ function PicturePart({ card }: { card: LessonCard }) {
  * longer than its space scrolls on its own.
  */
 export function LessonCardView({ card, bottomInset = 0 }: Props) {
+  // What of the card lies below the visible part: while there is some, a fade at the foot says so.
+  const [extent, setExtent] = useState({ viewport: 0, content: 0, offset: 0 });
+  const hidden = extent.content - extent.offset - extent.viewport;
+  const more = extent.viewport > 0 && hidden > CUE_SLACK;
+  // The fade is the scroll view's sibling, placed over its foot by the card's place in the deck.
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={[styles.scrollContent, { paddingBottom: bottomInset }]}>
-      <View style={styles.frame} testID="card-frame">
-        <View style={styles.card} testID="card">
-          <View style={styles.column} testID="card-column">
-            <TextPart content={card.content} />
-            <PicturePart card={card} />
-            {card.practice === 'tones' ? <ToneExamples /> : null}
+    <>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.scrollContent, { paddingBottom: bottomInset }]}
+        onLayout={(e) => {
+          const viewport = e.nativeEvent.layout.height;
+          setExtent((x) => (x.viewport === viewport ? x : { ...x, viewport }));
+        }}
+        onContentSizeChange={(_w, content) => setExtent((x) => (x.content === content ? x : { ...x, content }))}
+        onScroll={(e) => {
+          const offset = e.nativeEvent.contentOffset.y;
+          setExtent((x) => (Math.abs(x.offset - offset) < 1 ? x : { ...x, offset }));
+        }}
+        scrollEventThrottle={32}
+      >
+        <View style={styles.frame} testID="card-frame">
+          <View style={styles.card} testID="card">
+            <View style={styles.column} testID="card-column">
+              <TextPart content={card.content} />
+              <PicturePart card={card} />
+              {card.practice === 'tones' ? <ToneExamples /> : null}
+            </View>
           </View>
         </View>
-      </View>
-    </ScrollView>
+      </ScrollView>
+      {more && <ScrollCue bottom={bottomInset} />}
+    </>
+  );
+}
+
+// Less than this hidden below the fold is the card's own margin, not more to read.
+const CUE_SLACK = 8;
+const CUE_HEIGHT = 36;
+
+/** A fade from the card's white at its foot, over what lies below the visible part. */
+function ScrollCue({ bottom }: { bottom: number }) {
+  if (Platform.OS === 'web') {
+    const fade = { backgroundImage: 'linear-gradient(rgba(255,255,255,0), rgba(255,255,255,0.95))' } as ViewStyle;
+    return <View pointerEvents="none" style={[styles.cue, { bottom }, fade]} testID="card-scroll-cue" />;
+  }
+  // No gradients in React Native's own views: a few bands of rising opacity.
+  return (
+    <View pointerEvents="none" style={[styles.cue, { bottom }]} testID="card-scroll-cue">
+      {[0.15, 0.35, 0.6, 0.85].map((opacity) => (
+        <View key={opacity} style={[styles.band, { opacity }]} />
+      ))}
+    </View>
   );
 }
 
@@ -98,7 +158,10 @@ const styles = StyleSheet.create({
     }),
   },
   column: { flexGrow: 1, flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' },
-  // flex 1 alone has a zero basis, which collapses a paragraph inside a scroll view: keep its own height and share the rest.
-  pictureArea: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  block: { flex: 1, flexShrink: 0, flexBasis: 'auto', fontSize: 16, color: '#212121', alignSelf: 'stretch', fontFamily: appFontFamily },
+  cue: { position: 'absolute', left: 0, right: 0, height: CUE_HEIGHT },
+  band: { flex: 1, backgroundColor: '#ffffff' },
+  // flex 1 alone has a zero basis, which collapses a paragraph inside a scroll view: keep its own
+  // height, and take no share of the spare room, which drew blank gaps between paragraphs.
+  pictureArea: { alignSelf: 'stretch', alignItems: 'center' },
+  block: { flex: 1, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', fontSize: 16, color: '#212121', alignSelf: 'stretch', fontFamily: appFontFamily },
 });

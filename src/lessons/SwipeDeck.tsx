@@ -6,6 +6,7 @@ import {
   Platform,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type PanResponderGestureState,
@@ -13,6 +14,7 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Glyph } from '../ui/glyphs';
+import { useInert } from '../platform/inert';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../ui/textScale';
 import { scaledSize } from '../settings/textSize';
@@ -20,6 +22,10 @@ import { scaledSize } from '../settings/textSize';
 type Props<T> = {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
+  /** The card shown first (from 0); out of range, the nearest end. */
+  initialIndex?: number;
+  /** Told of every turn, with the card now shown. */
+  onIndexChange?: (index: number) => void;
   testID?: string;
 };
 
@@ -54,24 +60,32 @@ const useNativeDriver = Platform.OS !== 'web';
  * One card at a time, turned by a sideways drag (finger, mouse, a trackpad's sideways scroll),
  * by the arrow keys in a browser, or by the Previous and Next buttons beside the position.
  */
-export function SwipeDeck<T>({ items, renderItem, testID }: Props<T>) {
+export function SwipeDeck<T>({ items, renderItem, initialIndex = 0, onIndexChange, testID }: Props<T>) {
   const count = items.length;
-  const [index, setIndex] = useState(0);
+  const window = useWindowDimensions();
+  const [first] = useState(() => clamp(Number.isInteger(initialIndex) ? initialIndex : 0, 0, Math.max(count - 1, 0)));
+  const [index, setIndex] = useState(first);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [dragging, setDragging] = useState(false);
   const scale = useTextScale();
-  const [position] = useState(() => new Animated.Value(0));
-  const state = useRef({ index: 0, width, count, base: 0 });
+  const [position] = useState(() => new Animated.Value(-first * Dimensions.get('window').width));
+  const state = useRef({ index: first, width, count, base: 0 });
   state.current.count = count; // eslint-disable-line react-hooks/refs -- the gesture handlers read the count of the latest render
   const container = useRef<ComponentRef<typeof View>>(null);
+  const told = useRef(onIndexChange);
+  useEffect(() => {
+    told.current = onIndexChange;
+  });
 
   const turnTo = useCallback(
     (target: number) => {
       const s = state.current;
       const next = clamp(target, 0, Math.max(s.count - 1, 0));
+      const moved = next !== s.index;
       s.index = next;
       setIndex(next);
       Animated.timing(position, { toValue: -next * s.width, duration: 220, useNativeDriver }).start();
+      if (moved) told.current?.(next);
     },
     [position],
   );
@@ -128,9 +142,11 @@ export function SwipeDeck<T>({ items, renderItem, testID }: Props<T>) {
 
   const label = `Card ${index + 1} of ${count}`;
   const turnSize = scaledSize(20, scale);
+  // Sideways, the position and its buttons stand in a column beside the card, which keeps the height.
+  const beside = window.width > window.height;
   return (
-    <View style={styles.fill} testID={testID}>
-      <View style={styles.position}>
+    <View style={[styles.fill, beside && styles.besideRow]} testID={testID}>
+      <View style={[styles.position, beside && styles.positionColumn]} testID="deck-controls">
         <IconButton
           icon={({ size, color }) => <Glyph name="chevron-back" size={size} color={color} scaled={false} />}
           onPress={() => turnTo(index - 1)}
@@ -163,22 +179,30 @@ export function SwipeDeck<T>({ items, renderItem, testID }: Props<T>) {
         {...responder.panHandlers}
       >
         <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX: position }] }]}>
-          {items.map((item, i) => {
-            const shown = i === index;
-            return (
-              <View
-                key={i}
-                style={{ width }}
-                aria-hidden={!shown}
-                importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-                testID={`deck-card-${i}`}
-              >
-                {renderItem(item, i)}
-              </View>
-            );
-          })}
+          {items.map((item, i) => (
+            <DeckPage key={i} index={i} shown={i === index} width={width}>
+              {renderItem(item, i)}
+            </DeckPage>
+          ))}
         </Animated.View>
       </View>
+    </View>
+  );
+}
+
+/** One card's place in the row; the cards not shown are hidden from assistive tech and, in a browser, from Tab. */
+function DeckPage({ index, shown, width, children }: { index: number; shown: boolean; width: number; children: ReactNode }) {
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  useInert(ref, !shown);
+  return (
+    <View
+      ref={ref}
+      style={{ width }}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      testID={`deck-card-${index}`}
+    >
+      {children}
     </View>
   );
 }
@@ -239,6 +263,8 @@ const noTextSelection = { userSelect: 'none' } as ViewStyle;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   position: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  besideRow: { flexDirection: 'row' },
+  positionColumn: { flexDirection: 'column', justifyContent: 'center', paddingHorizontal: 4 },
   turn: { margin: 0 },
   positionText: { fontFamily: appFontFamily, fontSize: 14, color: '#555555', minWidth: 96, textAlign: 'center', flexShrink: 1 },
   // Vertical pans stay the browser's (the card scrolls); sideways ones come to the deck, and

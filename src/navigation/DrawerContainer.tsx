@@ -67,7 +67,14 @@ export function DrawerContainer({ children }: { children: ReactNode }) {
       drawerType="slide"
       renderDrawerContent={() => (
         // A closed menu is off screen but still in the tree: keep screen readers out of it.
-        <View ref={menuPanel} style={styles.fill} aria-hidden={!open} importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}>
+        <View
+          ref={menuPanel}
+          style={styles.fill}
+          role="main"
+          aria-label="Side menu"
+          aria-hidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        >
           <Sidebar closeDrawer={close} />
         </View>
       )}

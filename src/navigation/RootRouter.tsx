@@ -23,7 +23,9 @@ const screenOptions = {
   animation: 'none',
 } as const;
 
-const documentTitle = { formatter: (_options: object | undefined, route: { name: string } | undefined) => documentTitleFor(route?.name) };
+const documentTitle = {
+  formatter: (_options: object | undefined, route: { name: string; params?: object } | undefined) => documentTitleFor(route?.name, route?.params),
+};
 
 /** Connectivity reports, from the first showing of the router until its removal. */
 function useConnectivity() {

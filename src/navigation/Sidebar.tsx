@@ -1,4 +1,4 @@
-import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
+import { Text as NativeText, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text, TouchableRipple, useTheme as usePaperTheme } from 'react-native-paper';
 import { sideBarList, sidebarMoreList } from '../content/sidebar';
 import { appFontFamily } from '../platform/webFont';
@@ -44,12 +44,22 @@ function SidebarRow({ entry, closeDrawer }: { entry: SidebarEntry; closeDrawer: 
 
 export function Sidebar({ closeDrawer }: Props) {
   return (
-    <ScrollView bounces={false} overScrollMode="never" style={styles.list} testID="sidebar">
-      <List.Subheader accessibilityRole="header">Settings</List.Subheader>
+    <ScrollView bounces={false} overScrollMode="never" style={styles.list} role="navigation" testID="sidebar">
+      {/* While it is open the menu is all that is in reach: in a browser it names itself as the page's heading. */}
+      {Platform.OS === 'web' && (
+        <NativeText role="heading" aria-level={1} style={styles.unseen}>
+          Side menu
+        </NativeText>
+      )}
+      <List.Subheader accessibilityRole="header" aria-level={2}>
+        Settings
+      </List.Subheader>
       {sideBarList.map((entry) => (
         <SidebarRow key={entry.route} entry={entry} closeDrawer={closeDrawer} />
       ))}
-      <List.Subheader accessibilityRole="header">Others</List.Subheader>
+      <List.Subheader accessibilityRole="header" aria-level={2}>
+        Others
+      </List.Subheader>
       {sidebarMoreList.map((entry) => (
         <SidebarRow key={entry.route} entry={entry} closeDrawer={closeDrawer} />
       ))}
@@ -62,4 +72,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 12 },
   glyphColumn: { width: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
   texts: { flex: 1, minWidth: 0, fontFamily: appFontFamily },
+  // Read by screen readers, not drawn.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,8 +1,9 @@
 // The browser's address for each scene, and the scene for each address: used on the web only
 // (appLinking.web.ts), so each move between scenes is a history entry and Back stays in the app.
 import type { LinkingOptions } from '@react-navigation/native';
+import { pageList } from '../content/pages';
 import type { SceneParamList } from './navigator';
-import { ALL_SCENES, sceneTitle, TAB_SCENES, type SceneKey } from './scenes';
+import { ALL_SCENES, isLessonScene, sceneTitle, TAB_SCENES, type SceneKey } from './scenes';
 
 const HOME: SceneKey = 'listCategories';
 
@@ -16,6 +17,24 @@ const NUMBER_PARAM: Partial<Record<SceneKey, string>> = { showPage: 'pageId', sh
 // takes the favourites).
 const OPTIONAL_NUMBER_PARAM: Partial<Record<SceneKey, string>> = { practiceSentences: 'practiceCategoryId' };
 
+// A lesson deck's address carries the card shown past the first, so Forward and a reload return to it.
+const DECK_CARD = 'card';
+
+const positiveInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+/**
+ * The query that follows a scene's path: its number, a deck's card. (The list a phrase card moves
+ * through stays in the router's own entry: after a reload that list is not in the store anyway.)
+ */
+function queryFor(name: SceneKey, params: Record<string, unknown> | undefined): string {
+  const parts: string[] = [];
+  const param = NUMBER_PARAM[name] ?? OPTIONAL_NUMBER_PARAM[name];
+  const value = param ? params?.[param] : undefined;
+  if (param && typeof value === 'number' && Number.isInteger(value)) parts.push(`${param}=${value}`);
+  if (isLessonScene(name) && positiveInteger(params?.[DECK_CARD]) && params[DECK_CARD] > 1) parts.push(`${DECK_CARD}=${params[DECK_CARD]}`);
+  return parts.length > 0 ? `?${parts.join('&')}` : '';
+}
+
 const isSceneKey = (name: string): name is SceneKey => ALL_SCENES.some((s) => s.key === name);
 
 type Route = { name: string; params?: object; state?: State };
@@ -26,10 +45,7 @@ export function pathForState(state: State): string {
   let route: Route | undefined = state.routes[state.index ?? state.routes.length - 1];
   while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
   if (!route || !isSceneKey(route.name) || route.name === HOME) return '/';
-  const param = NUMBER_PARAM[route.name] ?? OPTIONAL_NUMBER_PARAM[route.name];
-  const value = param ? (route.params as Record<string, unknown> | undefined)?.[param] : undefined;
-  if (param && typeof value === 'number' && Number.isInteger(value)) return `/${route.name}?${param}=${value}`;
-  return `/${route.name}`;
+  return `/${route.name}${queryFor(route.name, route.params as Record<string, unknown> | undefined)}`;
 }
 
 /**
@@ -47,21 +63,42 @@ export function stateForPath(path: string): State {
   }
   if (!isSceneKey(name) || name === HOME || NEEDS_RECORD.includes(name)) return { routes: [{ name: HOME }] };
   if (TAB_SCENES.includes(name)) return { routes: [{ name }] };
+  const search = new URLSearchParams(query);
   const param = NUMBER_PARAM[name];
   if (param) {
-    const value = Number(new URLSearchParams(query).get(param));
+    const value = Number(search.get(param));
     if (!Number.isInteger(value) || value <= 0) return { routes: [{ name: HOME }] };
     return { index: 1, routes: [{ name: HOME }, { name, params: { [param]: value } }] };
   }
+  const card = Number(search.get(DECK_CARD));
+  if (isLessonScene(name) && Number.isInteger(card) && card > 1) return { index: 1, routes: [{ name: HOME }, { name, params: { [DECK_CARD]: card } }] };
   const optional = OPTIONAL_NUMBER_PARAM[name];
-  const given = optional ? Number(new URLSearchParams(query).get(optional)) : 0;
+  const given = optional ? Number(search.get(optional)) : 0;
   if (optional && Number.isInteger(given) && given > 0) return { index: 1, routes: [{ name: HOME }, { name, params: { [optional]: given } }] };
   return { index: 1, routes: [{ name: HOME }, { name }] };
 }
 
-/** The browser tab's title: the scene's title, with the product name. */
-export function documentTitleFor(routeName: string | undefined): string {
-  const title = routeName ? sceneTitle(routeName) : 'Orvanta';
+// Where the header says only the product name, the browser tab still says where the user is.
+const PLACE_NAMES: Partial<Record<SceneKey, string>> = {
+  listFavoriteSentences: 'Favorites',
+  searchSentences: 'Search',
+  listMores: 'New',
+  showExternalView: 'Text to Speech',
+};
+
+/** What the browser tab calls the scene: a category list names its category, a page its page. */
+function placeName(routeName: string, params: Record<string, unknown> | undefined): string {
+  if (routeName === 'listSentences') {
+    const category = params?.currentCategory as { name?: unknown } | undefined;
+    if (typeof category?.name === 'string' && category.name.trim() !== '') return category.name;
+  }
+  if (routeName === 'showPage' && positiveInteger(params?.pageId)) return pageList.find((p) => p.pageId === params.pageId)?.title ?? 'Orvanta';
+  return (isSceneKey(routeName) ? PLACE_NAMES[routeName] : undefined) ?? sceneTitle(routeName);
+}
+
+/** The browser tab's title: the scene's title (or the place it shows), with the product name. */
+export function documentTitleFor(routeName: string | undefined, params?: object): string {
+  const title = routeName ? placeName(routeName, params as Record<string, unknown> | undefined) : 'Orvanta';
   return title === 'Orvanta' ? 'Orvanta' : `${title} · Orvanta`;
 }
 

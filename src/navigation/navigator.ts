@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { CategoryItem } from '../storage/records';
 import type { SidebarEntry } from '../content/sidebar';
@@ -10,6 +11,10 @@ export type SceneParams = {
   externalData?: SidebarEntry;
   /** The entry a phrase card shows. */
   sentenceId?: number;
+  /** The list a phrase card was opened from, which its Previous and Next move through. */
+  list?: string;
+  /** A lesson deck's card, counted from 1, so that an address (a reload, Forward) returns to it. */
+  card?: number;
   /** The category a practice session takes; none: the favourites. */
   practiceCategoryId?: number;
 };
@@ -28,10 +33,39 @@ export function goTo(key: SceneKey, params?: SceneParams): void {
   });
 }
 
+const RESET_PARAMS = { type: 'reset' } as SceneParams;
+
 /** Replaces the whole history with the one scene. */
 export function resetTo(key: SceneKey): void {
   whenAppDatabaseReady(() => {
-    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: key, params: { type: 'reset' } as SceneParams }] });
+    if (!navigationRef.isReady()) return;
+    if (Platform.OS === 'web' && !showsAlone(key)) resetLeavingBrowserEntry(key);
+    else navigationRef.reset({ index: 0, routes: [{ name: key, params: RESET_PARAMS }] });
+  });
+}
+
+const showsAlone = (key: SceneKey): boolean => {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes.length === 1 && routes[0].name === key;
+};
+
+/**
+ * In the browser a footer tab leaves an entry in the browser's history too, so that Back returns
+ * to the scene it was pressed on rather than leaving the app. The router's linking writes a new
+ * browser entry only when its history grows, so the tab's scene is pushed first; once that entry is
+ * written (the linking syncs right after the state event), the history is replaced by that same
+ * scene instance, which is therefore built once.
+ */
+function resetLeavingBrowserEntry(key: SceneKey): void {
+  navigationRef.dispatch(StackActions.push(key, RESET_PARAMS));
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    setTimeout(() => {
+      const state = navigationRef.getRootState();
+      const top = state?.routes[state.index];
+      const kept = top?.name === key ? { key: top.key } : {};
+      navigationRef.reset({ index: 0, routes: [{ name: key, params: RESET_PARAMS, ...kept }] });
+    }, 0);
   });
 }
 

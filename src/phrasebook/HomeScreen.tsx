@@ -2,9 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { FooterTabBar } from '../ui/FooterTabBar';
-import { HeaderBar } from '../ui/HeaderBar';
-import { sceneTitle } from '../navigation/scenes';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { fetchColorSetting } from '../settings/colorSetting';
 import { useTextScale } from '../ui/textScale';
 import { scaledSize } from '../settings/textSize';
@@ -60,11 +58,9 @@ function CategoryTabs() {
 
 export function HomeScreen() {
   return (
-    <View style={styles.fill}>
-      <HeaderBar screenId="listCategories" screenTitle={sceneTitle('listCategories')} />
+    <ScreenFrame screenId="listCategories" tabId="home">
       <CategoryTabs />
-      <FooterTabBar screenId="listCategories" tabId="home" />
-    </View>
+    </ScreenFrame>
   );
 }
 

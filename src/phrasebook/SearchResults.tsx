@@ -1,10 +1,12 @@
 // The search screen's rows: the search results first, in their order, then under a "More
-// matches" header the loose matches that the results do not hold. One virtualised list, so a
-// one-letter keyword with hundreds of rows in both parts stays cheap.
+// matches" header the loose matches that the results do not hold, best first. One virtualised
+// list, so a one-letter keyword with hundreds of rows in both parts stays cheap. A row whose
+// English another entry shares ("Thank you") names its category.
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '../app/hooks';
 import { EmptyState } from './EmptyState';
+import { placeOfSharedText } from './searchIndex';
 import type { SentenceEntryState } from './sentenceActions';
 import { HeaderRow, LIST_WINDOW, SentenceRow, useRowActions, type SentenceListConfig } from './SentenceRows';
 
@@ -60,6 +62,7 @@ export function SearchResults({ first, more, testID }: Props) {
           onPlay={a.play}
           onOpen={a.openCard}
           testPrefix={cell.part === 'more' ? 'more-' : ''}
+          place={placeOfSharedText(cell.item.id)}
         />
       );
     },

@@ -27,9 +27,11 @@ type RowProps = {
   onOpen?: (item: SentenceEntryState) => void;
   /** Put before every test id of the row, so that two lists on one screen stay apart. */
   testPrefix?: string;
+  /** The category's name, shown under the English when another entry has the same English. */
+  place?: string;
 };
 
-export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onFavorite, onPlay, onOpen, testPrefix = '' }: RowProps) {
+export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onFavorite, onPlay, onOpen, testPrefix = '', place }: RowProps) {
   const hearted = alwaysFavorite || item.isFavorite;
   const scale = useTextScale();
   const t = (id: string) => `${testPrefix}${id}-${item.id}`;
@@ -66,9 +68,10 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
       </View>
       <View style={[styles.divider, styles.main]}>
         <View style={styles.leading} />
+        {/* The Vietnamese is what the traveller reads aloud or shows: never smaller than the English. */}
         <Text
           variant="bodySmall"
-          style={styles.note}
+          style={[styles.note, { fontSize: scaledSize(16, scale) }]}
           // A plain text press, lighter than a Pressable: every row of a long result list has one.
           onPress={onOpen ? () => onOpen(item) : undefined}
           accessibilityRole={onOpen ? 'button' : undefined}
@@ -77,6 +80,22 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
         >
           {`    ${item.vietnamese}`}
         </Text>
+        {place ? (
+          <Text variant="bodySmall" style={styles.place} testID={t('place')}>
+            {place}
+          </Text>
+        ) : null}
+        {onOpen ? (
+          <Pressable
+            style={styles.cardButton}
+            onPress={() => onOpen(item)}
+            accessibilityRole="button"
+            accessibilityLabel={`Open as a large phrase card: ${item.english}`}
+            testID={t('card-button')}
+          >
+            <Glyph name="expand-outline" size={22} color="#3f3f3f" />
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -87,7 +106,7 @@ export function HeaderRow({ text }: { text: string }) {
   const scale = useTextScale();
   return (
     <View style={[styles.divider, styles.header]}>
-      <Text accessibilityRole="header" style={[styles.headerText, { fontSize: scaledSize(15, scale) }]}>
+      <Text accessibilityRole="header" aria-level={2} style={[styles.headerText, { fontSize: scaledSize(15, scale) }]}>
         {text}
       </Text>
     </View>
@@ -144,10 +163,11 @@ export function useRowActions(config: SentenceListConfig) {
     [dispatch, list, eventCategory],
   );
 
-  return useMemo(() => ({ pressFavorite, play, openCard }), [pressFavorite, play]);
-}
+  // The card moves through this list with its Previous and Next.
+  const openCard = useCallback((item: SentenceEntryState) => goTo('showPhraseCard', { sentenceId: item.id, list }), [list]);
 
-const openCard = (item: SentenceEntryState) => goTo('showPhraseCard', { sentenceId: item.id });
+  return useMemo(() => ({ pressFavorite, play, openCard }), [pressFavorite, play, openCard]);
+}
 
 /**
  * The list props that keep long lists cheap: about a screenful at first, then small batches, so a
@@ -160,7 +180,7 @@ type ListProps = { config: SentenceListConfig; header?: ReactElement; empty?: Re
 /** The rows of one slice list, virtualised so that hundreds of results stay cheap. */
 export function SentenceList({ config, header, empty, testID }: ListProps) {
   const sentences = useAppSelector((s) => s.sentenceReducer[config.list].sentences);
-  const { pressFavorite, play } = useRowActions(config);
+  const { pressFavorite, play, openCard } = useRowActions(config);
 
   const alwaysFavorite = config.alwaysFavorite ?? false;
   return (
@@ -186,7 +206,10 @@ const styles = StyleSheet.create({
   english: { fontSize: 16 },
   divider: { backgroundColor: '#f2f2f2', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d6d6d6' },
   leading: { width: 44 },
-  note: { flex: 1, paddingVertical: 6, paddingHorizontal: 8, color: '#555555' },
+  note: { flex: 1, paddingVertical: 6, paddingHorizontal: 8, color: '#333333' },
+  place: { paddingVertical: 6, paddingHorizontal: 8, color: '#555555', fontStyle: 'italic' },
+  // At least 48 across and high: a finger's reach, whatever the text size.
+  cardButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
   headerText: { fontSize: 15, fontWeight: '600' },
 });

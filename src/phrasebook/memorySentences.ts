@@ -3,7 +3,8 @@
 // query returns them), the copy's favourite marks follow every flip the app writes; the database
 // stays the one truth, and a different database (a new start, a replaced file) is read afresh.
 // The texts go into the one search index (searchIndex.ts), which the loose search reads too.
-import { getAllSentences, onFavoriteToggled, type SentenceItem } from '../storage/records';
+import { getAllSentences, getCategories, onFavoriteToggled, type SentenceItem } from '../storage/records';
+import { CATEGORY_TYPE } from '../storage/schema';
 import { getAppDatabase, type SqlDatabase } from '../storage/sqlDatabase';
 import { getSearchIndex, indexSentences, type SearchIndex } from './searchIndex';
 
@@ -23,7 +24,12 @@ export function memorySentences(db: SqlDatabase = getAppDatabase()): Copy {
   if (copy?.db === db) return copy;
   const rows = getAllSentences(db);
   // Texts of any stored kind are searched as SQLite would see them: as text.
-  indexSentences(rows.map((r) => (typeof r.english === 'string' ? r : { ...r, english: String(r.english) })));
+  // The stored category names, of every kind, for the rows that share their English with another.
+  const categories = Object.values(CATEGORY_TYPE).flatMap((type) => getCategories(type, db));
+  indexSentences(
+    rows.map((r) => (typeof r.english === 'string' ? r : { ...r, english: String(r.english) })),
+    categories,
+  );
   copy = { db, rows, index: getSearchIndex() };
   return copy;
 }

@@ -3,7 +3,7 @@
 // other lists' rows, with their own toggle and play actions.
 import type { SentenceItem } from '../storage/records';
 import { findSentencesByIds } from './exactSearch';
-import { looseMatchIds } from './searchIndex';
+import { rankedMatchIds } from './rankedSearch';
 import { listActions, type ListActionTypes } from './sentenceActions';
 
 export const MORE_MATCHES_ACTION = {
@@ -15,19 +15,16 @@ export const MORE_MATCHES_ACTION = {
 } as const;
 
 /**
- * The stored entries that match the keyword loosely, leaving out `shown` (the ids the search
- * results already list). When every loose match is already shown, nothing is read.
+ * The stored entries that match the keyword loosely, best match first (rankedSearch.ts), leaving
+ * out `shown` (the ids the search results already list). When every loose match is already
+ * shown, nothing is read.
  */
 export function searchMoreSentences(keyword: string, shown: readonly number[]) {
-  const ids = looseMatchIds(keyword, new Set(shown));
-  const sentences: SentenceItem[] = [];
-  const seen = new Set<number>();
-  // A stored id may repeat; one row each.
-  for (const s of ids.length === 0 ? [] : findSentencesByIds(ids)) {
-    if (seen.has(s.id)) continue;
-    seen.add(s.id);
-    sentences.push(s);
-  }
+  const ids = rankedMatchIds(keyword, new Set(shown));
+  const byId = new Map<number, SentenceItem>();
+  // A stored id may repeat; one row each, the first stored.
+  for (const s of ids.length === 0 ? [] : findSentencesByIds(ids)) if (!byId.has(s.id)) byId.set(s.id, s);
+  const sentences = ids.flatMap((id) => byId.get(id) ?? []);
   return { type: MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES, sentences, keyword };
 }
 

@@ -3,7 +3,8 @@
 // "More matches" section compares with. Built on first use from the built-in catalogue, so no
 // keystroke folds a stored text again.
 import { catalogue } from '../content/catalogue';
-import type { SentenceEntry } from '../content/types';
+import type { CategoryEntry, SentenceEntry } from '../content/types';
+import { wordForm } from './wordForms';
 
 // Combining marks: Vietnamese tone marks and the vowel marks of ă â ê ô ơ ư once decomposed, plus
 // the rarer combining blocks, so a stray mark from another keyboard folds away too.
@@ -48,13 +49,70 @@ export type IndexedSentence = {
    * text with hyphens also the form with each hyphen read as a space ("twenty one", "Twenty-one").
    */
   folded: readonly string[];
+  /** The English and the Vietnamese cut into words, for the ranked search (rankedSearch.ts). */
+  fields: readonly IndexedField[];
+};
+
+/** One text of an entry as words. */
+export type IndexedField = {
+  /** The words as they stand, in order (a hyphen read as a space: "twenty", "one"). */
+  words: readonly string[];
+  /** The words and other spellings of them that match too: "wifi", "dont" with "do" and "not". */
+  matchable: readonly string[];
 };
 
 export type SearchIndex = {
   /** In catalogue order, which is the order the entries are stored in. */
   readonly entries: readonly IndexedSentence[];
   readonly byId: ReadonlyMap<number, IndexedSentence>;
+  /** Every matchable word of every entry, with the form it is compared by (wordForms.ts). */
+  readonly vocabulary: ReadonlyMap<string, string>;
+  /** Category names of the entries whose English text another entry has too ("Thank you"). */
+  readonly placeOfShared: ReadonlyMap<number, string>;
 };
+
+// A word: letters, digits, and apostrophes inside it ("don't"). Everything else separates words.
+const WORD = /[\p{L}\p{N}]+(?:'[\p{L}\p{N}]+)*/gu;
+
+// The first word of a "n't" contraction, as it is spoken out in full.
+const BEFORE_NOT: Record<string, string> = {
+  can: 'can', won: 'will', don: 'do', doesn: 'does', didn: 'did', isn: 'is', aren: 'are', wasn: 'was', weren: 'were',
+  couldn: 'could', wouldn: 'would', shouldn: 'should', haven: 'have', hasn: 'has', hadn: 'had',
+};
+const CONTRACTED: Record<string, string> = { m: 'am', re: 'are', s: 'is', ll: 'will', ve: 'have', d: 'would' };
+
+/**
+ * The words a folded word with an apostrophe stands for: "don't" → do, not; "i'm" → i, am;
+ * "it's" → it, is; "cannot" → can, not. Empty for any other word.
+ */
+export function spelledOut(token: string): string[] {
+  if (token === 'cannot') return ['can', 'not'];
+  const at = token.lastIndexOf("'");
+  if (at <= 0) return [];
+  const head = token.slice(0, at).replace(/'/g, '');
+  const tail = token.slice(at + 1);
+  if (tail === 't' && BEFORE_NOT[head] !== undefined) return [BEFORE_NOT[head], 'not'];
+  const full = CONTRACTED[tail];
+  return full === undefined ? [] : [head, full];
+}
+
+/** The words of a folded text, apostrophes kept: "don't worry" → don't, worry. */
+export function foldedTokens(folded: string): string[] {
+  return folded.match(WORD) ?? [];
+}
+
+/** A folded token as one word: its apostrophes dropped ("don't" → "dont"). */
+export const bareWord = (token: string): string => token.replace(/'/g, '');
+
+function fieldOf(text: string): IndexedField {
+  const [plain, spaced = plain] = foldedForms(text);
+  const tokens = foldedTokens(spaced);
+  const words = tokens.map(bareWord);
+  const matchable = new Set(words);
+  for (const t of tokens) for (const w of spelledOut(t)) matchable.add(w);
+  for (const t of foldedTokens(plain)) matchable.add(bareWord(t));
+  return { words, matchable: [...matchable] };
+}
 
 const asciiLower = (text: string): string => text.replace(/[A-Z]+/g, (run) => run.toLowerCase());
 
@@ -65,38 +123,76 @@ function foldedForms(text: string): string[] {
   return spaced === plain ? [plain] : [plain, spaced];
 }
 
-export function buildSearchIndex(sentences: readonly SentenceEntry[]): SearchIndex {
+/** Which categories the shared English texts come from, so their rows can say so. */
+function placesOfShared(entries: readonly IndexedSentence[], categories: readonly CategoryEntry[]): Map<number, string> {
+  const names = new Map(categories.map((c) => [c.id, c.name]));
+  const byText = new Map<string, IndexedSentence[]>();
+  for (const e of entries) {
+    const key = e.folded[0] ?? '';
+    const group = byText.get(key);
+    if (group) group.push(e);
+    else byText.set(key, [e]);
+  }
+  const places = new Map<number, string>();
+  for (const group of byText.values()) {
+    if (new Set(group.map((e) => e.sentence.id)).size < 2) continue;
+    for (const e of group) {
+      const name = names.get(e.sentence.categoryId);
+      if (name !== undefined && !places.has(e.sentence.id)) places.set(e.sentence.id, name);
+    }
+  }
+  return places;
+}
+
+export function buildSearchIndex(sentences: readonly SentenceEntry[], categories: readonly CategoryEntry[] = builtInCategories()): SearchIndex {
   const entries = sentences.map(
     (sentence): IndexedSentence => ({
       sentence,
       englishLower: asciiLower(sentence.english),
       folded: [...foldedForms(sentence.english), ...foldedForms(sentence.vietnamese)],
+      fields: [fieldOf(sentence.english), fieldOf(sentence.vietnamese)],
     }),
   );
   const byId = new Map<number, IndexedSentence>();
   for (const e of entries) if (!byId.has(e.sentence.id)) byId.set(e.sentence.id, e);
-  return { entries, byId };
+  const vocabulary = new Map<string, string>();
+  for (const e of entries) for (const f of e.fields) for (const w of f.matchable) if (!vocabulary.has(w)) vocabulary.set(w, wordForm(w));
+  return { entries, byId, vocabulary, placeOfShared: placesOfShared(entries, categories) };
 }
 
-const builtInSentences = (): SentenceEntry[] => [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
+// Every list of the catalogue, of whatever kind, so entries added in new lists are searched too.
+const listsNamed = (ending: RegExp): unknown[] =>
+  Object.entries(catalogue)
+    .filter(([name]) => ending.test(name))
+    .flatMap(([, list]) => list as unknown[]);
+
+const builtInSentences = (): SentenceEntry[] => listsNamed(/sentenceList$/i) as SentenceEntry[];
+
+const builtInCategories = (): CategoryEntry[] => listsNamed(/categoryList$/i) as CategoryEntry[];
 
 let source: readonly SentenceEntry[] | null = null;
+let sourceCategories: readonly CategoryEntry[] | null = null;
 let built: SearchIndex | null = null;
 
 /** The index of the phrasebook the database was filled from, built on the first call. */
 export function getSearchIndex(): SearchIndex {
-  built ??= buildSearchIndex(source ?? builtInSentences());
+  built ??= buildSearchIndex(source ?? builtInSentences(), sourceCategories ?? builtInCategories());
   return built;
 }
 
 /**
  * Indexes another phrasebook instead of the built-in one (a database filled from a smaller
  * catalogue); null goes back to the built-in one. The next search builds the index anew.
+ * Category names default to the built-in ones.
  */
-export function indexSentences(sentences: readonly SentenceEntry[] | null): void {
+export function indexSentences(sentences: readonly SentenceEntry[] | null, categories: readonly CategoryEntry[] | null = null): void {
   source = sentences;
+  sourceCategories = categories;
   built = null;
 }
+
+/** The category name of an entry whose English text another entry has too; undefined for the rest. */
+export const placeOfSharedText = (id: number): string | undefined => getSearchIndex().placeOfShared.get(id);
 
 /**
  * Ids of the entries whose English or Vietnamese holds the keyword loosely (foldForSearch on

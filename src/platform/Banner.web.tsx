@@ -3,7 +3,7 @@ import { useScaledSize } from '../ui/textScale';
 import { BANNER_ROOM, type BannerProps } from './orientation';
 import { appFontFamily } from './webFont';
 
-// Browsers get no ads: this holds the banner's place, at a phone's anchored banner height.
+// Browsers get no ads: a slim strip marks the banner's place, as little of a small window as it can take.
 export function Banner({ sizeName }: BannerProps) {
   const fontSize = useScaledSize(11);
   return (
@@ -23,8 +23,8 @@ export function Banner({ sizeName }: BannerProps) {
 
 const styles = StyleSheet.create({
   slot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee', borderTopWidth: 1, borderTopColor: '#dddddd' },
-  portrait: { height: BANNER_ROOM },
-  landscape: { height: 32 },
+  portrait: { minHeight: BANNER_ROOM },
+  landscape: { minHeight: BANNER_ROOM },
   // Dark enough to read on the slot's grey (about 5.7:1).
   note: { fontFamily: appFontFamily, fontSize: 11, color: '#5f5f5f' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, type ScaledSize } from 'react-native';
+import { Dimensions, Platform, type ScaledSize } from 'react-native';
 
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 export type BannerSizeName = 'smartBannerPortrait' | 'smartBannerLandscape';
@@ -12,8 +12,9 @@ export const orientationOf = (width: number, height: number): Orientation => (wi
 /**
  * The room a banner takes at the bottom of a screen: a phone's anchored banner in portrait. What
  * lies under the banner (a card's last line, a web page's foot) keeps at least this much clear.
+ * Browsers are shown no ad: their placeholder is a slim strip that only marks the place.
  */
-export const BANNER_ROOM = 50;
+export const BANNER_ROOM = Platform.OS === 'web' ? 20 : 50;
 
 export const bannerSizeName = (o: Orientation): BannerSizeName => (o === 'PORTRAIT' ? 'smartBannerPortrait' : 'smartBannerLandscape');
 

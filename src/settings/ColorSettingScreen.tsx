@@ -73,6 +73,8 @@ export function ColorSettingScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const textSize = useAppSelector((s) => s.colorSettingReducer.textSize ?? DEFAULT_TEXT_SIZE);
   const [notice, setNotice] = useState<string | null>(null);
+  // The text size's confirmation stands under the options rather than over them.
+  const [sizeNotice, setSizeNotice] = useState<string | null>(null);
 
   // Opens on the stored theme (or the defaults), with the background colour selected.
   useLayoutEffect(() => {
@@ -127,7 +129,7 @@ export function ColorSettingScreen() {
   const handleTextSizeChange = (step: TextSizeStep) => {
     try {
       dispatch(saveTextSize(step));
-      setNotice(textSizeNotice(step));
+      setSizeNotice(textSizeNotice(step));
     } catch (error) {
       showAlert('Error Occurred.', 'Please try again later.', [{ text: 'OK' }]);
       debugLog(error);
@@ -187,7 +189,7 @@ export function ColorSettingScreen() {
             </TouchableRipple>
           }
         >
-          <Text variant="labelLarge" style={styles.menuHeading} accessibilityRole="header">
+          <Text variant="labelLarge" style={styles.menuHeading} accessibilityRole="header" aria-level={2}>
             Select one
           </Text>
           {COLOR_ITEMS.map((choice) => {
@@ -211,7 +213,7 @@ export function ColorSettingScreen() {
         </Menu>
 
         <View style={styles.sizes}>
-          <Text variant="titleMedium" accessibilityRole="header">
+          <Text variant="titleMedium" accessibilityRole="header" aria-level={2}>
             Text Size
           </Text>
           <View accessibilityRole="radiogroup" aria-label="Text Size" testID="text-size-choice">
@@ -238,6 +240,9 @@ export function ColorSettingScreen() {
               );
             })}
           </View>
+          <Text variant="bodyMedium" aria-live="polite" accessibilityLiveRegion="polite" testID="text-size-notice">
+            {sizeNotice ?? ''}
+          </Text>
           <Text variant="bodyLarge" testID="text-size-sample">
             Xin chào! Hello!
           </Text>

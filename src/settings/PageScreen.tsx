@@ -44,7 +44,7 @@ export function PageBody({ pageId }: { pageId: number | undefined }) {
     <ScrollView contentContainerStyle={styles.body} testID="page-body">
       <Card mode="elevated">
         <Card.Content style={styles.card}>
-          <Text variant="titleLarge" accessibilityRole="header" testID="page-title">
+          <Text variant="titleLarge" accessibilityRole="header" aria-level={2} testID="page-title">
             {error === null ? (page.title ?? '') : ''}
           </Text>
           {error !== null ? (

@@ -5,5 +5,10 @@ import type { Catalogue } from '../storage/startup';
 
 /** Points the in-memory search at the catalogue the database was filled from. */
 export function indexCatalogue(catalogue: Catalogue): void {
-  indexSentences(catalogue === builtIn ? null : [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...(catalogue.travelSentenceList ?? [])]);
+  if (catalogue === builtIn) indexSentences(null);
+  else
+    indexSentences(
+      [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...(catalogue.travelSentenceList ?? [])],
+      [...catalogue.categoryList, ...catalogue.vocabularyCategoryList, ...(catalogue.travelCategoryList ?? [])],
+    );
 }

@@ -1,7 +1,7 @@
 // A list row that opens something: a pressable body (glyph and name) and, beside it rather than
 // inside it, an arrow button that does the same. Two controls side by side, never one inside the
 // other, so assistive tech can reach both; the name wraps at any text size.
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { useTextScale } from './textScale';
 import { scaledSize } from '../settings/textSize';
@@ -31,6 +31,8 @@ export function ArrowRow({ title, icon, onPress, testID, arrowTestID }: Props) {
         style={[styles.arrow, tight && styles.arrowTight]}
         onPress={onPress}
         accessibilityLabel={`Open ${title}`}
+        // The row's body does the same: in a browser the arrow is no second Tab stop.
+        {...(Platform.OS === 'web' ? { tabIndex: -1 as const, 'aria-hidden': true } : null)}
         testID={arrowTestID}
       />
     </View>

@@ -104,6 +104,7 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
         title={
           <Text
             accessibilityRole="header"
+            aria-level={1}
             style={{ fontSize: scaledSize(18, scale), fontWeight: '300', fontFamily: HEADER_FAMILY, color: textColor, textAlign: 'center' }}
             testID="appbar-content-title-text"
           >

@@ -14,13 +14,24 @@ type Props = {
   children?: ReactNode;
 };
 
-/** Header bar, body and footer tab bar of one screen. */
+/**
+ * Header bar, body and footer tab bar of one screen. In a browser they are the page's landmarks:
+ * the header bar (with the one level-one heading, the screen's title), the main part, the tabs.
+ */
 export function ScreenFrame({ screenId, tabId, withTitle = true, handleSave, children }: Props) {
   return (
     <View style={styles.fill}>
-      <HeaderBar screenId={screenId} screenTitle={withTitle ? sceneTitle(screenId) : undefined} />
-      <View style={styles.fill}>{children}</View>
-      {tabId !== null && <FooterTabBar screenId={screenId} tabId={tabId} handleSave={handleSave} />}
+      <View role="banner">
+        <HeaderBar screenId={screenId} screenTitle={withTitle ? sceneTitle(screenId) : undefined} />
+      </View>
+      <View role="main" style={styles.fill}>
+        {children}
+      </View>
+      {tabId !== null && screenId !== 'showExternalView' && (
+        <View role={screenId === 'showColorSettingForm' ? 'contentinfo' : 'navigation'} aria-label={screenId === 'showColorSettingForm' ? undefined : 'Main tabs'}>
+          <FooterTabBar screenId={screenId} tabId={tabId} handleSave={handleSave} />
+        </View>
+      )}
     </View>
   );
 }

@@ -31,7 +31,7 @@ export function AlertHost() {
       <Dialog visible={alert !== null} onDismiss={dismissAlert} testID="app-alert">
         {alert && (
           <>
-            <Dialog.Title accessibilityRole="header">{alert.title}</Dialog.Title>
+            <Dialog.Title accessibilityRole="header" aria-level={2}>{alert.title}</Dialog.Title>
             <Dialog.Content>
               <Text variant="bodyMedium">{alert.message}</Text>
             </Dialog.Content>

@@ -247,3 +247,24 @@ describe('the swipe rules', () => {
     expect(dragOffset(1, 3, 90)).toBe(90);
   });
 });
+
+describe('the card a deck opens at and reports', () => {
+  it.each([
+    ['the card it is given', 3, 'Card 3 of 6'],
+    ['its last card for a number past the end', 40, 'Card 6 of 6'],
+    ['its first card for a number below one', -2, 'Card 1 of 6'],
+  ])('opens at %s', (_name, card, shown) => {
+    renderWithStore(startTestApp(), <DeckBody sceneKey="listVowels" card={card} createPlayer={scriptedPlayers().createPlayer} />);
+    expect(screen.getByTestId('deck-position')).toHaveTextContent(shown);
+  });
+
+  it('tells of each turn with the card now shown, counted from one, and of no press that turns nothing', () => {
+    const told: number[] = [];
+    renderWithStore(startTestApp(), <DeckBody sceneKey="listVowels" card={2} onCardChange={(c) => told.push(c)} createPlayer={scriptedPlayers().createPlayer} />);
+    fireEvent.press(screen.getByLabelText('Next card'));
+    fireEvent.press(screen.getByLabelText('Previous card'));
+    fireEvent.press(screen.getByLabelText('Previous card'));
+    fireEvent.press(screen.getByLabelText('Previous card'));
+    expect(told).toEqual([3, 2, 1]);
+  });
+});

@@ -58,4 +58,41 @@ describe('browser addresses of the scenes', () => {
   ])('titles the browser tab for %s as %s', (name, title) => {
     expect(documentTitleFor(name)).toBe(title);
   });
+
+  it.each([
+    [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'listVowels', params: { card: 3 } }] }, '/listVowels?card=3'],
+    [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'listVowels', params: { card: 1 } }] }, '/listVowels'],
+    [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'listVowels', params: { card: 2.5 } }] }, '/listVowels'],
+    [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'listMores', params: { card: 3 } }] }, '/listMores'],
+    [{ index: 1, routes: [{ name: 'listCategories' }, { name: 'showPhraseCard', params: { sentenceId: 7, list: 'sentenceList' } }] }, '/showPhraseCard?sentenceId=7'],
+  ])('a deck’s card is in its address: %j is at %s', (state, path) => {
+    expect(pathForState(state)).toBe(path);
+  });
+
+  it.each([
+    ['/listVowels?card=3', { index: 1, routes: [{ name: 'listCategories' }, { name: 'listVowels', params: { card: 3 } }] }],
+    ['/listArticles?card=12', { index: 1, routes: [{ name: 'listCategories' }, { name: 'listArticles', params: { card: 12 } }] }],
+    ['/listVowels?card=1', { index: 1, routes: [{ name: 'listCategories' }, { name: 'listVowels' }] }],
+    ['/listVowels?card=-2', { index: 1, routes: [{ name: 'listCategories' }, { name: 'listVowels' }] }],
+    ['/listVowels?card=x', { index: 1, routes: [{ name: 'listCategories' }, { name: 'listVowels' }] }],
+    ['/listAlphabet?card=3', { index: 1, routes: [{ name: 'listCategories' }, { name: 'listAlphabet' }] }],
+  ])('%s opens the deck at that card: %j', (path, state) => {
+    expect(stateForPath(path)).toEqual(state);
+  });
+
+  it.each([
+    ['listSentences', { currentCategory: { id: 12, name: 'Taxi', icon: 'car', type: 1 } }, 'Taxi · Orvanta'],
+    ['listSentences', { currentCategory: { id: 12, name: '  ' } }, 'Orvanta'],
+    ['listSentences', undefined, 'Orvanta'],
+    ['listFavoriteSentences', { type: 'reset' }, 'Favorites · Orvanta'],
+    ['searchSentences', undefined, 'Search · Orvanta'],
+    ['listMores', undefined, 'New · Orvanta'],
+    ['showPage', { pageId: 3 }, 'About Us · Orvanta'],
+    ['showPage', { pageId: 4 }, 'Authorization · Orvanta'],
+    ['showPage', { pageId: 99 }, 'Orvanta'],
+    ['showExternalView', {}, 'Text to Speech · Orvanta'],
+    ['listReviews', undefined, 'Verbs · Orvanta'],
+  ])('the browser tab names the place: %s with %j is %s', (name, params, title) => {
+    expect(documentTitleFor(name, params)).toBe(title);
+  });
 });

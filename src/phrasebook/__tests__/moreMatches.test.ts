@@ -52,7 +52,8 @@ describe('the search results and "More matches" on a real database', () => {
     ['Cảm ơn', [], [1, 2, 3]],
     ['thank', [1, 2, 3], []],
     ['ơn', [], [1, 2, 3, 5]],
-    ['thanks ', [], [2]],
+    // "thanks" is "Thanks!" first, then the entries with the word it is a form of.
+    ['thanks ', [], [2, 1, 3]],
     ['  THANK   you  ', [], [1, 3]],
     ['rat vui', [], [4]],
     ['rất vui', [], [4]],
@@ -60,7 +61,8 @@ describe('the search results and "More matches" on a real database', () => {
     ['it’s', [5], []],
     ['wifi', [], [6]],
     ['di dau', [], [8]],
-    ['dau', [], [5, 8]],
+    // Both hold the word; the shorter entry first.
+    ['dau', [], [8, 5]],
     ['%', [7], []],
     ['_', [7], []],
     ['"ok"', [7], []],
@@ -128,8 +130,8 @@ describe('the search results and "More matches" on a real database', () => {
     app.store.dispatch(releasingDropped('moreResultSearch', toggleMoreSearchedSentence({ id: 5 })));
     expect(storedFlag(app, 5)).toBe(1);
     expect(app.store.getState().sentenceReducer.moreResultSearch.sentences.map((s) => [s.id, s.isFavorite])).toEqual([
-      [3, false],
       [5, true],
+      [3, false],
     ]);
     expect(app.store.getState().sentenceReducer.resultSearch).toBe(before);
     app.store.dispatch(fetchFavoriteSentences());

@@ -7,6 +7,7 @@ import { renderWholeApp, startTestApp, type TestApp, type TrackedCall } from '..
 import { ANH_NOTE, HEARD_NOTE, PAIR_NOTE } from '../anhNote';
 import { SLOW_RATE } from '../PhraseCardScreen';
 import { sentenceEntry } from '../../testing/entries';
+import { navigationRef } from '../../navigation/navigator';
 
 // The clipboard and the wake lock are the phone's: stand-ins record what they are asked.
 const clipboard = { copied: [] as string[], fail: false };
@@ -287,6 +288,115 @@ describe('the phrase card', () => {
     await act(async () => goTo('showPhraseCard', { sentenceId: 999 }));
     expect(await screen.findByText('This phrase is not in the phrasebook.')).toBeTruthy();
     expect(screen.getByLabelText('Go back')).toBeTruthy();
+  });
+});
+
+describe('the card control on each row, and Previous and Next on the card', () => {
+  const currentParams = () => navigationRef.getCurrentRoute()?.params as { sentenceId?: number; list?: string } | undefined;
+
+  it('each row has a 48-unit control that opens the card, beside the Vietnamese line that still does', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    await openEssentials(app);
+    const control = screen.getByRole('button', { name: 'Open as a large phrase card: How are you?' });
+    const box = StyleSheet.flatten(control.props.style);
+    expect(box.minWidth).toBeGreaterThanOrEqual(48);
+    expect(box.minHeight).toBeGreaterThanOrEqual(48);
+    await act(async () => fireEvent.press(control));
+    expect(await screen.findByTestId('phrase-card-vietnamese')).toHaveTextContent('Anh có khoẻ không?');
+    expect(currentParams()).toEqual({ sentenceId: 2, list: 'sentenceList' });
+  });
+
+  it('Previous and Next move through the category list, the scene’s entry follows, and the ends are disabled', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    await openEssentials(app);
+    await openCard('Cảm ơn');
+    const previous = () => screen.getByRole('button', { name: 'Previous phrase' });
+    const next = () => screen.getByRole('button', { name: 'Next phrase' });
+    expect(previous()).toBeDisabled();
+    const shown: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await act(async () => fireEvent.press(next()));
+      shown.push(`${currentParams()?.sentenceId} ${screen.getByTestId('phrase-card-vietnamese').props.children}`);
+    }
+    expect(shown).toEqual(['2 Anh có khoẻ không?', '3 Không có tiếng', '4 Cảm ơn rất nhiều']);
+    expect(next()).toBeDisabled();
+    expect(screen.getByTestId('phrase-card-english')).toHaveTextContent('Thank you very much');
+    await act(async () => fireEvent.press(previous()));
+    expect(screen.getByTestId('phrase-card-vietnamese')).toHaveTextContent('Không có tiếng');
+    // One scene all along: Back returns to the list, and no extra screen views were counted.
+    expect(app.tracked.filter((t) => t.kind === 'screen').map((t) => (t as { name: string }).name)).toEqual(['listCategories', 'listSentences', 'showPhraseCard']);
+    await goBack();
+    expect(await screen.findByRole('header', { name: 'Essentials' })).toBeTruthy();
+  });
+
+  it('a recording playing on the card stops when the card turns', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    await openEssentials(app);
+    await openCard('Cảm ơn');
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await act(async () => fakePlayers[0].loaded());
+    expect(fakePlayers[0].playing).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next phrase' })));
+    expect(fakePlayers[0].removed).toBe(true);
+    expect(screen.getByTestId('phrase-card-vietnamese')).toHaveTextContent('Anh có khoẻ không?');
+  });
+
+  it('from the favourites, the card moves through the favourites only', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    app.db.raw.prepare('UPDATE Sentence SET isFavorite = 1 WHERE id IN (1, 4)').run();
+    renderWholeApp(app);
+    await screen.findByText('Essentials');
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Favorite' })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Open as a large phrase card: Thank you' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next phrase' })));
+    expect(screen.getByTestId('phrase-card-vietnamese')).toHaveTextContent('Cảm ơn rất nhiều');
+    expect(currentParams()).toEqual({ sentenceId: 4, list: 'favoriteSentenceList' });
+    expect(screen.getByRole('button', { name: 'Next phrase' })).toBeDisabled();
+  });
+
+  it('opened by its address alone (a reload), the card shows its entry with Previous and Next disabled', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    renderWholeApp(app);
+    await screen.findByText('Essentials');
+    const { goTo } = jest.requireActual<typeof import('../../navigation/navigator')>('../../navigation/navigator');
+    await act(async () => goTo('showPhraseCard', { sentenceId: 2, list: 'sentenceList' }));
+    expect(await screen.findByTestId('phrase-card-vietnamese')).toHaveTextContent('Anh có khoẻ không?');
+    expect(screen.getByRole('button', { name: 'Previous phrase' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next phrase' })).toBeDisabled();
+  });
+
+  it('laid out, the Vietnamese grows to fill its space: a short word larger than a long phrase', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    await openEssentials(app);
+    await openCard('Cảm ơn');
+    const layout = () =>
+      act(() => fireEvent(screen.getByTestId('phrase-card-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } }));
+    layout();
+    const short = flat('phrase-card-vietnamese').fontSize as number;
+    expect(short).toBeGreaterThan(34);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next phrase' })));
+    const longer = flat('phrase-card-vietnamese').fontSize as number;
+    expect(longer).toBeGreaterThanOrEqual(34);
+    expect(longer).toBeLessThan(short);
+  });
+});
+
+describe('the Vietnamese upright', () => {
+  it('leaves room for the parts around it: taller parts, a smaller Vietnamese, never below the least size', async () => {
+    const app = startTestApp(CARD_FIXTURE);
+    await openEssentials(app);
+    await openCard('Anh có khoẻ không?');
+    const layout = (testID: string, height: number) =>
+      act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
+    const shown = () => flat('phrase-card-vietnamese').fontSize as number;
+    layout('phrase-card-body', 640);
+    const alone = shown();
+    layout('phrase-card-english', 24);
+    layout('phrase-card-controls', 220);
+    const withParts = shown();
+    expect(withParts).toBeLessThan(alone);
+    layout('phrase-card-controls', 600);
+    expect(shown()).toBe(34);
   });
 });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { renderWholeApp, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
+import type { Catalogue } from '../../storage/startup';
+import { sentenceEntry } from '../../testing/entries';
 import { fixture } from './fixture';
 
 const events = (app: TestApp) => app.tracked.filter((t): t is Extract<TrackedCall, { kind: 'event' }> => t.kind === 'event');
@@ -107,5 +109,47 @@ describe('the favourites screen with no favourites', () => {
     expect(screen.getByText('No favourites yet')).toBeTruthy();
     expect(screen.getByText(/Tap the heart/)).toBeTruthy();
     expect(firstIds()).toEqual([]);
+  });
+});
+
+describe('ranked "More matches" rows on the search screen', () => {
+  const TRAVEL: Catalogue = {
+    categoryList: [
+      { id: 1, name: 'Essentials', icon: 'ios-list-outline' },
+      { id: 2, name: 'Taxi', icon: 'ios-car-outline' },
+    ],
+    vocabularyCategoryList: [{ id: 3, name: 'Survival', icon: 'ios-flame-outline' }],
+    sentenceList: [
+      sentenceEntry(1, 1, 'Where is the toilet?', 'Nhà vệ sinh ở đâu ạ?'),
+      sentenceEntry(2, 1, 'Thank you', 'Cảm ơn'),
+      sentenceEntry(3, 2, 'Thank you', 'Cảm ơn'),
+      sentenceEntry(4, 2, 'Fifty thousand dong', 'Năm mươi nghìn đồng'),
+    ],
+    vocabularySentenceList: [sentenceEntry(5, 3, 'Toilet', 'Nhà vệ sinh')],
+  };
+
+  it('lists the best match first, and names the category of rows whose English another row shares', async () => {
+    const app = startTestApp(TRAVEL);
+    await openSearch(app);
+    await type('restroom');
+    expect(firstIds()).toEqual([]);
+    expect(moreIds()).toEqual([5, 1]);
+    expect(screen.queryByTestId('more-place-5')).toBeNull();
+
+    await type('thankyou');
+    expect(moreIds()).toEqual([2, 3]);
+    expect(within(screen.getByTestId('more-sentence-2')).getByText('Essentials')).toBeTruthy();
+    expect(within(screen.getByTestId('more-sentence-3')).getByText('Taxi')).toBeTruthy();
+    // The button keeps its label; the name sits beside the Vietnamese line.
+    expect(within(screen.getByTestId('more-sentence-3')).getByRole('button', { name: 'Thank you' })).toBeTruthy();
+
+    // The search results keep their rows and order; the shared English is named there too.
+    await type('thank you');
+    expect(firstIds()).toEqual([2, 3]);
+    expect(within(screen.getByTestId('sentence-3')).getByText('Taxi')).toBeTruthy();
+    expect(screen.queryByTestId('place-1')).toBeNull();
+
+    await type('50k');
+    expect(moreIds()).toEqual([4]);
   });
 });

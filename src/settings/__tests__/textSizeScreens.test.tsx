@@ -26,8 +26,8 @@ afterEach(() => act(() => dismissAlert()));
 describe('screens at a text size', () => {
   // The design's sizes at the default step; one and a half times them at the largest.
   it.each([
-    ['default', { title: 18, category: 16, english: 16, vietnamese: 12, heart: 28, tab: 13 }],
-    ['largest', { title: 27, category: 24, english: 24, vietnamese: 18, heart: 42, tab: 19.5 }],
+    ['default', { title: 18, category: 16, english: 16, vietnamese: 16, heart: 28, tab: 13 }],
+    ['largest', { title: 27, category: 24, english: 24, vietnamese: 24, heart: 42, tab: 19.5 }],
   ] as const)('at %s: header, category rows, phrase rows and glyphs', async (step, size) => {
     const app = startAt(step);
     renderWholeApp(app);
@@ -107,6 +107,20 @@ describe('the text size choice on the colour screen', () => {
     await act(async () => fireEvent.press(radio('Large')));
     expect(getTextSize(app.db)).toBe('large');
     expect(app.db.getAllSync('SELECT fieldValue FROM Setting WHERE type = 4', [])).toEqual([{ fieldValue: 'large' }]);
+  });
+
+  it('the confirmation is a polite status under the options, not a notice laid over them', async () => {
+    const app = startTestApp(fixture);
+    renderWholeApp(app);
+    await screen.findByText('Essentials');
+    await act(async () => goTo('showColorSettingForm'));
+    await act(async () => fireEvent.press(radio('Largest')));
+    const status = screen.getByTestId('text-size-notice');
+    expect(status).toHaveTextContent('Text size set to Largest.');
+    expect(status.props['aria-live']).toBe('polite');
+    expect(screen.queryByTestId('save-notice')).toBeNull();
+    await act(async () => fireEvent.press(radio('Default')));
+    expect(status).toHaveTextContent('Text size set to Default.');
   });
 
   describe('a failing database', () => {

@@ -1,0 +1,64 @@
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { catalogue } from '../src/content/catalogue';
+import { startJourney, stopServer, visibleText } from './browser';
+
+after(stopServer);
+
+const ALL = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
+const idsOf = (english: string): number[] => ALL.filter((s) => s.english === english).map((s) => s.id);
+
+/** The ids of the "More matches" rows, in the order drawn. */
+const moreRowIds = (page: Page): Promise<number[]> =>
+  page
+    .locator('[data-testid^="more-sentence-"]')
+    .evaluateAll((els) => els.map((e) => Number((e.getAttribute('data-testid') ?? '').slice('more-sentence-'.length))));
+
+test('a traveller’s words find their entry first under "More matches"', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const field = page.getByLabel('Search phrases');
+    await field.waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search phrases');
+
+    // [typed, the English of the entry that must come first]
+    const cases: Array<[string, string]> = [
+      ['restroom', 'Toilet'],
+      ['50k', 'Fifty thousand dong'],
+      ['toliet', 'Toilet'],
+      ['how much airport', 'How much to the airport?'],
+      ['khong da', 'No ice, please'],
+    ];
+    for (const [typed, english] of cases) {
+      await field.fill('');
+      await page.keyboard.type(typed);
+      await page.getByRole('heading', { name: 'More matches' }).waitFor();
+      const wanted = idsOf(english);
+      await page.waitForFunction(
+        ([prefix, ids]) => ids.some((id) => document.querySelector(`[data-testid="${prefix}${id}"]`) !== null),
+        ['more-sentence-', wanted] as const,
+      );
+      const ids = await moreRowIds(page);
+      assert.ok(wanted.includes(ids[0]), `"${typed}": first under "More matches" is ${ids[0]}, not ${wanted.join(' or ')}`);
+      assert.equal(await field.inputValue(), typed);
+    }
+
+    // Run together, "thankyou" finds both "Thank you" entries, each saying where it is from.
+    await field.fill('');
+    await page.keyboard.type('thankyou');
+    const thanks = idsOf('Thank you');
+    assert.equal(thanks.length, 2);
+    await page.getByTestId(`more-place-${thanks[1]}`).waitFor();
+    assert.deepEqual((await moreRowIds(page)).slice(0, 2), thanks);
+    assert.equal(await page.getByTestId(`more-place-${thanks[0]}`).innerText(), 'Essentials');
+    assert.equal(await page.getByTestId(`more-place-${thanks[1]}`).innerText(), 'Taxi');
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
