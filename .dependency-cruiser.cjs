@@ -2,7 +2,7 @@
 //
 //   composition  app/{main.*,App,store,startup}, navigation's router, screen table and drawer
 //   features     phrasebook/, lessons/, settings/
-//   shared       app/ (the rest), ui/, navigation's handle (navigator, scenes, sceneProps)
+//   shared       app/ (the rest), ui/, tone/, navigation's handle (navigator, scenes, sceneProps)
 //   base         storage/, content/, platform/, images/
 //
 // Each layer may use the ones below it, never one above. The colour theme (settings/theme.ts,

@@ -19,12 +19,12 @@ const config: ExpoConfig = {
       foregroundImage: './assets/android-icon-foreground.png',
     },
     predictiveBackGestureEnabled: false,
-    // A phrasebook needs the network (ads, analytics, the text-to-speech page) and its state; the
-    // ad SDK's own library manifest brings what it needs. Everything that the templates and
-    // plugins add besides is removed from the merged manifest.
-    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+    // A phrasebook needs the network (ads, analytics, the text-to-speech page) and its state, and
+    // the microphone for comparing one's tones, asked for only when that is first used; the ad
+    // SDK's own library manifest brings what it needs. Everything that the templates and plugins
+    // add besides is removed from the merged manifest.
+    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'android.permission.RECORD_AUDIO'],
     blockedPermissions: [
-      'android.permission.RECORD_AUDIO',
       'android.permission.MODIFY_AUDIO_SETTINGS',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -43,8 +43,17 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-sqlite',
-    // Playback only, in the foreground: no microphone, no background audio service.
-    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false, enableBackgroundRecording: false }],
+    // In the foreground only: playback, and the microphone while "Compare my voice" is held (the
+    // app explains why before the system asks); no background audio or recording service.
+    [
+      'expo-audio',
+      {
+        microphonePermission: 'Orvanta listens only while you hold "Compare my voice", to draw your pitch beside the recording\'s. The sound stays on the device.',
+        recordAudioAndroid: true,
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
+      },
+    ],
     'expo-asset', 'expo-font', './plugins/withMainComponentName', './plugins/withStoreLinkQuery',
     // The release build signs with the upload key from the environment or release-signing.properties.
     './plugins/withReleaseSigning',

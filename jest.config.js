@@ -11,6 +11,6 @@ module.exports = {
   // fails a test that logs an error or a React warning it did not announce
   setupFilesAfterEnv: ['<rootDir>/src/testing/consoleGuard.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|reanimated-color-picker|react-native-google-mobile-ads|react-redux|redux|redux-thunk|immer|reselect))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|reanimated-color-picker|react-native-google-mobile-ads|react-redux|redux|redux-thunk|immer|reselect|pitchy))',
   ],
 };

@@ -14,9 +14,10 @@ const FLAGS = ['--disable-background-networking', '--disable-component-update', 
 
 let shared: { server: Server; url: string } | null = null;
 
-export async function startJourney(): Promise<Journey> {
+/** `flags` go to Chromium besides the usual ones (a fake microphone, say). */
+export async function startJourney(flags: string[] = []): Promise<Journey> {
   if (!shared) shared = await serve(process.env.E2E_DIST || path.join(__dirname, '..', 'dist'));
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || 'chromium', args: FLAGS });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || 'chromium', args: [...FLAGS, ...flags] });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -13,6 +13,7 @@ import * as web from './browser';
 import { ensureAndroidExport, ensureAppExport, ensureBlankDatabaseExport, ensureBlankExport, ensurePerRecordExport, ROOT, type Built } from './build';
 import { runLighthouseMedian, type LighthouseFigures } from './lighthouse';
 import { phraseCard, phraseCardRows } from './card';
+import { browserTakes, nodeAnalysis, scratchDir, takeWav } from './tone';
 import { offlineReady, offlineRows, precacheOf } from './offline';
 import { practiceGrades } from './practice';
 import { appSeeding, expectedResults, perRecordSeeding, queryTimes, rankedSearchTimes, removeScratch } from './node';
@@ -41,9 +42,9 @@ const INTERACTIVE_CATEGORY = 'Essentials';
 // BENCH_COMPARE ("label=dir,label=dir") adds other exports of the app, measured in the same
 // rounds for the start and keystroke figures and printed as ratios to this one; BENCH_FIGURES
 // limits the run to some of start, font, seeding, search, category, play, card, practice, deck,
-// offline, memory, lighthouse, android.
+// offline, memory, tone, lighthouse, android.
 const ONLY = new Set(
-  (process.env.BENCH_FIGURES || 'start,font,seeding,search,category,play,card,practice,deck,offline,memory,lighthouse,android').split(',').map((f) => f.trim()),
+  (process.env.BENCH_FIGURES || 'start,font,seeding,search,category,play,card,practice,deck,offline,memory,tone,lighthouse,android').split(',').map((f) => f.trim()),
 );
 const wants = (figure: string) => ONLY.has(figure);
 const COMPARE = (process.env.BENCH_COMPARE || '')
@@ -239,6 +240,23 @@ async function main(): Promise<void> {
     });
   } finally {
     await browser.close();
+  }
+  if (wants('tone')) {
+    console.log(`Compare my voice: ${RUNS} held takes with a fed microphone`);
+    await attempt('tone take', async () => {
+      const dir = scratchDir();
+      try {
+        const wav = takeWav(dir);
+        for (let i = 0; i < RUNS; i++) add('tone.node', nodeAnalysis(wav));
+        for (const t of await browserTakes(chromiumPath, servers.app.url, wav, RUNS)) {
+          add('tone.analysis', t.analysis);
+          add('tone.release', t.releaseToResult);
+          add('tone.longestFrame', t.longestFrame);
+        }
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    });
   }
   if (wants('lighthouse')) {
     console.log(`Lighthouse (mobile), ${LIGHTHOUSE_RUNS} runs, against the app as \`npm start\` serves it`);
@@ -440,6 +458,24 @@ async function main(): Promise<void> {
     });
     rows.push({ figure: 'deck swipe: release → next card at rest', app: ms('deck.release'), reference: null, ratio: null, budget: '', result: 'report' });
     rows.push({ figure: '  deck swipe: longest frame, press to rest', app: ms('deck.longestFrame'), reference: null, ratio: null, budget: '', result: 'report' });
+    rows.push({
+      figure: 'compare my voice, a 3-second take (fake microphone): analysis left at the release',
+      app: ms('tone.analysis'),
+      reference: { value: FRAME, unit: 'ms' },
+      ratio: frameCell('tone.analysis'),
+      budget: '≤ 1 frame',
+      result: ok(quantile(x['tone.analysis'] ?? [], 0.5), FRAME),
+    });
+    rows.push({ figure: '  compare my voice: release → result painted', app: ms('tone.release'), reference: null, ratio: frameCell('tone.release'), budget: '', result: 'report' });
+    rows.push({
+      figure: '  compare my voice: longest frame while recording',
+      app: ms('tone.longestFrame'),
+      reference: { value: FRAME, unit: 'ms' },
+      ratio: frameCell('tone.longestFrame'),
+      budget: 'no frame dropped (< 1.5 frames)',
+      result: ok(Math.max(...(x['tone.longestFrame'] ?? [Infinity])), 1.5 * FRAME),
+    });
+    rows.push({ figure: '  compare my voice: the whole take analysed at once (Node, 48 kHz)', app: ms('tone.node'), reference: null, ratio: null, budget: '', result: 'report' });
 
     const bytes = (v: number) => ({ value: v, unit: 'B' as const });
     const sizeRow = (figure: string, a: number, b: number | null): Row => ({

@@ -5,10 +5,11 @@ import { copyFile, mkdir, mkdtemp, rename, rm, unlink, writeFile } from 'node:fs
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { sentenceList, travelSentenceList, vocabularySentenceList } from '../../src/content/sentences';
-import { lessonReadings } from '../../src/content/lessons';
+import { lessonReadings, toneExamples } from '../../src/content/lessons';
 import { collect, plan } from './plan';
 import { DEBIAN_PACKAGES, render, TOOLS } from './pipeline';
 import { recordingsModule } from './recordingsModule';
+import { writeContours } from './contours';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the shared setup is CommonJS, run by plain node before packages exist
 const setup = require('../setup') as { ensureTools: (tools: string[], packages: string[], purpose: string) => void };
 
@@ -54,7 +55,10 @@ async function main(): Promise<void> {
   ensureTools();
   await mkdir(audioDir, { recursive: true });
 
-  const { texts, entryFiles, warnings } = collect([...sentenceList, ...vocabularySentenceList, ...travelSentenceList], lessonReadings);
+  const { texts, entryFiles, warnings } = collect([...sentenceList, ...vocabularySentenceList, ...travelSentenceList], [
+    ...lessonReadings,
+    ...toneExamples.map((e) => ({ file: e.mp3, text: e.vietnamese })),
+  ]);
   warnings.forEach((w) => console.warn(`warning: ${w}`));
   const manifest = readManifest();
   const onDisk = readdirSync(audioDir).filter((f) => f.endsWith('.mp3'));
@@ -97,7 +101,7 @@ async function main(): Promise<void> {
   const sorted = Object.fromEntries(Object.entries(next).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   await writeFile(manifestPath, JSON.stringify(sorted, null, 2) + '\n');
   // The lesson readings are opened by name through the same table as the entries' recordings.
-  const bundled = [...entryFiles, ...lessonReadings.map((r) => r.file)].filter((f) => existsSync(join(audioDir, f)));
+  const bundled = [...entryFiles, ...lessonReadings.map((r) => r.file), ...toneExamples.map((e) => e.mp3)].filter((f) => existsSync(join(audioDir, f)));
   await writeFile(modulePath, recordingsModule(bundled));
 
   const total = readdirSync(audioDir)
@@ -108,6 +112,10 @@ async function main(): Promise<void> {
       `${failed.length} failed; ${Object.keys(sorted).length} files, ${kb(total)} in assets/audio; ` +
       `${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
+  // The references' pitch contours follow the recordings they are read from.
+  const contours = await writeContours();
+  contours.skipped.forEach((s) => console.warn(`no tone contour: ${s}`));
+  console.log(`tone contours: ${contours.count} recordings, ${contours.skipped.length} without`);
   if (failed.length > 0) process.exitCode = 1;
 }
 

@@ -31,7 +31,9 @@ export function buildPageList(settings: Pick<AppConfig, 'contactEmail' | 'websit
             'internet connection. Every phrase has a recording so you can hear it. The recordings are synthesised ' +
             'speech, made with the open-source eSpeak NG Vietnamese voice (Northern accent); they were not spoken ' +
             'by a native speaker. Use them as a guide to the tones, and check your pronunciation with Vietnamese ' +
-            'speakers whenever you can.',
+            'speakers whenever you can. "Compare my voice" on a short phrase draws the pitch of your voice beside ' +
+            "the recording's: the microphone is used only while you hold the button, and the audio stays on the device, " +
+            'where it is analysed and then let go; it is never stored or sent.',
         },
         {
           key: 2,

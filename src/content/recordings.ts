@@ -101,6 +101,7 @@ export const recordingNames: readonly string[] = [
   "m23d975682167070487da6729862cb37c.mp3",
   "m23e69409b35fb4529726e97afd779957.mp3",
   "m24ba66c15f5078b0dcba4b6ec04d09c5.mp3",
+  "m251b57143041e05ab004b74e8aafff54.mp3",
   "m258dc121e1d012c6bd710653f153d006.mp3",
   "m25c8ec91c280eb03f72bc6df62a6bca8.mp3",
   "m25d5bb246fcc929188dbb02cf80ad4b1.mp3",
@@ -310,6 +311,7 @@ export const recordingNames: readonly string[] = [
   "m6869c631b939faeac02f82e96014205c.mp3",
   "m689caddc280a049d34da1447daf6c92d.mp3",
   "m68f1c7ca9ebea16d18f15fd44129cc9d.mp3",
+  "m69ca42a8c810cae8cba6589f8fc39a1b.mp3",
   "m6a5ed44b1dc4a0ff92e691815be82c4f.mp3",
   "m6b3fda3475a4628904507cf6a53c3c8e.mp3",
   "m6ba46e6e32c0e98f752ef28478486fee.mp3",
@@ -436,6 +438,7 @@ export const recordingNames: readonly string[] = [
   "m9a7b64d3683a571a72970027c27fc2af.mp3",
   "m9a8543f031467912b80bdd3431375344.mp3",
   "m9a8d32da297fbb40d0ba85d780117492.mp3",
+  "m9aa531470fce6903a6c6f4a3751c6205.mp3",
   "m9aa68b979e4bbd7b58a15b0fe6add7c5.mp3",
   "m9ad4d0f9f2b209febf56bdb347481a9e.mp3",
   "m9b511c3c349ac3ff383d590a879e3daf.mp3",
@@ -518,6 +521,7 @@ export const recordingNames: readonly string[] = [
   "mb5337b3bcccd84e997ba6caab4bffb24.mp3",
   "mb5ca4406a7e0b4f20a0ffa5ffdd8f0a2.mp3",
   "mb6d40dd2a9796dc7f09d490a4790dc62.mp3",
+  "mb74df323e3939b563635a2cba7a7afba.mp3",
   "mb7bba16ad7bd770d0d6ca3e9fec7867c.mp3",
   "mb7df1a414bf18234484e7d7a3736c955.mp3",
   "mb804f8ef8572fce6b2448b1c574f3df7.mp3",
@@ -575,6 +579,7 @@ export const recordingNames: readonly string[] = [
   "mc8dfb0a94b682b730e06eb78b602fb31.mp3",
   "mc8e6b782233c7dc08c60f7d9c6154992.mp3",
   "mc918a45808232135f8c072701cddfd74.mp3",
+  "mc962d6942853df367abf5229ae3cba8c.mp3",
   "mc9aeccdd04f59648a829133096c144d1.mp3",
   "mc9f9321d5068e4cbb947afd1f0711c45.mp3",
   "mca8eb61caf179651fff1442aa6f5ae98.mp3",
@@ -595,6 +600,7 @@ export const recordingNames: readonly string[] = [
   "mcfc203fd91344e72812e04c72ed330c0.mp3",
   "md0a0f15d01722b48ba9972b6a28ead18.mp3",
   "md0e3932f548d1c50427f25557ef7e307.mp3",
+  "md0e9e6de20fb94e79de82491c939bd5e.mp3",
   "md1301c951cec1e38841b4ceeaecdce04.mp3",
   "md14261945b4748c11a76fb98c9bd6400.mp3",
   "md205077c5c5305aabca002d1215ec83d.mp3",
@@ -941,6 +947,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m23e69409b35fb4529726e97afd779957.mp3');
     case "m24ba66c15f5078b0dcba4b6ec04d09c5.mp3":
       return require('../../assets/audio/m24ba66c15f5078b0dcba4b6ec04d09c5.mp3');
+    case "m251b57143041e05ab004b74e8aafff54.mp3":
+      return require('../../assets/audio/m251b57143041e05ab004b74e8aafff54.mp3');
     case "m258dc121e1d012c6bd710653f153d006.mp3":
       return require('../../assets/audio/m258dc121e1d012c6bd710653f153d006.mp3');
     case "m25c8ec91c280eb03f72bc6df62a6bca8.mp3":
@@ -1359,6 +1367,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m689caddc280a049d34da1447daf6c92d.mp3');
     case "m68f1c7ca9ebea16d18f15fd44129cc9d.mp3":
       return require('../../assets/audio/m68f1c7ca9ebea16d18f15fd44129cc9d.mp3');
+    case "m69ca42a8c810cae8cba6589f8fc39a1b.mp3":
+      return require('../../assets/audio/m69ca42a8c810cae8cba6589f8fc39a1b.mp3');
     case "m6a5ed44b1dc4a0ff92e691815be82c4f.mp3":
       return require('../../assets/audio/m6a5ed44b1dc4a0ff92e691815be82c4f.mp3');
     case "m6b3fda3475a4628904507cf6a53c3c8e.mp3":
@@ -1611,6 +1621,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m9a8543f031467912b80bdd3431375344.mp3');
     case "m9a8d32da297fbb40d0ba85d780117492.mp3":
       return require('../../assets/audio/m9a8d32da297fbb40d0ba85d780117492.mp3');
+    case "m9aa531470fce6903a6c6f4a3751c6205.mp3":
+      return require('../../assets/audio/m9aa531470fce6903a6c6f4a3751c6205.mp3');
     case "m9aa68b979e4bbd7b58a15b0fe6add7c5.mp3":
       return require('../../assets/audio/m9aa68b979e4bbd7b58a15b0fe6add7c5.mp3');
     case "m9ad4d0f9f2b209febf56bdb347481a9e.mp3":
@@ -1775,6 +1787,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mb5ca4406a7e0b4f20a0ffa5ffdd8f0a2.mp3');
     case "mb6d40dd2a9796dc7f09d490a4790dc62.mp3":
       return require('../../assets/audio/mb6d40dd2a9796dc7f09d490a4790dc62.mp3');
+    case "mb74df323e3939b563635a2cba7a7afba.mp3":
+      return require('../../assets/audio/mb74df323e3939b563635a2cba7a7afba.mp3');
     case "mb7bba16ad7bd770d0d6ca3e9fec7867c.mp3":
       return require('../../assets/audio/mb7bba16ad7bd770d0d6ca3e9fec7867c.mp3');
     case "mb7df1a414bf18234484e7d7a3736c955.mp3":
@@ -1889,6 +1903,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc8e6b782233c7dc08c60f7d9c6154992.mp3');
     case "mc918a45808232135f8c072701cddfd74.mp3":
       return require('../../assets/audio/mc918a45808232135f8c072701cddfd74.mp3');
+    case "mc962d6942853df367abf5229ae3cba8c.mp3":
+      return require('../../assets/audio/mc962d6942853df367abf5229ae3cba8c.mp3');
     case "mc9aeccdd04f59648a829133096c144d1.mp3":
       return require('../../assets/audio/mc9aeccdd04f59648a829133096c144d1.mp3');
     case "mc9f9321d5068e4cbb947afd1f0711c45.mp3":
@@ -1929,6 +1945,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/md0a0f15d01722b48ba9972b6a28ead18.mp3');
     case "md0e3932f548d1c50427f25557ef7e307.mp3":
       return require('../../assets/audio/md0e3932f548d1c50427f25557ef7e307.mp3');
+    case "md0e9e6de20fb94e79de82491c939bd5e.mp3":
+      return require('../../assets/audio/md0e9e6de20fb94e79de82491c939bd5e.mp3');
     case "md1301c951cec1e38841b4ceeaecdce04.mp3":
       return require('../../assets/audio/md1301c951cec1e38841b4ceeaecdce04.mp3');
     case "md14261945b4748c11a76fb98c9bd6400.mp3":

@@ -32,6 +32,8 @@ export type LessonCard = {
   image?: string;
   width?: number;
   height?: number;
+  /** "tones": the card offers the six tone examples to hear and to compare one's voice with. */
+  practice?: 'tones';
 };
 
 export type Lesson = LessonCard[];

@@ -5,6 +5,7 @@ import type { ContentItem, LessonCard } from '../content/types';
 import { imageDescriptions, images } from '../images';
 import { appFontFamily } from '../platform/webFont';
 import { useScaledSize, useTextScale } from '../ui/textScale';
+import { ToneExamples } from '../tone/ToneExamples';
 
 type Props = { card: LessonCard; /** Room left under the card for what lies over the bottom edge. */ bottomInset?: number };
 
@@ -106,6 +107,7 @@ export function LessonCardView({ card, bottomInset = 0 }: Props) {
             <View style={styles.column} testID="card-column">
               <TextPart content={card.content} />
               <PicturePart card={card} />
+              {card.practice === 'tones' ? <ToneExamples /> : null}
             </View>
           </View>
         </View>

@@ -23,6 +23,7 @@ import { fetchPhraseCard, togglePhraseCardSentence } from './phraseCardActions';
 import { favoriteLabel } from './SentenceRows';
 import { cardNeighbours } from './cardNeighbours';
 import { fittedFontSize, LINE_SHARE } from './fitText';
+import { CompareVoice } from '../tone/CompareVoice';
 
 /** Slow playback: slow enough to follow each tone, quick enough to stay one phrase. */
 export const SLOW_RATE = 0.7;
@@ -271,6 +272,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
             : null}
         </View>
       ) : null}
+      <CompareVoice key={sentence.id} vietnamese={sentence.vietnamese} mp3={sentence.mp3} />
     </View>
   );
 

@@ -106,8 +106,14 @@ export function deferredPlayer(
 
 function openPlayer(fileName: string, asset: number | undefined, onLoad: LoadCallback): AudioPlayerHandle {
   if (asset === undefined) return missingRecording(fileName, onLoad);
+  return playerFor(asset, fileName, onLoad);
+}
 
-  const sound: AudioPlayer = createAudioPlayer(asset);
+/** A player for audio held in memory (a data address), such as a take of one's own voice. */
+export const createMemoryPlayer = (uri: string, onLoad: LoadCallback): AudioPlayerHandle => playerFor({ uri }, 'take', onLoad);
+
+function playerFor(source: number | { uri: string }, fileName: string, onLoad: LoadCallback): AudioPlayerHandle {
+  const sound: AudioPlayer = createAudioPlayer(source);
   let phase: 'loading' | 'ready' | 'done' = 'loading';
   let onEnd: EndCallback | null = null;
   // What the engine was last set to; a new player plays at normal speed.

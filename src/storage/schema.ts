@@ -5,8 +5,9 @@ export const CATEGORY_TYPE = { PHRASES: 1, VOCABULARY: 2, TRAVEL: 3 } as const;
 export type CategoryType = (typeof CATEGORY_TYPE)[keyof typeof CATEGORY_TYPE];
 
 // TEXT_SIZE_TYPE came after the first three: its one record holds the chosen text size step.
-// CLIENT_ID_TYPE's one record holds the install's analytics client id.
-export const SETTING_TYPE = { CODE_LOCK_TYPE: 1, ALERT_TYPE: 2, COLOR_TYPE: 3, TEXT_SIZE_TYPE: 4, CLIENT_ID_TYPE: 5 } as const;
+// CLIENT_ID_TYPE's one record holds the install's analytics client id; TONE_VOICE_TYPE's, the
+// speaker's voice range that the tone coach's calibration found.
+export const SETTING_TYPE = { CODE_LOCK_TYPE: 1, ALERT_TYPE: 2, COLOR_TYPE: 3, TEXT_SIZE_TYPE: 4, CLIENT_ID_TYPE: 5, TONE_VOICE_TYPE: 6 } as const;
 
 type ColumnKind = 'INTEGER' | 'REAL' | 'TEXT' | 'BOOLEAN';
 

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 // Stand-in for expo-audio's native player in jest: it records what it is told and reports only
 // what a test scripts (loaded, failed, finished), through the same 'playbackStatusUpdate' event.
 type Listener = (status: Record<string, unknown>) => void;
@@ -74,4 +75,86 @@ export const createAudioPlayer = (source: unknown): FakeAudioPlayer => {
 
 export function resetFakePlayers(): void {
   fakePlayers.length = 0;
+}
+
+// The microphone: its permission as the test sets it, and streams that deliver only the blocks
+// a test feeds them (real samples, usually a decoded recording), as expo-audio's onBuffer does.
+type Permission = { status: 'granted' | 'denied' | 'undetermined'; granted: boolean; canAskAgain: boolean; expires: 'never' };
+const permissionOf = (status: Permission['status']): Permission => ({ status, granted: status === 'granted', canAskAgain: status !== 'denied', expires: 'never' });
+
+type StreamBuffer = { data: ArrayBuffer; sampleRate: number; channels: number; timestamp: number };
+
+export class FakeAudioStream {
+  isStreaming = false;
+  readonly calls: string[] = [];
+  onBuffer: ((buffer: StreamBuffer) => void) | undefined;
+  private sent = 0;
+
+  constructor(readonly sampleRate: number) {}
+
+  listen(onBuffer: ((buffer: StreamBuffer) => void) | undefined) {
+    this.onBuffer = onBuffer;
+  }
+
+  async start() {
+    this.calls.push('start');
+    if (fakeMicrophone.startError) throw fakeMicrophone.startError;
+    this.isStreaming = true;
+  }
+
+  stop() {
+    this.calls.push('stop');
+    this.isStreaming = false;
+  }
+
+  /** Delivers the samples in 100 ms blocks while streaming; nothing when stopped. */
+  feed(samples: Float32Array) {
+    const block = Math.round(this.sampleRate / 10);
+    for (let i = 0; i < samples.length && this.isStreaming; i += block) {
+      const part = samples.slice(i, i + block);
+      this.onBuffer?.({ data: part.buffer, sampleRate: this.sampleRate, channels: 1, timestamp: this.sent / this.sampleRate });
+      this.sent += part.length;
+    }
+  }
+}
+
+export const fakeMicrophone = {
+  permission: permissionOf('undetermined'),
+  /** What the platform's request will answer. */
+  answer: 'granted' as 'granted' | 'denied',
+  requests: 0,
+  startError: null as Error | null,
+  streams: [] as FakeAudioStream[],
+  reset() {
+    this.permission = permissionOf('undetermined');
+    this.answer = 'granted';
+    this.requests = 0;
+    this.startError = null;
+    this.streams.length = 0;
+  },
+  /** The stream the last recording control made. */
+  get stream(): FakeAudioStream {
+    return this.streams[this.streams.length - 1];
+  },
+};
+
+export const getRecordingPermissionsAsync = async (): Promise<Permission> => fakeMicrophone.permission;
+
+export const requestRecordingPermissionsAsync = async (): Promise<Permission> => {
+  fakeMicrophone.requests += 1;
+  fakeMicrophone.permission = permissionOf(fakeMicrophone.answer);
+  return fakeMicrophone.permission;
+};
+
+export function useAudioStream(options: { sampleRate?: number; onBuffer?: (buffer: StreamBuffer) => void } = {}) {
+  const [stream] = useState(() => {
+    const made = new FakeAudioStream(options.sampleRate ?? 48000);
+    fakeMicrophone.streams.push(made);
+    return made;
+  });
+  const { onBuffer } = options;
+  useEffect(() => {
+    stream.listen(onBuffer);
+  }, [stream, onBuffer]);
+  return { stream, isStreaming: false };
 }

@@ -36,15 +36,17 @@ const permissions = (removed: boolean) =>
     .sort();
 
 describe('the Android manifest', () => {
-  it('asks only for the network and its state', () => {
-    expect(permissions(false)).toEqual(['ACCESS_NETWORK_STATE', 'INTERNET']);
+  it('asks only for the network, its state and the microphone', () => {
+    expect(permissions(false)).toEqual(['ACCESS_NETWORK_STATE', 'INTERNET', 'RECORD_AUDIO']);
   });
 
-  it('removes what the templates and libraries would add: no microphone, storage, overlay, vibration or background audio', () => {
+  it('removes what the templates and libraries would add: no audio settings, storage, overlay, vibration or background audio', () => {
+    expect(permissions(true)).not.toContain('RECORD_AUDIO');
     expect(permissions(true)).toEqual(
       expect.arrayContaining([
-        'RECORD_AUDIO',
         'MODIFY_AUDIO_SETTINGS',
+        'FOREGROUND_SERVICE_MICROPHONE',
+        'POST_NOTIFICATIONS',
         'SYSTEM_ALERT_WINDOW',
         'READ_EXTERNAL_STORAGE',
         'WRITE_EXTERNAL_STORAGE',

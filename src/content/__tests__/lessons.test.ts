@@ -143,8 +143,13 @@ describe('lessons', () => {
       const hasImage = card.image !== undefined;
       expect(card.width !== undefined).toBe(hasImage);
       expect(card.height !== undefined).toBe(hasImage);
-      expect(Object.keys(card).every((k) => ['name', 'content', 'image', 'width', 'height'].includes(k))).toBe(true);
+      expect(Object.keys(card).every((k) => ['name', 'content', 'image', 'width', 'height', 'practice'].includes(k))).toBe(true);
     });
+  });
+
+  test('only the diacritics lesson\'s first card, which names the six tones of "ma", offers them to practise', () => {
+    const practising = Object.entries(lessonsByName).flatMap(([name, lesson]) => lesson.filter((c) => c.practice !== undefined).map((c) => [name, c.name, c.practice]));
+    expect(practising).toEqual([['vietnameseDiacritics', 'One', 'tones']]);
   });
 });
 

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { categoryList, vocabularyCategoryList } from '../categories';
 import { sentenceList, travelSentenceList, vocabularySentenceList } from '../sentences';
-import { lessonReadings, lessonsByName } from '../lessons';
+import { lessonReadings, lessonsByName, toneExamples } from '../lessons';
 import { VIETNAMESE_ALLOW_LIST } from '../allowList';
 import { recordingAsset, recordingNames } from '../recordings';
 import type { SentenceEntry } from '../types';
@@ -215,19 +215,29 @@ describe('recordings', () => {
   });
 
   it('ships no recording that nothing names', () => {
-    const readings = lessonReadings.map((r) => r.file);
+    const readings = [...lessonReadings.map((r) => r.file), ...toneExamples.map((e) => e.mp3)];
     const stray = readdirSync(audioDir).filter((f) => f.endsWith('.mp3') && !shipped.has(f) && !readings.includes(f));
     expect(stray).toEqual([]);
   });
 
-  it('bundles exactly the named recordings and the two lesson readings, each under its own file', () => {
-    expect([...recordingNames].sort()).toEqual([...shipped, ...lessonReadings.map((r) => r.file)].sort());
+  it('bundles exactly the named recordings, the two lesson readings and the tone examples, each under its own file', () => {
+    expect([...recordingNames].sort()).toEqual([...shipped, ...lessonReadings.map((r) => r.file), ...toneExamples.map((e) => e.mp3)].sort());
     const source = readFileSync(join(__dirname, '..', 'recordings.ts'), 'utf8');
     const pairs = [...source.matchAll(/case "([^"]+)":\s+return require\('\.\.\/\.\.\/assets\/audio\/([^']+)'\)/g)];
     expect(pairs).toHaveLength(recordingNames.length);
     expect(pairs.filter(([, key, file]) => key !== file)).toEqual([]);
     expect(recordingNames.every((n) => recordingAsset(n) !== undefined)).toBe(true);
     expect(recordingAsset('mmissing.mp3')).toBeUndefined();
+  });
+});
+
+describe('the tone examples', () => {
+  it('are the six tones of one syllable, each named after its text and glossed as the diacritics lesson glosses it', () => {
+    expect(toneExamples.map((e) => e.vietnamese)).toEqual(['ma', 'mà', 'má', 'mả', 'mã', 'mạ']);
+    expect(toneExamples.filter((e) => e.mp3 !== mp3Name(e.vietnamese) || e.vietnamese !== e.vietnamese.normalize('NFC'))).toEqual([]);
+    const lesson = (lessonsByName.vietnameseDiacritics[0].content ?? []).map((i) => i.text).join(' ');
+    for (const e of toneExamples) expect(lesson).toContain(`${e.vietnamese} (${e.english})`);
+    for (const e of toneExamples) expect(existsSync(join(audioDir, e.mp3))).toBe(true);
   });
 });
 

@@ -24,6 +24,13 @@ describe('the page list', () => {
     expect(about.copyright).toContain('Brivelle');
   });
 
+  it('says that the voice comparison keeps the audio on the device and listens only while held', () => {
+    expect(about.content[0].text).toMatch(/Compare my voice/);
+    expect(about.content[0].text).toMatch(/only while you hold the button/);
+    expect(about.content[0].text).toMatch(/stays on the device/);
+    expect(about.content[0].text).toMatch(/never stored or sent/);
+  });
+
   it('takes the contact and web addresses from the settings', () => {
     const pages = buildPageList({ contactEmail: 'team@example.org', website: 'https://example.org' });
     const text = JSON.stringify(pages);

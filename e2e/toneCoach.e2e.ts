@@ -1,0 +1,71 @@
+// "Compare my voice" in the browser with Chromium's fake microphone, fed a WAV made here from a
+// shipped recording: the same word comes out "close", another tone of it "shape differs".
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { catalogue } from '../src/content/catalogue';
+import { startJourney, stopServer } from './browser';
+
+after(stopServer);
+
+const work = mkdtempSync(path.join(tmpdir(), 'orvanta-microphone-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+const ALL = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList];
+const entry = (vietnamese: string) => {
+  const found = ALL.find((s) => s.vietnamese === vietnamese);
+  assert.ok(found, vietnamese);
+  return found;
+};
+
+/** The recording as a microphone would give it: 48 kHz, with a second of silence before it (the microphone opens meanwhile) and some after. */
+function microphoneWav(vietnamese: string): string {
+  const decoded = path.join(work, `${entry(vietnamese).id}-decoded.wav`);
+  const out = path.join(work, `${entry(vietnamese).id}.wav`);
+  execFileSync('lame', ['--decode', '--quiet', path.join(__dirname, '..', 'assets', 'audio', entry(vietnamese).mp3), decoded]);
+  execFileSync('sox', ['-D', decoded, '-r', '48000', '-b', '16', out, 'pad', '1', '1']);
+  return out;
+}
+
+/** Where to keep a picture of each result, when set. */
+const PICTURES = process.env.TONE_RESULT_DIR;
+
+for (const [card, said, cue] of [
+  ['Dứa', 'Dứa', 'close'],
+  ['Dứa', 'Dừa', 'shape differs'],
+] as const) {
+  test(`on the card of "${card}", a take of "${said}" shows "${cue}"`, async () => {
+    const wav = microphoneWav(said);
+    const j = await startJourney(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-audio-capture=${wav}%noloop`]);
+    const { page } = j;
+    try {
+      await page.goto(`${j.url}/showPhraseCard?sentenceId=${entry(card).id}`);
+      const button = page.getByRole('button', { name: /^Compare my voice: hold to record/ }).filter({ visible: true });
+      await button.waitFor();
+
+      // Chromium's stand-in prompt has granted the microphone already, so no explanation comes first
+      // (the explanation and a refusal are the screen tests' part).
+      // Hold while the fed recording plays into the microphone, then let go.
+      await button.hover();
+      await page.mouse.down();
+      await page.getByRole('button', { name: /^Recording… release to compare/ }).waitFor();
+      assert.equal(await page.getByRole('dialog').count(), 0);
+      await page.waitForTimeout(2200);
+      await page.mouse.up();
+
+      const result = page.getByTestId('tone-result').filter({ visible: true });
+      await result.waitFor();
+      assert.equal(await result.getByText('dứa · sắc · rising').count(), 1);
+      assert.equal(await page.getByTestId('tone-cue-0').filter({ visible: true }).innerText(), cue);
+      await page.getByRole('button', { name: 'Play the recording' }).filter({ visible: true }).waitFor();
+      await page.getByRole('button', { name: /^Play mine/ }).filter({ visible: true }).click();
+      if (PICTURES) await page.getByTestId('compare-voice').filter({ visible: true }).screenshot({ path: path.join(PICTURES, `tone-result-${said}-on-${card}.png`) });
+      assert.deepEqual(j.errors, []);
+    } finally {
+      await j.close();
+    }
+  });
+}

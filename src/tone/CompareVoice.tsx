@@ -1,0 +1,162 @@
+// "Compare my voice": hold to say an entry of one or two syllables, release to see your pitch
+// beside the recording's. The microphone listens only while the button is held (three seconds at
+// most), and the take lives only in memory while its result is shown.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { debugLog } from '../app/debugLog';
+import { createMemoryPlayer, type AudioPlayerHandle } from '../platform/audio';
+import { ALLOW_MICROPHONE_HINT } from '../platform/microphone';
+import { playerRegistry } from '../platform/playerRegistry';
+import { showAlert } from '../ui/alerts';
+import { useScaledSize } from '../ui/textScale';
+import { MAX_TAKE_S, referenceFor } from './coach';
+import { ToneResult } from './ToneResult';
+import { useToneTake } from './useToneTake';
+import { getVoiceRange, type VoiceRange } from './voice';
+import { wavDataUri } from './wav';
+
+export const TONE_PLAYER_KEY = 'toneCoach';
+
+export const EXPLANATION = {
+  title: 'Compare your voice',
+  message:
+    `Hold "Compare my voice" and say the phrase (up to ${MAX_TAKE_S} seconds), then let go. Orvanta draws the pitch of your voice beside the recording's, syllable by syllable, so you can see whether each tone moves the same way. ` +
+    'It compares pitch shapes only. Your voice is analysed on this device while you hold the button; it is never stored or sent. ' +
+    'Next, you will be asked to let Orvanta use the microphone.',
+} as const;
+
+export const MESSAGES = {
+  denied: `Orvanta may not use the microphone, so it cannot compare your voice. ${ALLOW_MICROPHONE_HINT}`,
+  unavailable: 'No microphone can be used here, so your voice cannot be compared.',
+  silent: 'No voice was heard. Hold the button, say the phrase, then let go.',
+  short: 'Keep holding the button while you say the phrase; it listens only while held.',
+  ready: 'Now hold "Compare my voice" and say the phrase.',
+} as const;
+
+/** `voice`: the speaker's calibrated voice; left out, the stored one is read when the control is made. */
+type Props = { vietnamese: string; mp3: string; testID?: string; voice?: VoiceRange | null };
+
+/** Renders nothing for an entry without reference contours (longer ones, or none traced). */
+export function CompareVoice({ vietnamese, mp3, testID = 'compare-voice', voice }: Props) {
+  const reference = referenceFor(vietnamese, mp3);
+  if (reference === null) return null;
+  return <CompareVoiceControl vietnamese={vietnamese} mp3={mp3} reference={reference} testID={testID} voice={voice} />;
+}
+
+/** The first press's explanation, then the platform's request; true once "Continue" was chosen. */
+export function useMicrophoneExplanation(explaining: boolean, allow: () => void, decline: () => void): boolean {
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    if (!explaining) return;
+    showAlert(EXPLANATION.title, EXPLANATION.message, [
+      { text: 'Not now', onPress: decline },
+      {
+        text: 'Continue',
+        onPress: () => {
+          setAsked(true);
+          allow();
+        },
+      },
+    ]);
+  }, [explaining, allow, decline]);
+  return asked;
+}
+
+/** The message under a control for the phases that have one. */
+export function phaseMessage(kind: string, asked: boolean): string | null {
+  if (kind === 'denied' || kind === 'unavailable' || kind === 'silent' || kind === 'short') return MESSAGES[kind];
+  return asked && kind === 'idle' ? MESSAGES.ready : null;
+}
+
+function CompareVoiceControl({ vietnamese, mp3, reference, testID, voice }: Props & { reference: ReadonlyArray<readonly number[]> }) {
+  const [stored] = useState(() => (voice === undefined ? getVoiceRange() : null));
+  const { phase, pressIn, pressOut, allow, decline, explaining } = useToneTake(vietnamese, reference, voice === undefined ? stored : voice);
+  const asked = useMicrophoneExplanation(explaining, allow, decline);
+  const playing = useRef<AudioPlayerHandle | null>(null);
+  const small = { fontSize: useScaledSize(14) };
+
+  const stopPlaying = useCallback(() => {
+    playerRegistry.abandon(TONE_PLAYER_KEY);
+    const held = playing.current;
+    playing.current = null;
+    if (held) playerRegistry.release(held);
+  }, []);
+  useEffect(() => stopPlaying, [stopPlaying]);
+
+  const play = (name: string, create?: (onLoad: (error: Error | null) => void) => AudioPlayerHandle) => {
+    stopPlaying();
+    try {
+      playerRegistry.load(
+        TONE_PLAYER_KEY,
+        name,
+        {
+          ready: (player) => {
+            playing.current = player;
+            playerRegistry.play(TONE_PLAYER_KEY, player, () => {
+              if (playing.current === player) playing.current = null;
+            });
+          },
+          failed: (error) => debugLog('error', error),
+        },
+        create ? (_name, onLoad) => create(onLoad) : undefined,
+      );
+    } catch (error) {
+      debugLog('error', error);
+    }
+  };
+
+  const recording = phase.kind === 'listening' || phase.kind === 'starting';
+  const title = recording ? 'Recording… release to compare' : 'Compare my voice';
+  const message = phaseMessage(phase.kind, asked);
+
+  return (
+    <View style={styles.box} testID={testID}>
+      <Button
+        mode={recording ? 'contained' : 'outlined'}
+        onPressIn={() => {
+          stopPlaying();
+          pressIn();
+        }}
+        onPressOut={pressOut}
+        accessibilityLabel={`${title}: hold to record your voice, up to ${MAX_TAKE_S} seconds, and compare its pitch with the recording`}
+        style={styles.button}
+        testID={`${testID}-button`}
+      >
+        {title}
+      </Button>
+      {message !== null ? (
+        <Text style={[styles.message, small]} testID={`${testID}-message`} accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+      ) : null}
+      {phase.kind === 'result' ? (
+        <View style={styles.result}>
+          <ToneResult syllables={phase.value} />
+          <View style={styles.playRow}>
+            <Button
+              mode="contained-tonal"
+              onPress={() => play('take', (onLoad) => createMemoryPlayer(wavDataUri(phase.take.samples, phase.take.sampleRate), onLoad))}
+              accessibilityLabel="Play mine: play back what you just said"
+              style={styles.button}
+              testID={`${testID}-play-mine`}
+            >
+              Play mine
+            </Button>
+            <Button mode="contained-tonal" onPress={() => play(mp3)} accessibilityLabel="Play the recording" style={styles.button} testID={`${testID}-play-recording`}>
+              Play the recording
+            </Button>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 16 },
+  button: { margin: 4, alignSelf: 'flex-start' },
+  message: { marginTop: 6, marginHorizontal: 4, color: '#333333' },
+  result: { marginTop: 8, marginHorizontal: 4 },
+  playRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -4 },
+});

@@ -1,0 +1,177 @@
+// Hold to record, release to see: a take's life from the first press to its result. Blocks are
+// tracked as they arrive, so little is left to do at the release.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { debugLog } from '../app/debugLog';
+import { microphoneAccess, requestMicrophoneAccess, useMicrophoneStream } from '../platform/microphone';
+import { compareTake, MAX_TAKE_S, type SyllableComparison } from './coach';
+import { PitchTracker, type PitchFrame } from './pitch';
+import type { VoiceRange } from './voice';
+
+/** A take released sooner than this is a tap, not a try: it is dropped, with a word on holding. */
+export const MIN_TAKE_S = 0.4;
+
+export type TakePhase<R = SyllableComparison[]> =
+  | { kind: 'idle' }
+  | { kind: 'asking' }
+  | { kind: 'starting' }
+  | { kind: 'listening' }
+  /** Let go too soon: nothing was kept. */
+  | { kind: 'short' }
+  | { kind: 'result'; value: R; take: { samples: Float32Array; sampleRate: number } }
+  | { kind: 'silent' }
+  | { kind: 'denied' }
+  | { kind: 'unavailable' };
+
+export type HeldTake<R> = {
+  phase: TakePhase<R>;
+  pressIn: () => void;
+  pressOut: () => void;
+  /** After the explanation: the platform's request. */
+  allow: () => void;
+  /** The explanation was declined; nothing changes. */
+  decline: () => void;
+  explaining: boolean;
+};
+
+/** A take compared with an entry's reference contours, syllable by syllable. */
+export function useToneTake(text: string, reference: ReadonlyArray<readonly number[]>, voice?: VoiceRange | null): HeldTake<SyllableComparison[]> {
+  const analyse = useCallback((frames: readonly PitchFrame[]) => compareTake(frames, text, reference, voice ?? undefined), [text, reference, voice]);
+  return useHeldTake(analyse);
+}
+
+/**
+ * `analyse` turns a take's frames into its result, or null when the take held no voice;
+ * `onResult` hears each result as it is shown.
+ */
+export function useHeldTake<R>(analyse: (frames: readonly PitchFrame[]) => R | null, onResult?: (value: R) => void): HeldTake<R> {
+  const microphone = useMicrophoneStream();
+  const [phase, setShownPhase] = useState<TakePhase<R>>({ kind: 'idle' });
+  const [explaining, setExplaining] = useState(false);
+  const tracker = useRef<PitchTracker | null>(null);
+  const startedAt = useRef(0);
+  // Whether the button is down: the microphone listens only while it is.
+  const down = useRef(false);
+  const limit = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  // What the press handlers read: the phase as last set, before React has drawn it.
+  const phaseRef = useRef<TakePhase<R>>(phase);
+  const setPhase = useCallback((next: TakePhase<R>) => {
+    phaseRef.current = next;
+    setShownPhase(next);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (limit.current) clearTimeout(limit.current);
+      microphone.stop();
+    };
+  }, [microphone]);
+
+  const finish = useCallback(() => {
+    if (limit.current) clearTimeout(limit.current);
+    limit.current = null;
+    microphone.stop();
+    const held = tracker.current;
+    tracker.current = null;
+    if (!mounted.current) return;
+    if (held === null) {
+      setPhase({ kind: 'idle' });
+      return;
+    }
+    const began = now();
+    const value = analyse(held.frames);
+    mark('orvanta:tone-analysed', now() - began);
+    setPhase(value === null ? { kind: 'silent' } : { kind: 'result', value, take: { samples: held.samples(), sampleRate: held.rate } });
+    if (value !== null) onResult?.(value);
+  }, [microphone, analyse, onResult, setPhase]);
+
+  /** Lets the microphone go and keeps nothing: the button was let go too soon. */
+  const drop = useCallback(() => {
+    if (limit.current) clearTimeout(limit.current);
+    limit.current = null;
+    microphone.stop();
+    tracker.current = null;
+    if (mounted.current) setPhase({ kind: 'short' });
+  }, [microphone, setPhase]);
+
+  const record = useCallback(() => {
+    setPhase({ kind: 'starting' });
+    let made: PitchTracker | null = null;
+    microphone
+      .start((block, rate) => {
+        if (made === null) {
+          made = new PitchTracker(rate, true);
+          tracker.current = made;
+        }
+        if (tracker.current === made) made.push(block);
+      })
+      .then(
+        () => {
+          if (!mounted.current || phaseRef.current.kind !== 'starting') return;
+          // Let go while the microphone was opening: nothing is kept.
+          if (!down.current) {
+            drop();
+            return;
+          }
+          startedAt.current = now();
+          setPhase({ kind: 'listening' });
+          limit.current = setTimeout(finish, MAX_TAKE_S * 1000);
+        },
+        (error: unknown) => {
+          debugLog('microphone', error);
+          tracker.current = null;
+          if (mounted.current) setPhase({ kind: error instanceof Error && error.name === 'NotAllowedError' ? 'denied' : 'unavailable' });
+        },
+      );
+  }, [microphone, finish, drop, setPhase]);
+
+  const pressIn = useCallback(() => {
+    down.current = true;
+    const current = phaseRef.current.kind;
+    if (current === 'listening' || current === 'starting' || current === 'asking') return;
+    setPhase({ kind: 'asking' });
+    void microphoneAccess().then((access) => {
+      if (!mounted.current) return;
+      if (access === 'granted') {
+        if (down.current) record();
+        else setPhase({ kind: 'short' });
+      } else if (access === 'undetermined') {
+        setPhase({ kind: 'idle' });
+        setExplaining(true);
+      } else setPhase({ kind: access });
+    });
+  }, [record, setPhase]);
+
+  const pressOut = useCallback(() => {
+    down.current = false;
+    // Still opening (or asking): the microphone lets go as soon as it has opened.
+    if (phaseRef.current.kind !== 'listening') return;
+    if ((now() - startedAt.current) / 1000 < MIN_TAKE_S) drop();
+    else finish();
+  }, [finish, drop]);
+
+  const allow = useCallback(() => {
+    setExplaining(false);
+    setPhase({ kind: 'asking' });
+    void requestMicrophoneAccess().then((access) => {
+      if (!mounted.current) return;
+      setPhase(access === 'granted' ? { kind: 'idle' } : { kind: access === 'undetermined' ? 'denied' : access });
+    });
+  }, [setPhase]);
+
+  const decline = useCallback(() => setExplaining(false), []);
+
+  return { phase, pressIn, pressOut, allow, decline, explaining };
+}
+
+const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+function mark(name: string, duration: number): void {
+  try {
+    performance.mark(name, { detail: { duration } });
+  } catch {
+    // Marks are for the benchmark only.
+  }
+}

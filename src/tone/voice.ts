@@ -1,0 +1,91 @@
+// The speaker's own voice, from saying "ma" in the six tones once: its middle and the range its
+// tones cover. Without it each take's own middle is used and its range is fitted to the
+// recording's (shapeDistance); with it, takes are read against the same middle and scaled by the
+// ratio of the two voices' ranges.
+import { SETTING_TYPE } from '../storage/schema';
+import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
+import { debugLog } from '../app/debugLog';
+import { UUID } from '../app/uuid';
+import { median, semitones, voicedPitch, type PitchFrame } from './pitch';
+
+export type VoiceRange = { middleHz: number; rangeSt: number };
+
+/** A range narrower than this is a monotone or a failed calibration, not a voice's tones. */
+export const MIN_RANGE_ST = 2.5;
+const MIN_VOICED_FRAMES = 5;
+
+function quantile(sorted: number[], q: number): number {
+  const at = (sorted.length - 1) * q;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  return sorted[lo] + (sorted[hi] - sorted[lo]) * (at - lo);
+}
+
+/**
+ * The middle (median pitch of every voiced frame of the takes) and the range (5th to 95th
+ * percentile, in semitones) of a voice; null when a take had too little voice or the range is
+ * too narrow to be the six tones.
+ */
+export function voiceRangeOf(takes: ReadonlyArray<readonly PitchFrame[]>): VoiceRange | null {
+  const logs: number[] = [];
+  for (const frames of takes) {
+    const voiced = voicedPitch(frames).filter((p): p is number => p !== null);
+    if (voiced.length < MIN_VOICED_FRAMES) return null;
+    logs.push(...voiced.map(Math.log2));
+  }
+  if (logs.length === 0) return null;
+  const middleHz = 2 ** median(logs);
+  const st = logs.map((l) => semitones(2 ** l, middleHz)).sort((a, b) => a - b);
+  const rangeSt = quantile(st, 0.95) - quantile(st, 0.05);
+  if (!(rangeSt >= MIN_RANGE_ST) || !Number.isFinite(middleHz)) return null;
+  return { middleHz: Math.round(middleHz * 10) / 10, rangeSt: Math.round(rangeSt * 10) / 10 };
+}
+
+// ---- storage: one Setting record of its own type --------------------------------------------
+
+export const VOICE_CODE = 'tone_voice_setting';
+const VOICE_NAME = 'Tone Voice';
+
+const isVoiceRange = (v: unknown): v is VoiceRange =>
+  typeof v === 'object' &&
+  v !== null &&
+  typeof (v as VoiceRange).middleHz === 'number' &&
+  typeof (v as VoiceRange).rangeSt === 'number' &&
+  (v as VoiceRange).middleHz > 0 &&
+  (v as VoiceRange).rangeSt >= MIN_RANGE_ST;
+
+/** The stored voice, or null: none stored, the database not open yet, or a value that cannot be read. */
+export function getVoiceRange(db: SqlDatabase | null = isAppDatabaseReady() ? getAppDatabase() : null): VoiceRange | null {
+  if (db === null) return null;
+  try {
+    const row = db.getFirstSync<{ fieldValue: string }>('SELECT fieldValue FROM Setting WHERE type = ? AND fieldCode = ? ORDER BY rowid DESC', [
+      SETTING_TYPE.TONE_VOICE_TYPE,
+      VOICE_CODE,
+    ]);
+    if (!row) return null;
+    const value: unknown = JSON.parse(row.fieldValue);
+    return isVoiceRange(value) ? { middleHz: value.middleHz, rangeSt: value.rangeSt } : null;
+  } catch (error) {
+    debugLog('tone voice', error);
+    return null;
+  }
+}
+
+/** Keeps the voice in its one record, replacing what was there; one transaction. */
+export function storeVoiceRange(voice: VoiceRange, db: SqlDatabase = getAppDatabase()): void {
+  if (!isVoiceRange(voice)) throw new Error('Not a voice range');
+  db.withTransactionSync(() => {
+    db.runSync('DELETE FROM Setting WHERE type = ? AND fieldCode = ?', [SETTING_TYPE.TONE_VOICE_TYPE, VOICE_CODE]);
+    db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
+      UUID.generate(),
+      VOICE_CODE,
+      VOICE_NAME,
+      JSON.stringify({ middleHz: voice.middleHz, rangeSt: voice.rangeSt }),
+      SETTING_TYPE.TONE_VOICE_TYPE,
+    ]);
+  });
+}
+
+export function forgetVoiceRange(db: SqlDatabase = getAppDatabase()): void {
+  db.runSync('DELETE FROM Setting WHERE type = ? AND fieldCode = ?', [SETTING_TYPE.TONE_VOICE_TYPE, VOICE_CODE]);
+}
