@@ -1,33 +1,17 @@
 /** @jest-environment node */
 // The Android manifest as `expo prebuild` writes it from the app config, in a throw-away copy
 // (prebuild rewrites package.json, so never in the project itself).
-import { execFileSync } from 'node:child_process';
-import { copyFileSync, cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { prebuildAndroid, type Prebuilt } from '../../testing/prebuild';
 
-const ROOT = join(__dirname, '..', '..', '..');
-let work: string;
+let built: Prebuilt | undefined;
 let manifest: string;
 
 beforeAll(() => {
-  work = mkdtempSync(join(tmpdir(), 'orvanta-prebuild-'));
-  for (const file of ['package.json', 'app.config.ts', 'tsconfig.json']) copyFileSync(join(ROOT, file), join(work, file));
-  cpSync(join(ROOT, 'plugins'), join(work, 'plugins'), { recursive: true });
-  // The app's name and brand colour, which the config and its plugin read.
-  mkdirSync(join(work, 'src', 'app'), { recursive: true });
-  copyFileSync(join(ROOT, 'src', 'app', 'identity.json'), join(work, 'src', 'app', 'identity.json'));
-  cpSync(join(ROOT, 'assets'), join(work, 'assets'), { recursive: true, filter: (src) => !src.includes(join('assets', 'audio')) });
-  symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'));
-  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: work,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: 'pipe',
-  });
-  manifest = readFileSync(join(work, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  built = prebuildAndroid();
+  manifest = built.read('app/src/main/AndroidManifest.xml');
 }, 120000);
 
-afterAll(() => rmSync(work, { recursive: true, force: true }));
+afterAll(() => built?.remove());
 
 const permissions = (removed: boolean) =>
   [...manifest.matchAll(/<uses-permission android:name="([^"]+)"([^>]*)\/>/g)]
