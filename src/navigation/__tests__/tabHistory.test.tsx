@@ -4,7 +4,7 @@ import { renderWholeApp, startTestApp } from '../../testing/renderApp';
 import { navigationRef } from '../navigator';
 
 // In a browser a footer tab first pushes its scene (so the linking writes a browser entry), then
-// replaces the history with that same instance: the app's history ends as the spec's one scene.
+// replaces the history with that same instance: the app's history ends as that one scene.
 describe('a footer tab in the browser', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
   afterEach(() => jest.restoreAllMocks());
