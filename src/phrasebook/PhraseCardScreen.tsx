@@ -16,7 +16,7 @@ import { orientationOf } from '../platform/orientation';
 import { useTextScale } from '../ui/textScale';
 import { scaledSize } from '../settings/textSize';
 import { anhNoteFor } from './anhNote';
-import { useCardPlayer } from './cardPlayer';
+import { SLOW_RATE, useCardPlayer } from './cardPlayer';
 import { favoriteWritten } from './favoriteWrite';
 import { glyphStyles } from '../ui/glyphStyles';
 import { fetchPhraseCard, togglePhraseCardSentence } from './phraseCardActions';
@@ -24,9 +24,6 @@ import { favoriteLabel } from './SentenceRows';
 import { cardNeighbours } from './cardNeighbours';
 import { fittedFontSize, LINE_SHARE } from './fitText';
 import { CompareVoice } from '../tone/CompareVoice';
-
-/** Slow playback: slow enough to follow each tone, quick enough to stay one phrase. */
-export const SLOW_RATE = 0.7;
 
 // Portrait fits the longest entry (45 letters) in three lines on a 360 dp wide phone.
 const VIETNAMESE_SIZE = { PORTRAIT: 34, LANDSCAPE: 44 } as const;

@@ -8,6 +8,9 @@ import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry'
 
 export const CARD_PLAYER_KEY = 'phraseCard';
 
+/** Slow playback: slow enough to follow each tone, quick enough to stay one phrase. */
+export const SLOW_RATE = 0.7;
+
 export type CardPlayback = { rate: number; phase: 'loading' | 'playing' } | null;
 
 /** `key` names the player in the registry: the phrase card's, or another screen's that plays the same way. */

@@ -5,7 +5,7 @@ import type { Catalogue } from '../../storage/startup';
 import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { renderWholeApp, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
 import { ANH_NOTE, HEARD_NOTE, PAIR_NOTE } from '../anhNote';
-import { SLOW_RATE } from '../PhraseCardScreen';
+import { SLOW_RATE } from '../cardPlayer';
 import { sentenceEntry } from '../../testing/entries';
 import { navigationRef } from '../../navigation/navigator';
 
