@@ -1,18 +1,9 @@
 /** @jest-environment node */
-import { createServer, request, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { httpFetch } from '../../testing/httpFetch';
 import { eventName, GATracker } from '../analytics';
 
-// jest-expo replaces the global fetch with React Native's; this sends the tracker's requests for real.
-const httpFetch = ((url: string, init: { method: string; headers: Record<string, string>; body: string }) =>
-  new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method, headers: init.headers }, (res) => {
-      res.resume();
-      res.on('end', () => resolve({ ok: (res.statusCode ?? 0) < 300, status: res.statusCode ?? 0 }));
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  })) as unknown as typeof fetch;
 
 type Received = { url: string; body: { client_id: string; events: Array<{ name: string; params: Record<string, unknown> }> } };
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createServer, request, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +12,7 @@ import { startDatabase } from '../../storage/startup';
 import { openTestDatabase, type TestDatabase } from '../../testing/sqlite';
 import { smallCatalogue } from '../../storage/__tests__/fixtures';
 import { captureDebugLog } from '../../testing/consoleGuard';
+import { httpFetch } from '../../testing/httpFetch';
 import { getTracker } from '../analytics';
 import { CLIENT_ID_CODE, loadClientId } from '../clientId';
 import { config } from '../config';
@@ -32,16 +33,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   Object.assign(config, { gaMeasurementId: 'G-TEST123', gaApiSecret: 's', gaEndpoint: `http://127.0.0.1:${(server.address() as AddressInfo).port}/mp/collect` });
-  // jest-expo's fetch stands in for React Native's; this one sends over the loopback for real.
-  globalThis.fetch = ((url: string, init: { method: string; headers: Record<string, string>; body: string }) =>
-    new Promise((resolve, reject) => {
-      const req = request(url, { method: init.method, headers: init.headers }, (res) => {
-        res.resume();
-        res.on('end', () => resolve({ ok: (res.statusCode ?? 0) < 300, status: res.statusCode ?? 0 }));
-      });
-      req.on('error', reject);
-      req.end(init.body);
-    })) as unknown as typeof fetch;
+  globalThis.fetch = httpFetch;
 });
 afterAll(async () => {
   globalThis.fetch = realFetch;
