@@ -2,7 +2,6 @@
 // The shipped catalogue reaching files made before it: what earlier versions hold is kept (marks
 // and settings included), what is new arrives once, and a start killed part-way leaves the old
 // catalogue or the new one, never a mix.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,7 +17,7 @@ import { DEFAULT_NAMES, openCheckedDatabase, type DatabaseFiles, type DatabaseNa
 import { CATEGORY_TYPE, configurations } from '../schema';
 import type { SqlDatabase } from '../sqlDatabase';
 import { readStoredVersion, startDatabase } from '../startup';
-import { MAIN_RELEASE_FAVORITES, mainReleaseSql, smallCatalogue, VERSION_0_SQL } from './fixtures';
+import { MAIN_RELEASE_FAVORITES, mainReleaseSql, smallCatalogue, startAndKill, VERSION_0_SQL } from './fixtures';
 
 const LAST = configurations[configurations.length - 1].schemaVersion;
 const SHIPPED = catalogueVersionOf(catalogue);
@@ -248,20 +247,6 @@ describe('a start stopped part-way through the upgrade', () => {
       dir = mkdtempSync(join(tmpdir(), 'orvanta-catalogue-'));
     });
     afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-    /** Runs the start-up step in a child on a slow connection and kills it `afterMs` after it opened the file. */
-    const startAndKill = (file: string, afterMs: number) =>
-      new Promise<boolean>((resolve, reject) => {
-        const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'seedChild.ts'), file], { stdio: ['ignore', 'pipe', 'inherit'] });
-        let finished = false;
-        child.stdout.on('data', (chunk: Buffer) => {
-          const text = chunk.toString();
-          if (text.includes('done')) finished = true;
-          if (text.includes('open')) setTimeout(() => child.kill('SIGKILL'), afterMs);
-        });
-        child.on('error', reject);
-        child.on('exit', () => resolve(finished));
-      });
 
     it('leaves the file with the old catalogue or the new one', async () => {
       let interrupted = 0;

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -43,3 +44,21 @@ export function mainReleaseSql(): string {
   return gunzipSync(readFileSync(join(__dirname, 'mainRelease.sql.gz'))).toString('utf8');
 }
 export const MAIN_RELEASE_FAVORITES = [5, 267, 400, 646];
+
+/**
+ * Runs the start-up step on a file in a child process (seedChild.ts) and kills it `afterMs` after
+ * it has opened the file; resolves whether it had finished by then.
+ */
+export function startAndKill(file: string, afterMs: number): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'seedChild.ts'), file], { stdio: ['ignore', 'pipe', 'inherit'] });
+    let finished = false;
+    child.stdout.on('data', (chunk: Buffer) => {
+      const text = chunk.toString();
+      if (text.includes('done')) finished = true;
+      if (text.includes('open')) setTimeout(() => child.kill('SIGKILL'), afterMs);
+    });
+    child.on('error', reject);
+    child.on('exit', () => resolve(finished));
+  });
+}

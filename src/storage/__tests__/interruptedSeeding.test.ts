@@ -1,13 +1,12 @@
 /** @jest-environment node */
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { catalogue } from '../../content/catalogue';
 import { openTestDatabase } from '../../testing/sqlite';
 import { startDatabase } from '../startup';
+import { startAndKill } from './fixtures';
 
-const CHILD = join(__dirname, 'seedChild.ts');
 const SET_SIZES = {
   'Category:1': catalogue.categoryList.length,
   'Sentence:1': catalogue.sentenceList.length,
@@ -30,20 +29,6 @@ function setCounts(file: string): Record<string, number> {
   }
 }
 
-/** Starts the seeding child and kills it `afterMs` after it has opened the file. */
-function seedAndKill(file: string, afterMs: number): Promise<boolean> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', CHILD, file], { stdio: ['ignore', 'pipe', 'inherit'] });
-    let finished = false;
-    child.stdout.on('data', (chunk: Buffer) => {
-      const text = chunk.toString();
-      if (text.includes('done')) finished = true;
-      if (text.includes('open')) setTimeout(() => child.kill('SIGKILL'), afterMs);
-    });
-    child.on('error', reject);
-    child.on('exit', () => resolve(finished));
-  });
-}
 
 describe('seeding killed part-way', () => {
   let dir: string;
@@ -58,7 +43,7 @@ describe('seeding killed part-way', () => {
     const delays = [0, 5, 15, 25, 40, 60, 80, 100, 120].map((d) => d + Math.floor(Math.random() * 10));
     for (const [i, delay] of delays.entries()) {
       const file = join(dir, `run${i}.db`);
-      const finished = await seedAndKill(file, delay);
+      const finished = await startAndKill(file, delay);
       const after = setCounts(file);
       for (const [key, n] of Object.entries(after)) {
         expect([0, SET_SIZES[key as keyof typeof SET_SIZES]]).toContain(n);
