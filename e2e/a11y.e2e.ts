@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { startJourney, stopServer, visibleText } from './browser';
+import { startJourney, stopServer, visibleText, visibleButton } from './browser';
 
 after(stopServer);
 
@@ -33,7 +33,6 @@ async function expectClean(page: Page, screen: string, found: Record<string, num
   assert.equal(vs.length, 0, `${screen}:\n${describe(vs)}`);
 }
 
-const visibleButton = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true });
 
 test('axe finds no serious or critical violation on the main screens', async () => {
   const j = await startJourney();

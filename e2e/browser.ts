@@ -52,3 +52,9 @@ export function stopServer(): void {
 export async function visibleText(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
 }
+
+/** A button shown on the top screen, by its accessible name. */
+export const visibleButton = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true });
+
+/** A footer tab shown on the top screen, by its name. */
+export const visibleTab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });

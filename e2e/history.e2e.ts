@@ -3,14 +3,12 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startJourney, stopServer, visibleText } from './browser';
+import { startJourney, stopServer, visibleText, visibleButton, visibleTab as tab } from './browser';
 
 after(stopServer);
 
-const visibleButton = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true });
 const where = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, selected: true }).filter({ visible: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });
 
 test('Back after each footer tab returns to the scene the tab was pressed on, never out of the app', async () => {
   const j = await startJourney();

@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { startJourney, stopServer, visibleText } from './browser';
+import { startJourney, stopServer, visibleText, visibleButton, visibleTab as tab } from './browser';
 
 after(stopServer);
 
@@ -34,8 +34,6 @@ const orientation = (page: Page) =>
     mains: [...document.querySelectorAll<HTMLElement>('main, [role="main"]')].filter((el) => el.offsetParent !== null && !el.closest('[inert]')).length,
   }));
 
-const visibleButton = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });
 
 test('axe with the stricter rule set finds nothing on each screen, and each names itself', async () => {
   const j = await startJourney();
