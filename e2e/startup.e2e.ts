@@ -191,7 +191,7 @@ test('an address of a screen that reads the database opens home first, then that
   }
 });
 
-test('the page preloads the first screen’s fonts and scripts, and each is fetched once, by the page that uses it', async () => {
+test('the page preloads the first screen’s fonts, and each is fetched once, by the page that uses it', async () => {
   const j = await startJourney();
   const { page } = j;
   try {
@@ -203,8 +203,8 @@ test('the page preloads the first screen’s fonts and scripts, and each is fetc
     );
     assert.deepEqual(
       preloads.map((p) => p.as).sort(),
-      ['font', 'font', 'font', 'script', 'script', 'script'],
-      'the three font subsets and the three start-up scripts',
+      ['font', 'font', 'font'],
+      'the three font subsets',
     );
     // Held a moment: the browser says so in the console when a preload goes unused.
     await page.waitForTimeout(3500);

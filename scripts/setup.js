@@ -110,7 +110,7 @@ const WEB_EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--output-dir', 
 
 /**
  * What every web export needs after Expo's own step: the head script that starts the database
- * worker, the preloads of the first screen's scripts and fonts, then the manifest and the service
+ * worker, the preloads of the first screen's font subsets, then the manifest and the service
  * worker that keep the app offline (their precache list is made from the finished export, so they
  * come last). Returns the worker's one-line summary.
  */

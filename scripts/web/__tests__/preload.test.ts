@@ -1,7 +1,6 @@
 /** @jest-environment node */
 // The preloads written into an export's page: the first screen's font subsets (with crossorigin,
-// as fonts are fetched) and the scripts the page runs at start, in the head, written once however
-// often the step runs.
+// as fonts are fetched), in the head, written once however often the step runs.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -39,11 +38,11 @@ const head = () => {
 };
 
 describe('the preloads of an export', () => {
-  it('names the font subsets and the start-up scripts, nothing loaded later', () => {
+  it('names the font subsets, no script and nothing loaded later', () => {
     const fonts = [`/assets/assets/fonts/web/Ionicons.${H('d')}.woff2`, `/assets/assets/fonts/web/NotoSans-Regular.${H('c')}.woff2`];
-    expect(addPreloads(dist)).toEqual([...fonts, RUNTIME, ENTRY]);
+    expect(addPreloads(dist)).toEqual(fonts);
     for (const href of fonts) expect(head()).toContain(`<link data-orvanta-preload rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
-    for (const href of [RUNTIME, ENTRY]) expect(head()).toContain(`<link data-orvanta-preload rel="preload" href="${href}" as="script">`);
+    expect(head()).not.toContain('as="script"');
     expect(head()).not.toContain('ColorSettingScreen');
     expect(head()).not.toContain('.png');
   });
@@ -51,7 +50,7 @@ describe('the preloads of an export', () => {
   it('writes them once when the step runs again', () => {
     addPreloads(dist);
     addPreloads(dist);
-    expect(head().match(/rel="preload"/g)).toHaveLength(4);
+    expect(head().match(/rel="preload"/g)).toHaveLength(2);
     // The page's own content is kept.
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toContain('<div id="root"></div>');
   });
