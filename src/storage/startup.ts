@@ -3,7 +3,7 @@ import { markStartup } from '../app/marks';
 import { catalogueVersionOf, FIRST_CATALOGUE_VERSION, upgradeCatalogueSteps } from './catalogueUpgrade';
 import { insertRowsSteps, ROWS_PER_STATEMENT } from './insertRows';
 import { applySchemaSteps, CATEGORY_TYPE, configurations, type CategoryType } from './schema';
-import type { SqlDatabase, SqlValue } from './sqlDatabase';
+import { setPoint, type SqlDatabase, type SqlValue } from './sqlDatabase';
 import { all, exec, first, onSyncCalls, reached, run, runStepsSync, transaction, type Steps } from './sqlSteps';
 
 export const DATABASE_NAME = 'orvanta.db';
@@ -115,9 +115,6 @@ export function* seedDatabaseSteps(catalogue: Catalogue): Steps<number> {
 }
 
 export const seedDatabase = (db: SqlDatabase, catalogue: Catalogue): number => runStepsSync(db, seedDatabaseSteps(catalogue));
-
-/** The point the start-up reaches when the kind's categories and entries are in the file. */
-export const setPoint = (type: CategoryType): string => `set:${type}`;
 
 /**
  * The usual start, in one query (on the web each query is several round trips to the worker):
