@@ -18,23 +18,27 @@ const bound = (params: Params): SqlValue[] => (params.length === 1 && Array.isAr
 
 export function openTestDatabase(file = ':memory:'): TestDatabase {
   const raw = new Database(file);
+  const exec = (source: string) => {
+    raw.exec(source);
+  };
+  const runSql = (source: string, ...params: Params) => ({ changes: raw.prepare(source).run(...bound(params)).changes });
+  const getAll = <T,>(source: string, ...params: Params) => raw.prepare(source).all(...bound(params)) as T[];
+  const getFirst = <T,>(source: string, ...params: Params) => (raw.prepare(source).get(...bound(params)) as T | undefined) ?? null;
   const db: TestDatabase = {
     raw,
-    execSync: (source) => {
-      raw.exec(source);
-    },
-    runSync: (source, ...params: Params) => ({ changes: raw.prepare(source).run(...bound(params)).changes }),
-    getAllSync: <T,>(source: string, ...params: Params) => raw.prepare(source).all(...bound(params)) as T[],
-    getFirstSync: <T,>(source: string, ...params: Params) => (raw.prepare(source).get(...bound(params)) as T | undefined) ?? null,
+    execSync: exec,
+    runSync: runSql,
+    getAllSync: getAll,
+    getFirstSync: getFirst,
     withTransactionSync: (task) => {
       raw.transaction(task)();
     },
     closeSync: () => raw.close(),
-    // Through the sync calls of this same object, so a test that wraps one sees both kinds.
-    execAsync: (source) => later(() => db.execSync(source)),
-    runAsync: (source, params) => later(() => db.runSync(source, params)),
-    getAllAsync: <T,>(source: string, params: SqlValue[]) => later(() => db.getAllSync<T>(source, params)),
-    getFirstAsync: <T,>(source: string, params: SqlValue[]) => later(() => db.getFirstSync<T>(source, params)),
+    // The engine's own, as expo-sqlite's two kinds of call are separate ways into one connection.
+    execAsync: (source) => later(() => exec(source)),
+    runAsync: (source, params) => later(() => runSql(source, params)),
+    getAllAsync: <T,>(source: string, params: SqlValue[]) => later(() => getAll<T>(source, params)),
+    getFirstAsync: <T,>(source: string, params: SqlValue[]) => later(() => getFirst<T>(source, params)),
   };
   return db;
 }
