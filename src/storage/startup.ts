@@ -90,19 +90,27 @@ const PHRASEBOOK_SETS: readonly PhrasebookSet[] = [
  * A set that holds any record is left alone (it keeps the user's favourites).
  */
 export function* seedDatabaseSteps(catalogue: Catalogue): Steps<number> {
-  // All four counts in one query: on the web each query is several round trips to the worker.
+  // All four counts, and whether each table holds anything at all, in one query: on the web each
+  // query is several round trips to the worker.
+  const tables = [...new Set(PHRASEBOOK_SETS.map((set) => set.table))];
   const counts =
     (yield* first<Record<string, number>>(
-      `SELECT ${PHRASEBOOK_SETS.map((set, i) => `(SELECT COUNT(*) FROM "${set.table}" WHERE type = ?) AS n${i}`).join(', ')}`,
+      `SELECT ${[
+        ...PHRASEBOOK_SETS.map((set, i) => `(SELECT COUNT(*) FROM "${set.table}" WHERE type = ?) AS n${i}`),
+        ...tables.map((table) => `EXISTS (SELECT 1 FROM "${table}") AS any${table}`),
+      ].join(', ')}`,
       PHRASEBOOK_SETS.map((set) => set.type),
     )) ?? {};
+  // A table that was empty holds only what this seeding writes, from one catalogue whose ids are
+  // distinct: no stored id needs looking up before its sets are written.
+  const wasEmpty = new Set(tables.filter((table) => counts[`any${table}`] === 0));
   let created = 0;
   const seededNow = new Set<number>();
   for (const [i, set] of PHRASEBOOK_SETS.entries()) {
     const empty = (counts[`n${i}`] ?? 0) < 1;
     const rows = set.rows(catalogue);
     if (empty && rows.length > 0) {
-      created += yield* transaction(() => fillSet(set.table, set.type, set.columns, rows));
+      created += yield* transaction(() => fillSet(set.table, set.type, set.columns, rows, wasEmpty.has(set.table)));
       seededNow.add(i);
     }
     // A kind whose categories and entries were both written just now, from this catalogue, is
@@ -153,8 +161,8 @@ export const currentAndSeeded = (db: SqlDatabase, catalogueVersion = FIRST_CATAL
  * an earlier release's file can hold vocabulary that its upgrade marked as phrases. Those records
  * (and their favourite marks) are given the set's kind instead of being created a second time.
  */
-function* fillSet(table: 'Category' | 'Sentence', type: CategoryType, columns: string[], rows: SqlValue[][]): Steps<number> {
-  const stored = new Set((yield* all<{ id: number }>(`SELECT DISTINCT id FROM "${table}"`, [])).map((r) => r.id));
+function* fillSet(table: 'Category' | 'Sentence', type: CategoryType, columns: string[], rows: SqlValue[][], wasEmpty: boolean): Steps<number> {
+  const stored = wasEmpty ? new Set<number>() : new Set((yield* all<{ id: number }>(`SELECT DISTINCT id FROM "${table}"`, [])).map((r) => r.id));
   const fresh = rows.filter((r) => !stored.has(r[0] as number));
   const kept = rows.filter((r) => stored.has(r[0] as number)).map((r) => r[0] as number);
   for (let i = 0; i < kept.length; i += ROWS_PER_STATEMENT) {
