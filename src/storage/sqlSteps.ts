@@ -19,7 +19,7 @@ export type SqlStep =
   | { kind: 'first'; source: string; params: SqlValue[] }
   | { kind: 'transaction'; body: () => Steps<unknown> }
   // Work that only rare paths reach (a schema migration) and that is written on the sync calls.
-  | { kind: 'sync'; task: (db: SqlDatabase) => unknown }
+  | { kind: 'syncCalls'; task: (db: SqlDatabase) => unknown }
   // A point the work has reached (a set committed): the driver tells whoever listens.
   | { kind: 'reached'; point: string };
 
@@ -47,7 +47,7 @@ export function* transaction<T>(body: () => Steps<T>): Steps<T> {
 }
 
 export function* onSyncCalls<T>(task: (db: SqlDatabase) => T): Steps<T> {
-  return (yield { kind: 'sync', task }) as T;
+  return (yield { kind: 'syncCalls', task }) as T;
 }
 
 export function* reached(point: string): Steps<void> {
@@ -75,7 +75,7 @@ export function runStepsSync<T>(db: SqlDatabase, steps: Steps<T>, onReached: (po
         });
         return value;
       }
-      case 'sync':
+      case 'syncCalls':
         return step.task(db);
       case 'reached':
         return onReached(step.point);
@@ -129,7 +129,7 @@ export async function runStepsAsync<T>(
         }
         return value;
       }
-      case 'sync':
+      case 'syncCalls':
         return step.task(db);
       case 'reached':
         return onReached(step.point);
