@@ -58,7 +58,7 @@ function CategoryTabs() {
 
 export function HomeScreen() {
   return (
-    <ScreenFrame screenId="listCategories" tabId="home">
+    <ScreenFrame screenId="listCategories" tabId="home" menu>
       <CategoryTabs />
     </ScreenFrame>
   );
