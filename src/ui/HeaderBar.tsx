@@ -10,10 +10,11 @@ import { useTextScale } from './textScale';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { goBack } from '../navigation/navigator';
+import type { SceneKey } from '../navigation/scenes';
 
 type Props = {
   /** The scene the bar is built with: its screen view is counted under this name. */
-  screenId: string;
+  screenId: SceneKey;
   screenTitle?: string;
   /** The footer tabs' scenes: the menu button instead of back, and always the product name. */
   menu?: boolean;
