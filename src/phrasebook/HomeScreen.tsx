@@ -79,7 +79,7 @@ function afterFirstFrame(then: () => void): () => void {
 
 export function HomeScreen() {
   return (
-    <ScreenFrame screenId="listCategories" tabId="home">
+    <ScreenFrame screenId="listCategories" tabId="home" menu>
       <CategoryTabs />
     </ScreenFrame>
   );

@@ -7,6 +7,8 @@ import { debugLog } from '../app/debugLog';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { showAlert } from '../ui/alerts';
 import { Glyph } from '../ui/glyphs';
+import { FooterButton } from '../ui/FooterTabBar';
+import { HeaderButton } from '../ui/HeaderBar';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import {
   addColorSetting,
@@ -16,6 +18,7 @@ import {
   changeColorSettingText,
   editColorSetting,
   fetchColorSetting,
+  resetColorSetting,
   type ColorSettingForm,
 } from './colorSetting';
 import { contrastWarnings } from './contrast';
@@ -26,6 +29,17 @@ import { DEFAULT_TEXT_SIZE, labelOfStep, saveTextSize, TEXT_SIZE_STEPS, type Tex
 export const SAVE_NOTICE = 'Save color setting successfully.';
 export const textSizeNotice = (step: TextSizeStep): string => `Text size set to ${labelOfStep(step)}.`;
 const NOTICE_MS = 2000;
+
+function ResetColoursButton() {
+  const dispatch = useAppDispatch();
+  return <HeaderButton glyph="ios-refresh-outline" text="Reset" label="Reset colours to the defaults" onPress={() => dispatch(resetColorSetting())} />;
+}
+
+// One element for every drawing, so the memoised header bar stays put while colours are picked.
+const RESET_BUTTON = <ResetColoursButton />;
+
+/** The form's footer: its Save in place of the tabs. */
+export const colorSettingFooter = (onSave: () => void) => <FooterButton text="Save" label="Save colour settings" onPress={onSave} />;
 
 const labelOf = (value: string): string => colorItemOf(value).label;
 const selectedColor = (form: ColorSettingForm): string => form[colorItemOf(form.selectedItem).item];
@@ -139,7 +153,12 @@ export function ColorSettingScreen() {
   const warnings = contrastWarnings(form);
   const selectedLabel = labelOf(form.selectedItem);
   return (
-    <ScreenFrame screenId="showColorSettingForm" tabId="home" handleSave={handleSave}>
+    <ScreenFrame
+      screenId="showColorSettingForm"
+      tabId={null}
+      headerRight={RESET_BUTTON}
+      footer={colorSettingFooter(handleSave)}
+    >
       <ScrollView contentContainerStyle={styles.body} testID="color-settings">
         <ColorPicker
           style={styles.picker}
