@@ -16,6 +16,7 @@ import {
   changeColorSettingText,
   editColorSetting,
   fetchColorSetting,
+  type ColorSettingAction,
   type ColorSettingForm,
 } from './colorSetting';
 import { contrastWarnings } from './contrast';
@@ -32,7 +33,7 @@ const selectedColor = (form: ColorSettingForm): string => form[colorItemOf(form.
 const defaultColor = (item: string): string => DEFAULT_THEME[colorItemOf(item).item];
 
 // What moving the picker dispatches for each colour item.
-const CHANGE_OF_ITEM: Record<ColorItem, (value: string) => { type: string; value: string }> = {
+const CHANGE_OF_ITEM: Record<ColorItem, (value: string) => ColorSettingAction> = {
   backgroundColor: changeColorSettingBackground,
   textColor: changeColorSettingText,
   iconColor: changeColorSettingIcon,
