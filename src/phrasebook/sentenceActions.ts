@@ -79,12 +79,18 @@ export const LIST_ACTION_TYPES = {
   },
 } as const satisfies Record<string, ListActionTypes>;
 
+/** The fields each kind of list action carries beside its type. */
+type ListActionFields = {
+  toggle: { sentenceId: number };
+  play: { playingSound: AudioPlayerHandle; sentenceId: number };
+  completed: { sentenceId: number };
+  pause: { playingSound: AudioPlayerHandle | null; sentenceId: number };
+};
+
 /** One list's toggle and play actions, by that list's types. */
-export type ListAction<T extends ListActionTypes> =
-  | { type: T['toggle']; sentenceId: number }
-  | { type: T['play']; playingSound: AudioPlayerHandle; sentenceId: number }
-  | { type: T['completed']; sentenceId: number }
-  | { type: T['pause']; playingSound: AudioPlayerHandle | null; sentenceId: number };
+export type ListAction<T extends ListActionTypes> = {
+  [K in keyof ListActionFields]: { type: T[K] } & ListActionFields[K];
+}[keyof ListActionFields];
 
 /** One list's creators: the toggle writes the flag first, so its action carries the stored result. */
 export function listActions<T extends ListActionTypes>(types: T) {
