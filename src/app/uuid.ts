@@ -1,8 +1,8 @@
 // Random identifiers in the RFC 4122 version 4 form, as keys of stored settings. The platform's
-// cryptographic generator makes them (expo-crypto); the layout below is only for a browser page
-// that has none (crypto.randomUUID needs a secure origin: https or localhost) and for a given
-// source of numbers.
-import { randomUUID } from 'expo-crypto';
+// cryptographic generator makes them (expo-crypto's randomUUID, platformUUID.ts); the layout below
+// is only for a browser page that has none (crypto.randomUUID needs a secure origin: https or
+// localhost) and for a given source of numbers.
+import { platformRandomUUID } from './platformUUID';
 
 const HEX: string[] = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
 
@@ -10,7 +10,7 @@ const draw32 = (random: () => number): number => Math.floor(random() * 0x1000000
 
 function platformUUID(): string | null {
   try {
-    const id: unknown = randomUUID();
+    const id = platformRandomUUID();
     return typeof id === 'string' && id.length === 36 ? id : null;
   } catch {
     return null;
