@@ -1,4 +1,4 @@
-import type { Action } from './action';
+import { actionGuard, type Action } from './action';
 
 export const APP_ACTION = {
   FETCH_NET_INFO: 'fetch_net_info',
@@ -27,15 +27,25 @@ export const closeDrawer = () => ({ type: DRAWER_ACTION.CLOSE_DRAWER });
 // Nothing dispatches clickTab: the footer tabs move between scenes, and each screen names its own tab.
 export const clickTab = (tabId: string) => ({ type: FOOTER_ACTION.CLICK_TAB, tabId });
 
+export type NetInfoAction = ReturnType<typeof fetchNetInfo | typeof fetchNetInfoSuccess | typeof fetchNetInfoFail>;
+export type DrawerAction = ReturnType<typeof openDrawer | typeof closeDrawer>;
+export type FooterAction = ReturnType<typeof clickTab>;
+
+const isNetInfoAction = actionGuard<NetInfoAction>(Object.values(APP_ACTION));
+const isDrawerAction = actionGuard<DrawerAction>(Object.values(DRAWER_ACTION));
+const isFooterAction = actionGuard<FooterAction>(Object.values(FOOTER_ACTION));
+
 export function appReducer(state: AppState = initialAppState, action: Action): AppState {
+  if (!isNetInfoAction(action)) return state;
   if (action.type === APP_ACTION.FETCH_NET_INFO_SUCCESS) {
-    return { ...state, netInfo: { status: action.status as boolean } };
+    return { ...state, netInfo: { status: action.status } };
   }
   return state;
 }
 
 // A new record even when the status is unchanged: observers compare the status text, not the record.
 export function drawerReducer(state: DrawerState = initialDrawerState, action: Action): DrawerState {
+  if (!isDrawerAction(action)) return state;
   switch (action.type) {
     case DRAWER_ACTION.OPEN_DRAWER:
       return { ...state, drawer: { status: 'open' } };
@@ -48,6 +58,7 @@ export function drawerReducer(state: DrawerState = initialDrawerState, action: A
 
 /** The ninth slice, kept for the store's shape; nothing dispatches the action it handles (clickTab). */
 export function footerReducer(state: FooterState = initialFooterState, action: Action): FooterState {
-  if (action.type === FOOTER_ACTION.CLICK_TAB) return { ...state, tabId: action.tabId as string };
+  if (!isFooterAction(action)) return state;
+  if (action.type === FOOTER_ACTION.CLICK_TAB) return { ...state, tabId: action.tabId };
   return state;
 }

@@ -1,14 +1,34 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import type { Action } from './action';
-import { appReducer, drawerReducer, footerReducer } from './shellReducers';
-import { categoryReducer } from '../phrasebook/categoryReducer';
-import { sentenceReducer } from '../phrasebook/sentenceReducer';
-import { moreReducer } from '../lessons/moreReducer';
-import { pageReducer } from '../settings/pageReducer';
-import { grammarReducer } from '../lessons/grammarReducer';
-import { colorSettingReducer } from '../settings/colorSetting';
+import {
+  appReducer,
+  drawerReducer,
+  footerReducer,
+  type DrawerAction,
+  type FooterAction,
+  type NetInfoAction,
+} from './shellReducers';
+import { categoryReducer, type CategoryAction } from '../phrasebook/categoryReducer';
+import { sentenceReducer, type SentenceAction } from '../phrasebook/sentenceReducer';
+import { moreReducer, type MoreAction } from '../lessons/moreReducer';
+import { pageReducer, type PageAction } from '../settings/pageReducer';
+import { grammarReducer, type GrammarAction } from '../lessons/grammarReducer';
+import { colorSettingReducer, type ColorSettingSliceAction } from '../settings/colorSetting';
 import { practiceReducer } from '../phrasebook/practiceReducer';
+import type { PracticeAction } from '../phrasebook/practiceActions';
+
+/** Every action the app dispatches: each slice's own, by its `type`. */
+export type AppAction =
+  | CategoryAction
+  | SentenceAction
+  | MoreAction
+  | PageAction
+  | FooterAction
+  | GrammarAction
+  | ColorSettingSliceAction
+  | DrawerAction
+  | NetInfoAction
+  | PracticeAction;
 
 // Key order is the order in which the update functions see each action; the practice slice
 // came after the nine.
@@ -26,8 +46,8 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
-export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
 export function createAppStore(): AppStore {
   return createStore(rootReducer, applyMiddleware(thunk)) as AppStore;

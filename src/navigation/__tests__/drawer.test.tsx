@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { closeDrawer, DRAWER_ACTION, drawerReducer, initialDrawerState, openDrawer, type DrawerState } from '../../app/shellReducers';
-import type { Action } from '../../app/action';
+import type { AppAction } from '../../app/store';
 import { renderWholeApp, startTestApp, type TestApp } from '../../testing/renderApp';
 import { navigationRef } from '../navigator';
 
@@ -31,7 +31,7 @@ async function startApp(): Promise<{ app: TestApp; drawerActions: string[] }> {
   const app = startTestApp();
   const drawerActions: string[] = [];
   const dispatch = app.store.dispatch;
-  app.store.dispatch = ((action: Action) => {
+  app.store.dispatch = ((action: AppAction) => {
     if (action.type === DRAWER_ACTION.OPEN_DRAWER || action.type === DRAWER_ACTION.CLOSE_DRAWER) drawerActions.push(action.type);
     return dispatch(action);
   }) as typeof dispatch;
