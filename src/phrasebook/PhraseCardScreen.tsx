@@ -14,6 +14,7 @@ import { copyText } from '../platform/clipboard';
 import { keepScreenOn } from '../platform/keepAwake';
 import { orientationOf } from '../platform/orientation';
 import { useTextScale } from '../ui/textScale';
+import { palette } from '../ui/tokens';
 import { scaledSize } from '../settings/textSize';
 import { anhNoteFor } from './anhNote';
 import { SLOW_RATE, useCardPlayer } from './cardPlayer';
@@ -328,12 +329,12 @@ const styles = StyleSheet.create({
   target: { minHeight: 48 },
   iconAfter: { flexDirection: 'row-reverse' },
   category: { textAlign: 'center', fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
-  vietnamese: { fontWeight: '600', color: '#111111', textAlign: 'center' },
-  english: { color: '#444444', marginTop: 12, textAlign: 'center' },
+  vietnamese: { fontWeight: '600', color: palette.ink, textAlign: 'center' },
+  english: { color: palette.inkSecondary, marginTop: 12, textAlign: 'center' },
   controls: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -4 },
   button: { margin: 4 },
-  note: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 12, borderLeftWidth: 4, backgroundColor: '#f4f4f8' },
-  noteText: { color: '#333333' },
+  note: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 12, borderLeftWidth: 4, backgroundColor: palette.noteSurface },
+  noteText: { color: palette.inkNote },
   pairVietnamese: { fontWeight: '700' },
   missing: { padding: 24, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { showAlert } from '../ui/alerts';
 import { Glyph } from '../ui/glyphs';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { palette, spacing } from '../ui/tokens';
 import {
   addColorSetting,
   changeColorSettingBackground,
@@ -184,7 +185,7 @@ export function ColorSettingScreen() {
             >
               <View style={styles.dropdownInner}>
                 <Text style={styles.dropdownText}>{selectedLabel}</Text>
-                <Glyph name="chevron-down" size={18} color="#555555" />
+                <Glyph name="chevron-down" size={18} color={palette.inkMuted} />
               </View>
             </TouchableRipple>
           }
@@ -270,7 +271,7 @@ const styles = StyleSheet.create({
   dropdown: {
     minHeight: 35,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#999999',
+    borderColor: palette.fieldBorder,
     borderRadius: 4,
     justifyContent: 'center',
     paddingHorizontal: 10,
@@ -280,10 +281,10 @@ const styles = StyleSheet.create({
   dropdownText: { flex: 1 },
   choiceText: { flexShrink: 1 },
   sizes: { gap: 4 },
-  warning: { backgroundColor: '#fff4e5', borderRadius: 4, padding: 10, gap: 4 },
-  warningText: { color: '#5d3200' },
+  warning: { backgroundColor: palette.warningSurface, borderRadius: 4, padding: 10, gap: spacing.xs },
+  warningText: { color: palette.onWarning },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 24 },
   choiceMark: { width: 44, alignItems: 'center' },
-  menuHeading: { paddingHorizontal: 16, paddingVertical: 8, color: '#555555' },
-  success: { backgroundColor: '#2e7d32' },
+  menuHeading: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m, color: palette.inkMuted },
+  success: { backgroundColor: palette.success },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { useTheme } from '../app/hooks';
 import { useTextScale } from './textScale';
+import { fontSizes } from './tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { resetTo } from '../navigation/navigator';
@@ -31,7 +32,7 @@ export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handle
         <Button
           mode="contained"
           style={[styles.save, { backgroundColor }]}
-          labelStyle={{ fontSize: scaledSize(20, scale), color: textColor }}
+          labelStyle={{ fontSize: scaledSize(fontSizes.action, scale), color: textColor }}
           onPress={handleSave}
           accessibilityLabel="Save colour settings"
         >

@@ -7,6 +7,7 @@ import { useAppDispatch, useTheme } from '../app/hooks';
 import { fetchColorSetting, resetColorSetting } from '../settings/colorSetting';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from './textScale';
+import { fontSizes } from './tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { showAlert } from './alerts';
@@ -52,7 +53,7 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
   // The menu form's title is always the short product name: it fits beside its buttons.
   const stacked = narrow && !menuForm;
   const title = menuForm || !screenTitle ? 'Orvanta' : screenTitle;
-  const rightText = { fontSize: scaledSize(15, scale), fontWeight: '300' as const, fontFamily: HEADER_FAMILY, color: textColor };
+  const rightText = { fontSize: scaledSize(fontSizes.label, scale), fontWeight: '300' as const, fontFamily: HEADER_FAMILY, color: textColor };
 
   const rightButton = ({ glyph, text, label, onPress }: { glyph: string; text: string; label: string; onPress: () => void }) => (
     <Button
@@ -105,7 +106,7 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
           <Text
             accessibilityRole="header"
             aria-level={1}
-            style={{ fontSize: scaledSize(18, scale), fontWeight: '300', fontFamily: HEADER_FAMILY, color: textColor, textAlign: 'center' }}
+            style={{ fontSize: scaledSize(fontSizes.title, scale), fontWeight: '300', fontFamily: HEADER_FAMILY, color: textColor, textAlign: 'center' }}
             testID="appbar-content-title-text"
           >
             {title}
