@@ -144,12 +144,12 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
   } else {
     body = (
       <View testID="practice-card">
-        <Text style={[styles.progress, size(14), { color: accent }]} testID="practice-left">
+        <Text style={[styles.progress, size(fontSizes.note), { color: accent }]} testID="practice-left">
           {session.items.length === 1 ? '1 card left' : `${session.items.length} cards left`}
         </Text>
         {mode === 'listen' ? (
           <View>
-            <Text style={[styles.prompt, size(22)]} accessibilityLiveRegion="polite" testID="practice-prompt">
+            <Text style={[styles.prompt, size(fontSizes.prompt)]} accessibilityLiveRegion="polite" testID="practice-prompt">
               What did you hear?
             </Text>
             <Button mode="outlined" onPress={() => play(current, 1)} accessibilityLabel="Play again: hear the recording once more" style={styles.button}>
@@ -157,7 +157,7 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
             </Button>
           </View>
         ) : (
-          <Text style={[styles.prompt, size(22)]} accessibilityLiveRegion="polite" testID="practice-prompt">
+          <Text style={[styles.prompt, size(fontSizes.prompt)]} accessibilityLiveRegion="polite" testID="practice-prompt">
             {current.sentence.english}
           </Text>
         )}
@@ -166,7 +166,7 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
             <Text selectable style={[styles.vietnamese, { fontSize: scaledSize(fontSizes.display, scale), lineHeight: Math.round(scaledSize(fontSizes.display, scale) * 1.25) }]} testID="practice-vietnamese">
               {current.sentence.vietnamese}
             </Text>
-            {mode === 'listen' ? <Text style={[styles.english, size(18)]}>{current.sentence.english}</Text> : null}
+            {mode === 'listen' ? <Text style={[styles.english, size(fontSizes.title)]}>{current.sentence.english}</Text> : null}
             <View style={styles.row}>
               <Button mode="contained-tonal" onPress={() => play(current, 1)} accessibilityLabel="Play: hear the Vietnamese" style={styles.button}>
                 Play
@@ -175,7 +175,7 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
                 Play slowly
               </Button>
             </View>
-            <Text style={[styles.ask, size(15)]}>How well did you know it?</Text>
+            <Text style={[styles.ask, size(fontSizes.label)]}>How well did you know it?</Text>
             <View style={styles.row}>
               {GRADES.map((g) => {
                 const when = intervalText(intervals?.[g.name] ?? 0);

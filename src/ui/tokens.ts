@@ -126,8 +126,10 @@ export const fontSizes = {
   title: 18,
   /** Save, the error screens' titles, the deck's turn glyphs. */
   action: 20,
+  /** The practice card's prompt. */
+  prompt: 22,
   /** The rows' heart and play glyphs, the tone examples. */
   glyph: 28,
-  /** The practice card's Vietnamese. */
+  /** The Vietnamese of the practice card, and of the phrase card at its least in portrait. */
   display: 34,
 } as const;
