@@ -6,6 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
+const noColourLiteral = require('./scripts/lint/noColourLiteral');
 
 // A disable comment must say why after "--" on the same line, or it hides a finding for no reason.
 const disableNeedsReason = {
@@ -45,8 +46,15 @@ module.exports = defineConfig([
   {
     // Disable comments must still be needed (a stale one hides nothing and misleads) and give a reason.
     linterOptions: { reportUnusedDisableDirectives: 'error' },
-    plugins: { local: { rules: { 'disable-needs-reason': disableNeedsReason } } },
+    plugins: { local: { rules: { 'disable-needs-reason': disableNeedsReason, 'no-colour-literal': noColourLiteral } } },
     rules: { 'local/disable-needs-reason': 'error' },
+  },
+  {
+    // App code takes its colours from the design tokens. Tests keep the literals they assert, and
+    // the side menu's entries carry a colour text as data that the menu never draws.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/tokens.ts', 'src/content/sidebar.ts', '**/__tests__/**', 'src/testing/**'],
+    rules: { 'local/no-colour-literal': 'error' },
   },
   {
     // Node-side code: build scripts, the web server, the test runner and its setup.

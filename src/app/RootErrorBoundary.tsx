@@ -3,6 +3,7 @@ import { type ErrorInfo, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from './debugLog';
+import { fontSizes, palette, spacing } from '../ui/tokens';
 
 export const ROOT_ERROR_TITLE = 'Something went wrong';
 export const ROOT_ERROR_MESSAGE = 'Orvanta could not show this screen. Your favourites and settings are kept. Reload to start again.';
@@ -54,9 +55,9 @@ export function RootErrorBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  title: { fontSize: 20, fontWeight: '600', marginBottom: 12, color: '#1a1a1a' },
-  body: { fontSize: 16, textAlign: 'center', marginBottom: 24, color: '#1a1a1a' },
-  button: { minHeight: 48, minWidth: 120, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center', borderRadius: 24, backgroundColor: '#1f5fbf' },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#ffffff' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: palette.surface },
+  title: { fontSize: fontSizes.action, fontWeight: '600', marginBottom: spacing.l, color: palette.errorInk },
+  body: { fontSize: fontSizes.body, textAlign: 'center', marginBottom: spacing.xxl, color: palette.errorInk },
+  button: { minHeight: 48, minWidth: 120, paddingHorizontal: spacing.xxl, alignItems: 'center', justifyContent: 'center', borderRadius: 24, backgroundColor: palette.errorAction },
+  buttonText: { fontSize: fontSizes.body, fontWeight: '600', color: palette.white },
 });

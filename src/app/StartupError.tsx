@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { fontSizes, spacing } from '../ui/tokens';
 
 /** Shown instead of the app when the database cannot be opened: a clear message, not a blank page. */
 export function StartupError({ message }: { message: string }) {
@@ -11,7 +12,7 @@ export function StartupError({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '600', marginBottom: 12 },
-  body: { fontSize: 16, textAlign: 'center' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  title: { fontSize: fontSizes.action, fontWeight: '600', marginBottom: spacing.l },
+  body: { fontSize: fontSizes.body, textAlign: 'center' },
 });

@@ -16,6 +16,7 @@ import {
 import { Button } from 'react-native-paper';
 import { openHistoryEntry } from '../platform/historyEntry';
 import { Glyph } from '../ui/glyphs';
+import { palette } from '../ui/tokens';
 
 const ZOOMS = [1, 1.5, 2, 3] as const;
 const MIN_ZOOM = ZOOMS[0];
@@ -183,7 +184,7 @@ export function ChartViewer({ source, width, height, description, onClose }: Pro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.surface },
   bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', padding: 4 },
   zoomButtons: { flexDirection: 'row', flexWrap: 'wrap' },
   button: { margin: 4 },

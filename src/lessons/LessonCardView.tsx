@@ -6,12 +6,13 @@ import { imageDescriptions, images } from '../images';
 import { appFontFamily } from '../platform/webFont';
 import { useScaledSize, useTextScale } from '../ui/textScale';
 import { ToneExamples } from '../tone/lateToneCoach';
+import { fontSizes, palette } from '../ui/tokens';
 
 type Props = { card: LessonCard; /** Room left under the card for what lies over the bottom edge. */ bottomInset?: number };
 
 function TextPart({ content }: { content: LessonCard['content'] }) {
   const items: ContentItem[] = Array.isArray(content) ? content : [];
-  const block = [styles.block, { fontSize: useScaledSize(16) }];
+  const block = [styles.block, { fontSize: useScaledSize(fontSizes.body) }];
   if (items.length === 0) return <Text style={block} testID="card-text" />;
   return (
     <>
@@ -124,7 +125,7 @@ const CUE_HEIGHT = 36;
 /** A fade from the card's white at its foot, over what lies below the visible part. */
 function ScrollCue({ bottom }: { bottom: number }) {
   if (Platform.OS === 'web') {
-    const fade = { backgroundImage: 'linear-gradient(rgba(255,255,255,0), rgba(255,255,255,0.95))' } as ViewStyle;
+    const fade = { backgroundImage: `linear-gradient(${palette.fadeClear}, ${palette.fadeSurface})` } as ViewStyle;
     return <View pointerEvents="none" style={[styles.cue, { bottom }, fade]} testID="card-scroll-cue" />;
   }
   // No gradients in React Native's own views: a few bands of rising opacity.
@@ -151,17 +152,17 @@ const styles = StyleSheet.create({
     padding: 5,
     margin: 2,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.surface,
     ...Platform.select({
-      web: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)' },
-      default: { shadowColor: '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.22, shadowRadius: 2.2 },
+      web: { boxShadow: `0px 1px 4px ${palette.cardShadow}` },
+      default: { shadowColor: palette.black, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.22, shadowRadius: 2.2 },
     }),
   },
   column: { flexGrow: 1, flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' },
   cue: { position: 'absolute', left: 0, right: 0, height: CUE_HEIGHT },
-  band: { flex: 1, backgroundColor: '#ffffff' },
+  band: { flex: 1, backgroundColor: palette.surface },
   // flex 1 alone has a zero basis, which collapses a paragraph inside a scroll view: keep its own
   // height, and take no share of the spare room, which drew blank gaps between paragraphs.
   pictureArea: { alignSelf: 'stretch', alignItems: 'center' },
-  block: { flex: 1, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', fontSize: 16, color: '#212121', alignSelf: 'stretch', fontFamily: appFontFamily },
+  block: { flex: 1, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', fontSize: fontSizes.body, color: palette.inkHeading, alignSelf: 'stretch', fontFamily: appFontFamily },
 });

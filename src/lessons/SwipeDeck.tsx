@@ -17,6 +17,7 @@ import { Glyph } from '../ui/glyphs';
 import { useInert } from '../platform/inert';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../ui/textScale';
+import { fontSizes, palette } from '../ui/tokens';
 import { scaledSize } from '../settings/textSize';
 
 type Props<T> = {
@@ -141,7 +142,7 @@ export function SwipeDeck<T>({ items, renderItem, initialIndex = 0, onIndexChang
   if (count === 0) return <View style={styles.fill} testID={testID} />;
 
   const label = `Card ${index + 1} of ${count}`;
-  const turnSize = scaledSize(20, scale);
+  const turnSize = scaledSize(fontSizes.action, scale);
   // Sideways, the position and its buttons stand in a column beside the card, which keeps the height.
   const beside = window.width > window.height;
   return (
@@ -157,7 +158,7 @@ export function SwipeDeck<T>({ items, renderItem, initialIndex = 0, onIndexChang
           size={turnSize}
           style={styles.turn}
         />
-        <Text style={[styles.positionText, { fontSize: scaledSize(14, scale) }]} aria-live="polite" accessibilityLiveRegion="polite" testID="deck-position">
+        <Text style={[styles.positionText, { fontSize: scaledSize(fontSizes.note, scale) }]} aria-live="polite" accessibilityLiveRegion="polite" testID="deck-position">
           {label}
         </Text>
         <IconButton
@@ -266,7 +267,7 @@ const styles = StyleSheet.create({
   besideRow: { flexDirection: 'row' },
   positionColumn: { flexDirection: 'column', justifyContent: 'center', paddingHorizontal: 4 },
   turn: { margin: 0 },
-  positionText: { fontFamily: appFontFamily, fontSize: 14, color: '#555555', minWidth: 96, textAlign: 'center', flexShrink: 1 },
+  positionText: { fontFamily: appFontFamily, fontSize: fontSizes.note, color: palette.inkMuted, minWidth: 96, textAlign: 'center', flexShrink: 1 },
   // Vertical pans stay the browser's (the card scrolls); sideways ones come to the deck, and
   // never turn into the browser's swipe back.
   viewport: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? panYOnly : null) },

@@ -7,6 +7,7 @@ import { useAppDispatch } from '../app/hooks';
 import { fetchNetInfoSuccess } from '../app/shellReducers';
 import { markStartup } from '../app/marks';
 import { DEFAULT_THEME } from '../settings/theme';
+import { palette } from '../ui/tokens';
 import { appLinking } from './appLinking';
 import { DrawerContainer } from './DrawerContainer';
 import { documentTitleFor } from './linking';
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<SceneParamList>();
 const screenOptions = {
   headerShown: false,
   headerStyle: { backgroundColor: DEFAULT_THEME.backgroundColor },
-  headerTintColor: 'white',
+  headerTintColor: palette.routerTint,
   animation: 'none',
 } as const;
 

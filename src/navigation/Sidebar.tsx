@@ -5,6 +5,7 @@ import { appFontFamily } from '../platform/webFont';
 import { handleClick } from '../settings/sidebarHandling';
 import { DEFAULT_THEME } from '../settings/theme';
 import { useTextScale } from '../ui/textScale';
+import { palette, spacing } from '../ui/tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from '../ui/glyphs';
 import type { SidebarEntry } from '../content/sidebar';
@@ -68,8 +69,8 @@ export function Sidebar({ closeDrawer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 12 },
+  list: { flex: 1, backgroundColor: palette.surface },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.row, paddingRight: spacing.l },
   glyphColumn: { width: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
   texts: { flex: 1, minWidth: 0, fontFamily: appFontFamily },
   // Read by screen readers, not drawn.

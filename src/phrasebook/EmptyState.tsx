@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 import { useAccent } from '../app/hooks';
 import { Glyph } from '../ui/glyphs';
 import { useScaledSize } from '../ui/textScale';
+import { fontSizes, palette } from '../ui/tokens';
 
 type Props = {
   glyph: string;
@@ -16,8 +17,8 @@ type Props = {
 /** A short word where a list has nothing to show yet: what it is for and how to fill it. */
 export function EmptyState({ glyph, glyphColor, title, body, testID }: Props) {
   const accent = useAccent();
-  const titleSize = useScaledSize(18);
-  const bodySize = useScaledSize(15);
+  const titleSize = useScaledSize(fontSizes.title);
+  const bodySize = useScaledSize(fontSizes.label);
   return (
     <View style={styles.box} testID={testID}>
       <Glyph name={glyph} size={40} color={glyphColor ?? accent} />
@@ -30,5 +31,5 @@ export function EmptyState({ glyph, glyphColor, title, body, testID }: Props) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   title: { fontWeight: '600', textAlign: 'center', marginTop: 12 },
-  body: { textAlign: 'center', marginTop: 8, color: '#444444' },
+  body: { textAlign: 'center', marginTop: 8, color: palette.inkSecondary },
 });

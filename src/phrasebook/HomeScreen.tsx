@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { fetchColorSetting } from '../settings/colorSetting';
 import { useTextScale } from '../ui/textScale';
+import { fontSizes, palette, spacing } from '../ui/tokens';
 import { scaledSize } from '../settings/textSize';
 import { CATEGORY_TYPE } from '../storage/schema';
 import { CategoryList } from './CategoryList';
@@ -51,7 +52,7 @@ function CategoryTabs() {
             aria-selected={i === index}
             accessibilityLabel={tab.label}
           >
-            <Text style={[styles.heading, { fontSize: scaledSize(13, scale) }]}>{tab.label}</Text>
+            <Text style={[styles.heading, { fontSize: scaledSize(fontSizes.small, scale) }]}>{tab.label}</Text>
           </TouchableRipple>
         ))}
       </View>
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   // Equal tabs; in a window too narrow for all the names they wrap onto more lines.
   strip: { flexDirection: 'row', flexWrap: 'wrap' },
-  tab: { flexGrow: 1, flexShrink: 0, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  selected: { borderBottomColor: 'rgba(255,255,255,0.9)' },
-  heading: { fontSize: 13, color: '#ffffff', fontWeight: '600', textTransform: 'uppercase' },
+  tab: { flexGrow: 1, flexShrink: 0, alignItems: 'center', paddingVertical: spacing.l, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  selected: { borderBottomColor: palette.tabUnderline },
+  heading: { fontSize: fontSizes.small, color: palette.white, fontWeight: '600', textTransform: 'uppercase' },
 });

@@ -14,6 +14,7 @@ import { copyText } from '../platform/clipboard';
 import { keepScreenOn } from '../platform/keepAwake';
 import { orientationOf } from '../platform/orientation';
 import { useTextScale } from '../ui/textScale';
+import { fontSizes, palette } from '../ui/tokens';
 import { scaledSize } from '../settings/textSize';
 import { anhNoteFor } from './anhNote';
 import { SLOW_RATE, useCardPlayer } from './cardPlayer';
@@ -26,7 +27,7 @@ import { fittedFontSize, LINE_SHARE } from './fitText';
 import { CompareVoice } from '../tone/lateToneCoach';
 
 // Portrait fits the longest entry (45 letters) in three lines on a 360 dp wide phone.
-const VIETNAMESE_SIZE = { PORTRAIT: 34, LANDSCAPE: 44 } as const;
+const VIETNAMESE_SIZE = { PORTRAIT: fontSizes.display, LANDSCAPE: 44 } as const;
 // Laid out, the Vietnamese grows to fill its share of the card, up to this (at the default size).
 const VIETNAMESE_MAX = { PORTRAIT: 96, LANDSCAPE: 120 } as const;
 // Turned sideways (to show it to someone) the Vietnamese takes this share of the card's height and
@@ -183,7 +184,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
       </Button>
       <View style={styles.categoryPlace}>
         {card.categoryName ? (
-          <Text style={[styles.category, size(14), { color: accent }]} testID="phrase-card-category">
+          <Text style={[styles.category, size(fontSizes.note), { color: accent }]} testID="phrase-card-category">
             {card.categoryName}
           </Text>
         ) : null}
@@ -212,7 +213,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
       >
         {sentence.vietnamese}
       </Text>
-      <Text style={[styles.english, size(18)]} onLayout={measure('english')} testID="phrase-card-english">
+      <Text style={[styles.english, size(fontSizes.title)]} onLayout={measure('english')} testID="phrase-card-english">
         {sentence.english}
       </Text>
     </View>
@@ -259,10 +260,10 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
       </View>
       {note ? (
         <View style={[styles.note, { borderLeftColor: accent }]} testID="phrase-card-anh-note">
-          <Text style={[styles.noteText, size(15)]}>{note.text}</Text>
+          <Text style={[styles.noteText, size(fontSizes.label)]}>{note.text}</Text>
           {note.kind === 'pair'
             ? note.pair.map((p) => (
-                <Text key={p.vietnamese} style={[styles.noteText, size(15)]} testID="phrase-card-anh-pair">
+                <Text key={p.vietnamese} style={[styles.noteText, size(fontSizes.label)]} testID="phrase-card-anh-pair">
                   <Text style={styles.pairVietnamese}>{p.vietnamese}</Text>: {p.when}
                 </Text>
               ))
@@ -328,12 +329,12 @@ const styles = StyleSheet.create({
   target: { minHeight: 48 },
   iconAfter: { flexDirection: 'row-reverse' },
   category: { textAlign: 'center', fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
-  vietnamese: { fontWeight: '600', color: '#111111', textAlign: 'center' },
-  english: { color: '#444444', marginTop: 12, textAlign: 'center' },
+  vietnamese: { fontWeight: '600', color: palette.ink, textAlign: 'center' },
+  english: { color: palette.inkSecondary, marginTop: 12, textAlign: 'center' },
   controls: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -4 },
   button: { margin: 4 },
-  note: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 12, borderLeftWidth: 4, backgroundColor: '#f4f4f8' },
-  noteText: { color: '#333333' },
+  note: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 12, borderLeftWidth: 4, backgroundColor: palette.noteSurface },
+  noteText: { color: palette.inkNote },
   pairVietnamese: { fontWeight: '700' },
   missing: { padding: 24, textAlign: 'center' },
 });

@@ -15,6 +15,7 @@ import { listenToKeys, type KeyPress } from '../platform/keyPresses';
 import { showAlert } from '../ui/alerts';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { useTextScale } from '../ui/textScale';
+import { fontSizes, palette } from '../ui/tokens';
 import { scaledSize } from '../settings/textSize';
 import { SLOW_RATE, useCardPlayer } from './cardPlayer';
 import { EmptyState } from './EmptyState';
@@ -143,12 +144,12 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
   } else {
     body = (
       <View testID="practice-card">
-        <Text style={[styles.progress, size(14), { color: accent }]} testID="practice-left">
+        <Text style={[styles.progress, size(fontSizes.note), { color: accent }]} testID="practice-left">
           {session.items.length === 1 ? '1 card left' : `${session.items.length} cards left`}
         </Text>
         {mode === 'listen' ? (
           <View>
-            <Text style={[styles.prompt, size(22)]} accessibilityLiveRegion="polite" testID="practice-prompt">
+            <Text style={[styles.prompt, size(fontSizes.prompt)]} accessibilityLiveRegion="polite" testID="practice-prompt">
               What did you hear?
             </Text>
             <Button mode="outlined" onPress={() => play(current, 1)} accessibilityLabel="Play again: hear the recording once more" style={styles.button}>
@@ -156,16 +157,16 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
             </Button>
           </View>
         ) : (
-          <Text style={[styles.prompt, size(22)]} accessibilityLiveRegion="polite" testID="practice-prompt">
+          <Text style={[styles.prompt, size(fontSizes.prompt)]} accessibilityLiveRegion="polite" testID="practice-prompt">
             {current.sentence.english}
           </Text>
         )}
         {revealed ? (
           <View testID="practice-answer">
-            <Text selectable style={[styles.vietnamese, { fontSize: scaledSize(34, scale), lineHeight: Math.round(scaledSize(34, scale) * 1.25) }]} testID="practice-vietnamese">
+            <Text selectable style={[styles.vietnamese, { fontSize: scaledSize(fontSizes.display, scale), lineHeight: Math.round(scaledSize(fontSizes.display, scale) * 1.25) }]} testID="practice-vietnamese">
               {current.sentence.vietnamese}
             </Text>
-            {mode === 'listen' ? <Text style={[styles.english, size(18)]}>{current.sentence.english}</Text> : null}
+            {mode === 'listen' ? <Text style={[styles.english, size(fontSizes.title)]}>{current.sentence.english}</Text> : null}
             <View style={styles.row}>
               <Button mode="contained-tonal" onPress={() => play(current, 1)} accessibilityLabel="Play: hear the Vietnamese" style={styles.button}>
                 Play
@@ -174,7 +175,7 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
                 Play slowly
               </Button>
             </View>
-            <Text style={[styles.ask, size(15)]}>How well did you know it?</Text>
+            <Text style={[styles.ask, size(fontSizes.label)]}>How well did you know it?</Text>
             <View style={styles.row}>
               {GRADES.map((g) => {
                 const when = intervalText(intervals?.[g.name] ?? 0);
@@ -257,10 +258,10 @@ const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
   modes: { marginBottom: 16 },
   progress: { fontWeight: '600', marginBottom: 8 },
-  prompt: { color: '#222222', marginBottom: 16 },
-  vietnamese: { fontWeight: '600', color: '#111111', marginTop: 8 },
-  english: { color: '#444444', marginTop: 8 },
-  ask: { marginTop: 16, color: '#444444' },
+  prompt: { color: palette.inkPrompt, marginBottom: 16 },
+  vietnamese: { fontWeight: '600', color: palette.ink, marginTop: 8 },
+  english: { color: palette.inkSecondary, marginTop: 8 },
+  ask: { marginTop: 16, color: palette.inkSecondary },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -4 },
   button: { margin: 4 },
   show: { marginTop: 8, alignSelf: 'flex-start' },

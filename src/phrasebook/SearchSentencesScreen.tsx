@@ -4,6 +4,7 @@ import { useAccent, useAppDispatch, useAppSelector } from '../app/hooks';
 import { Glyph } from '../ui/glyphs';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../ui/textScale';
+import { fontSizes, palette, spacing } from '../ui/tokens';
 import { scaledSize } from '../settings/textSize';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { toggleMoreSearchedSentence } from './moreMatches';
@@ -57,12 +58,12 @@ export function SearchSentencesScreen() {
       <View style={[styles.field, { borderBottomColor: accent }]}>
         <TextInput
           ref={input}
-          style={[styles.input, { fontSize: scaledSize(16, scale) }]}
+          style={[styles.input, { fontSize: scaledSize(fontSizes.body, scale) }]}
           value={keyword ?? ''}
           onChangeText={search}
           placeholder="Enter keywords"
           // The browser's default grey is too faint to read (2.3:1 on white); this one is 5.7:1.
-          placeholderTextColor="#666666"
+          placeholderTextColor={palette.placeholder}
           accessibilityLabel="Search phrases"
           autoCorrect={false}
           autoCapitalize="none"
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderBottomWidth: 2,
   },
-  input: { flex: 1, fontFamily: appFontFamily, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
+  input: { flex: 1, fontFamily: appFontFamily, fontSize: fontSizes.body, paddingVertical: spacing.row, paddingHorizontal: spacing.xs },
   glyph: { marginLeft: 8 },
 });

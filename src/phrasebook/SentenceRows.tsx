@@ -9,6 +9,7 @@ import type { AppAction } from '../app/store';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Glyph } from '../ui/glyphs';
 import { useTextScale } from '../ui/textScale';
+import { fontSizes, palette, spacing } from '../ui/tokens';
 import { scaledSize } from '../settings/textSize';
 import { goTo } from '../navigation/navigator';
 import { favoriteWritten } from './favoriteWrite';
@@ -55,7 +56,7 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
           accessibilityLabel={item.english}
           accessibilityHint={item.isPlaying ? 'Pauses the recording' : 'Plays the recording'}
         >
-          <Text style={[styles.english, { fontSize: scaledSize(16, scale) }]}>{item.english}</Text>
+          <Text style={[styles.english, { fontSize: scaledSize(fontSizes.body, scale) }]}>{item.english}</Text>
         </Pressable>
         <Pressable
           style={styles.glyphButton}
@@ -72,7 +73,7 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
         {/* The Vietnamese is what the traveller reads aloud or shows: never smaller than the English. */}
         <Text
           variant="bodySmall"
-          style={[styles.note, { fontSize: scaledSize(16, scale) }]}
+          style={[styles.note, { fontSize: scaledSize(fontSizes.body, scale) }]}
           // A plain text press, lighter than a Pressable: every row of a long result list has one.
           onPress={onOpen ? () => onOpen(item) : undefined}
           accessibilityRole={onOpen ? 'button' : undefined}
@@ -94,7 +95,7 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
             accessibilityLabel={`Open as a large phrase card: ${item.english}`}
             testID={t('card-button')}
           >
-            <Glyph name="expand-outline" size={22} color="#3f3f3f" />
+            <Glyph name="expand-outline" size={22} color={palette.inkGlyph} />
           </Pressable>
         ) : null}
       </View>
@@ -107,7 +108,7 @@ export function HeaderRow({ text }: { text: string }) {
   const scale = useTextScale();
   return (
     <View style={[styles.divider, styles.header]}>
-      <Text accessibilityRole="header" aria-level={2} style={[styles.headerText, { fontSize: scaledSize(15, scale) }]}>
+      <Text accessibilityRole="header" aria-level={2} style={[styles.headerText, { fontSize: scaledSize(fontSizes.label, scale) }]}>
         {text}
       </Text>
     </View>
@@ -203,16 +204,16 @@ export function SentenceList({ config, header, empty, testID }: ListProps) {
 }
 
 const styles = StyleSheet.create({
-  main: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  main: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
   glyphButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
-  english: { fontSize: 16 },
-  divider: { backgroundColor: '#f2f2f2', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d6d6d6' },
+  body: { flex: 1, paddingVertical: spacing.row, paddingHorizontal: spacing.m },
+  english: { fontSize: fontSizes.body },
+  divider: { backgroundColor: palette.surfaceMuted, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   leading: { width: 44 },
-  note: { flex: 1, paddingVertical: 6, paddingHorizontal: 8, color: '#333333' },
-  place: { paddingVertical: 6, paddingHorizontal: 8, color: '#555555', fontStyle: 'italic' },
+  note: { flex: 1, paddingVertical: spacing.s, paddingHorizontal: spacing.m, color: palette.inkNote },
+  place: { paddingVertical: spacing.s, paddingHorizontal: spacing.m, color: palette.inkMuted, fontStyle: 'italic' },
   // At least 48 across and high: a finger's reach, whatever the text size.
   cardButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
-  headerText: { fontSize: 15, fontWeight: '600' },
+  header: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
+  headerText: { fontSize: fontSizes.label, fontWeight: '600' },
 });

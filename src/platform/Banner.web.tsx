@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useScaledSize } from '../ui/textScale';
+import { fontSizes, palette } from '../ui/tokens';
 import { BANNER_ROOM, type BannerProps } from './orientation';
 import { appFontFamily } from './webFont';
 
 // Browsers get no ads: a slim strip marks the banner's place, as little of a small window as it can take.
 export function Banner({ sizeName }: BannerProps) {
-  const fontSize = useScaledSize(11);
+  const fontSize = useScaledSize(fontSizes.fine);
   return (
     <View
       style={[styles.slot, sizeName === 'smartBannerLandscape' ? styles.landscape : styles.portrait]}
@@ -22,9 +23,9 @@ export function Banner({ sizeName }: BannerProps) {
 }
 
 const styles = StyleSheet.create({
-  slot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee', borderTopWidth: 1, borderTopColor: '#dddddd' },
+  slot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: palette.adSlot, borderTopWidth: 1, borderTopColor: palette.adSlotBorder },
   portrait: { minHeight: BANNER_ROOM },
   landscape: { minHeight: BANNER_ROOM },
   // Dark enough to read on the slot's grey (about 5.7:1).
-  note: { fontFamily: appFontFamily, fontSize: 11, color: '#5f5f5f' },
+  note: { fontFamily: appFontFamily, fontSize: fontSizes.fine, color: palette.adNote },
 });

@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import type { WebPageProps } from './WebPage';
+import { palette, spacing } from '../ui/tokens';
 
 // A page that refuses to be framed, or a network that never answers, may send no load event.
 export const LOAD_TIMEOUT_MS = 12000;
@@ -111,7 +112,7 @@ const frameStyle = { flex: 1, width: '100%', border: 0, display: 'block' } as co
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: '#f2f2f2' },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingHorizontal: spacing.m, paddingVertical: spacing.xs, backgroundColor: palette.surfaceMuted },
   hint: { flex: 1 },
   notice: { padding: 16 },
 });

@@ -5,6 +5,7 @@ import { Menu, Text, TouchableRipple } from 'react-native-paper';
 import { Glyph } from '../ui/glyphs';
 import { COLOR_ITEMS, colorItemOf, DEFAULT_THEME } from './theme';
 import { choiceStyles } from './choiceStyles';
+import { palette, spacing } from '../ui/tokens';
 
 type Props = { selectedItem: string; onSelect: (item: string) => void };
 
@@ -31,7 +32,7 @@ export function ColorItemMenu({ selectedItem, onSelect }: Props) {
         >
           <View style={styles.dropdownInner}>
             <Text style={styles.dropdownText}>{selectedLabel}</Text>
-            <Glyph name="chevron-down" size={18} color="#555555" />
+            <Glyph name="chevron-down" size={18} color={palette.inkMuted} />
           </View>
         </TouchableRipple>
       }
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   dropdown: {
     minHeight: 35,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#999999',
+    borderColor: palette.fieldBorder,
     borderRadius: 4,
     justifyContent: 'center',
     paddingHorizontal: 10,
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   },
   dropdownInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dropdownText: { flex: 1 },
-  menuHeading: { paddingHorizontal: 16, paddingVertical: 8, color: '#555555' },
+  menuHeading: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m, color: palette.inkMuted },
 });

@@ -9,6 +9,7 @@ import { showAlert } from '../ui/alerts';
 import { FooterButton } from '../ui/FooterTabBar';
 import { HeaderButton } from '../ui/HeaderBar';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { palette, spacing } from '../ui/tokens';
 import {
   addColorSetting,
   changeColorSettingBackground,
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   picker: { height: 300, width: '100%', maxWidth: 420, alignSelf: 'center', justifyContent: 'space-between' },
   panel: { height: 240, borderRadius: 8 },
   line: { textAlign: 'center' },
-  warning: { backgroundColor: '#fff4e5', borderRadius: 4, padding: 10, gap: 4 },
-  warningText: { color: '#5d3200' },
-  success: { backgroundColor: '#2e7d32' },
+  warning: { backgroundColor: palette.warningSurface, borderRadius: 4, padding: 10, gap: spacing.xs },
+  warningText: { color: palette.onWarning },
+  success: { backgroundColor: palette.success },
 });

@@ -8,6 +8,7 @@ import type { SidebarEntry } from '../content/sidebar';
 import { goTo } from '../navigation/navigator';
 import { copyText } from '../platform/clipboard';
 import { showNotice } from '../ui/notices';
+import { palette } from '../ui/tokens';
 
 export type PlatformServices = {
   platformName: () => string;
@@ -78,7 +79,7 @@ function copyInstead(services: PlatformServices): Promise<void> | undefined {
 
 function shareThisApp(services: PlatformServices): Promise<void> {
   const content = { message: 'Share this app ' + config.shareLink, url: config.shareLink, title: 'Brivelle' };
-  const options = { dialogTitle: 'Share this app', excludedActivityTypes: [], tintColor: 'green' };
+  const options = { dialogTitle: 'Share this app', excludedActivityTypes: [], tintColor: palette.shareTint };
   // A share sheet that throws at once (no sheet on this browser) goes the same way as one that fails later.
   return attempt(() => services.share(content, options)).then(
       () => getTracker().trackEvent(CATEGORY, 'share-this-app-success'),

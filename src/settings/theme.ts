@@ -1,10 +1,10 @@
 // The colour theme's constant parts, in one place for the screens and the asset scripts.
-import identity from '../app/identity.json';
+import { defaultUserColors } from '../ui/tokens';
 
 export type ColorItem = 'backgroundColor' | 'textColor' | 'iconColor';
 
 /** The theme before anything is stored; its background is also the app's brand colour. */
-export const DEFAULT_THEME = { backgroundColor: identity.brandColor, textColor: '#ffffff', iconColor: '#ffffff' } as const;
+export const DEFAULT_THEME = defaultUserColors;
 
 /** The three colours in the order the settings screen lists them, with their labels and stored setting codes. */
 export const COLOR_ITEMS: ReadonlyArray<{ item: ColorItem; label: string; code: string }> = [

@@ -10,6 +10,7 @@ import { ALLOW_MICROPHONE_HINT } from '../platform/microphone';
 import { playerRegistry } from '../platform/playerRegistry';
 import { showAlert } from '../ui/alerts';
 import { useScaledSize } from '../ui/textScale';
+import { fontSizes, palette } from '../ui/tokens';
 import { MAX_TAKE_S, referenceFor } from './coach';
 import { ToneResult } from './ToneResult';
 import { useToneTake } from './useToneTake';
@@ -74,7 +75,7 @@ function CompareVoiceControl({ vietnamese, mp3, reference, testID, voice }: Prop
   const { phase, pressIn, pressOut, allow, decline, explaining } = useToneTake(vietnamese, reference, voice === undefined ? stored : voice);
   const asked = useMicrophoneExplanation(explaining, allow, decline);
   const playing = useRef<AudioPlayerHandle | null>(null);
-  const small = { fontSize: useScaledSize(14) };
+  const small = { fontSize: useScaledSize(fontSizes.note) };
 
   const stopPlaying = useCallback(() => {
     playerRegistry.abandon(TONE_PLAYER_KEY);
@@ -156,7 +157,7 @@ function CompareVoiceControl({ vietnamese, mp3, reference, testID, voice }: Prop
 const styles = StyleSheet.create({
   box: { marginTop: 16 },
   button: { margin: 4, alignSelf: 'flex-start' },
-  message: { marginTop: 6, marginHorizontal: 4, color: '#333333' },
+  message: { marginTop: 6, marginHorizontal: 4, color: palette.inkNote },
   result: { marginTop: 8, marginHorizontal: 4 },
   playRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -4 },
 });

@@ -7,6 +7,7 @@ import { toneExamples } from '../content/lessons/toneExamples';
 import type { AudioPlayerHandle } from '../platform/audio';
 import { playerRegistry } from '../platform/playerRegistry';
 import { useScaledSize } from '../ui/textScale';
+import { fontSizes, palette } from '../ui/tokens';
 import { CompareVoice } from './CompareVoice';
 import { toneOf } from './tones';
 import { VoiceCalibration } from './VoiceCalibration';
@@ -18,8 +19,8 @@ export function ToneExamples() {
   const [chosen, setChosen] = useState(0);
   const [voice, setVoice] = useState<VoiceRange | null>(getVoiceRange);
   const playing = useRef<AudioPlayerHandle | null>(null);
-  const heading = { fontSize: useScaledSize(16) };
-  const big = { fontSize: useScaledSize(28) };
+  const heading = { fontSize: useScaledSize(fontSizes.body) };
+  const big = { fontSize: useScaledSize(fontSizes.glyph) };
   const example = toneExamples[chosen];
 
   const stop = useCallback(() => {
@@ -86,10 +87,10 @@ export function ToneExamples() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', marginTop: 12, paddingTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#bdbdbd' },
-  heading: { fontWeight: '600', color: '#212121' },
+  box: { alignSelf: 'stretch', marginTop: 12, paddingTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.rule },
+  heading: { fontWeight: '600', color: palette.inkHeading },
   choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, marginHorizontal: -3 },
   choice: { margin: 3 },
-  example: { marginTop: 8, fontWeight: '600', color: '#111111' },
+  example: { marginTop: 8, fontWeight: '600', color: palette.ink },
   play: { marginTop: 8, alignSelf: 'flex-start' },
 });

@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Line, Polyline } from 'react-native-svg';
 import { useScaledSize } from '../ui/textScale';
+import { fontSizes, palette } from '../ui/tokens';
 import { CLOSE_SEMITONES } from './contour';
 import type { SyllableComparison } from './coach';
 
 const WIDTH = 150;
 const HEIGHT = 96;
 const PAD = 6;
-export const REFERENCE_COLOR = '#1565C0';
-export const MINE_COLOR = '#C62828';
+export const REFERENCE_COLOR = palette.toneReference;
+export const MINE_COLOR = palette.toneMine;
 
 /** The scale every syllable shares: all points, at least three semitones either side. */
 function scaleOf(syllables: readonly SyllableComparison[]): { low: number; high: number } {
@@ -40,8 +41,8 @@ export const cueText = (cue: SyllableComparison['cue']): string => cue ?? 'too l
 export function ToneResult({ syllables }: { syllables: readonly SyllableComparison[] }) {
   const { low, high } = scaleOf(syllables);
   const zero = PAD + ((HEIGHT - 2 * PAD) * high) / (high - low);
-  const small = { fontSize: useScaledSize(13) };
-  const body = { fontSize: useScaledSize(15) };
+  const small = { fontSize: useScaledSize(fontSizes.small) };
+  const body = { fontSize: useScaledSize(fontSizes.label) };
   return (
     <View testID="tone-result">
       <View style={styles.row}>
@@ -51,7 +52,7 @@ export function ToneResult({ syllables }: { syllables: readonly SyllableComparis
           return (
             <View key={i} style={styles.syllable} testID={`tone-syllable-${i}`}>
               <Svg width={WIDTH} height={HEIGHT} accessibilityLabel={described} role="img">
-                <Line x1={PAD} x2={WIDTH - PAD} y1={zero} y2={zero} stroke="#9e9e9e" strokeWidth={1} strokeDasharray="3,3" />
+                <Line x1={PAD} x2={WIDTH - PAD} y1={zero} y2={zero} stroke={palette.chartZero} strokeWidth={1} strokeDasharray="3,3" />
                 <Polyline points={pointsAttr(s.reference, low, high)} fill="none" stroke={REFERENCE_COLOR} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
                 {s.mine ? (
                   <Polyline points={pointsAttr(s.mine, low, high)} fill="none" stroke={MINE_COLOR} strokeWidth={3} strokeDasharray="6,4" strokeLinecap="round" strokeLinejoin="round" />
@@ -82,12 +83,12 @@ export function ToneResult({ syllables }: { syllables: readonly SyllableComparis
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   syllable: { margin: 6, alignItems: 'flex-start' },
-  label: { marginTop: 4, color: '#111111' },
+  label: { marginTop: 4, color: palette.ink },
   cue: { marginTop: 2, fontWeight: '600' },
-  close: { color: '#2E7D32' },
-  differs: { color: '#8D4E00' },
+  close: { color: palette.toneClose },
+  differs: { color: palette.toneDiffers },
   legend: { marginTop: 8, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  legendText: { color: '#333333', marginLeft: 4, marginRight: 12 },
-  scaleText: { marginTop: 2, color: '#333333' },
-  note: { marginTop: 6, color: '#444444' },
+  legendText: { color: palette.inkNote, marginLeft: 4, marginRight: 12 },
+  scaleText: { marginTop: 2, color: palette.inkNote },
+  note: { marginTop: 6, color: palette.inkSecondary },
 });

@@ -6,6 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { debugLog } from '../app/debugLog';
 import { toneExamples } from '../content/lessons/toneExamples';
 import { useScaledSize } from '../ui/textScale';
+import { fontSizes, palette } from '../ui/tokens';
 import { phaseMessage, useMicrophoneExplanation } from './CompareVoice';
 import { voicedMask, type PitchFrame } from './pitch';
 import { toneOf } from './tones';
@@ -66,7 +67,7 @@ export function VoiceCalibration({ voice, onChange }: Props) {
 
   const { phase, pressIn, pressOut, allow, decline, explaining } = useHeldTake(voicedFrames, next);
   const asked = useMicrophoneExplanation(explaining, allow, decline);
-  const small = { fontSize: useScaledSize(14) };
+  const small = { fontSize: useScaledSize(fontSizes.note) };
 
   const forget = () => {
     try {
@@ -142,7 +143,7 @@ export function VoiceCalibration({ voice, onChange }: Props) {
 
 const styles = StyleSheet.create({
   box: { marginTop: 12 },
-  text: { color: '#333333', marginHorizontal: 4 },
+  text: { color: palette.inkNote, marginHorizontal: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   button: { margin: 4 },
 });

@@ -4,6 +4,7 @@
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { useTextScale } from './textScale';
+import { fontSizes, spacing } from './tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 
@@ -20,7 +21,7 @@ export function ArrowRow({ title, icon, onPress, testID, arrowTestID }: Props) {
       <TouchableRipple style={[styles.body, tight && styles.bodyTight]} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
         <View style={styles.inner}>
           <Glyph name={icon} size={24} style={[styles.icon, tight && styles.iconTight, { width: scaledSize(30, scale) }]} />
-          <Text variant="bodyLarge" style={[styles.title, { fontSize: scaledSize(16, scale) }]}>
+          <Text variant="bodyLarge" style={[styles.title, { fontSize: scaledSize(fontSizes.body, scale) }]}>
             {title}
           </Text>
         </View>
@@ -41,7 +42,7 @@ export function ArrowRow({ title, icon, onPress, testID, arrowTestID }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  body: { flex: 1, paddingVertical: 8, paddingLeft: 16 },
+  body: { flex: 1, paddingVertical: spacing.m, paddingLeft: spacing.xl },
   inner: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   icon: { textAlign: 'center', alignSelf: 'center', marginRight: 16 },
   // minWidth 0: a word longer than the row breaks instead of running under the arrow.

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { useTheme } from '../app/hooks';
 import { useTextScale } from './textScale';
+import { fontSizes } from './tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { resetTo } from '../navigation/navigator';
@@ -60,7 +61,7 @@ export function FooterButton({ text, label, onPress }: FooterButtonProps) {
       <Button
         mode="contained"
         style={[styles.save, { backgroundColor }]}
-        labelStyle={{ fontSize: scaledSize(20, scale), color: textColor }}
+        labelStyle={{ fontSize: scaledSize(fontSizes.action, scale), color: textColor }}
         onPress={onPress}
         accessibilityLabel={label}
       >

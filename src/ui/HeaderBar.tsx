@@ -7,6 +7,7 @@ import { useAppDispatch, useTheme } from '../app/hooks';
 import { fetchColorSetting } from '../settings/colorSetting';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from './textScale';
+import { fontSizes } from './tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { goBack } from '../navigation/navigator';
@@ -82,7 +83,7 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle, menu: 
           <Text
             accessibilityRole="header"
             aria-level={1}
-            style={{ fontSize: scaledSize(18, scale), fontWeight: '300', fontFamily: HEADER_FAMILY, color: textColor, textAlign: 'center' }}
+            style={{ fontSize: scaledSize(fontSizes.title, scale), fontWeight: '300', fontFamily: HEADER_FAMILY, color: textColor, textAlign: 'center' }}
             testID="appbar-content-title-text"
           >
             {title}
@@ -101,7 +102,7 @@ type HeaderButtonProps = { glyph: string; text: string; label: string; onPress: 
 export function HeaderButton({ glyph, text, label, onPress }: HeaderButtonProps) {
   const { textColor, iconColor } = useTheme();
   const scale = useTextScale();
-  const rightText = { fontSize: scaledSize(15, scale), fontWeight: '300' as const, fontFamily: HEADER_FAMILY, color: textColor };
+  const rightText = { fontSize: scaledSize(fontSizes.label, scale), fontWeight: '300' as const, fontFamily: HEADER_FAMILY, color: textColor };
   return (
     <Button
       mode="text"

@@ -4,6 +4,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Surface, Text } from 'react-native-paper';
 import { isUpdateReady, reloadToUpdate, subscribeUpdate } from '../platform/offline';
+import { palette, spacing } from './tokens';
 
 export const UPDATE_READY_TEXT = 'A new version is ready.';
 
@@ -36,6 +37,6 @@ export function UpdateNotice({ source = platformSource }: { source?: UpdateSourc
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, bottom: 72, alignItems: 'center', paddingHorizontal: 12 },
-  notice: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, maxWidth: 560, backgroundColor: '#ffffff' },
+  notice: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.m, padding: spacing.l, borderRadius: 8, maxWidth: 560, backgroundColor: palette.surface },
   text: { flexGrow: 1, flexShrink: 1, minWidth: 160 },
 });

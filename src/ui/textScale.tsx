@@ -5,7 +5,7 @@ import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper'
 import { useAppSelector } from '../app/hooks';
 import { appFontFamily } from '../platform/webFont';
 import { DEFAULT_TEXT_SIZE, scaledSize, scaleOf } from '../settings/textSize';
-import { DEFAULT_THEME } from '../settings/theme';
+import { fontSizes, palette } from './tokens';
 
 const TextScaleContext = createContext(1);
 
@@ -18,7 +18,7 @@ export function useScaledSize(size: number): number {
 }
 
 // The kit's default text has no size of its own: 14 is what it draws at.
-const KIT_DEFAULT_SIZE = 14;
+const KIT_DEFAULT_SIZE = fontSizes.note;
 
 type Fonts = MD3Theme['fonts'];
 
@@ -37,7 +37,7 @@ export function scaledFonts(fonts: Fonts, scale: number, fontFamily: string | un
   return out as Fonts;
 }
 
-export const baseTheme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: DEFAULT_THEME.backgroundColor } };
+export const baseTheme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: palette.brand } };
 
 export function themeAt(scale: number): MD3Theme {
   return { ...baseTheme, fonts: scaledFonts(baseTheme.fonts, scale) };
