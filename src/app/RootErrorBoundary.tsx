@@ -2,7 +2,7 @@ import { reloadAppAsync } from 'expo';
 import { type ErrorInfo, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 
 export const ROOT_ERROR_TITLE = 'Something went wrong';
 export const ROOT_ERROR_MESSAGE = 'Orvanta could not show this screen. Your favourites and settings are kept. Reload to start again.';

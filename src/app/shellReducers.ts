@@ -1,4 +1,4 @@
-import type { Action } from './action';
+import type { Action } from '../core/action';
 
 export const APP_ACTION = {
   FETCH_NET_INFO: 'fetch_net_info',

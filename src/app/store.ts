@@ -1,6 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import type { Action } from './action';
+import type { Action } from '../core/action';
 import { appReducer, drawerReducer, footerReducer } from './shellReducers';
 import { categoryReducer } from '../phrasebook/categoryReducer';
 import { sentenceReducer } from '../phrasebook/sentenceReducer';

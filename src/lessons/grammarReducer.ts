@@ -1,6 +1,6 @@
-import type { Action } from '../app/action';
+import type { Action } from '../core/action';
 import type { AppDispatch } from '../app/store';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { createPlayer as platformCreatePlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
 import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';
 

@@ -1,4 +1,4 @@
-import type { Action } from '../app/action';
+import type { Action } from '../core/action';
 import type { AppDispatch } from '../app/store';
 import { getMores, type MenuEntry } from '../content/menus';
 

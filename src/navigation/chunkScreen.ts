@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 
 export type ChunkScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code; once loaded, the screen is drawn at once, as before the split. */

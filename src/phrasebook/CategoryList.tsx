@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { FlatList } from 'react-native';
-import { useAppDispatch, useAppSelector, useDatabaseReady } from '../app/hooks';
+import { useAppDispatch, useAppSelector, useDatabaseReady } from '../core/hooks';
 import { catalogue } from '../content/catalogue';
 import type { CategoryEntry } from '../content/types';
 import { ArrowRow } from '../ui/ArrowRow';

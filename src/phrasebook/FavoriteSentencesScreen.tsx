@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useAppDispatch, useDatabaseReady } from '../app/hooks';
+import { useAppDispatch, useDatabaseReady } from '../core/hooks';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { EmptyState } from './EmptyState';
 import { glyphStyles } from '../ui/glyphStyles';

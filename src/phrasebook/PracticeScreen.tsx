@@ -5,10 +5,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, SegmentedButtons, Snackbar, Text } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
-import { getTracker } from '../app/analytics';
-import { clockNow } from '../app/clock';
-import { debugLog } from '../app/debugLog';
-import { useAccent, useAppDispatch, useAppSelector, useDatabaseReady } from '../app/hooks';
+import { getTracker } from '../core/analytics';
+import { clockNow } from '../core/clock';
+import { debugLog } from '../core/debugLog';
+import { useAccent, useAppDispatch, useAppSelector, useDatabaseReady } from '../core/hooks';
 import { goBack } from '../navigation/navigator';
 import type { SceneProps } from '../navigation/sceneProps';
 import { listenToKeys, type KeyPress } from '../platform/keyPresses';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useAccent, useAppDispatch, useAppSelector } from '../app/hooks';
+import { useAccent, useAppDispatch, useAppSelector } from '../core/hooks';
 import { Glyph } from '../ui/glyphs';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../ui/textScale';

@@ -4,9 +4,9 @@ import { memo, useCallback, useContext, useEffect, useMemo, type ReactElement } 
 import { NavigationContext } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import type { Action } from '../app/action';
-import { getTracker } from '../app/analytics';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import type { Action } from '../core/action';
+import { getTracker } from '../core/analytics';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { Glyph } from '../ui/glyphs';
 import { useTextScale } from '../ui/textScale';
 import { scaledSize } from '../settings/textSize';

@@ -1,4 +1,4 @@
-import type { Action } from '../app/action';
+import type { Action } from '../core/action';
 import type { AppDispatch } from '../app/store';
 import { CATEGORY_TYPE, type CategoryType } from '../storage/schema';
 import { getCategories, type CategoryItem } from '../storage/records';

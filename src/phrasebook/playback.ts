@@ -1,7 +1,7 @@
 // The play toggle behind every sentence row: start, pause, resume. The entry's state lives in the
 // store (isPlaying, playingSound); the store is always changed before the player is told.
-import type { Action } from '../app/action';
-import { debugLog } from '../app/debugLog';
+import type { Action } from '../core/action';
+import { debugLog } from '../core/debugLog';
 import type { AppDispatch, RootState } from '../app/store';
 import { createPlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
 import { pausePlayingMoreSearchedSentence, playMoreSearchedSentence, playMoreSearchedSentenceCompleted } from './moreMatches';

@@ -1,4 +1,4 @@
-import type { Action } from '../app/action';
+import type { Action } from '../core/action';
 import type { ReviewCardRow } from '../storage/reviewCards';
 import { PRACTICE_ACTION, type PracticeMode } from './practiceActions';
 import type { PracticeDeck, PracticeItem } from './practiceDeck';

@@ -1,4 +1,4 @@
-import type { Action } from '../app/action';
+import type { Action } from '../core/action';
 import type { AudioPlayerHandle } from '../platform/audio';
 import type { CategoryItem, SentenceItem } from '../storage/records';
 import { MORE_LIST_ACTION_TYPES, MORE_MATCHES_ACTION } from './moreMatches';

@@ -1,11 +1,11 @@
 import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
-import type { Action } from '../app/action';
+import type { Action } from '../core/action';
 import { copiesKept, readCopy, writeCopy } from './firstFrameCopy';
 import { parseThemeCopy, themeCopyText } from './themeCopyFormat';
 import { DEFAULT_TEXT_SIZE, textSizeReducer, type TextSizeStep } from './textSize';
 import { COLOR_ITEMS, DEFAULT_THEME } from './theme';
-import { UUID } from '../app/uuid';
+import { UUID } from '../core/uuid';
 import { askToKeepStorage } from '../platform/offline';
 
 export type ColorSettingForm = {

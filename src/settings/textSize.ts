@@ -3,9 +3,9 @@
 // size, the browser's zoom) applies on top of it.
 import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
-import type { Action } from '../app/action';
+import type { Action } from '../core/action';
 import { readCopy, writeCopy } from './firstFrameCopy';
-import { UUID } from '../app/uuid';
+import { UUID } from '../core/uuid';
 import { askToKeepStorage } from '../platform/offline';
 
 export const TEXT_SIZE_STEPS = [

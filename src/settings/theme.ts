@@ -1,5 +1,5 @@
 // The colour theme's constant parts, in one place for the screens and the asset scripts.
-import identity from '../app/identity.json';
+import identity from '../core/identity.json';
 
 export type ColorItem = 'backgroundColor' | 'textColor' | 'iconColor';
 

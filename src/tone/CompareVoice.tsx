@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { createMemoryPlayer, type AudioPlayerHandle } from '../platform/audio';
 import { ALLOW_MICROPHONE_HINT } from '../platform/microphone';
 import { playerRegistry } from '../platform/playerRegistry';

@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { toneExamples } from '../content/lessons';
 import { useScaledSize } from '../ui/textScale';
 import { phaseMessage, useMicrophoneExplanation } from './CompareVoice';

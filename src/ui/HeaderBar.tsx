@@ -1,9 +1,9 @@
 import { memo, useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
-import { getTracker } from '../app/analytics';
+import { getTracker } from '../core/analytics';
 import { openDrawer } from '../app/shellReducers';
-import { useAppDispatch, useTheme } from '../app/hooks';
+import { useAppDispatch, useTheme } from '../core/hooks';
 import { fetchColorSetting, resetColorSetting } from '../settings/colorSetting';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from './textScale';

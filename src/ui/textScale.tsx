@@ -2,7 +2,7 @@
 // and list row) and through a context for the sizes the screens set themselves.
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
-import { useAppSelector } from '../app/hooks';
+import { useAppSelector } from '../core/hooks';
 import { appFontFamily } from '../platform/webFont';
 import { DEFAULT_TEXT_SIZE, scaledSize, scaleOf } from '../settings/textSize';
 import { DEFAULT_THEME } from '../settings/theme';

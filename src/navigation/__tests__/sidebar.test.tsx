@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { closeDrawer, openDrawer } from '../../app/shellReducers';
 import { sideBarList, sidebarMoreList } from '../../content/sidebar';
 import { changeColorSettingIcon } from '../../settings/colorSetting';

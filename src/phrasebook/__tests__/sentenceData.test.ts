@@ -1,4 +1,4 @@
-import type { Action } from '../../app/action';
+import type { Action } from '../../core/action';
 import {
   fetchFavoriteSentences,
   fetchSentences,

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { DEFAULT_THEME } from '../settings/theme';
 import { isAppDatabaseReady, subscribeAppDatabase } from '../storage/sqlDatabase';
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from '../app/store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 /** Each call observes one input: a redraw follows only when that value (or record identity) changes. */
