@@ -1,6 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 import type { Action } from '../core/action';
+import type { AppDispatch, RootState } from '../core/storeTypes';
 import { appReducer, drawerReducer, footerReducer } from './shellReducers';
 import { categoryReducer } from '../phrasebook/categoryReducer';
 import { sentenceReducer } from '../phrasebook/sentenceReducer';
@@ -25,8 +26,13 @@ export const rootReducer = combineReducers({
   practiceReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+declare module '../core/storeTypes' {
+  interface StoreRegister {
+    state: ReturnType<typeof rootReducer>;
+  }
+}
+
+export type { AppDispatch, RootState };
 export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
 
 export function createAppStore(): AppStore {

@@ -1,24 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { DEFAULT_THEME } from '../settings/theme';
-import { isAppDatabaseReady, subscribeAppDatabase } from '../storage/sqlDatabase';
-import type { AppDispatch, RootState } from '../app/store';
+import type { AppDispatch, RootState } from './storeTypes';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 /** Each call observes one input: a redraw follows only when that value (or record identity) changes. */
 export const useAppSelector = useSelector.withTypes<RootState>();
-
-export function useTheme() {
-  const backgroundColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor);
-  const textColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.textColor);
-  const iconColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.iconColor);
-  return { backgroundColor, textColor, iconColor };
-}
-
-/** The colour that marks a screen's own controls: the theme's background, or the default one while none is set. */
-export function useAccent(): string {
-  return useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor) || DEFAULT_THEME.backgroundColor;
-}
-
-/** Whether start-up has handed the database over; the first screen is drawn before it has. */
-export const useDatabaseReady = (): boolean => useSyncExternalStore(subscribeAppDatabase, isAppDatabaseReady);

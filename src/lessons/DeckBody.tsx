@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import type { RootState } from '../app/store';
+import type { RootState } from '../core/storeTypes';
 import type { LessonCard } from '../content/types';
 import { Glyph } from '../ui/glyphs';
 import { useScaledSize } from '../ui/textScale';

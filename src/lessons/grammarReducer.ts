@@ -1,5 +1,5 @@
 import type { Action } from '../core/action';
-import type { AppDispatch } from '../app/store';
+import type { AppDispatch } from '../core/storeTypes';
 import { debugLog } from '../core/debugLog';
 import { createPlayer as platformCreatePlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
 import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';

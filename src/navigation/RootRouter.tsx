@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getTracker } from '../core/analytics';
 import { useAppDispatch } from '../core/hooks';
-import { fetchNetInfoSuccess } from '../app/shellReducers';
+import { fetchNetInfoSuccess } from '../core/shellActions';
 import { markStartup } from '../core/marks';
 import { DEFAULT_THEME } from '../settings/theme';
 import { appLinking } from './appLinking';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useAccent } from '../core/hooks';
+import { useAccent } from '../ui/hooks';
 import { Glyph } from '../ui/glyphs';
 import { useScaledSize } from '../ui/textScale';
 

@@ -6,7 +6,8 @@ import { PanResponder, Platform, ScrollView, StyleSheet, useWindowDimensions, Vi
 import { Button, Snackbar, Text } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
 import { getTracker } from '../core/analytics';
-import { useAccent, useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAccent } from '../ui/hooks';
 import { Glyph } from '../ui/glyphs';
 import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../ui/ScreenFrame';

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useAccent, useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAccent } from '../ui/hooks';
 import { Glyph } from '../ui/glyphs';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../ui/textScale';

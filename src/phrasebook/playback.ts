@@ -2,7 +2,7 @@
 // store (isPlaying, playingSound); the store is always changed before the player is told.
 import type { Action } from '../core/action';
 import { debugLog } from '../core/debugLog';
-import type { AppDispatch, RootState } from '../app/store';
+import type { AppDispatch, RootState } from '../core/storeTypes';
 import { createPlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
 import { pausePlayingMoreSearchedSentence, playMoreSearchedSentence, playMoreSearchedSentenceCompleted } from './moreMatches';
 import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
-import { useTheme } from '../core/hooks';
+import { useTheme } from './hooks';
 import { useTextScale } from './textScale';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
