@@ -46,10 +46,10 @@ module.exports = {
     },
     {
       name: 'platform-imports-no-features',
-      comment: 'platform/ adapts the device (audio, ads, web view) for every feature; it knows none of them.',
+      comment: 'platform/ adapts the device (audio, ads, web view) for every feature and for ui/; it knows none of them.',
       severity: 'error',
       from: { path: '^src/platform/', pathNot: TESTS },
-      to: { path: '^src/(navigation|phrasebook|lessons|settings|app)/', pathNot: THEME },
+      to: { path: '^src/(navigation|ui|phrasebook|lessons|settings|app)/', pathNot: THEME },
     },
     {
       name: 'shared-imports-no-features',

@@ -23,6 +23,7 @@ const ROWS: Row[] = [
   { from: 'src/storage/drawsABar.ts', to: 'src/ui/HeaderBar.tsx', breaks: ['base-imports-no-screens-or-features'] },
   { from: 'src/content/moves.ts', to: 'src/navigation/navigator.ts', breaks: ['base-imports-no-screens-or-features'] },
   { from: 'src/platform/moves.ts', to: 'src/navigation/navigator.ts', breaks: ['platform-imports-no-features'] },
+  { from: 'src/platform/drawsARow.ts', to: 'src/ui/ArrowRow.tsx', breaks: ['platform-imports-no-features'] },
   { from: 'src/ui/readsAList.ts', to: 'src/phrasebook/sentenceReducer.ts', breaks: ['shared-imports-no-features'] },
   { from: 'src/tone/routes.ts', to: 'src/navigation/screens.ts', breaks: ['shared-imports-no-features'] },
   { from: 'src/phrasebook/opensTheDrawer.ts', to: 'src/navigation/DrawerContainer.tsx', breaks: ['features-use-only-the-navigation-handle'] },

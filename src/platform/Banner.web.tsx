@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useScaledSize } from '../ui/textScale';
+import { useScaledSize } from '../core/textScale';
 import { BANNER_ROOM, type BannerProps } from './orientation';
 import { appFontFamily } from './webFont';
 

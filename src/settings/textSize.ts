@@ -27,8 +27,7 @@ export const scaleOf = (step: TextSizeStep): number => TEXT_SIZE_STEPS.find((s) 
 
 export const labelOfStep = (step: TextSizeStep): string => TEXT_SIZE_STEPS.find((s) => s.step === step)?.label ?? 'Default';
 
-/** A type size at a step: whole and half units stay crisp, and the default step returns the size itself. */
-export const scaledSize = (size: number, scale: number): number => (scale === 1 ? size : Math.round(size * scale * 2) / 2);
+export { scaledSize } from '../core/textScale';
 
 // ---- storage -------------------------------------------------------------------------------
 
