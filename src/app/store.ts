@@ -26,6 +26,7 @@ export const rootReducer = combineReducers({
   practiceReducer,
 });
 
+// The slices and screens name RootState from core/storeTypes; this gives it the combined state.
 declare module '../core/storeTypes' {
   interface StoreRegister {
     state: ReturnType<typeof rootReducer>;
