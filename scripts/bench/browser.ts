@@ -56,6 +56,13 @@ async function readStart(page: Page, interactive: boolean): Promise<StartSample>
     interactive,
     { timeout: 30000 },
   );
+  // A tapped list no longer waits for the seeding of the other kinds: the app's marks are read
+  // once its start-up has finished (the references make none).
+  await page.waitForFunction(
+    () => performance.getEntriesByName('orvanta:start').length === 0 || performance.getEntriesByName('orvanta:seeded').length > 0,
+    null,
+    { timeout: 30000 },
+  );
   const sample = await page.evaluate(() => {
     const b = (window as unknown as { __bench: PageBench }).__bench;
     const marks: Record<string, number> = {};

@@ -3,8 +3,17 @@ import { showAlert } from '../ui/alerts';
 import { databaseFiles } from '../platform/databaseFiles';
 import { colorRecordsFromCopy, fetchColorSetting, themeCopySeen } from '../settings/colorSetting';
 import { fetchTextSize, textSizeRecordsFromCopy } from '../settings/textSize';
-import { openCheckedDatabase, RecoveryFailed, recoveryMessage, type ClosableDatabase, type Recovery } from '../storage/recovery';
-import { failAppDatabase, setAppDatabase, whenAppDatabaseReady } from '../storage/sqlDatabase';
+import {
+  openCheckedDatabase,
+  RecoveryFailed,
+  recoveryMessage,
+  startFirstCandidateAsync,
+  type CheckedStart,
+  type ClosableDatabase,
+  type Recovery,
+} from '../storage/recovery';
+import { failAppDatabase, reachAppDatabasePoint, setAppDatabase, whenAppDatabaseReady } from '../storage/sqlDatabase';
+import { hasAsyncCalls } from '../storage/sqlSteps';
 import { createTracker, getTracker } from '../core/analytics';
 import { loadClientId } from './clientId';
 import { config } from '../core/config';
@@ -35,7 +44,10 @@ export function createAppShell(): AppStore {
  */
 export function startAppDatabase(openDatabase: (name: string) => ClosableDatabase): void {
   const kept = [...colorRecordsFromCopy(), ...textSizeRecordsFromCopy()];
-  const { db, recovery } = openCheckedDatabase(databaseFiles, catalogue, openDatabase, new Date(), { kept, startedBefore: themeCopySeen() });
+  handOver(openCheckedDatabase(databaseFiles, catalogue, openDatabase, new Date(), { kept, startedBefore: themeCopySeen() }));
+}
+
+function handOver({ db, recovery }: CheckedStart): void {
   if (recovery) tellRecovery(recovery);
   setAppDatabase(db);
   getTracker().setClientId(loadClientId(db));
@@ -71,10 +83,13 @@ export function restoreTextSize(store: AppStore): void {
 export type OpenedFile = { name: string; db: ClosableDatabase };
 
 /**
- * The database started beside a first screen that is already drawn (from the built-in catalogue
- * and the settings' copies): once the screen is shown and the database open, it is checked,
- * upgraded and filled, the theme and the text size are read again from it, and the taps that
- * waited for it run. A failure is handed to the root, which shows it instead of the app.
+ * The database started beside a first screen that is drawn from the built-in catalogue and the
+ * settings' copies: once the database is open, it is checked, upgraded and filled on the
+ * asynchronous calls (the worker works while the screen is drawn; a list waits only for its own
+ * kind of the phrasebook), the theme and the text size are read again from it, and the taps that
+ * waited for it run. A file that needs more than the usual start (damaged, an earlier release's)
+ * is seen to on the sync calls once the first screen is shown. A failure is handed to the root,
+ * which shows it instead of the app.
  */
 export async function startDatabaseBeside(store: AppStore, opened: Promise<OpenedFile>, shown: Promise<void>): Promise<void> {
   whenAppDatabaseReady(() => {
@@ -82,9 +97,20 @@ export async function startDatabaseBeside(store: AppStore, opened: Promise<Opene
     restoreTextSize(store);
   });
   try {
-    const [first] = await Promise.all([opened, shown]);
+    const first = await opened;
+    const { db } = first;
+    const started = hasAsyncCalls(db)
+      ? await startFirstCandidateAsync(databaseFiles, catalogue, { name: first.name, db }, (point) => reachAppDatabasePoint(db, point), new Date(), {
+          startedBefore: themeCopySeen(),
+        })
+      : null;
+    if (started) {
+      handOver(started);
+      return;
+    }
+    await shown;
     // The first file was opened asynchronously (which starts the worker); any other synchronously.
-    startAppDatabase((name) => (name === first.name ? first.db : databaseFiles.open(name)));
+    startAppDatabase((name) => (name === first.name ? db : databaseFiles.open(name)));
   } catch (error) {
     debugLog('error', error);
     failAppDatabase(error);

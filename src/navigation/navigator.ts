@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { CategoryItem } from '../storage/records';
 import type { SidebarEntry } from '../content/sidebar';
-import { whenAppDatabaseReady } from '../storage/sqlDatabase';
+import { setPoint, whenAppDatabaseHolds, whenAppDatabaseReady } from '../storage/sqlDatabase';
 import type { SceneKey } from './scenes';
 
 export type SceneParams = {
@@ -24,13 +24,17 @@ export type SceneParamList = Record<SceneKey, SceneParams | undefined>;
 export const navigationRef = createNavigationContainerRef<SceneParamList>();
 
 // Every scene past the first reads the database when it is built (its list, or at least the
-// theme). A tap made while the database still opens is kept and carried out once it is ready.
+// theme). A tap made while the database still opens is kept and carried out once it is ready;
+// a category's list needs only its own kind of the phrasebook, which a first start writes first.
 
 /** Puts a new instance of the scene on top of the history. */
 export function goTo(key: SceneKey, params?: SceneParams): void {
-  whenAppDatabaseReady(() => {
+  const go = () => {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(key, params));
-  });
+  };
+  const kind = key === 'listSentences' ? params?.currentCategory?.type : undefined;
+  if (kind === undefined) whenAppDatabaseReady(go);
+  else whenAppDatabaseHolds(setPoint(kind), go);
 }
 
 const RESET_PARAMS = { type: 'reset' } as SceneParams;

@@ -12,6 +12,7 @@ import { useTextScale } from '../ui/textScale';
 import { scaledSize } from '../settings/textSize';
 import { goTo } from '../navigation/navigator';
 import { favoriteWritten } from './favoriteWrite';
+import { whenAppDatabaseReady } from '../storage/sqlDatabase';
 import { glyphStyles } from '../ui/glyphStyles';
 import { leaveList, releasingDropped, togglePlayback } from './playback';
 import type { SentenceEntryState } from './sentenceActions';
@@ -145,13 +146,15 @@ export function useRowActions(config: SentenceListConfig) {
   }, [navigation, list]);
 
   const pressFavorite = useCallback(
-    (item: SentenceEntryState) => {
-      const action = favoriteWritten(() => toggle(item));
-      if (action === null) return;
-      dispatch(releasingDropped(list, action));
-      const event = favoriteEvent(item);
-      getTracker().trackEvent(eventCategory, event.action, { label: event.label, value: 1 });
-    },
+    (item: SentenceEntryState) =>
+      // A list can be shown while start-up still writes the other kinds: the mark is written after.
+      whenAppDatabaseReady(() => {
+        const action = favoriteWritten(() => toggle(item));
+        if (action === null) return;
+        dispatch(releasingDropped(list, action));
+        const event = favoriteEvent(item);
+        getTracker().trackEvent(eventCategory, event.action, { label: event.label, value: 1 });
+      }),
     [dispatch, list, toggle, favoriteEvent, eventCategory],
   );
 

@@ -1,9 +1,10 @@
 // Brings an install's phrasebook up to the shipped catalogue: the seeding fills only empty sets,
 // so what a later catalogue version adds or rewrites reaches an existing file here.
 import type { Catalogue, CategoryEntry, SentenceEntry } from '../content/types';
-import { insertRows } from './insertRows';
+import { insertRowsSteps } from './insertRows';
 import { CATEGORY_TYPE, type CategoryType } from './schema';
 import type { SqlDatabase, SqlValue } from './sqlDatabase';
+import { all, first, run, runStepsSync, transaction, type Steps } from './sqlSteps';
 
 /** The version of the phrase and vocabulary lists alone: what a file without a version record holds. */
 export const FIRST_CATALOGUE_VERSION = 1;
@@ -12,9 +13,11 @@ export const catalogueVersionOf = (catalogue: Catalogue): number =>
   Math.max(FIRST_CATALOGUE_VERSION, ...(catalogue.releases ?? []).map((r) => r.version));
 
 /** The catalogue version the file records; null when it records none (it holds the first). */
-export function readCatalogueVersion(db: SqlDatabase): number | null {
-  return db.getFirstSync<{ version: number | null }>('SELECT max(version) AS version FROM CatalogueVersion', [])?.version ?? null;
+function* readCatalogueVersionSteps(): Steps<number | null> {
+  return (yield* first<{ version: number | null }>('SELECT max(version) AS version FROM CatalogueVersion', []))?.version ?? null;
 }
+
+export const readCatalogueVersion = (db: SqlDatabase): number | null => runStepsSync(db, readCatalogueVersionSteps());
 
 type Kinded<T> = { entry: T; type: CategoryType };
 
@@ -32,9 +35,9 @@ function byId<T extends { id: number }>(lists: Array<[T[] | undefined, CategoryT
  * already holds is not added again. A file from a later release is left as it is. Returns the
  * number of records added.
  */
-export function upgradeCatalogue(db: SqlDatabase, catalogue: Catalogue): number {
+export function* upgradeCatalogueSteps(catalogue: Catalogue): Steps<number> {
   const target = catalogueVersionOf(catalogue);
-  const recorded = readCatalogueVersion(db);
+  const recorded = yield* readCatalogueVersionSteps();
   const stored = recorded ?? FIRST_CATALOGUE_VERSION;
   if (recorded !== null && stored >= target) return 0;
   const releases = (catalogue.releases ?? []).filter((r) => r.version > stored && r.version <= target);
@@ -55,26 +58,28 @@ export function upgradeCatalogue(db: SqlDatabase, catalogue: Catalogue): number 
   const revisedCategories = wanted(releases.flatMap((r) => r.revised.categories), categories);
   const revisedSentences = wanted(releases.flatMap((r) => r.revised.sentences), sentences);
 
-  let created = 0;
-  db.withTransactionSync(() => {
-    const have = (table: 'Category' | 'Sentence') => new Set(db.getAllSync<{ id: number }>(`SELECT DISTINCT id FROM "${table}"`, []).map((r) => r.id));
-    const storedCategories = have('Category');
-    const storedSentences = have('Sentence');
+  return yield* transaction(function* () {
+    const have = function* (table: 'Category' | 'Sentence'): Steps<Set<number>> {
+      return new Set((yield* all<{ id: number }>(`SELECT DISTINCT id FROM "${table}"`, [])).map((r) => r.id));
+    };
+    const storedCategories = yield* have('Category');
+    const storedSentences = yield* have('Sentence');
     const categoryRows: SqlValue[][] = addedCategories
       .filter(({ entry }) => !storedCategories.has(entry.id))
       .map(({ entry, type }) => [entry.id, entry.name, entry.icon, type]);
     const sentenceRows: SqlValue[][] = addedSentences
       .filter(({ entry }) => !storedSentences.has(entry.id))
       .map(({ entry: s, type }) => [s.id, s.categoryId, 0, 0, s.english, s.vietnamese, s.mp3, type]);
-    insertRows(db, 'Category', ['id', 'name', 'icon', 'type'], categoryRows);
-    insertRows(db, 'Sentence', ['id', 'categoryId', 'isFavorite', 'isPlaying', 'english', 'vietnamese', 'mp3', 'type'], sentenceRows);
-    for (const { entry } of revisedCategories) db.runSync('UPDATE Category SET name = ?, icon = ? WHERE id = ?', [entry.name, entry.icon, entry.id]);
+    yield* insertRowsSteps('Category', ['id', 'name', 'icon', 'type'], categoryRows);
+    yield* insertRowsSteps('Sentence', ['id', 'categoryId', 'isFavorite', 'isPlaying', 'english', 'vietnamese', 'mp3', 'type'], sentenceRows);
+    for (const { entry } of revisedCategories) yield* run('UPDATE Category SET name = ?, icon = ? WHERE id = ?', [entry.name, entry.icon, entry.id]);
     for (const { entry } of revisedSentences) {
-      db.runSync('UPDATE Sentence SET english = ?, vietnamese = ?, mp3 = ? WHERE id = ?', [entry.english, entry.vietnamese, entry.mp3, entry.id]);
+      yield* run('UPDATE Sentence SET english = ?, vietnamese = ?, mp3 = ? WHERE id = ?', [entry.english, entry.vietnamese, entry.mp3, entry.id]);
     }
-    db.runSync('DELETE FROM CatalogueVersion', []);
-    db.runSync('INSERT INTO CatalogueVersion (version) VALUES (?)', [Math.max(stored, target)]);
-    created = categoryRows.length + sentenceRows.length;
+    yield* run('DELETE FROM CatalogueVersion', []);
+    yield* run('INSERT INTO CatalogueVersion (version) VALUES (?)', [Math.max(stored, target)]);
+    return categoryRows.length + sentenceRows.length;
   });
-  return created;
 }
+
+export const upgradeCatalogue = (db: SqlDatabase, catalogue: Catalogue): number => runStepsSync(db, upgradeCatalogueSteps(catalogue));

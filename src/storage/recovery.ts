@@ -4,7 +4,8 @@ import { storedFlag } from './records';
 import { REVIEW_CARD_COLUMNS, reviewCardOf, type ReviewCardRow } from './reviewCards';
 import { configurations, SETTING_TYPE } from './schema';
 import type { SqlDatabase } from './sqlDatabase';
-import { DATABASE_NAME, startDatabase, type Catalogue } from './startup';
+import { all, first, runStepsAsync, runStepsSync, type AsyncSqlDatabase, type Steps } from './sqlSteps';
+import { DATABASE_NAME, startDatabase, startDatabaseSteps, type Catalogue } from './startup';
 
 /** A database file that can also be closed, as expo-sqlite's and the tests' connections can. */
 export type ClosableDatabase = SqlDatabase & { closeSync(): void };
@@ -54,12 +55,14 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  * Why this file cannot serve as the app's database, or null when it can. Errors that say the file
  * is busy or the device is in trouble are thrown on, so that a healthy file is never put aside.
  */
-export function findDamage(db: SqlDatabase): string | null {
+export const findDamage = (db: SqlDatabase): string | null => runStepsSync(db, findDamageSteps());
+
+function* findDamageSteps(): Steps<string | null> {
   try {
-    const rows = db.getAllSync<Record<string, unknown>>('PRAGMA quick_check', []);
+    const rows = yield* all<Record<string, unknown>>('PRAGMA quick_check', []);
     const lines = rows.map((r) => String(Object.values(r)[0]));
     if (lines.length !== 1 || lines[0] !== 'ok') return `integrity check: ${lines[0] ?? 'no answer'}`;
-    return findWrongShape(db);
+    return yield* findWrongShapeSteps();
   } catch (error) {
     if (IN_THE_WAY_WORDS.test(textOf(error)) && !isDamageError(error)) throw error;
     return messageOf(error);
@@ -71,11 +74,11 @@ export function findDamage(db: SqlDatabase): string | null {
  * virtual table or a table without row ids under one of their names, or a column the app does not
  * fill that refuses to be left empty, would make every start fail.
  */
-function findWrongShape(db: SqlDatabase): string | null {
+function* findWrongShapeSteps(): Steps<string | null> {
   const schema = configurations[configurations.length - 1].schema;
   const names = schema.map((t) => t.name.toLowerCase());
   // Objects and their columns in one query: on the web each query is several round trips to the worker.
-  const rows = db.getAllSync<{ object: string; type: string; sql: string | null; name: string | null; required: number | null; fallback: unknown }>(
+  const rows = yield* all<{ object: string; type: string; sql: string | null; name: string | null; required: number | null; fallback: unknown }>(
     `SELECT m.name AS object, m.type AS type, m.sql AS sql, p.name AS name, p."notnull" AS required, p.dflt_value AS fallback
      FROM sqlite_master AS m LEFT JOIN pragma_table_info(m.name) AS p WHERE lower(m.name) IN (${names.map(() => '?').join(', ')})`,
     names,
@@ -267,9 +270,9 @@ export function candidateNames(names: DatabaseNames, listed: string[] | null): s
 // What a candidate is judged on, in one query (on the web each query is several round trips to
 // the worker): whether it holds any of the app's tables (in any letter case) or anything at all,
 // and whether a recovery finished it.
-function describeFile(db: SqlDatabase): { tables: number; objects: number; mark: number } {
+function* describeFileSteps(): Steps<{ tables: number; objects: number; mark: number }> {
   const names = configurations[configurations.length - 1].schema.map((t) => t.name.toLowerCase());
-  const row = db.getFirstSync<{ tables: number; objects: number; mark: number }>(
+  const row = yield* first<{ tables: number; objects: number; mark: number }>(
     `SELECT (SELECT COUNT(*) FROM sqlite_master WHERE type = 'table' AND lower(name) IN (${names.map(() => '?').join(', ')})) AS tables,
       (SELECT COUNT(*) FROM sqlite_master) AS objects, (SELECT application_id FROM pragma_application_id) AS mark`,
     names,
@@ -278,9 +281,9 @@ function describeFile(db: SqlDatabase): { tables: number; objects: number; mark:
 }
 
 /** A dated file that no recovery marked may still be complete: one an earlier release made. */
-function holdsUserData(db: SqlDatabase): boolean {
+function* holdsUserDataSteps(): Steps<boolean> {
   try {
-    const row = db.getFirstSync<{ used: number }>(
+    const row = yield* first<{ used: number }>(
       `SELECT EXISTS (SELECT 1 FROM Setting) OR EXISTS (SELECT 1 FROM Sentence WHERE ${storedFlag('isFavorite')} = 1) AS used`,
       [],
     );
@@ -310,9 +313,14 @@ function judge(open: () => ClosableDatabase, trusted: boolean, existed: boolean,
     if (!isDamageError(error)) throw error;
     return { kind: 'damaged', db: null, reason: messageOf(error) };
   }
-  const reason = findDamage(db);
+  return runStepsSync(db, judgeOpenSteps(db, trusted, existed, used));
+}
+
+/** The judgement of a file that opened (the statements only read; `db` is what the verdict names). */
+function* judgeOpenSteps(db: ClosableDatabase, trusted: boolean, existed: boolean, used: boolean): Steps<Judged> {
+  const reason = yield* findDamageSteps();
   if (reason !== null) return { kind: 'damaged', db, reason };
-  const { tables, objects, mark } = describeFile(db);
+  const { tables, objects, mark } = yield* describeFileSteps();
   const marked = mark === RECOVERED_MARK;
   if (trusted) {
     // A file that was there before and holds none of the app's tables lost everything: the user
@@ -320,7 +328,7 @@ function judge(open: () => ClosableDatabase, trusted: boolean, existed: boolean,
     if (tables === 0 && existed && (used || objects > 0)) return { kind: 'damaged', db, reason: 'the file holds none of the phrasebook’s tables' };
     return { kind: 'current', db, marked };
   }
-  return tables > 0 && (marked || holdsUserData(db)) ? { kind: 'current', db, marked } : { kind: 'partial', db };
+  return tables > 0 && (marked || (yield* holdsUserDataSteps())) ? { kind: 'current', db, marked } : { kind: 'partial', db };
 }
 
 function removeQuietly(files: DatabaseFiles, name: string): void {
@@ -377,10 +385,7 @@ export function openCheckedDatabase(
   const listed = files.list();
   let damaged: { name: string; db: ClosableDatabase | null; reason: string } | null = null;
   for (const name of candidateNames(names, listed)) {
-    const trusted = name === names.current || name === DATABASE_NAME;
-    // Listed, or named by the record of a finished recovery.
-    const existed = listed?.includes(name) === true || (name === names.current && name !== DATABASE_NAME);
-    const used = startedBefore !== false || DATED_NAME.test(name);
+    const { trusted, existed, used } = candidateFacts(name, names, listed, startedBefore);
     const judged = judge(() => openCurrent(name), trusted, existed, used);
     if (judged.kind === 'partial') {
       closeQuietly(judged.db);
@@ -407,6 +412,56 @@ export function openCheckedDatabase(
   }
   if (damaged === null) damaged = { name: names.current, db: null, reason: 'no database file could be opened' };
   return replaceDamaged(files, catalogue, names, listed, damaged, now, kept);
+}
+
+/** What a candidate's judgement goes on, from the record of names and the files listed. */
+function candidateFacts(name: string, names: DatabaseNames, listed: string[] | null, startedBefore: boolean | undefined) {
+  return {
+    trusted: name === names.current || name === DATABASE_NAME,
+    // Listed, or named by the record of a finished recovery.
+    existed: listed?.includes(name) === true || (name === names.current && name !== DATABASE_NAME),
+    used: startedBefore !== false || DATED_NAME.test(name),
+  };
+}
+
+export type OpenedDatabase = ClosableDatabase & AsyncSqlDatabase;
+
+/**
+ * The usual start (a first start, or the current file at the current version) on the
+ * asynchronous calls, so the database's worker does the checking and the seeding while the main
+ * thread is free: the same steps as openCheckedDatabase takes with the first candidate, which the
+ * caller has opened already. Null when that candidate is anything but sound and current (damaged,
+ * left by an unfinished recovery, refusing the start-up step): openCheckedDatabase then looks
+ * again on the sync calls and does what the file needs. `onReached` hears each kind of the
+ * phrasebook that is complete while the rest is still written.
+ */
+export async function startFirstCandidateAsync(
+  files: DatabaseFiles,
+  catalogue: Catalogue,
+  opened: { name: string; db: OpenedDatabase },
+  onReached: (point: string) => void,
+  now: Date = new Date(),
+  { startedBefore }: CheckOptions = {},
+): Promise<CheckedStart | null> {
+  const names = files.readNames();
+  const listed = files.list();
+  const { name, db } = opened;
+  if (candidateNames(names, listed)[0] !== name) return null;
+  const { trusted, existed, used } = candidateFacts(name, names, listed, startedBefore);
+  const judged = await runStepsAsync(db, judgeOpenSteps(db, trusted, existed, used));
+  if (judged.kind !== 'current') return null;
+  markStartup('db-open');
+  try {
+    await runStepsAsync(db, startDatabaseSteps(catalogue), onReached);
+  } catch (error) {
+    if (IN_THE_WAY_WORDS.test(textOf(error)) && !isDamageError(error)) throw error;
+    // Each set and the catalogue step were their own transactions, rolled back on failure: the
+    // sync path finds the file as a start killed at that point would have left it.
+    debugLog('the start-up step failed on the asynchronous calls', error);
+    return null;
+  }
+  adoptCurrent(files, names, name, db, judged.marked, listed, now);
+  return { db, recovery: null };
 }
 
 /**

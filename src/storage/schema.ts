@@ -1,4 +1,5 @@
 import type { SqlDatabase } from './sqlDatabase';
+import { all, exec, runStepsSync, type Steps } from './sqlSteps';
 
 // TRAVEL came after the first two: the travel kit's categories, shown on a tab of their own.
 export const CATEGORY_TYPE = { PHRASES: 1, VOCABULARY: 2, TRAVEL: 3 } as const;
@@ -122,24 +123,26 @@ export function createTableSql(table: TableSchema): string {
 }
 
 /** Creates missing tables and adds missing columns, so the file holds the configuration's record types. */
-export function applySchema(db: SqlDatabase, schema: TableSchema[]): void {
+export function* applySchemaSteps(schema: TableSchema[]): Steps<void> {
   // Every table's columns in one query: on the web each query is several round trips to the worker.
-  const columns = db.getAllSync<{ tableName: string; name: string }>(
+  const columns = yield* all<{ tableName: string; name: string }>(
     `SELECT m.name AS tableName, p.name AS name FROM sqlite_master AS m JOIN pragma_table_info(m.name) AS p WHERE m.type = 'table'`,
     [],
   );
+  const missing = schema.filter((table) => !columns.some((c) => c.tableName === table.name));
+  // The missing tables in one script: a new file's whole set-up is one round trip.
+  if (missing.length > 0) yield* exec(missing.map((table) => `${createTableSql(table)};`).join('\n'));
   for (const table of schema) {
     const existing = columns.filter((c) => c.tableName === table.name);
-    if (existing.length === 0) {
-      db.execSync(createTableSql(table));
-      continue;
-    }
+    if (existing.length === 0) continue;
     const have = new Set(existing.map((c) => c.name));
     for (const c of table.columns) {
       if (have.has(c.name)) continue;
       // Identifiers and defaults come from the constant table above, never from input.
       const def = typeof c.upgradeDefault === 'number' ? String(c.upgradeDefault) : `'${c.upgradeDefault.replace(/'/g, "''")}'`;
-      db.execSync(`ALTER TABLE "${table.name}" ADD COLUMN "${c.name}" ${sqlType(c.kind)} NOT NULL DEFAULT ${def}`);
+      yield* exec(`ALTER TABLE "${table.name}" ADD COLUMN "${c.name}" ${sqlType(c.kind)} NOT NULL DEFAULT ${def}`);
     }
   }
 }
+
+export const applySchema = (db: SqlDatabase, schema: TableSchema[]): void => runStepsSync(db, applySchemaSteps(schema));

@@ -1,9 +1,15 @@
-// better-sqlite3 behind the same synchronous calls the app uses from expo-sqlite, so tests run
-// the real SQL on a real engine.
+// better-sqlite3 behind the same synchronous and asynchronous calls the app uses from
+// expo-sqlite, so tests run the real SQL on a real engine. Each asynchronous call answers on a
+// later turn, as the browser's worker does, so other work can come in between two of them on the
+// same connection, as it can there.
 import Database from 'better-sqlite3';
 import type { SqlDatabase, SqlValue } from '../storage/sqlDatabase';
+import type { AsyncSqlDatabase } from '../storage/sqlSteps';
 
-export type TestDatabase = SqlDatabase & { raw: Database.Database; closeSync(): void };
+export type TestDatabase = SqlDatabase & AsyncSqlDatabase & { raw: Database.Database; closeSync(): void };
+
+/** A later turn: what a round trip to the worker gives other work. */
+const later = <T,>(answer: () => T): Promise<T> => new Promise<void>((resolve) => setTimeout(resolve, 0)).then(answer);
 
 // Bound values as expo-sqlite takes them: one list, one value after another, or none (its
 // key-value store, which the database files use, calls each way).
@@ -12,18 +18,27 @@ const bound = (params: Params): SqlValue[] => (params.length === 1 && Array.isAr
 
 export function openTestDatabase(file = ':memory:'): TestDatabase {
   const raw = new Database(file);
+  const exec = (source: string) => {
+    raw.exec(source);
+  };
+  const runSql = (source: string, ...params: Params) => ({ changes: raw.prepare(source).run(...bound(params)).changes });
+  const getAll = <T,>(source: string, ...params: Params) => raw.prepare(source).all(...bound(params)) as T[];
+  const getFirst = <T,>(source: string, ...params: Params) => (raw.prepare(source).get(...bound(params)) as T | undefined) ?? null;
   const db: TestDatabase = {
     raw,
-    execSync: (source) => {
-      raw.exec(source);
-    },
-    runSync: (source, ...params: Params) => ({ changes: raw.prepare(source).run(...bound(params)).changes }),
-    getAllSync: <T,>(source: string, ...params: Params) => raw.prepare(source).all(...bound(params)) as T[],
-    getFirstSync: <T,>(source: string, ...params: Params) => (raw.prepare(source).get(...bound(params)) as T | undefined) ?? null,
+    execSync: exec,
+    runSync: runSql,
+    getAllSync: getAll,
+    getFirstSync: getFirst,
     withTransactionSync: (task) => {
       raw.transaction(task)();
     },
     closeSync: () => raw.close(),
+    // The engine's own, as expo-sqlite's two kinds of call are separate ways into one connection.
+    execAsync: (source) => later(() => exec(source)),
+    runAsync: (source, params) => later(() => runSql(source, params)),
+    getAllAsync: <T,>(source: string, params: SqlValue[]) => later(() => getAll<T>(source, params)),
+    getFirstAsync: <T,>(source: string, params: SqlValue[]) => later(() => getFirst<T>(source, params)),
   };
   return db;
 }
