@@ -29,3 +29,6 @@ jest.mock('expo-audio', () => require('./src/testing/expoAudioFake'));
 jest.mock('react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings', () => ({
   installUIRuntimeBindings: () => undefined,
 }));
+
+// expo-crypto's native module is absent in Node: its web build stands in, on Node's own Web Crypto.
+jest.mock('./node_modules/expo-crypto/build/ExpoCrypto.js', () => jest.requireActual('./node_modules/expo-crypto/build/ExpoCrypto.web.js'));

@@ -19,12 +19,21 @@ const WEB_EMPTY = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const IONICONS_FONT = /(^|\/)Fonts\/Ionicons\.ttf$/;
+// The app's own imports of Paper get only the components it uses (scripts/web/paperSubset.js);
+// Paper's modules keep reaching each other by their own paths.
+const paperSubset = path.join(__dirname, 'scripts', 'web', 'paperSubset.js');
+const appSource = path.join(__dirname, 'src') + path.sep;
 const ioniconsSubset = path.join(__dirname, 'assets', 'fonts', 'web', 'Ionicons.woff2');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     if (WEB_EMPTY.has(moduleName)) return { type: 'empty' };
     if (IONICONS_FONT.test(moduleName)) return { type: 'sourceFile', filePath: ioniconsSubset };
+    if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(appSource)) {
+      return { type: 'sourceFile', filePath: paperSubset };
+    }
+    // expo-sqlite requires Expo's dev tools client only in development builds.
+    if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

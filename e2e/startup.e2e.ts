@@ -190,3 +190,32 @@ test('an address of a screen that reads the database opens home first, then that
     await j.close();
   }
 });
+
+test('the page preloads the first screen’s fonts, and each is fetched once, by the page that uses it', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await page.evaluate(() => document.fonts.ready);
+    const preloads = await page.evaluate(() =>
+      [...document.querySelectorAll('link[data-orvanta-preload]')].map((l) => ({ href: (l as HTMLLinkElement).href, as: l.getAttribute('as') })),
+    );
+    assert.deepEqual(
+      preloads.map((p) => p.as).sort(),
+      ['font', 'font', 'font'],
+      'the three font subsets',
+    );
+    // Held a moment: the browser says so in the console when a preload goes unused.
+    await page.waitForTimeout(3500);
+    for (const { href } of preloads) {
+      const fetched = await page.evaluate((url) => performance.getEntriesByName(url).length, href);
+      assert.equal(fetched, 1, `${href} fetched once`);
+    }
+    const fontFiles = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').length);
+    assert.ok(fontFiles >= 3, `${fontFiles} font faces loaded`);
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});

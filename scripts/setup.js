@@ -110,11 +110,13 @@ const WEB_EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--output-dir', 
 
 /**
  * What every web export needs after Expo's own step: the head script that starts the database
- * worker, then the manifest and the service worker that keep the app offline (their precache list
- * is made from the finished export, so they come last). Returns the worker's one-line summary.
+ * worker, the preloads of the first screen's font subsets, then the manifest and the service
+ * worker that keep the app offline (their precache list is made from the finished export, so they
+ * come last). Returns the worker's one-line summary.
  */
 function finishWebExport(distDir = path.join(ROOT, 'dist')) {
   require('./web/headWorker').addHeadWorker(distDir);
+  require('./web/preload').addPreloads(distDir);
   return execFileSync(process.execPath, [path.join(__dirname, 'web', 'offline.js'), distDir], {
     cwd: ROOT,
     encoding: 'utf8',

@@ -61,7 +61,7 @@ function exportWeb(projectDir: string, outDir: string): number {
 
 export type Built = { dir: string; rebuilt: boolean; seconds: number };
 
-const APP_INPUTS = ['index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'patches', 'src', 'assets', 'scripts/web/headWorker.js', 'scripts/web/offline.js', 'scripts/web/serviceWorker.js'];
+const APP_INPUTS = ['index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'patches', 'src', 'assets', 'scripts/web/headWorker.js', 'scripts/web/preload.js', 'scripts/web/paperSubset.js', 'scripts/web/offline.js', 'scripts/web/serviceWorker.js'];
 
 /** The app's web export in dist-bench/, rebuilt when any of its inputs changed. */
 export function ensureAppExport(): Built {

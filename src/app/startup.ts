@@ -6,12 +6,12 @@ import { fetchTextSize, textSizeRecordsFromCopy } from '../settings/textSize';
 import {
   openCheckedDatabase,
   RecoveryFailed,
-  recoveryMessage,
   startFirstCandidateAsync,
   type CheckedStart,
   type ClosableDatabase,
   type Recovery,
 } from '../storage/recovery';
+import { recoveryMessage } from './recoveryMessage';
 import { failAppDatabase, reachAppDatabasePoint, setAppDatabase, whenAppDatabaseReady } from '../storage/sqlDatabase';
 import { hasAsyncCalls } from '../storage/sqlSteps';
 import { createTracker, getTracker } from '../core/analytics';

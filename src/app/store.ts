@@ -1,15 +1,29 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
-import type { Action } from '../core/action';
-import type { AppDispatch, RootState } from '../core/storeTypes';
+import type { DrawerAction, FooterAction, NetInfoAction } from '../core/shellActions';
+import type { AppAction, AppDispatch, RootState } from '../core/storeTypes';
 import { appReducer, drawerReducer, footerReducer } from './shellReducers';
-import { categoryReducer } from '../phrasebook/categoryReducer';
-import { sentenceReducer } from '../phrasebook/sentenceReducer';
-import { moreReducer } from '../lessons/moreReducer';
-import { pageReducer } from '../settings/pageReducer';
-import { grammarReducer } from '../lessons/grammarReducer';
-import { colorSettingReducer } from '../settings/colorSetting';
+import { categoryReducer, type CategoryAction } from '../phrasebook/categoryReducer';
+import { sentenceReducer, type SentenceAction } from '../phrasebook/sentenceReducer';
+import { moreReducer, type MoreAction } from '../lessons/moreReducer';
+import { pageReducer, type PageAction } from '../settings/pageReducer';
+import { grammarReducer, type GrammarAction } from '../lessons/grammarReducer';
+import { colorSettingReducer, type ColorSettingSliceAction } from '../settings/colorSetting';
 import { practiceReducer } from '../phrasebook/practiceReducer';
+import type { PracticeAction } from '../phrasebook/practiceActions';
+
+/** Every action the app dispatches: each slice's own, by its `type`. */
+type SliceAction =
+  | CategoryAction
+  | SentenceAction
+  | MoreAction
+  | PageAction
+  | FooterAction
+  | GrammarAction
+  | ColorSettingSliceAction
+  | DrawerAction
+  | NetInfoAction
+  | PracticeAction;
 
 // Key order is the order in which the update functions see each action; the practice slice
 // came after the nine.
@@ -26,15 +40,17 @@ export const rootReducer = combineReducers({
   practiceReducer,
 });
 
-// The slices and screens name RootState from core/storeTypes; this gives it the combined state.
+// The slices and screens name RootState and AppAction from core/storeTypes; this gives them the
+// combined state and the union of every slice's actions.
 declare module '../core/storeTypes' {
   interface StoreRegister {
     state: ReturnType<typeof rootReducer>;
+    action: SliceAction;
   }
 }
 
-export type { AppDispatch, RootState };
-export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
+export type { AppAction, AppDispatch, RootState };
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
 export function createAppStore(): AppStore {
   return createStore(rootReducer, applyMiddleware(thunk)) as AppStore;

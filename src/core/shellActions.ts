@@ -19,3 +19,7 @@ export const openDrawer = () => ({ type: DRAWER_ACTION.OPEN_DRAWER });
 export const closeDrawer = () => ({ type: DRAWER_ACTION.CLOSE_DRAWER });
 // Nothing dispatches clickTab: the footer tabs move between scenes, and each screen names its own tab.
 export const clickTab = (tabId: string) => ({ type: FOOTER_ACTION.CLICK_TAB, tabId });
+
+export type NetInfoAction = ReturnType<typeof fetchNetInfo | typeof fetchNetInfoSuccess | typeof fetchNetInfoFail>;
+export type DrawerAction = ReturnType<typeof openDrawer | typeof closeDrawer>;
+export type FooterAction = ReturnType<typeof clickTab>;

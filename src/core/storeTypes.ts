@@ -5,9 +5,11 @@
 import type { ThunkDispatch } from 'redux-thunk';
 import type { Action } from './action';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- app/store.ts adds `state`
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- app/store.ts adds `state` and `action`
 export interface StoreRegister {}
 
 /** The whole state, as the store's assembly registers it. */
 export type RootState = StoreRegister extends { state: infer S } ? S : never;
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+/** Every action the app dispatches, each slice's own by its `type`, as the store registers it. */
+export type AppAction = StoreRegister extends { action: infer A } ? A : Action;
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;

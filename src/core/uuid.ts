@@ -1,9 +1,28 @@
-// Random identifiers in the RFC 4122 version 4 form, as keys of stored settings.
+// Random identifiers in the RFC 4122 version 4 form, as keys of stored settings. The platform's
+// cryptographic generator makes them (expo-crypto's randomUUID, platformUUID.ts); the layout below
+// is only for a browser page that has none (crypto.randomUUID needs a secure origin: https or
+// localhost) and for a given source of numbers.
+import { platformRandomUUID } from './platformUUID';
+
 const HEX: string[] = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
 
 const draw32 = (random: () => number): number => Math.floor(random() * 0x100000000) >>> 0;
 
-export function generate(random: () => number = Math.random): string {
+function platformUUID(): string | null {
+  try {
+    const id = platformRandomUUID();
+    return typeof id === 'string' && id.length === 36 ? id : null;
+  } catch {
+    return null;
+  }
+}
+
+export function generate(random?: () => number): string {
+  if (random === undefined) return platformUUID() ?? laidOut(Math.random);
+  return laidOut(random);
+}
+
+function laidOut(random: () => number): string {
   const a = draw32(random);
   const b = draw32(random);
   const c = draw32(random);

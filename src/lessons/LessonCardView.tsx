@@ -5,7 +5,7 @@ import type { ContentItem, LessonCard } from '../content/types';
 import { imageDescriptions, images } from '../images';
 import { appFontFamily } from '../platform/webFont';
 import { useScaledSize, useTextScale } from '../ui/textScale';
-import { ToneExamples } from '../tone/ToneExamples';
+import { ToneExamples } from '../tone/lateToneCoach';
 
 type Props = { card: LessonCard; /** Room left under the card for what lies over the bottom edge. */ bottomInset?: number };
 

@@ -2,7 +2,7 @@ import type { MenuEntry } from '../content/menus';
 import { alphabetList, basicGrammarList, essentialGrammarList } from '../content/menus';
 import { goTo } from '../navigation/navigator';
 import type { SceneProps } from '../navigation/sceneProps';
-import { LESSON_SCENES, type SceneKey } from '../navigation/scenes';
+import { isLessonScene, type LessonGroupKey } from '../navigation/scenes';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { MenuList } from './MenuList';
 
@@ -16,18 +16,16 @@ const LISTS: Record<string, readonly MenuEntry[]> = {
 export const lessonListFor = (sceneKey: string): readonly MenuEntry[] =>
   Object.prototype.hasOwnProperty.call(LISTS, sceneKey) ? LISTS[sceneKey] : [];
 
-const isLessonKey = (key: string): key is SceneKey => (LESSON_SCENES as readonly string[]).includes(key);
-
 /** Opens a lesson's deck; a key that names no lesson does nothing. */
 export function showLesson(entry: MenuEntry): void {
-  if (isLessonKey(entry.key)) goTo(entry.key);
+  if (isLessonScene(entry.key)) goTo(entry.key);
 }
 
 export function LessonMenuBody({ sceneKey }: { sceneKey: string }) {
   return <MenuList entries={lessonListFor(sceneKey)} onTap={showLesson} testID="lesson-menu" />;
 }
 
-export function LessonMenuScreen({ route }: SceneProps<'listAlphabet' | 'listBasicGrammar' | 'listEssentialGrammar'>) {
+export function LessonMenuScreen({ route }: SceneProps<LessonGroupKey>) {
   return (
     <ScreenFrame screenId={route.name} tabId="more">
       <LessonMenuBody sceneKey={route.name} />

@@ -3,15 +3,13 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { MenuEntry } from '../content/menus';
 import { goTo } from '../navigation/navigator';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { LESSON_MENU_SCENES, type SceneKey } from '../navigation/scenes';
+import { isLessonGroupScene } from '../navigation/scenes';
 import { MenuList } from './MenuList';
 import { fetchMoresInto } from './moreReducer';
 
-const isGroupKey = (key: string): key is SceneKey => (LESSON_MENU_SCENES as readonly string[]).includes(key);
-
 /** Opens a lesson group; a key that names none does nothing. */
 export function showLessonGroup(entry: MenuEntry): void {
-  if (isGroupKey(entry.key)) goTo(entry.key);
+  if (isLessonGroupScene(entry.key)) goTo(entry.key);
 }
 
 function MoreMenuBody() {
@@ -28,7 +26,7 @@ function MoreMenuBody() {
 
 export function MoreScreen() {
   return (
-    <ScreenFrame screenId="listMores" tabId="more">
+    <ScreenFrame screenId="listMores" tabId="more" menu>
       <MoreMenuBody />
     </ScreenFrame>
   );

@@ -1,4 +1,4 @@
-import type { Action } from '../core/action';
+import { actionGuard, type Action } from '../core/action';
 import type { AppDispatch } from '../core/storeTypes';
 import { debugLog } from '../core/debugLog';
 import { createPlayer as platformCreatePlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
@@ -21,10 +21,15 @@ export const playAudioSuccess = () => ({ type: GRAMMAR_ACTION.PLAY_AUDIO_SUCCESS
 export const playAudioFail = (error: unknown) => ({ type: GRAMMAR_ACTION.PLAY_AUDIO_FAIL, error });
 export const pausePlayingAudio = (playingSound: AudioPlayerHandle) => ({ type: GRAMMAR_ACTION.PAUSE_PLAYING_AUDIO, playingSound });
 
+export type GrammarAction = ReturnType<typeof playAudio | typeof playAudioSuccess | typeof playAudioFail | typeof pausePlayingAudio>;
+
+const isGrammarAction = actionGuard<GrammarAction>(Object.values(GRAMMAR_ACTION));
+
 const isPlayer = (value: unknown): value is AudioPlayerHandle =>
   typeof value === 'object' && value !== null && typeof (value as AudioPlayerHandle).play === 'function';
 
 export function grammarReducer(state: GrammarState = initialGrammarState, action: Action): GrammarState {
+  if (!isGrammarAction(action)) return state;
   switch (action.type) {
     case GRAMMAR_ACTION.PLAY_AUDIO:
       // An action without a usable player cannot start anything: ignore it.

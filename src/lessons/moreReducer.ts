@@ -1,4 +1,4 @@
-import type { Action } from '../core/action';
+import { actionGuard, type Action } from '../core/action';
 import type { AppDispatch } from '../core/storeTypes';
 import { getMores, type MenuEntry } from '../content/menus';
 
@@ -20,21 +20,24 @@ export const fetchMores = (): FetchMoresAction => ({ type: MORE_ACTION.FETCH_MOR
 export const fetchMoresSuccess = (mores: MenuEntry[]) => ({ type: MORE_ACTION.FETCH_MORES_SUCCESS, mores });
 export const fetchMoresFail = (error: unknown) => ({ type: MORE_ACTION.FETCH_MORES_FAIL, error: messageOf(error) });
 
+export type MoreAction = FetchMoresAction | ReturnType<typeof fetchMoresSuccess | typeof fetchMoresFail>;
+
+const isMoreAction = actionGuard<MoreAction>(Object.values(MORE_ACTION));
+
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   return String(error);
 }
 
-const entriesOf = (value: unknown): MenuEntry[] | null => (Array.isArray(value) ? (value as MenuEntry[]) : null);
-
 export function moreReducer(state: MoreState = initialMoreState, action: Action): MoreState {
+  if (!isMoreAction(action)) return state;
   switch (action.type) {
     case MORE_ACTION.FETCH_MORES:
       // The start carries the list too, but only the success puts it in.
       return { mores: state.mores, error: null, loading: true };
     case MORE_ACTION.FETCH_MORES_SUCCESS:
-      return { mores: entriesOf(action.mores) ?? state.mores, error: null, loading: false };
+      return { mores: Array.isArray(action.mores) ? action.mores : state.mores, error: null, loading: false };
     case MORE_ACTION.FETCH_MORES_FAIL:
       return { mores: state.mores, error: typeof action.error === 'string' ? action.error : messageOf(action.error), loading: false };
     default:

@@ -3,7 +3,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { pageList } from '../content/pages';
 import type { SceneParamList } from './navigator';
-import { ALL_SCENES, isLessonScene, sceneTitle, TAB_SCENES, type SceneKey } from './scenes';
+import { ALL_SCENES, isLessonScene, isTabScene, sceneTitle, type SceneKey } from './scenes';
 
 const HOME: SceneKey = 'listCategories';
 
@@ -62,7 +62,7 @@ export function stateForPath(path: string): State {
     // A malformed address opens the home screen.
   }
   if (!isSceneKey(name) || name === HOME || NEEDS_RECORD.includes(name)) return { routes: [{ name: HOME }] };
-  if (TAB_SCENES.includes(name)) return { routes: [{ name }] };
+  if (isTabScene(name)) return { routes: [{ name }] };
   const search = new URLSearchParams(query);
   const param = NUMBER_PARAM[name];
   if (param) {

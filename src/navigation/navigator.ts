@@ -3,23 +3,36 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import type { CategoryItem } from '../storage/records';
 import type { SidebarEntry } from '../content/sidebar';
 import { setPoint, whenAppDatabaseHolds, whenAppDatabaseReady } from '../storage/sqlDatabase';
-import type { SceneKey } from './scenes';
+import type { LessonGroupKey, LessonKey, SceneKey, TabSceneKey } from './scenes';
 
-export type SceneParams = {
-  currentCategory?: CategoryItem;
-  pageId?: number;
-  externalData?: SidebarEntry;
-  /** The entry a phrase card shows. */
-  sentenceId?: number;
-  /** The list a phrase card was opened from, which its Previous and Next move through. */
-  list?: string;
-  /** A lesson deck's card, counted from 1, so that an address (a reload, Forward) returns to it. */
-  card?: number;
+/** What a footer tab leaves on the scene it replaces the history with. */
+type TabReset = { type: 'reset' } | undefined;
+
+/** Each scene's parameters, as its screen reads them. */
+export type SceneParamList = {
+  listCategories: TabReset;
+  listSentences: { currentCategory: CategoryItem };
+  listFavoriteSentences: TabReset;
+  searchSentences: TabReset;
+  listMores: TabReset;
+  /** A sidebar entry's page; one without a number shows none. */
+  showPage: { pageId?: number };
+  showExternalView: { externalData: SidebarEntry };
+  showColorSettingForm: undefined;
+  showPhraseCard: {
+    /** The entry a phrase card shows. */
+    sentenceId: number;
+    /** The list a phrase card was opened from, which its Previous and Next move through. */
+    list?: string;
+  };
   /** The category a practice session takes; none: the favourites. */
-  practiceCategoryId?: number;
-};
+  practiceSentences: { practiceCategoryId?: number } | undefined;
+} & Record<LessonGroupKey, undefined> &
+  /** A lesson deck's card, counted from 1, so that an address (a reload, Forward) returns to it. */
+  Record<LessonKey, { card?: number } | undefined>;
 
-export type SceneParamList = Record<SceneKey, SceneParams | undefined>;
+/** The parameters after a scene's key: none, optional or required as the scene takes them. */
+export type SceneArgs<K extends SceneKey> = undefined extends SceneParamList[K] ? [params?: SceneParamList[K]] : [params: SceneParamList[K]];
 
 export const navigationRef = createNavigationContainerRef<SceneParamList>();
 
@@ -28,19 +41,24 @@ export const navigationRef = createNavigationContainerRef<SceneParamList>();
 // a category's list needs only its own kind of the phrasebook, which a first start writes first.
 
 /** Puts a new instance of the scene on top of the history. */
-export function goTo(key: SceneKey, params?: SceneParams): void {
+export function goTo<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>): void {
   const go = () => {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(key, params));
   };
-  const kind = key === 'listSentences' ? params?.currentCategory?.type : undefined;
+  const kind = listedKind(params);
   if (kind === undefined) whenAppDatabaseReady(go);
   else whenAppDatabaseHolds(setPoint(kind), go);
 }
 
-const RESET_PARAMS = { type: 'reset' } as SceneParams;
+/** The kind of the phrasebook a category's list shows, when the parameters name a category. */
+function listedKind(params: SceneParamList[SceneKey]): CategoryItem['type'] | undefined {
+  return params && 'currentCategory' in params ? params.currentCategory.type : undefined;
+}
+
+const RESET_PARAMS: TabReset = { type: 'reset' };
 
 /** Replaces the whole history with the one scene. */
-export function resetTo(key: SceneKey): void {
+export function resetTo(key: TabSceneKey): void {
   whenAppDatabaseReady(() => {
     if (!navigationRef.isReady()) return;
     if (Platform.OS === 'web' && !showsAlone(key)) resetLeavingBrowserEntry(key);
@@ -48,7 +66,7 @@ export function resetTo(key: SceneKey): void {
   });
 }
 
-const showsAlone = (key: SceneKey): boolean => {
+const showsAlone = (key: TabSceneKey): boolean => {
   const routes = navigationRef.getRootState()?.routes ?? [];
   return routes.length === 1 && routes[0].name === key;
 };
@@ -60,7 +78,7 @@ const showsAlone = (key: SceneKey): boolean => {
  * written (the linking syncs right after the state event), the history is replaced by that same
  * scene instance, which is therefore built once.
  */
-function resetLeavingBrowserEntry(key: SceneKey): void {
+function resetLeavingBrowserEntry(key: TabSceneKey): void {
   navigationRef.dispatch(StackActions.push(key, RESET_PARAMS));
   const unsubscribe = navigationRef.addListener('state', () => {
     unsubscribe();

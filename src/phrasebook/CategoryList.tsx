@@ -41,11 +41,14 @@ const TEST_ID: Record<CategoryType, string> = {
   [CATEGORY_TYPE.TRAVEL]: 'travel-categories',
 };
 
+const NO_ROWS: CategoryItem[] = [];
+
 /**
  * One kind's categories; builds fetch them afresh. Until the database is open (and the fetch has
  * filled the slice) the list shows the built-in categories, so the first screen needs no database.
+ * A list not `drawn` yet fetches all the same but holds no rows.
  */
-export function CategoryList({ type }: { type: CategoryType }) {
+export function CategoryList({ type, drawn = true }: { type: CategoryType; drawn?: boolean }) {
   const dispatch = useAppDispatch();
   const field = SLICE_FIELD[type];
   const ready = useDatabaseReady();
@@ -60,7 +63,7 @@ export function CategoryList({ type }: { type: CategoryType }) {
 
   return (
     <FlatList
-      data={items}
+      data={drawn ? items : NO_ROWS}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => (loading ? <LoadingIndicator /> : <CategoryRow item={item} />)}
       extraData={loading}

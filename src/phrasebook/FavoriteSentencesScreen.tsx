@@ -40,7 +40,7 @@ export function FavoriteSentencesScreen() {
   }, [dispatch, ready]);
 
   return (
-    <ScreenFrame screenId="listFavoriteSentences" tabId="favorite">
+    <ScreenFrame screenId="listFavoriteSentences" tabId="favorite" menu>
       <PractiseFavorites />
       <SentenceList config={CONFIG} header={HEADER} empty={EMPTY} testID="favorite-sentences" />
     </ScreenFrame>

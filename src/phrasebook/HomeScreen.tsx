@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -23,7 +23,16 @@ function CategoryTabs() {
   const dispatch = useAppDispatch();
   const backgroundColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor);
   const [index, setIndex] = useState(0);
+  // The hidden tabs' rows are drawn after the first frame (or at once when a tab is chosen first),
+  // so that frame holds only the rows it shows.
+  const [drawn, setDrawn] = useState<readonly boolean[]>(() => TABS.map((_, i) => i === 0));
   const scale = useTextScale();
+  const choose = (i: number) => {
+    setIndex(i);
+    setDrawn((d) => (d[i] ? d : d.map((v, j) => v || j === i)));
+  };
+
+  useEffect(() => afterFirstFrame(() => setDrawn((d) => (d.every(Boolean) ? d : TABS.map(() => true)))), []);
 
   useLayoutEffect(() => {
     if (!backgroundColor) dispatch(fetchColorSetting());
@@ -37,7 +46,7 @@ function CategoryTabs() {
           <TouchableRipple
             key={tab.label}
             style={[styles.tab, { backgroundColor, flexBasis: scaledSize(TAB_WIDTH, scale) }, i === index && styles.selected]}
-            onPress={() => setIndex(i)}
+            onPress={() => choose(i)}
             accessibilityRole="tab"
             aria-selected={i === index}
             accessibilityLabel={tab.label}
@@ -49,16 +58,28 @@ function CategoryTabs() {
       {/* Every list is built with the screen, so each fetches; only the chosen one is shown. */}
       {TABS.map((tab, i) => (
         <View key={tab.label} style={[styles.fill, i !== index && styles.hidden]}>
-          <CategoryList type={tab.type} />
+          <CategoryList type={tab.type} drawn={drawn[i]} />
         </View>
       ))}
     </View>
   );
 }
 
+/** Runs `then` once the frame being drawn now has been painted; returns the cancel. */
+function afterFirstFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 export function HomeScreen() {
   return (
-    <ScreenFrame screenId="listCategories" tabId="home">
+    <ScreenFrame screenId="listCategories" tabId="home" menu>
       <CategoryTabs />
     </ScreenFrame>
   );

@@ -24,7 +24,7 @@ import { fetchPhraseCard, togglePhraseCardSentence } from './phraseCardActions';
 import { favoriteLabel } from './SentenceRows';
 import { cardNeighbours } from './cardNeighbours';
 import { fittedFontSize, LINE_SHARE } from './fitText';
-import { CompareVoice } from '../tone/CompareVoice';
+import { CompareVoice } from '../tone/lateToneCoach';
 
 // Portrait fits the longest entry (45 letters) in three lines on a 360 dp wide phone.
 const VIETNAMESE_SIZE = { PORTRAIT: 34, LANDSCAPE: 44 } as const;

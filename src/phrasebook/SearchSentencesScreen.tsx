@@ -54,7 +54,7 @@ export function SearchSentencesScreen() {
   }, []);
 
   return (
-    <ScreenFrame screenId="searchSentences" tabId="search">
+    <ScreenFrame screenId="searchSentences" tabId="search" menu>
       <View style={[styles.field, { borderBottomColor: accent }]}>
         <TextInput
           ref={input}

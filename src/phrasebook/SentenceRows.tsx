@@ -4,8 +4,8 @@ import { memo, useCallback, useContext, useEffect, useMemo, type ReactElement } 
 import { NavigationContext } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import type { Action } from '../core/action';
 import { getTracker } from '../core/analytics';
+import type { AppAction } from '../core/storeTypes';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { Glyph } from '../ui/glyphs';
 import { useTextScale } from '../ui/textScale';
@@ -119,7 +119,7 @@ export type SentenceListConfig = {
   list: ListKey;
   /** The analytics category of the screen's events. */
   eventCategory: 'SentenceList' | 'FavoriteList' | 'ResultSearch' | 'MoreMatches';
-  toggle: (item: SentenceEntryState) => Action;
+  toggle: (item: SentenceEntryState) => AppAction;
   /** The event action and label for a heart tap, from the item as it was shown. */
   favoriteEvent: (item: SentenceEntryState) => { action: string; label: string };
   alwaysFavorite?: boolean;

@@ -1,4 +1,4 @@
-import type { Action } from '../core/action';
+import { actionGuard, type Action } from '../core/action';
 import type { AppDispatch } from '../core/storeTypes';
 import { CATEGORY_TYPE, type CategoryType } from '../storage/schema';
 import { getCategories, type CategoryItem } from '../storage/records';
@@ -35,8 +35,20 @@ export const fetchVocabularyCategoriesSuccess = (categories: CategoryItem[]) => 
 export const fetchTravelCategories = () => ({ type: CATEGORY_ACTION.FETCH_TRAVEL_CATEGORIES });
 export const fetchTravelCategoriesSuccess = (categories: CategoryItem[]) => ({ type: CATEGORY_ACTION.FETCH_TRAVEL_CATEGORIES_SUCCESS, categories });
 
+export type CategoryAction = ReturnType<
+  | typeof fetchCategories
+  | typeof fetchCategoriesSuccess
+  | typeof fetchCategoriesFail
+  | typeof fetchVocabularyCategories
+  | typeof fetchVocabularyCategoriesSuccess
+  | typeof fetchTravelCategories
+  | typeof fetchTravelCategoriesSuccess
+>;
+
+const isCategoryAction = actionGuard<CategoryAction>(Object.values(CATEGORY_ACTION));
+
 // Each kind's start and success actions.
-const FETCH_ACTIONS: Record<CategoryType, { start: () => Action; success: (categories: CategoryItem[]) => Action }> = {
+const FETCH_ACTIONS: Record<CategoryType, { start: () => CategoryAction; success: (categories: CategoryItem[]) => CategoryAction }> = {
   [CATEGORY_TYPE.PHRASES]: { start: fetchCategories, success: fetchCategoriesSuccess },
   [CATEGORY_TYPE.VOCABULARY]: { start: fetchVocabularyCategories, success: fetchVocabularyCategoriesSuccess },
   [CATEGORY_TYPE.TRAVEL]: { start: fetchTravelCategories, success: fetchTravelCategoriesSuccess },
@@ -62,19 +74,20 @@ export function doFetchCategories(type: CategoryType) {
 }
 
 export function categoryReducer(state: CategoryState = initialCategoryState, action: Action): CategoryState {
+  if (!isCategoryAction(action)) return state;
   switch (action.type) {
     case CATEGORY_ACTION.FETCH_CATEGORIES:
     case CATEGORY_ACTION.FETCH_VOCABULARY_CATEGORIES:
     case CATEGORY_ACTION.FETCH_TRAVEL_CATEGORIES:
       return { ...state, loading: true };
     case CATEGORY_ACTION.FETCH_CATEGORIES_SUCCESS:
-      return { ...state, categories: action.categories as CategoryItem[], loading: false };
+      return { ...state, categories: action.categories, loading: false };
     case CATEGORY_ACTION.FETCH_CATEGORIES_FAIL:
       return { ...state, error: action.error, loading: false };
     case CATEGORY_ACTION.FETCH_VOCABULARY_CATEGORIES_SUCCESS:
-      return { ...state, vocabularyCategories: action.categories as CategoryItem[], loading: false };
+      return { ...state, vocabularyCategories: action.categories, loading: false };
     case CATEGORY_ACTION.FETCH_TRAVEL_CATEGORIES_SUCCESS:
-      return { ...state, travelCategories: action.categories as CategoryItem[], loading: false };
+      return { ...state, travelCategories: action.categories, loading: false };
     default:
       return state;
   }

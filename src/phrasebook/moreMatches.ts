@@ -4,7 +4,7 @@
 import type { SentenceItem } from '../storage/records';
 import { findSentencesByIds } from './exactSearch';
 import { rankedMatchIds } from './rankedSearch';
-import { listActions, type ListActionTypes } from './sentenceActions';
+import { listActions, type ListAction, type ListActionTypes } from './sentenceActions';
 
 export const MORE_MATCHES_ACTION = {
   SEARCH_MORE_SENTENCES: 'search_more_sentences',
@@ -42,3 +42,5 @@ export const {
   completed: playMoreSearchedSentenceCompleted,
   pause: pausePlayingMoreSearchedSentence,
 } = listActions(MORE_LIST_ACTION_TYPES);
+
+export type MoreMatchesAction = ReturnType<typeof searchMoreSentences> | ListAction<typeof MORE_LIST_ACTION_TYPES>;

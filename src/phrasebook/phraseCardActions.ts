@@ -22,3 +22,5 @@ export const togglePhraseCardSentence = (sentence: Pick<SentenceItem, 'id' | 'is
   sentenceId: toggleFavorite(sentence.id),
   isFavorite: !sentence.isFavorite,
 });
+
+export type PhraseCardAction = ReturnType<typeof fetchPhraseCard | typeof togglePhraseCardSentence>;

@@ -1,8 +1,7 @@
 // The play toggle behind every sentence row: start, pause, resume. The entry's state lives in the
 // store (isPlaying, playingSound); the store is always changed before the player is told.
-import type { Action } from '../core/action';
 import { debugLog } from '../core/debugLog';
-import type { AppDispatch, RootState } from '../core/storeTypes';
+import type { AppAction, AppDispatch, RootState } from '../core/storeTypes';
 import { createPlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
 import { pausePlayingMoreSearchedSentence, playMoreSearchedSentence, playMoreSearchedSentenceCompleted } from './moreMatches';
 import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';
@@ -25,9 +24,9 @@ type Entry = Pick<SentenceEntryState, 'id' | 'mp3' | 'isPlaying' | 'playingSound
 
 /** One list's three play actions. */
 export type PlayActions = {
-  play: (entry: Entry, player: AudioPlayerHandle) => Action;
-  completed: (entry: Entry) => Action;
-  pause: (entry: Entry) => Action;
+  play: (entry: Entry, player: AudioPlayerHandle) => AppAction;
+  completed: (entry: Entry) => AppAction;
+  pause: (entry: Entry) => AppAction;
 };
 
 export const PLAY_ACTIONS: Record<ListKey, PlayActions> = {
@@ -124,7 +123,7 @@ export function leaveList(list: ListKey, registry: PlayerRegistry = playerRegist
  * Runs a change of one list and then frees the players of paused entries that it dropped: no row
  * reaches them any more and no end callback will come. Playing ones end and free themselves.
  */
-export function releasingDropped(list: ListKey, action: Action, registry: PlayerRegistry = playerRegistry) {
+export function releasingDropped(list: ListKey, action: AppAction, registry: PlayerRegistry = playerRegistry) {
   return (dispatch: AppDispatch, getState: () => RootState): void => {
     const before = getState().sentenceReducer[list].sentences;
     dispatch(action);

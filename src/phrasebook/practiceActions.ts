@@ -3,6 +3,8 @@
 // needs the scheduler, is in practiceGrade.ts and loads with the practice screen.
 import { clockNow } from '../core/clock';
 import { FAVORITES_DECK, sessionFor, type PracticeDeck } from './practiceDeck';
+import type { ReviewCardRow } from '../storage/reviewCards';
+import type { GradeName } from './practiceScheduler';
 
 export const PRACTICE_ACTION = {
   START_PRACTICE: 'start_practice',
@@ -30,3 +32,16 @@ export function fetchPracticeDue(now: number = clockNow()) {
   const { items, nextDue } = sessionFor(FAVORITES_DECK, now);
   return { type: PRACTICE_ACTION.FETCH_PRACTICE_DUE, count: items.length, nextDue };
 }
+
+/** The grade's action, made by gradePracticeCard (practiceGrade.ts): the graded card's new row. */
+export type GradePracticeCardAction = {
+  type: typeof PRACTICE_ACTION.GRADE_PRACTICE_CARD;
+  sentenceId: number;
+  grade: GradeName;
+  row: ReviewCardRow;
+  again: boolean;
+};
+
+export type PracticeAction =
+  | ReturnType<typeof startPractice | typeof showPracticeAnswer | typeof setPracticeMode | typeof fetchPracticeDue>
+  | GradePracticeCardAction;

@@ -1,6 +1,5 @@
-import type { Action } from '../core/action';
-import type { ReviewCardRow } from '../storage/reviewCards';
-import { PRACTICE_ACTION, type PracticeMode } from './practiceActions';
+import { actionGuard, type Action } from '../core/action';
+import { PRACTICE_ACTION, type PracticeAction, type PracticeMode } from './practiceActions';
 import type { PracticeDeck, PracticeItem } from './practiceDeck';
 
 export type PracticeSession = {
@@ -28,16 +27,19 @@ export const initialPracticeState: PracticeState = {
   favoriteDue: { count: 0, nextDue: null },
 };
 
+const isPracticeAction = actionGuard<PracticeAction>(Object.values(PRACTICE_ACTION));
+
 const earlier = (a: number | null, b: number): number => (a === null ? b : Math.min(a, b));
 
 export function practiceReducer(state: PracticeState = initialPracticeState, action: Action): PracticeState {
+  if (!isPracticeAction(action)) return state;
   switch (action.type) {
     case PRACTICE_ACTION.START_PRACTICE:
       return {
         ...state,
         session: {
-          deck: action.deck as PracticeDeck,
-          items: Array.isArray(action.items) ? (action.items as PracticeItem[]) : [],
+          deck: action.deck,
+          items: Array.isArray(action.items) ? action.items : [],
           revealed: false,
           reviewed: 0,
           nextDue: typeof action.nextDue === 'number' ? action.nextDue : null,
@@ -52,7 +54,7 @@ export function practiceReducer(state: PracticeState = initialPracticeState, act
       const [shown, ...rest] = session.items;
       // A grade for a card no longer on screen (a second tap) changes nothing.
       if (!shown || shown.sentence.id !== action.sentenceId) return state;
-      const row = action.row as ReviewCardRow;
+      const { row } = action;
       const again = action.again === true;
       return {
         ...state,

@@ -79,13 +79,26 @@ export const LIST_ACTION_TYPES = {
   },
 } as const satisfies Record<string, ListActionTypes>;
 
+/** The fields each kind of list action carries beside its type. */
+type ListActionFields = {
+  toggle: { sentenceId: number };
+  play: { playingSound: AudioPlayerHandle; sentenceId: number };
+  completed: { sentenceId: number };
+  pause: { playingSound: AudioPlayerHandle | null; sentenceId: number };
+};
+
+/** One list's toggle and play actions, by that list's types. */
+export type ListAction<T extends ListActionTypes> = {
+  [K in keyof ListActionFields]: { type: T[K] } & ListActionFields[K];
+}[keyof ListActionFields];
+
 /** One list's creators: the toggle writes the flag first, so its action carries the stored result. */
 export function listActions<T extends ListActionTypes>(types: T) {
   return {
-    toggle: (item: Entry) => ({ type: types.toggle, sentenceId: toggleFavorite(item.id) }),
-    play: (item: Entry, playingSound: AudioPlayerHandle) => ({ type: types.play, playingSound, sentenceId: item.id }),
-    completed: (item: Entry) => ({ type: types.completed, sentenceId: item.id }),
-    pause: (item: Entry) => ({ type: types.pause, playingSound: item.playingSound ?? null, sentenceId: item.id }),
+    toggle: (item: Entry): ListAction<T> => ({ type: types.toggle, sentenceId: toggleFavorite(item.id) }),
+    play: (item: Entry, playingSound: AudioPlayerHandle): ListAction<T> => ({ type: types.play, playingSound, sentenceId: item.id }),
+    completed: (item: Entry): ListAction<T> => ({ type: types.completed, sentenceId: item.id }),
+    pause: (item: Entry): ListAction<T> => ({ type: types.pause, playingSound: item.playingSound ?? null, sentenceId: item.id }),
   };
 }
 
@@ -109,3 +122,10 @@ export const {
   completed: playSearchedSentenceCompleted,
   pause: pausePlayingSearchedSentence,
 } = listActions(LIST_ACTION_TYPES.resultSearch);
+
+/** The three lists' fetches, and their toggle and play actions. */
+export type SentenceListAction =
+  | ReturnType<typeof fetchSentences | typeof fetchFavoriteSentences | typeof searchSentences>
+  | ListAction<typeof LIST_ACTION_TYPES.sentenceList>
+  | ListAction<typeof LIST_ACTION_TYPES.favoriteSentenceList>
+  | ListAction<typeof LIST_ACTION_TYPES.resultSearch>;

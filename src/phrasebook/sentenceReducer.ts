@@ -1,11 +1,34 @@
-import type { Action } from '../core/action';
-import type { AudioPlayerHandle } from '../platform/audio';
+import { actionGuard, type Action } from '../core/action';
 import type { CategoryItem, SentenceItem } from '../storage/records';
-import { MORE_LIST_ACTION_TYPES, MORE_MATCHES_ACTION } from './moreMatches';
-import { PHRASE_CARD_ACTION } from './phraseCardActions';
-import { LIST_ACTION_TYPES, SENTENCE_ACTION, type ListActionTypes, type SentenceEntryState } from './sentenceActions';
+import { MORE_LIST_ACTION_TYPES, MORE_MATCHES_ACTION, type MoreMatchesAction } from './moreMatches';
+import { PHRASE_CARD_ACTION, type PhraseCardAction, type togglePhraseCardSentence } from './phraseCardActions';
+import {
+  LIST_ACTION_TYPES,
+  SENTENCE_ACTION,
+  type ListAction,
+  type ListActionTypes,
+  type SentenceEntryState,
+  type SentenceListAction,
+} from './sentenceActions';
 
 export type { SentenceEntryState } from './sentenceActions';
+
+/** Every action of the sentence slice: the lists', the "More matches" list's and the phrase card's. */
+export type SentenceAction = SentenceListAction | MoreMatchesAction | PhraseCardAction;
+
+// The types some creator makes; SENTENCE_ACTION's reserved ones are left out.
+const isSentenceAction = actionGuard<SentenceAction>([
+  SENTENCE_ACTION.FETCH_SENTENCES,
+  SENTENCE_ACTION.FETCH_FAVORITE_SENTENCES,
+  SENTENCE_ACTION.SEARCH_SENTENCES,
+  MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES,
+  PHRASE_CARD_ACTION.FETCH_PHRASE_CARD,
+  PHRASE_CARD_ACTION.TOGGLE_PHRASE_CARD_SENTENCE,
+  ...Object.values(LIST_ACTION_TYPES.sentenceList),
+  ...Object.values(LIST_ACTION_TYPES.favoriteSentenceList),
+  ...Object.values(LIST_ACTION_TYPES.resultSearch),
+  ...Object.values(MORE_LIST_ACTION_TYPES),
+]);
 
 type ListState = { sentences: SentenceEntryState[]; playingSentenceIds: number[]; sentence: Partial<SentenceEntryState> };
 
@@ -32,11 +55,16 @@ export const initialSentenceState: SentenceState = {
   phraseCard: { sentence: null, categoryName: '' },
 };
 
-type EntryChange = (entry: SentenceEntryState, action: Action) => SentenceEntryState;
+/** A toggle or play action of any list. */
+type EntryAction = ListAction<ListActionTypes>;
+
+type EntryChange = (entry: SentenceEntryState, action: EntryAction) => SentenceEntryState;
+
+const playerOf = (a: EntryAction) => ('playingSound' in a ? (a.playingSound ?? null) : null);
 
 const flipFavorite: EntryChange = (e) => ({ ...e, isFavorite: !e.isFavorite });
-const markPlaying: EntryChange = (e, a) => ({ ...e, isPlaying: true, playingSound: (a.playingSound as AudioPlayerHandle | null) ?? null });
-const markPaused: EntryChange = (e, a) => ({ ...e, isPlaying: false, playingSound: (a.playingSound as AudioPlayerHandle | null) ?? null });
+const markPlaying: EntryChange = (e, a) => ({ ...e, isPlaying: true, playingSound: playerOf(a) });
+const markPaused: EntryChange = (e, a) => ({ ...e, isPlaying: false, playingSound: playerOf(a) });
 const markIdle: EntryChange = (e) => ({ ...e, isPlaying: false, playingSound: null });
 
 const CHANGE_OF_KIND: Record<keyof ListActionTypes, EntryChange> = {
@@ -54,11 +82,11 @@ const ROUTE_OF = new Map<string, { key: ListKey; change: EntryChange }>(
   ),
 );
 
-const sentencesOf = (action: Action): SentenceItem[] => (Array.isArray(action.sentences) ? (action.sentences as SentenceItem[]) : []);
-const keywordOf = (action: Action): string => (typeof action.keyword === 'string' ? action.keyword : '');
+const sentencesOf = (action: { sentences: SentenceItem[] }): SentenceItem[] => (Array.isArray(action.sentences) ? action.sentences : []);
+const keywordOf = (action: { keyword: string }): string => (typeof action.keyword === 'string' ? action.keyword : '');
 
 /** The entries with the action's id changed; the very same list when no entry has that id. */
-function changeEntries(list: SentenceEntryState[], action: Action, change: EntryChange): SentenceEntryState[] {
+function changeEntries(list: SentenceEntryState[], action: EntryAction, change: EntryChange): SentenceEntryState[] {
   if (!list.some((e) => e.id === action.sentenceId)) return list;
   return list.map((e) => (e.id === action.sentenceId ? change(e, action) : e));
 }
@@ -83,7 +111,7 @@ function keepUnchanged(list: SentenceEntryState[], fetched: SentenceItem[]): Sen
 }
 
 /** The card's flag written into every list that shows the entry, so they agree when the card is left. */
-function withCardFavorite(state: SentenceState, action: Action): SentenceState {
+function withCardFavorite(state: SentenceState, action: ReturnType<typeof togglePhraseCardSentence>): SentenceState {
   const card = state.phraseCard.sentence;
   const id = action.sentenceId;
   const isFavorite = action.isFavorite === true;
@@ -114,11 +142,12 @@ function withCardFavorite(state: SentenceState, action: Action): SentenceState {
 }
 
 export function sentenceReducer(state: SentenceState = initialSentenceState, action: Action): SentenceState {
+  if (!isSentenceAction(action)) return state;
   switch (action.type) {
     case SENTENCE_ACTION.FETCH_SENTENCES:
       return {
         ...state,
-        sentenceList: { ...state.sentenceList, sentences: sentencesOf(action), category: (action.category as CategoryItem | undefined) ?? {} },
+        sentenceList: { ...state.sentenceList, sentences: sentencesOf(action), category: action.category ?? {} },
       };
     case SENTENCE_ACTION.FETCH_FAVORITE_SENTENCES:
       return { ...state, favoriteSentenceList: { ...state.favoriteSentenceList, sentences: sentencesOf(action) } };
@@ -147,7 +176,7 @@ export function sentenceReducer(state: SentenceState = initialSentenceState, act
       return {
         ...state,
         phraseCard: {
-          sentence: (action.sentence as SentenceItem | null | undefined) ?? null,
+          sentence: action.sentence ?? null,
           categoryName: typeof action.categoryName === 'string' ? action.categoryName : '',
         },
       };

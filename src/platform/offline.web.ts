@@ -1,18 +1,26 @@
 // The browser side of working offline: the service worker that scripts/web/offline.js builds into
 // every export (registered through workbox-window), the notice that a new version is waiting, and
 // the request that the browser keep the database when storage runs low.
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 import { debugLog } from '../core/debugLog';
 
 export const WORKER_URL = '/sw.js';
 
 let workbox: Workbox | null = null;
+let started = false;
 let updateReady = false;
 let reloading = false;
 const listeners = new Set<() => void>();
 
 function register(): void {
-  const wb = new Workbox(WORKER_URL);
+  // workbox-window is fetched as a chunk of its own: registering waits for the page's load anyway.
+  import('workbox-window').then(
+    ({ Workbox: Registrar }) => registerWith(new Registrar(WORKER_URL)),
+    (error: unknown) => debugLog('service worker', error),
+  );
+}
+
+function registerWith(wb: Workbox): void {
   workbox = wb;
   // Also fired at start-up when a version installed earlier is still waiting.
   wb.addEventListener('waiting', () => {
@@ -28,7 +36,8 @@ function register(): void {
 
 export function startOffline(): void {
   // The development server rebuilds on every change; a worker would serve stale bundles there.
-  if (workbox || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (started || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  started = true;
   // Precaching fetches the whole app: it waits until the page's own first load has finished.
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -39,7 +39,7 @@ export function WebBody({ externalData }: { externalData: SidebarEntry | undefin
 
 export function ExternalViewScreen({ route }: SceneProps<'showExternalView'>) {
   return (
-    <ScreenFrame screenId="showExternalView" tabId="more" withTitle={false}>
+    <ScreenFrame screenId="showExternalView" tabId={null} withTitle={false}>
       <WebBody externalData={route.params?.externalData} />
     </ScreenFrame>
   );

@@ -1,18 +1,13 @@
 // Contrast between two colour texts, by WCAG 2's relative luminance.
+import { colorKit } from 'reanimated-color-picker';
 
-const channel = (byte: number): number => {
-  const c = byte / 255;
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-
-/** Relative luminance of "#rrggbb"; null for anything else. */
+/** Relative luminance of "#rrggbb" (colorKit's WCAG luminance); null for anything else, which colorKit would read as black. */
 export function luminance(color: string): number | null {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (!m) return null;
-  const [r, g, b] = m.slice(1).map((h) => channel(parseInt(h, 16)));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return /^#[0-9a-f]{6}$/i.test(color) ? colorKit.getLuminanceWCAG(color) : null;
 }
 
+// colorKit's own contrastRatio rounds to two decimals, which would let 4.495 pass as 4.5: the
+// ratio is taken here from its luminances, unrounded.
 /** The contrast ratio (1 to 21) of two colour texts; null when either cannot be read. */
 export function contrastRatio(a: string, b: string): number | null {
   const la = luminance(a);

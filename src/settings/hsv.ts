@@ -1,4 +1,5 @@
 // Colour texts for the theme: "#" and six lower-case hexadecimal digits.
+import { colorKit } from 'reanimated-color-picker';
 
 export type Hsv = {
   /** Hue in degrees; any number, taken modulo 360. */
@@ -11,26 +12,10 @@ export type Hsv = {
 
 const unit = (x: number): number => (Number.isFinite(x) ? Math.min(1, Math.max(0, x)) : 0);
 
-const hex2 = (channel: number): string => Math.round(unit(channel) * 255).toString(16).padStart(2, '0');
-
+/** The picker's own conversion (colorKit), given a hue wrapped into 0-360 and the rest clamped, which it does not do itself. */
 export function hsvToColorText({ h, s, v }: Hsv): string {
   const hue = Number.isFinite(h) ? ((h % 360) + 360) % 360 : 0;
-  const sat = unit(s);
-  const val = unit(v);
-  const sector = Math.floor(hue / 60);
-  const f = hue / 60 - sector;
-  const p = val * (1 - sat);
-  const q = val * (1 - f * sat);
-  const t = val * (1 - (1 - f) * sat);
-  const [r, g, b] = [
-    [val, t, p],
-    [q, val, p],
-    [p, val, t],
-    [p, q, val],
-    [t, p, val],
-    [val, p, q],
-  ][sector];
-  return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
+  return colorKit.HEX({ h: hue, s: unit(s) * 100, v: unit(v) * 100 }).toLowerCase();
 }
 
 /** Reads "hsv(h, s%, v%)" or "hsva(h, s%, v%, a)" as the picker writes it; null for anything else. */

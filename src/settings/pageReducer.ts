@@ -1,4 +1,4 @@
-import type { Action } from '../core/action';
+import { actionGuard, type Action } from '../core/action';
 import { pageList, type PageRecord } from '../content/pages';
 
 export type { PageRecord };
@@ -26,14 +26,19 @@ export const fetchPageFail = (error: unknown) => ({
   error: error instanceof Error ? error.message : String(error),
 });
 
+export type PageAction = FetchPageAction | ReturnType<typeof fetchPageSuccess | typeof fetchPageFail>;
+
+const isPageAction = actionGuard<PageAction>(Object.values(PAGE_ACTION));
+
 export function pageReducer(state: PageState = initialPageState, action: Action): PageState {
+  if (!isPageAction(action)) return state;
   switch (action.type) {
     case PAGE_ACTION.FETCH_PAGE:
       return { page: state.page, error: null, loading: true };
     case PAGE_ACTION.FETCH_PAGE_SUCCESS:
-      return { page: action.page as PageRecord, error: null, loading: false };
+      return { page: action.page, error: null, loading: false };
     case PAGE_ACTION.FETCH_PAGE_FAIL:
-      return { page: state.page, error: action.error as string, loading: false };
+      return { page: state.page, error: action.error, loading: false };
     default:
       return state;
   }

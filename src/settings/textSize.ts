@@ -3,7 +3,7 @@
 // size, the browser's zoom) applies on top of it.
 import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
-import type { Action } from '../core/action';
+import { actionGuard, type Action } from '../core/action';
 import { readCopy, writeCopy } from './firstFrameCopy';
 import { UUID } from '../core/uuid';
 import { askToKeepStorage } from '../platform/offline';
@@ -96,10 +96,12 @@ export const fetchTextSize = () => ({
 /** Stores first: a failed write throws here, before any action reaches the store. */
 export const saveTextSize = (step: TextSizeStep) => ({ type: TEXT_SIZE_ACTION.SAVE_TEXT_SIZE, textSize: storeTextSize(step) });
 
+export type TextSizeAction = ReturnType<typeof fetchTextSize | typeof saveTextSize>;
+
+const isTextSizeAction = actionGuard<TextSizeAction>(Object.values(TEXT_SIZE_ACTION));
+
 /** The step held beside the colour form; the same value when the action is not about text size. */
 export function textSizeReducer(state: TextSizeStep, action: Action): TextSizeStep {
-  if (action.type === TEXT_SIZE_ACTION.FETCH_TEXT_SIZE || action.type === TEXT_SIZE_ACTION.SAVE_TEXT_SIZE) {
-    return isTextSizeStep(action.textSize) ? action.textSize : state;
-  }
+  if (isTextSizeAction(action)) return isTextSizeStep(action.textSize) ? action.textSize : state;
   return state;
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { debugLog } from '../core/debugLog';
-import { toneExamples } from '../content/lessons';
+import { toneExamples } from '../content/lessons/toneExamples';
 import type { AudioPlayerHandle } from '../platform/audio';
 import { playerRegistry } from '../platform/playerRegistry';
 import { useScaledSize } from '../ui/textScale';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { debugLog } from '../core/debugLog';
-import { toneExamples } from '../content/lessons';
+import { toneExamples } from '../content/lessons/toneExamples';
 import { useScaledSize } from '../ui/textScale';
 import { phaseMessage, useMicrophoneExplanation } from './CompareVoice';
 import { voicedMask, type PitchFrame } from './pitch';

@@ -6,11 +6,11 @@ import { useTextScale } from './textScale';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { resetTo } from '../navigation/navigator';
-import type { SceneKey } from '../navigation/scenes';
+import type { TabSceneKey } from '../navigation/scenes';
 
-type Props = { screenId: string; tabId: string; handleSave?: () => void };
+type Props = { tabId: string };
 
-export const FOOTER_TABS: Array<{ tabId: string; label: string; glyph: string; scene: SceneKey }> = [
+export const FOOTER_TABS: Array<{ tabId: string; label: string; glyph: string; scene: TabSceneKey }> = [
   { tabId: 'home', label: 'Home', glyph: 'apps', scene: 'listCategories' },
   { tabId: 'search', label: 'Search', glyph: 'search', scene: 'searchSentences' },
   { tabId: 'favorite', label: 'Favorite', glyph: 'ios-heart-outline', scene: 'listFavoriteSentences' },
@@ -21,25 +21,9 @@ export const FOOTER_TABS: Array<{ tabId: string; label: string; glyph: string; s
 const TAB_WIDTH = 50;
 
 // Memoised like the header bar: only its own props and the theme redraw it.
-export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handleSave }: Props) {
+export const FooterTabBar = memo(function FooterTabBar({ tabId }: Props) {
   const { backgroundColor, textColor, iconColor } = useTheme();
   const scale = useTextScale();
-  if (screenId === 'showExternalView') return null;
-  if (screenId === 'showColorSettingForm') {
-    return (
-      <View style={[styles.bar, { backgroundColor }]}>
-        <Button
-          mode="contained"
-          style={[styles.save, { backgroundColor }]}
-          labelStyle={{ fontSize: scaledSize(20, scale), color: textColor }}
-          onPress={handleSave}
-          accessibilityLabel="Save colour settings"
-        >
-          Save
-        </Button>
-      </View>
-    );
-  }
   return (
     <View style={[styles.bar, { backgroundColor }]} accessibilityRole="tablist" testID="footer-tabs">
       {FOOTER_TABS.map((tab) => {
@@ -64,6 +48,27 @@ export const FooterTabBar = memo(function FooterTabBar({ screenId, tabId, handle
     </View>
   );
 });
+
+type FooterButtonProps = { text: string; label: string; onPress: () => void };
+
+/** A footer of one full-width button (a form's Save), in place of the tabs. */
+export function FooterButton({ text, label, onPress }: FooterButtonProps) {
+  const { backgroundColor, textColor } = useTheme();
+  const scale = useTextScale();
+  return (
+    <View style={[styles.bar, { backgroundColor }]}>
+      <Button
+        mode="contained"
+        style={[styles.save, { backgroundColor }]}
+        labelStyle={{ fontSize: scaledSize(20, scale), color: textColor }}
+        onPress={onPress}
+        accessibilityLabel={label}
+      >
+        {text}
+      </Button>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   // Tabs share the width equally; when four do not fit (a narrow window, large text) they wrap.

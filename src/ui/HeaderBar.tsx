@@ -1,20 +1,27 @@
-import { memo, useLayoutEffect } from 'react';
+import { memo, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { getTracker } from '../core/analytics';
 import { openDrawer } from '../core/shellActions';
 import { useAppDispatch } from '../core/hooks';
 import { useTheme } from './hooks';
-import { fetchColorSetting, resetColorSetting } from '../settings/colorSetting';
+import { fetchColorSetting } from '../settings/colorSetting';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from './textScale';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
-import { showAlert } from './alerts';
 import { goBack } from '../navigation/navigator';
-import { isLessonScene, TAB_SCENES } from '../navigation/scenes';
+import type { SceneKey } from '../navigation/scenes';
 
-type Props = { screenId: string; screenTitle?: string };
+type Props = {
+  /** The scene the bar is built with: its screen view is counted under this name. */
+  screenId: SceneKey;
+  screenTitle?: string;
+  /** The footer tabs' scenes: the menu button instead of back, and always the product name. */
+  menu?: boolean;
+  /** The screen's own buttons on the right; an empty space of a button's width without. */
+  right?: ReactNode;
+};
 
 // The bar's sans-serif: on the web, the shipped sans-serif family.
 const HEADER_FAMILY = appFontFamily ?? 'sans-serif';
@@ -22,11 +29,9 @@ const HEADER_FAMILY = appFontFamily ?? 'sans-serif';
 // Window widths (at the default text size) below which the header title has its own line.
 const STACK_BELOW = 300;
 
-export const isMenuForm = (screenId: string): boolean => (TAB_SCENES as readonly string[]).includes(screenId);
-
 // Memoised: a screen redrawing its body (a keystroke in the search field) leaves the bar, and
 // Paper's cross-fade of its icon, alone.
-export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Props) {
+export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle, menu: menuForm = false, right: screenButtons }: Props) {
   const dispatch = useAppDispatch();
   const { backgroundColor, textColor, iconColor } = useTheme();
   const scale = useTextScale();
@@ -46,40 +51,12 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
     dispatch(fetchColorSetting());
     goBack();
   };
-  const handleHelp = () => showAlert('How to navigate the content', 'Please swipe right or left to navigate pages.', [{ text: 'OK' }]);
   const openSidebarMenu = () => dispatch(openDrawer());
 
-  const menuForm = isMenuForm(screenId);
   // The menu form's title is always the short product name: it fits beside its buttons.
   const stacked = narrow && !menuForm;
   const title = menuForm || !screenTitle ? 'Orvanta' : screenTitle;
-  const rightText = { fontSize: scaledSize(15, scale), fontWeight: '300' as const, fontFamily: HEADER_FAMILY, color: textColor };
-
-  const rightButton = ({ glyph, text, label, onPress }: { glyph: string; text: string; label: string; onPress: () => void }) => (
-    <Button
-      mode="text"
-      compact
-      icon={({ size }) => <Glyph name={glyph} size={size} color={iconColor} />}
-      // The label may wrap at a large text size rather than be cut.
-      labelStyle={[rightText, styles.wrap]}
-      onPress={onPress}
-      accessibilityLabel={label}
-    >
-      {text}
-    </Button>
-  );
-
-  let right = <View style={styles.side} />;
-  if (!menuForm && screenId === 'showColorSettingForm') {
-    right = rightButton({
-      glyph: 'ios-refresh-outline',
-      text: 'Reset',
-      label: 'Reset colours to the defaults',
-      onPress: () => dispatch(resetColorSetting()),
-    });
-  } else if (!menuForm && isLessonScene(screenId)) {
-    right = rightButton({ glyph: 'ios-help-circle-outline', text: 'Help', label: 'Help', onPress: handleHelp });
-  }
+  const right = !menuForm && screenButtons ? screenButtons : <View style={styles.side} />;
 
   return (
     <Appbar.Header style={[styles.bar, stacked && styles.stacked, { backgroundColor }]} testID="header-bar">
@@ -118,6 +95,28 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle }: Prop
     </Appbar.Header>
   );
 });
+
+type HeaderButtonProps = { glyph: string; text: string; label: string; onPress: () => void };
+
+/** A text button for a header's right-hand side, drawn in the theme's colours at the text size. */
+export function HeaderButton({ glyph, text, label, onPress }: HeaderButtonProps) {
+  const { textColor, iconColor } = useTheme();
+  const scale = useTextScale();
+  const rightText = { fontSize: scaledSize(15, scale), fontWeight: '300' as const, fontFamily: HEADER_FAMILY, color: textColor };
+  return (
+    <Button
+      mode="text"
+      compact
+      icon={({ size }) => <Glyph name={glyph} size={size} color={iconColor} />}
+      // The label may wrap at a large text size rather than be cut.
+      labelStyle={[rightText, styles.wrap]}
+      onPress={onPress}
+      accessibilityLabel={label}
+    >
+      {text}
+    </Button>
+  );
+}
 
 const styles = StyleSheet.create({
   // Grows with its contents; 64 is the kit's height at the default size.

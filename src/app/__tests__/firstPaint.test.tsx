@@ -34,7 +34,9 @@ describe('the first screen before the database is open', () => {
     render(<AppRoot store={app.store} />);
 
     expect(await screen.findByText('Essentials')).toBeTruthy();
-    // A screenful of each list (the vocabulary tab is built hidden beside the phrases).
+    // A screenful of each list (the vocabulary tab is built hidden beside the phrases; its rows
+    // come a frame after the first).
+    await screen.findByTestId(`category-${byId(catalogue.vocabularyCategoryList)[0].id}`, { includeHiddenElements: true });
     for (const c of [...byId(catalogue.categoryList).slice(0, 8), ...byId(catalogue.vocabularyCategoryList).slice(0, 8)]) {
       expect(screen.getByTestId(`category-${c.id}`, { includeHiddenElements: true })).toHaveTextContent(c.name, { exact: false });
     }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { useAppSelector } from '../../core/hooks';
 import { closeDrawer, fetchNetInfo, fetchNetInfoFail, fetchNetInfoSuccess, openDrawer, clickTab } from '../../core/shellActions';
 import { createAppStore } from '../store';
+import { untypedAction } from '../../testing/untypedAction';
 import { initialPracticeState } from '../../phrasebook/practiceReducer';
 
 describe('the store', () => {
@@ -32,7 +33,7 @@ describe('the store', () => {
     (action) => {
       const store = createAppStore();
       const before = store.getState();
-      store.dispatch(action);
+      store.dispatch(untypedAction(action));
       expect(store.getState()).toBe(before);
     },
   );
@@ -71,7 +72,7 @@ describe('the store', () => {
     );
     expect(draws).toBe(1);
     act(() => {
-      store.dispatch({ type: 'no_such_action' });
+      store.dispatch(untypedAction({ type: 'no_such_action' }));
       store.dispatch(closeDrawer()); // new record, same text: no redraw
     });
     expect(draws).toBe(1);

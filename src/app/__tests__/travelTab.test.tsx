@@ -68,6 +68,8 @@ describe('the travel tab before the database is open', () => {
     const starting = startDatabaseBeside(app.store, opened.then((db) => ({ name: 'orvanta.db', db })), Promise.resolve());
     render(<AppRoot store={app.store} />);
     expect(await screen.findByText('Essentials')).toBeTruthy();
+    // The hidden tab's rows come a frame after the first.
+    await screen.findByTestId(`category-${travel[0].id}`, { includeHiddenElements: true });
     for (const c of travel) expect(screen.getByTestId(`category-${c.id}`, { includeHiddenElements: true })).toHaveTextContent(c.name, { exact: false });
 
     // The file as the release before left it: the start-up step brings the travel kit into it.

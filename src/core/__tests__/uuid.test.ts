@@ -27,4 +27,26 @@ describe('generate', () => {
     const ids = new Set(Array.from({ length: 10000 }, () => generate()));
     expect(ids.size).toBe(10000);
   });
+
+  it('takes the platform generator when no source is given, and draws nothing itself', () => {
+    const draw = jest.spyOn(Math, 'random');
+    try {
+      expect(generate()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(draw).not.toHaveBeenCalled();
+    } finally {
+      draw.mockRestore();
+    }
+  });
+
+  it('still writes the form on a page without a secure origin, where the platform generator throws', () => {
+    const platform = jest.spyOn(globalThis.crypto, 'randomUUID').mockImplementation(() => {
+      throw new TypeError('crypto.randomUUID is not a function');
+    });
+    try {
+      expect(generate()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(platform).toHaveBeenCalled();
+    } finally {
+      platform.mockRestore();
+    }
+  });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { drawerReducer, initialDrawerState, type DrawerState } from '../../app/shellReducers';
 import { closeDrawer, DRAWER_ACTION, openDrawer } from '../../core/shellActions';
-import type { Action } from '../../core/action';
+import type { AppAction } from '../../app/store';
 import { renderWholeApp, startTestApp, type TestApp } from '../../testing/renderApp';
 import { navigationRef } from '../navigator';
 
@@ -32,7 +32,7 @@ async function startApp(): Promise<{ app: TestApp; drawerActions: string[] }> {
   const app = startTestApp();
   const drawerActions: string[] = [];
   const dispatch = app.store.dispatch;
-  app.store.dispatch = ((action: Action) => {
+  app.store.dispatch = ((action: AppAction) => {
     if (action.type === DRAWER_ACTION.OPEN_DRAWER || action.type === DRAWER_ACTION.CLOSE_DRAWER) drawerActions.push(action.type);
     return dispatch(action);
   }) as typeof dispatch;

@@ -1,10 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { sideBarList } from '../../content/sidebar';
+import { LESSON_HELP_BUTTON } from '../../lessons/LessonDeckScreen';
+import { colorSettingFooter } from '../../settings/ColorSettingScreen';
 import { changeColorSettingIcon } from '../../settings/colorSetting';
 import { renderWithStore, startTestApp } from '../../testing/renderApp';
 import { dismissAlert } from '../../ui/alerts';
 import { FooterTabBar } from '../../ui/FooterTabBar';
 import { HeaderBar } from '../../ui/HeaderBar';
-import { LESSON_SCENES, SCENES, sceneTitle } from '../scenes';
+import type { SceneParamList } from '../navigator';
+import { LESSON_SCENES, SCENES, sceneTitle, type SceneKey } from '../scenes';
+import { screenFor } from '../screens';
 
 const MENU = ['listCategories', 'listFavoriteSentences', 'searchSentences', 'listMores'];
 
@@ -15,21 +21,35 @@ const frameOf = (key: string) => ({
   right: key === 'showColorSettingForm' ? 'Reset' : LESSON_SCENES.includes(key as never) ? 'Help' : null,
 });
 
+// The parameters a scene is opened with, for the scenes that need some.
+const PARAMS: Partial<SceneParamList> = {
+  listSentences: { currentCategory: { id: 6, name: 'Bar', icon: 'ios-beer-outline', type: 1 } },
+  showPage: { pageId: 1 },
+  showExternalView: { externalData: sideBarList.find((entry) => entry.route === 'speakText') ?? sideBarList[0] },
+};
+
+// A scene's screen as the router draws it, alone; the header is the one it passes its buttons to.
+function renderScene(app: ReturnType<typeof startTestApp>, key: SceneKey) {
+  const Screen = screenFor(key) as ComponentType<{ route: object; navigation: object }>;
+  renderWithStore(app, <Screen route={{ key: `${key}-1`, name: key, params: PARAMS[key] }} navigation={{ setParams: () => undefined }} />);
+  return within(screen.getByTestId('header-bar'));
+}
+
 describe('the header bar of every scene', () => {
   it.each(SCENES.map((s) => s.key))('%s', (key) => {
     const app = startTestApp();
-    renderWithStore(app, <HeaderBar screenId={key} screenTitle={sceneTitle(key)} />);
+    const header = renderScene(app, key);
     const want = frameOf(key);
-    expect(screen.getByLabelText(want.left)).toBeTruthy();
-    expect(screen.getByText(want.title)).toBeTruthy();
-    expect(screen.queryByText('Reset') !== null).toBe(want.right === 'Reset');
-    expect(screen.queryByText('Help') !== null).toBe(want.right === 'Help');
+    expect(header.getByLabelText(want.left)).toBeTruthy();
+    expect(header.getByText(want.title)).toBeTruthy();
+    expect(header.queryByText('Reset') !== null).toBe(want.right === 'Reset');
+    expect(header.queryByText('Help') !== null).toBe(want.right === 'Help');
     expect(app.tracked).toEqual([{ kind: 'screen', name: key }]);
   });
 
   it('falls back to "Orvanta" without a title, and Help shows the one-button alert', () => {
     const app = startTestApp();
-    renderWithStore(app, <HeaderBar screenId="listVowels" />);
+    renderWithStore(app, <HeaderBar screenId="listVowels" right={LESSON_HELP_BUTTON} />);
     expect(screen.getByText('Orvanta')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Help'));
     expect(screen.getByText('How to navigate the content')).toBeTruthy();
@@ -41,7 +61,7 @@ describe('the header bar of every scene', () => {
 
   it('draws in the theme colours and redraws when they change', () => {
     const app = startTestApp();
-    renderWithStore(app, <HeaderBar screenId="listCategories" />);
+    renderWithStore(app, <HeaderBar screenId="listCategories" menu />);
     // Paper cross-fades a changed icon, so the newest one is drawn last.
     const iconColor = () => {
       const icons = screen.getAllByTestId('header-icon', { includeHiddenElements: true });
@@ -65,7 +85,7 @@ describe('the footer', () => {
     ['listMores', 'more', 'New'],
     ['showPage', 'about', null],
   ])('on %s marks the %s tab', (key, tabId, active) => {
-    renderWithStore(startTestApp(), <FooterTabBar screenId={key} tabId={tabId} />);
+    renderWithStore(startTestApp(), <FooterTabBar tabId={tabId} />);
     for (const tab of ['Home', 'Search', 'Favorite', 'New']) {
       expect(screen.getByRole('tab', { name: tab, selected: tab === active })).toBeTruthy();
     }
@@ -73,11 +93,11 @@ describe('the footer', () => {
 
   it('is a Save button on the colour screen and nothing on the web page screen', () => {
     const save = jest.fn();
-    const view = renderWithStore(startTestApp(), <FooterTabBar screenId="showColorSettingForm" tabId="home" handleSave={save} />);
+    const view = renderWithStore(startTestApp(), colorSettingFooter(save));
     fireEvent.press(screen.getByText('Save'));
     expect(save).toHaveBeenCalledTimes(1);
     view.unmount();
-    renderWithStore(startTestApp(), <FooterTabBar screenId="showExternalView" tabId="more" />);
+    renderScene(startTestApp(), 'showExternalView');
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByText('Save')).toBeNull();
   });

@@ -37,9 +37,9 @@ async function start(overrides: Partial<PlatformServices> = {}): Promise<Harness
     share: () => Promise.resolve({ action: 'sharedAction' }),
     canOpenURL: () => Promise.resolve(true),
     openURL: () => Promise.resolve(),
-    goTo: (key, params) => {
+    goTo: (key, ...params) => {
       steps.push(`goTo:${key}`);
-      goTo(key, params);
+      goTo(key, ...params);
     },
     ...overrides,
   };

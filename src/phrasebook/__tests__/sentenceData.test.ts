@@ -1,4 +1,4 @@
-import type { Action } from '../../core/action';
+import type { AppAction } from '../../app/store';
 import {
   fetchFavoriteSentences,
   fetchSentences,
@@ -65,7 +65,7 @@ describe('the list fetches on a real database', () => {
   );
 });
 
-type ToggleCase = [string, ListKey, (item: { id: number }) => Action, () => Action];
+type ToggleCase = [string, ListKey, (item: { id: number }) => AppAction, () => AppAction];
 
 const TOGGLES: ToggleCase[] = [
   ['toggleSentence', 'sentenceList', toggleSentence, () => fetchSentences(ESSENTIALS)],

@@ -2,6 +2,7 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { recoveryMessage } from '../../app/recoveryMessage';
 import { getColorSetting } from '../../settings/colorSetting';
 import { openTestDatabase } from '../../testing/sqlite';
 import { getFavoriteSentences } from '../records';
@@ -13,7 +14,6 @@ import {
   openCheckedDatabase,
   parseNames,
   RecoveryFailed,
-  recoveryMessage,
   type DatabaseFiles,
   type SettingRow,
   type DatabaseNames,

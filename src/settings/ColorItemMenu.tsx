@@ -1,0 +1,78 @@
+// The colour screen's dropdown: which of the theme's colours the picker edits.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Menu, Text, TouchableRipple } from 'react-native-paper';
+import { Glyph } from '../ui/glyphs';
+import { COLOR_ITEMS, colorItemOf, DEFAULT_THEME } from './theme';
+import { choiceStyles } from './choiceStyles';
+
+type Props = { selectedItem: string; onSelect: (item: string) => void };
+
+export function ColorItemMenu({ selectedItem, onSelect }: Props) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const selectedLabel = colorItemOf(selectedItem).label;
+  const choose = (item: string) => {
+    setMenuOpen(false);
+    onSelect(item);
+  };
+  return (
+    <Menu
+      visible={menuOpen}
+      onDismiss={() => setMenuOpen(false)}
+      anchorPosition="bottom"
+      anchor={
+        <TouchableRipple
+          onPress={() => setMenuOpen(true)}
+          style={styles.dropdown}
+          accessibilityRole="button"
+          accessibilityLabel={`${selectedLabel}: choose which colour to edit`}
+          aria-expanded={menuOpen}
+          testID="color-choice"
+        >
+          <View style={styles.dropdownInner}>
+            <Text style={styles.dropdownText}>{selectedLabel}</Text>
+            <Glyph name="chevron-down" size={18} color="#555555" />
+          </View>
+        </TouchableRipple>
+      }
+    >
+      <Text variant="labelLarge" style={styles.menuHeading} accessibilityRole="header" aria-level={2}>
+        Select one
+      </Text>
+      {COLOR_ITEMS.map((choice) => {
+        const chosen = choice.item === selectedItem;
+        return (
+          <TouchableRipple
+            key={choice.item}
+            onPress={() => choose(choice.item)}
+            accessibilityRole="radio"
+            aria-checked={chosen}
+            accessibilityLabel={choice.label}
+            testID={`color-choice-${choice.item}`}
+          >
+            <View style={choiceStyles.choice}>
+              <View style={choiceStyles.choiceMark}>{chosen && <Glyph name="checkmark" size={20} color={DEFAULT_THEME.backgroundColor} />}</View>
+              <Text variant="bodyLarge">{choice.label}</Text>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  // 35 high at the default size; taller when larger text needs it.
+  dropdown: {
+    minHeight: 35,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: '#999999',
+    borderRadius: 4,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    alignSelf: 'stretch',
+  },
+  dropdownInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dropdownText: { flex: 1 },
+  menuHeading: { paddingHorizontal: 16, paddingVertical: 8, color: '#555555' },
+});
