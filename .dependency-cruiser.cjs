@@ -1,42 +1,62 @@
-// The layer rules of src/ (ARCHITECTURE.md, "Layers"), checked by `npm test`.
+// The layer rules of src/ (ARCHITECTURE.md, "Layers"), checked by `npm test`; each rule has a
+// fixture import that breaks it in scripts/__tests__/layerRules.test.ts.
 //
-//   composition  app/{main.*,App,store,startup}, navigation's router, screen table and drawer
+//   app          app/: the entry files, the root component, start-up, the store's assembly and
+//                the shell slices (the composition root: it may import anything)
+//   composition  navigation's router, screen table, drawer, sidebar and late screens
 //   features     phrasebook/, lessons/, settings/
-//   shared       app/ (the rest), ui/, tone/, navigation's handle (navigator, scenes, sceneProps)
+//   shared       ui/, tone/, navigation's handle (navigator, scenes, sceneProps)
 //   base         storage/, content/, platform/, images/
+//   core         core/: config, analytics, debug log, ids, marks, the practice clock, the action
+//                and store types, the typed store hooks, the shell's actions
 //
-// Each layer may use the ones below it, never one above. The colour theme (settings/theme.ts,
-// settings/colorSetting.ts) and the text size (settings/textSize.ts) are read by every bar and
-// screen, so they count as shared although they live with the settings.
+// Imports run down only: each floor uses the ones below it, never one above. The colour theme
+// (settings/theme.ts, settings/colorSetting.ts) and the text size (settings/textSize.ts) are read
+// by every bar and screen, so they count as shared although they live with the settings.
 const FEATURES = '^src/(phrasebook|lessons|settings)/';
 const THEME = '^src/settings/(colorSetting|theme|textSize)\\.ts$';
-const COMPOSITION = '^src/(app/(main\\.(native|web)|App|store|startup)\\.tsx?|navigation/(RootRouter|screens|DrawerContainer|Sidebar|lateScreens(\\.web)?)\\.tsx?)$';
+const ROUTER = '^src/navigation/(RootRouter|screens|DrawerContainer|Sidebar|lateScreens(\\.web)?)\\.tsx?$';
 const NAVIGATION_HANDLE = '^src/navigation/(navigator|scenes|sceneProps)\\.ts$';
+const APP = '^src/app/';
 const TESTS = '(^src/testing/|/__tests__/)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     {
+      name: 'core-imports-only-core',
+      comment: 'core/ is the floor everything stands on: it imports libraries and itself, nothing else of src/.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: '^src/core/' },
+    },
+    {
+      name: 'nothing-imports-app',
+      comment: 'app/ assembles the rest; only the entry (index.ts) and tests import it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: `${APP}|${TESTS}` },
+      to: { path: APP },
+    },
+    {
       name: 'base-imports-no-screens-or-features',
       comment: 'storage/ and content/ are data and record access: no screen, bar or feature code.',
       severity: 'error',
       from: { path: '^src/(storage|content)/', pathNot: TESTS },
-      to: { path: `^src/(navigation|ui|phrasebook|lessons|settings)/` },
+      to: { path: '^src/(navigation|ui|phrasebook|lessons|settings|app)/' },
     },
     {
       name: 'platform-imports-no-features',
-      comment: 'platform/ adapts the device (audio, ads, web view) for every feature; it knows none of them.',
+      comment: 'platform/ adapts the device (audio, ads, web view) for every feature and for ui/; it knows none of them.',
       severity: 'error',
       from: { path: '^src/platform/', pathNot: TESTS },
-      to: { path: `^src/(navigation|phrasebook|lessons|settings)/`, pathNot: THEME },
+      to: { path: '^src/(navigation|ui|phrasebook|lessons|settings|app)/', pathNot: THEME },
     },
     {
       name: 'shared-imports-no-features',
-      comment: 'Features build on app/, ui/, the navigation handle, storage/, content/ and platform/, never the reverse.',
+      comment: 'Features build on ui/, tone/, the navigation handle, storage/, content/, platform/ and core/, never the reverse.',
       severity: 'error',
-      from: { pathNot: `${FEATURES}|${COMPOSITION}|${TESTS}` },
-      to: { path: FEATURES, pathNot: THEME },
+      from: { pathNot: `${FEATURES}|${ROUTER}|${APP}|${TESTS}` },
+      to: { path: `${FEATURES}|${ROUTER}`, pathNot: THEME },
     },
     {
       name: 'features-use-only-the-navigation-handle',
@@ -53,19 +73,11 @@ module.exports = {
       to: { path: FEATURES, pathNot: `^src/$1/|${THEME}` },
     },
     {
-      name: 'store-types-only',
-      comment:
-        'The store combines the feature slices, so everything else may name its types (RootState, AppDispatch) but not import it: the one allowed loop through it is type-only.',
-      severity: 'error',
-      from: { pathNot: `${COMPOSITION}|${TESTS}` },
-      to: { path: '^src/app/store\\.ts$', dependencyTypesNot: ['type-only'] },
-    },
-    {
       name: 'no-circular',
-      comment: 'No import loops, except the type-only imports of the store that store-types-only allows.',
+      comment: 'No import loops: the slices take the store types from core/, so not even the store and its slices import each other.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { pathNot: '^src/app/store\\.ts$' } },
+      to: { circular: true },
     },
     {
       name: 'no-test-code-in-the-app',

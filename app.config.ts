@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 // The registered name and the brand colour, shared with the app and the Android config plugin.
-import identity from './src/app/identity.json';
+import identity from './src/core/identity.json';
 
 // Build-time settings come from the environment; see README "Settings" for each default.
 const env = process.env;
@@ -67,7 +67,7 @@ const config: ExpoConfig = {
       },
     ],
   ],
-  // Any key of src/app/config.ts set here applies when no EXPO_PUBLIC_* variable gives it.
+  // Any key of src/core/config.ts set here applies when no EXPO_PUBLIC_* variable gives it.
   extra: {
     // No Expo Router here: without a router root of its own, Expo's CLI takes src/app (the app's
     // composition root) for one and says so on every build. This folder does not exist.

@@ -53,7 +53,7 @@ module.exports = defineConfig([
     // App code takes its colours from the design tokens. Tests keep the literals they assert, and
     // the side menu's entries carry a colour text as data that the menu never draws.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/tokens.ts', 'src/content/sidebar.ts', '**/__tests__/**', 'src/testing/**'],
+    ignores: ['src/core/tokens.ts', 'src/content/sidebar.ts', '**/__tests__/**', 'src/testing/**'],
     rules: { 'local/no-colour-literal': 'error' },
   },
   {

@@ -1,7 +1,7 @@
 // The root is registered under the app's main component name on both platforms, so the Android
 // activity must ask for that component instead of the template's "main".
 const { withMainActivity } = require('expo/config-plugins');
-const identity = require('../src/app/identity.json');
+const identity = require('../src/core/identity.json');
 
 const NAME = identity.mainComponentName;
 

@@ -1,4 +1,4 @@
-// ESLint rule: a colour written out in app code belongs in the design tokens (src/ui/tokens.ts),
+// ESLint rule: a colour written out in app code belongs in the design tokens (src/core/tokens.ts),
 // where it has a name and one value for every screen that draws it. It finds hex colours, CSS
 // colour functions (rgb, rgba, hsl, hsla) anywhere in a string or template, and colour names
 // given to a colour property or attribute (`color: 'red'`, `headerTintColor: 'white'`).
@@ -38,7 +38,7 @@ module.exports = {
     type: 'suggestion',
     schema: [],
     messages: {
-      literal: 'A {{kind}} ({{text}}) outside the design tokens: name it in src/ui/tokens.ts and use the token.',
+      literal: 'A {{kind}} ({{text}}) outside the design tokens: name it in src/core/tokens.ts and use the token.',
     },
   },
   create(context) {

@@ -6,7 +6,7 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const identity = require('../../src/app/identity.json');
+const identity = require('../../src/core/identity.json');
 
 const ROOT = path.join(__dirname, '..', '..');
 const WORKER_NAME = 'sw.js';

@@ -2,8 +2,8 @@ import { reloadAppAsync } from 'expo';
 import { type ErrorInfo, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { debugLog } from './debugLog';
-import { fontSizes, palette, spacing } from '../ui/tokens';
+import { debugLog } from '../core/debugLog';
+import { fontSizes, palette, spacing } from '../core/tokens';
 
 export const ROOT_ERROR_TITLE = 'Something went wrong';
 export const ROOT_ERROR_MESSAGE = 'Orvanta could not show this screen. Your favourites and settings are kept. Reload to start again.';

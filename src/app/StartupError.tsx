@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { fontSizes, spacing } from '../ui/tokens';
+import { fontSizes, spacing } from '../core/tokens';
 
 /** Shown instead of the app when the database cannot be opened: a clear message, not a blank page. */
 export function StartupError({ message }: { message: string }) {

@@ -2,8 +2,8 @@
 // its own type beside the colours and the text size, so a recovery carries it over with them.
 import { SETTING_TYPE } from '../storage/schema';
 import type { SqlDatabase } from '../storage/sqlDatabase';
-import { debugLog } from './debugLog';
-import { generate } from './uuid';
+import { debugLog } from '../core/debugLog';
+import { generate } from '../core/uuid';
 
 export const CLIENT_ID_CODE = 'analytics_client_id';
 const CLIENT_ID_NAME = 'Analytics Client Id';

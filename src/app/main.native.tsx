@@ -4,7 +4,7 @@ import { openDatabaseSync } from 'expo-sqlite';
 import { App } from './App';
 import { StartupError } from './StartupError';
 import { APP_NAME, startApp, startupMessage } from './startup';
-import { markStartup } from './marks';
+import { markStartup } from '../core/marks';
 
 markStartup('start');
 let root: () => ReactElement;

@@ -9,7 +9,7 @@ import { openWithHeadWorker } from '../storage/headWorker.web';
 import { candidateNames } from '../storage/recovery';
 import { AppRoot } from './AppRoot';
 import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
-import { markStartup } from './marks';
+import { markStartup } from '../core/marks';
 
 // The browser's database worker takes longer to start than the first screen takes to draw, so the
 // screen is drawn first, from the built-in catalogue, and the database opens beside it. Its

@@ -14,11 +14,11 @@ import {
 import { recoveryMessage } from './recoveryMessage';
 import { failAppDatabase, reachAppDatabasePoint, setAppDatabase, whenAppDatabaseReady } from '../storage/sqlDatabase';
 import { hasAsyncCalls } from '../storage/sqlSteps';
-import { createTracker, getTracker } from './analytics';
+import { createTracker, getTracker } from '../core/analytics';
 import { loadClientId } from './clientId';
-import { config } from './config';
-import { debugLog } from './debugLog';
-import identity from './identity.json';
+import { config } from '../core/config';
+import { debugLog } from '../core/debugLog';
+import identity from '../core/identity.json';
 import { createAppStore, type AppStore } from './store';
 
 /** The name the root is registered under; the Android config plugin reads the same file. */

@@ -1,13 +1,8 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-import {
-  appReducer,
-  drawerReducer,
-  footerReducer,
-  type DrawerAction,
-  type FooterAction,
-  type NetInfoAction,
-} from './shellReducers';
+import { thunk } from 'redux-thunk';
+import type { DrawerAction, FooterAction, NetInfoAction } from '../core/shellActions';
+import type { AppAction, AppDispatch, RootState } from '../core/storeTypes';
+import { appReducer, drawerReducer, footerReducer } from './shellReducers';
 import { categoryReducer, type CategoryAction } from '../phrasebook/categoryReducer';
 import { sentenceReducer, type SentenceAction } from '../phrasebook/sentenceReducer';
 import { moreReducer, type MoreAction } from '../lessons/moreReducer';
@@ -18,7 +13,7 @@ import { practiceReducer } from '../phrasebook/practiceReducer';
 import type { PracticeAction } from '../phrasebook/practiceActions';
 
 /** Every action the app dispatches: each slice's own, by its `type`. */
-export type AppAction =
+type SliceAction =
   | CategoryAction
   | SentenceAction
   | MoreAction
@@ -45,8 +40,16 @@ export const rootReducer = combineReducers({
   practiceReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+// The slices and screens name RootState and AppAction from core/storeTypes; this gives them the
+// combined state and the union of every slice's actions.
+declare module '../core/storeTypes' {
+  interface StoreRegister {
+    state: ReturnType<typeof rootReducer>;
+    action: SliceAction;
+  }
+}
+
+export type { AppAction, AppDispatch, RootState };
 export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
 export function createAppStore(): AppStore {

@@ -1,5 +1,5 @@
 // The two information pages. Addresses come from the settings so a rebrand changes one place.
-import { config, type AppConfig } from '../app/config';
+import { config, type AppConfig } from '../core/config';
 import type { ContentItem } from './types';
 
 export type PageRecord = {

@@ -1,5 +1,5 @@
 // The side drawer's two sections, in the order they are drawn.
-import { config, hostList, type AppConfig } from '../app/config';
+import { config, hostList, type AppConfig } from '../core/config';
 import { ABOUT_PAGE_ID, AUTHORIZATION_PAGE_ID } from './pages';
 
 /** A row of the side drawer: what it shows and what a tap on it does (`route`). */

@@ -16,7 +16,7 @@ import {
 import { Button } from 'react-native-paper';
 import { openHistoryEntry } from '../platform/historyEntry';
 import { Glyph } from '../ui/glyphs';
-import { palette } from '../ui/tokens';
+import { palette } from '../core/tokens';
 
 const ZOOMS = [1, 1.5, 2, 3] as const;
 const MIN_ZOOM = ZOOMS[0];

@@ -6,7 +6,7 @@ import { imageDescriptions, images } from '../images';
 import { appFontFamily } from '../platform/webFont';
 import { useScaledSize, useTextScale } from '../ui/textScale';
 import { ToneExamples } from '../tone/lateToneCoach';
-import { fontSizes, palette } from '../ui/tokens';
+import { fontSizes, palette } from '../core/tokens';
 
 type Props = { card: LessonCard; /** Room left under the card for what lies over the bottom edge. */ bottomInset?: number };
 

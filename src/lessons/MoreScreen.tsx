@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { MenuEntry } from '../content/menus';
 import { goTo } from '../navigation/navigator';
 import { ScreenFrame } from '../ui/ScreenFrame';

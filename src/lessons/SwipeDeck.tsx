@@ -17,7 +17,7 @@ import { Glyph } from '../ui/glyphs';
 import { useInert } from '../platform/inert';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../ui/textScale';
-import { fontSizes, palette } from '../ui/tokens';
+import { fontSizes, palette } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 
 type Props<T> = {

@@ -1,6 +1,6 @@
-import { actionGuard, type Action } from '../app/action';
-import type { AppDispatch } from '../app/store';
-import { debugLog } from '../app/debugLog';
+import { actionGuard, type Action } from '../core/action';
+import type { AppDispatch } from '../core/storeTypes';
+import { debugLog } from '../core/debugLog';
 import { createPlayer as platformCreatePlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
 import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';
 

@@ -1,5 +1,5 @@
-import { actionGuard, type Action } from '../app/action';
-import type { AppDispatch } from '../app/store';
+import { actionGuard, type Action } from '../core/action';
+import type { AppDispatch } from '../core/storeTypes';
 import { getMores, type MenuEntry } from '../content/menus';
 
 export type { MenuEntry } from '../content/menus';

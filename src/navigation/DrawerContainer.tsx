@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { closeDrawer } from '../app/shellReducers';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { closeDrawer } from '../core/shellActions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { useInert } from '../platform/inert';
 import { preloadColorScreen } from './lateScreens';
 import { navigationRef } from './navigator';

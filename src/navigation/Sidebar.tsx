@@ -5,7 +5,7 @@ import { appFontFamily } from '../platform/webFont';
 import { handleClick } from '../settings/sidebarHandling';
 import { DEFAULT_THEME } from '../settings/theme';
 import { useTextScale } from '../ui/textScale';
-import { palette, spacing } from '../ui/tokens';
+import { palette, spacing } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from '../ui/glyphs';
 import type { SidebarEntry } from '../content/sidebar';

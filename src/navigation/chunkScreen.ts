@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 
 export type ChunkScreen<P extends object> = FunctionComponent<P> & {
   /** Starts loading the screen's code; once loaded, the screen is drawn at once, as before the split. */

@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { FlatList } from 'react-native';
-import { useAppDispatch, useAppSelector, useDatabaseReady } from '../app/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useDatabaseReady } from '../ui/hooks';
 import { catalogue } from '../content/catalogue';
 import type { CategoryEntry } from '../content/types';
 import { ArrowRow } from '../ui/ArrowRow';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useAccent } from '../app/hooks';
+import { useAccent } from '../ui/hooks';
 import { Glyph } from '../ui/glyphs';
 import { useScaledSize } from '../ui/textScale';
-import { fontSizes, palette } from '../ui/tokens';
+import { fontSizes, palette } from '../core/tokens';
 
 type Props = {
   glyph: string;

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { useAppDispatch, useDatabaseReady } from '../app/hooks';
+import { useAppDispatch } from '../core/hooks';
+import { useDatabaseReady } from '../ui/hooks';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { EmptyState } from './EmptyState';
 import { glyphStyles } from '../ui/glyphStyles';

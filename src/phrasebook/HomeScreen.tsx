@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { fetchColorSetting } from '../settings/colorSetting';
 import { useTextScale } from '../ui/textScale';
-import { fontSizes, palette, spacing } from '../ui/tokens';
+import { fontSizes, palette, spacing } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { CATEGORY_TYPE } from '../storage/schema';
 import { CategoryList } from './CategoryList';

@@ -4,7 +4,8 @@ import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector, useDatabaseReady } from '../app/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useDatabaseReady } from '../ui/hooks';
 import { goTo } from '../navigation/navigator';
 import { fetchPracticeDue } from './practiceActions';
 

@@ -4,7 +4,7 @@
 // English another entry shares ("Thank you") names its category.
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { useAppSelector } from '../app/hooks';
+import { useAppSelector } from '../core/hooks';
 import { EmptyState } from './EmptyState';
 import { placeOfSharedText } from './searchIndex';
 import type { SentenceEntryState } from './sentenceActions';

@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useAccent, useAppDispatch, useAppSelector } from '../app/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAccent } from '../ui/hooks';
 import { Glyph } from '../ui/glyphs';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../ui/textScale';
-import { fontSizes, palette, spacing } from '../ui/tokens';
+import { fontSizes, palette, spacing } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { toggleMoreSearchedSentence } from './moreMatches';

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { releasingDropped } from './playback';

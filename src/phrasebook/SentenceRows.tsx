@@ -4,12 +4,12 @@ import { memo, useCallback, useContext, useEffect, useMemo, type ReactElement } 
 import { NavigationContext } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { getTracker } from '../app/analytics';
-import type { AppAction } from '../app/store';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { getTracker } from '../core/analytics';
+import type { AppAction } from '../core/storeTypes';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { Glyph } from '../ui/glyphs';
 import { useTextScale } from '../ui/textScale';
-import { fontSizes, palette, spacing } from '../ui/tokens';
+import { fontSizes, palette, spacing } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { goTo } from '../navigation/navigator';
 import { favoriteWritten } from './favoriteWrite';

@@ -2,7 +2,7 @@
 // registry every player goes through (key "phraseCard"). A new start replaces whatever was
 // loading or playing; leaving the card frees the player.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { createPlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
 import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';
 

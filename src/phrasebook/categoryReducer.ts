@@ -1,5 +1,5 @@
-import { actionGuard, type Action } from '../app/action';
-import type { AppDispatch } from '../app/store';
+import { actionGuard, type Action } from '../core/action';
+import type { AppDispatch } from '../core/storeTypes';
 import { CATEGORY_TYPE, type CategoryType } from '../storage/schema';
 import { getCategories, type CategoryItem } from '../storage/records';
 

@@ -1,7 +1,7 @@
 // The play toggle behind every sentence row: start, pause, resume. The entry's state lives in the
 // store (isPlaying, playingSound); the store is always changed before the player is told.
-import { debugLog } from '../app/debugLog';
-import type { AppAction, AppDispatch, RootState } from '../app/store';
+import { debugLog } from '../core/debugLog';
+import type { AppAction, AppDispatch, RootState } from '../core/storeTypes';
 import { createPlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
 import { pausePlayingMoreSearchedSentence, playMoreSearchedSentence, playMoreSearchedSentenceCompleted } from './moreMatches';
 import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';

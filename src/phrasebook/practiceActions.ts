@@ -1,7 +1,7 @@
 // Actions of the practice slice. The creators read the review table while they build the action,
 // so the action carries the session or the count as plain copies; the grade's creator, which
 // needs the scheduler, is in practiceGrade.ts and loads with the practice screen.
-import { clockNow } from '../app/clock';
+import { clockNow } from '../core/clock';
 import { FAVORITES_DECK, sessionFor, type PracticeDeck } from './practiceDeck';
 import type { ReviewCardRow } from '../storage/reviewCards';
 import type { GradeName } from './practiceScheduler';

@@ -1,6 +1,6 @@
 // The grade's action: the scheduler's next state for the card, written before the action is
 // dispatched. It loads with the practice screen, and the scheduler with it.
-import { clockNow } from '../app/clock';
+import { clockNow } from '../core/clock';
 import { saveReviewCard } from '../storage/reviewCards';
 import { PRACTICE_ACTION, type GradePracticeCardAction } from './practiceActions';
 import { LEARN_AHEAD_MS, type PracticeItem } from './practiceDeck';

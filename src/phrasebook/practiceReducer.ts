@@ -1,4 +1,4 @@
-import { actionGuard, type Action } from '../app/action';
+import { actionGuard, type Action } from '../core/action';
 import { PRACTICE_ACTION, type PracticeAction, type PracticeMode } from './practiceActions';
 import type { PracticeDeck, PracticeItem } from './practiceDeck';
 

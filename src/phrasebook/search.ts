@@ -1,7 +1,7 @@
 // One change of the search text: the English search of the search results at once, then, once
 // that list has been drawn, the loose search of the "More matches" list, which leaves out what
 // the first one found. Fast typing runs the loose search for the latest text only.
-import type { AppDispatch, RootState } from '../app/store';
+import type { AppDispatch, RootState } from '../core/storeTypes';
 import { searchMoreSentences } from './moreMatches';
 import { releasingDropped } from './playback';
 import { searchSentences } from './sentenceActions';

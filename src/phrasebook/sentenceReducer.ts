@@ -1,4 +1,4 @@
-import { actionGuard, type Action } from '../app/action';
+import { actionGuard, type Action } from '../core/action';
 import type { CategoryItem, SentenceItem } from '../storage/records';
 import { MORE_LIST_ACTION_TYPES, MORE_MATCHES_ACTION, type MoreMatchesAction } from './moreMatches';
 import { PHRASE_CARD_ACTION, type PhraseCardAction, type togglePhraseCardSentence } from './phraseCardActions';

@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { config } from '../app/config';
-import { debugLog } from '../app/debugLog';
+import { config } from '../core/config';
+import { debugLog } from '../core/debugLog';
 import { adsLibrary, consentFlow, useConsentState, type ConsentFlow } from './adsConsent.native';
 import type { BannerProps } from './orientation';
 

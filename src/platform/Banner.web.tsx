@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useScaledSize } from '../ui/textScale';
-import { fontSizes, palette } from '../ui/tokens';
+import { useScaledSize } from '../core/textScale';
+import { fontSizes, palette } from '../core/tokens';
 import { BANNER_ROOM, type BannerProps } from './orientation';
 import { appFontFamily } from './webFont';
 

@@ -1,6 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { homeHost, judgeNavigation, type PageHosts } from './webAddress';
 import type { WebPageProps } from './WebPage';
 

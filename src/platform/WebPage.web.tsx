@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import type { WebPageProps } from './WebPage';
-import { palette, spacing } from '../ui/tokens';
+import { palette, spacing } from '../core/tokens';
 
 // A page that refuses to be framed, or a network that never answers, may send no load event.
 export const LOAD_TIMEOUT_MS = 12000;

@@ -3,7 +3,7 @@
 // not allow personalised ads, only non-personalised ads are asked for; where ads may not be
 // requested at all, none are.
 import { useEffect, useSyncExternalStore } from 'react';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 
 type AdsLibrary = typeof import('react-native-google-mobile-ads');
 type ConsentInfo = Awaited<ReturnType<AdsLibrary['AdsConsent']['requestInfoUpdate']>>;

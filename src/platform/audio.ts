@@ -1,7 +1,7 @@
 // The audio player the sentence lists and the lesson reading share. One player per start of a
 // recording; see createPlayer for what each callback promises.
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { findRecording } from './recordingSource';
 
 /** Called once, after create has returned: with an error when the recording cannot be loaded. */

@@ -1,7 +1,7 @@
 import { deleteDatabaseSync, defaultDatabaseDirectory, openDatabaseSync } from 'expo-sqlite';
 import { SQLiteStorage } from 'expo-sqlite/kv-store';
 import { Directory, File } from 'expo-file-system';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { DEFAULT_NAMES, isDatabaseName, NAMES_KEY, parseNames, type DatabaseFiles } from '../storage/recovery';
 
 // Which file is current lives apart from the database itself, so a damaged database cannot take

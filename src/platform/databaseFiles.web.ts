@@ -1,5 +1,5 @@
 import { deleteDatabaseSync, openDatabaseSync } from 'expo-sqlite';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { DEFAULT_NAMES, isDatabaseName, NAMES_KEY, parseNames, type DatabaseFiles } from '../storage/recovery';
 
 // expo-sqlite's worker keeps every database in a pool of files in one directory of the origin's

@@ -1,7 +1,7 @@
 // Keeping the screen on while something is meant to be read from it. expo-keep-awake holds a
 // wake lock on Android and asks for the Screen Wake Lock in the browser, which may refuse it.
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 
 /** Keeps the screen on under this tag until the returned function is called. */
 export function keepScreenOn(tag: string): () => void {

@@ -1,7 +1,7 @@
 // The microphone on Android: expo-audio's PCM stream (float32, mono, in blocks of about 100 ms).
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync, useAudioStream, type AudioStreamBuffer } from 'expo-audio';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import type { AudioBlockHandler, MicrophoneAccess, MicrophoneStream } from './microphone';
 
 export const ALLOW_MICROPHONE_HINT = 'To allow it, open Settings, then Apps, Orvanta, Permissions, Microphone.';

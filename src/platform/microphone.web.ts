@@ -2,7 +2,7 @@
 // of samples off the audio thread. No processing the browser would do for calls: it would bend
 // the pitch contour (automatic gain) or cut quiet voicing (noise suppression).
 import { useEffect, useMemo, useRef } from 'react';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import type { AudioBlockHandler, MicrophoneAccess, MicrophoneStream } from './microphone';
 
 export const ALLOW_MICROPHONE_HINT = "To allow it, use the microphone or lock icon beside the address, then allow the microphone for this site and press again.";

@@ -2,7 +2,7 @@
 // every export (registered through workbox-window), the notice that a new version is waiting, and
 // the request that the browser keep the database when storage runs low.
 import type { Workbox } from 'workbox-window';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 
 export const WORKER_URL = '/sw.js';
 

@@ -5,7 +5,7 @@ import { Menu, Text, TouchableRipple } from 'react-native-paper';
 import { Glyph } from '../ui/glyphs';
 import { COLOR_ITEMS, colorItemOf, DEFAULT_THEME } from './theme';
 import { choiceStyles } from './choiceStyles';
-import { palette, spacing } from '../ui/tokens';
+import { palette, spacing } from '../core/tokens';
 
 type Props = { selectedItem: string; onSelect: (item: string) => void };
 

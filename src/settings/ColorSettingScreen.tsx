@@ -2,14 +2,14 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 import ColorPicker, { HueSlider, Panel1, type ColorFormatsObject } from 'reanimated-color-picker';
-import { getTracker } from '../app/analytics';
-import { debugLog } from '../app/debugLog';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { getTracker } from '../core/analytics';
+import { debugLog } from '../core/debugLog';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { showAlert } from '../ui/alerts';
 import { FooterButton } from '../ui/FooterTabBar';
 import { HeaderButton } from '../ui/HeaderBar';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { palette, spacing } from '../ui/tokens';
+import { palette, spacing } from '../core/tokens';
 import {
   addColorSetting,
   changeColorSettingBackground,

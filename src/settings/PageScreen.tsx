@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { ABOUT_PAGE_ID } from '../content/pages';
 import type { ContentItem } from '../content/types';
 import type { SceneProps } from '../navigation/sceneProps';

@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
-import { debugLog } from '../app/debugLog';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { debugLog } from '../core/debugLog';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { showAlert } from '../ui/alerts';
 import { Glyph } from '../ui/glyphs';
 import { DEFAULT_TEXT_SIZE, labelOfStep, saveTextSize, TEXT_SIZE_STEPS, type TextSizeStep } from './textSize';

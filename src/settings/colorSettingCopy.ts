@@ -1,6 +1,6 @@
 // The theme's copy kept beside the database, for the first frame and for a recovery.
 import { SETTING_TYPE } from '../storage/schema';
-import { UUID } from '../app/uuid';
+import { UUID } from '../core/uuid';
 import { copiesKept, readCopy, writeCopy } from './firstFrameCopy';
 import { parseThemeCopy, themeCopyText, type StoredTheme } from './themeCopyFormat';
 import { COLOR_ITEMS, DEFAULT_THEME } from './theme';

@@ -1,7 +1,7 @@
 // The colour records in the Setting table. Every read and write also refreshes the theme's copy.
 import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, type SqlDatabase } from '../storage/sqlDatabase';
-import { UUID } from '../app/uuid';
+import { UUID } from '../core/uuid';
 import { askToKeepStorage } from '../platform/offline';
 import { COLOR_ITEMS, DEFAULT_THEME } from './theme';
 import { FIRST_SELECTED, type ColorSettingForm, type SettingRecord } from './colorSettingModel';

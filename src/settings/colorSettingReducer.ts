@@ -1,6 +1,6 @@
 // The colour settings slice: the colour form's reducer and the text size reducer, side by side
 // over the one state record the colour screen reads.
-import { actionGuard, type Action } from '../app/action';
+import { actionGuard, type Action } from '../core/action';
 import { DEFAULT_TEXT_SIZE, textSizeReducer, type TextSizeAction } from './textSize';
 import { initialColorSettingState, type ColorSettingForm, type ColorSettingState } from './colorSettingModel';
 import { COLOR_SETTING_ACTION, type ColorSettingAction } from './colorSettingActions';

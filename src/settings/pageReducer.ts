@@ -1,4 +1,4 @@
-import { actionGuard, type Action } from '../app/action';
+import { actionGuard, type Action } from '../core/action';
 import { pageList, type PageRecord } from '../content/pages';
 
 export type { PageRecord };

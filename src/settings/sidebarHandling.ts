@@ -1,14 +1,14 @@
 // What a press on a sidebar row does. The platform's share sheet, link opener and name are passed
 // in so the same code runs on Android, on web (where sharing may be missing) and in tests.
 import { Linking, Platform, Share, type ShareContent, type ShareOptions } from 'react-native';
-import { getTracker } from '../app/analytics';
-import { config } from '../app/config';
-import { debugLog } from '../app/debugLog';
+import { getTracker } from '../core/analytics';
+import { config } from '../core/config';
+import { debugLog } from '../core/debugLog';
 import type { SidebarEntry } from '../content/sidebar';
 import { goTo } from '../navigation/navigator';
 import { copyText } from '../platform/clipboard';
 import { showNotice } from '../ui/notices';
-import { palette } from '../ui/tokens';
+import { palette } from '../core/tokens';
 
 export type PlatformServices = {
   platformName: () => string;

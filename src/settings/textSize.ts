@@ -3,9 +3,9 @@
 // size, the browser's zoom) applies on top of it.
 import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
-import { actionGuard, type Action } from '../app/action';
+import { actionGuard, type Action } from '../core/action';
 import { readCopy, writeCopy } from './firstFrameCopy';
-import { UUID } from '../app/uuid';
+import { UUID } from '../core/uuid';
 import { askToKeepStorage } from '../platform/offline';
 
 export const TEXT_SIZE_STEPS = [
@@ -27,8 +27,7 @@ export const scaleOf = (step: TextSizeStep): number => TEXT_SIZE_STEPS.find((s) 
 
 export const labelOfStep = (step: TextSizeStep): string => TEXT_SIZE_STEPS.find((s) => s.step === step)?.label ?? 'Default';
 
-/** A type size at a step: whole and half units stay crisp, and the default step returns the size itself. */
-export const scaledSize = (size: number, scale: number): number => (scale === 1 ? size : Math.round(size * scale * 2) / 2);
+export { scaledSize } from '../core/textScale';
 
 // ---- storage -------------------------------------------------------------------------------
 

@@ -1,5 +1,5 @@
 // The colour theme's constant parts, in one place for the screens and the asset scripts.
-import { defaultUserColors } from '../ui/tokens';
+import { defaultUserColors } from '../core/tokens';
 
 export type ColorItem = 'backgroundColor' | 'textColor' | 'iconColor';
 

@@ -1,5 +1,5 @@
-import { debugLog } from '../app/debugLog';
-import { markStartup } from '../app/marks';
+import { debugLog } from '../core/debugLog';
+import { markStartup } from '../core/marks';
 import { storedFlag } from './records';
 import { REVIEW_CARD_COLUMNS, reviewCardOf, type ReviewCardRow } from './reviewCards';
 import { configurations, SETTING_TYPE } from './schema';

@@ -1,5 +1,5 @@
 import type { Catalogue, CategoryEntry, SentenceEntry } from '../content/types';
-import { markStartup } from '../app/marks';
+import { markStartup } from '../core/marks';
 import { catalogueVersionOf, FIRST_CATALOGUE_VERSION, upgradeCatalogueSteps } from './catalogueUpgrade';
 import { insertRowsSteps, ROWS_PER_STATEMENT } from './insertRows';
 import { applySchemaSteps, CATEGORY_TYPE, configurations, type CategoryType } from './schema';

@@ -14,8 +14,8 @@ export function prebuildAndroid(env: Record<string, string> = {}): Prebuilt {
   for (const file of ['package.json', 'app.config.ts', 'tsconfig.json']) copyFileSync(join(PROJECT_ROOT, file), join(dir, file));
   cpSync(join(PROJECT_ROOT, 'plugins'), join(dir, 'plugins'), { recursive: true });
   // The app's name and brand colour, which the config and its plugin read.
-  mkdirSync(join(dir, 'src', 'app'), { recursive: true });
-  copyFileSync(join(PROJECT_ROOT, 'src', 'app', 'identity.json'), join(dir, 'src', 'app', 'identity.json'));
+  mkdirSync(join(dir, 'src', 'core'), { recursive: true });
+  copyFileSync(join(PROJECT_ROOT, 'src', 'core', 'identity.json'), join(dir, 'src', 'core', 'identity.json'));
   cpSync(join(PROJECT_ROOT, 'assets'), join(dir, 'assets'), { recursive: true, filter: (src) => !src.includes(join('assets', 'audio')) });
   symlinkSync(join(PROJECT_ROOT, 'node_modules'), join(dir, 'node_modules'));
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {

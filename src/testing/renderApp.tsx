@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createTracker } from '../app/analytics';
+import { createTracker } from '../core/analytics';
 import { createAppStore, type AppStore } from '../app/store';
 import { restoreTextSize } from '../app/startup';
 import { catalogue as builtIn } from '../content/catalogue';

@@ -4,13 +4,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { createMemoryPlayer, type AudioPlayerHandle } from '../platform/audio';
 import { ALLOW_MICROPHONE_HINT } from '../platform/microphone';
 import { playerRegistry } from '../platform/playerRegistry';
 import { showAlert } from '../ui/alerts';
 import { useScaledSize } from '../ui/textScale';
-import { fontSizes, palette } from '../ui/tokens';
+import { fontSizes, palette } from '../core/tokens';
 import { MAX_TAKE_S, referenceFor } from './coach';
 import { ToneResult } from './ToneResult';
 import { useToneTake } from './useToneTake';

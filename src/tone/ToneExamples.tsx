@@ -2,12 +2,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { toneExamples } from '../content/lessons/toneExamples';
 import type { AudioPlayerHandle } from '../platform/audio';
 import { playerRegistry } from '../platform/playerRegistry';
 import { useScaledSize } from '../ui/textScale';
-import { fontSizes, palette } from '../ui/tokens';
+import { fontSizes, palette } from '../core/tokens';
 import { CompareVoice } from './CompareVoice';
 import { toneOf } from './tones';
 import { VoiceCalibration } from './VoiceCalibration';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Line, Polyline } from 'react-native-svg';
 import { useScaledSize } from '../ui/textScale';
-import { fontSizes, palette } from '../ui/tokens';
+import { fontSizes, palette } from '../core/tokens';
 import { CLOSE_SEMITONES } from './contour';
 import type { SyllableComparison } from './coach';
 

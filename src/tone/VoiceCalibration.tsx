@@ -3,10 +3,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { toneExamples } from '../content/lessons/toneExamples';
 import { useScaledSize } from '../ui/textScale';
-import { fontSizes, palette } from '../ui/tokens';
+import { fontSizes, palette } from '../core/tokens';
 import { phaseMessage, useMicrophoneExplanation } from './CompareVoice';
 import { voicedMask, type PitchFrame } from './pitch';
 import { toneOf } from './tones';

@@ -1,7 +1,7 @@
 // Hold to record, release to see: a take's life from the first press to its result. Blocks are
 // tracked as they arrive, so little is left to do at the release.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import { microphoneAccess, requestMicrophoneAccess, useMicrophoneStream } from '../platform/microphone';
 import { compareTake, MAX_TAKE_S, type SyllableComparison } from './coach';
 import { PitchTracker, type PitchFrame } from './pitch';

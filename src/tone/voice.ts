@@ -4,8 +4,8 @@
 // ratio of the two voices' ranges.
 import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
-import { debugLog } from '../app/debugLog';
-import { UUID } from '../app/uuid';
+import { debugLog } from '../core/debugLog';
+import { UUID } from '../core/uuid';
 import { median, semitones, voicedPitch, type PitchFrame } from './pitch';
 
 export type VoiceRange = { middleHz: number; rangeSt: number };

@@ -4,7 +4,7 @@
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { useTextScale } from './textScale';
-import { fontSizes, spacing } from './tokens';
+import { fontSizes, spacing } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 

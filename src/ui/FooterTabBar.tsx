@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
-import { useTheme } from '../app/hooks';
+import { useTheme } from './hooks';
 import { useTextScale } from './textScale';
-import { fontSizes } from './tokens';
+import { fontSizes } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { resetTo } from '../navigation/navigator';

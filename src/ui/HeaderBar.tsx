@@ -1,13 +1,14 @@
 import { memo, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
-import { getTracker } from '../app/analytics';
-import { openDrawer } from '../app/shellReducers';
-import { useAppDispatch, useTheme } from '../app/hooks';
+import { getTracker } from '../core/analytics';
+import { openDrawer } from '../core/shellActions';
+import { useAppDispatch } from '../core/hooks';
+import { useTheme } from './hooks';
 import { fetchColorSetting } from '../settings/colorSetting';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from './textScale';
-import { fontSizes } from './tokens';
+import { fontSizes } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { goBack } from '../navigation/navigator';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { palette, spacing } from './tokens';
+import { palette, spacing } from '../core/tokens';
 
 /** Fills the space it is given with a centred blue spinner. */
 export function LoadingIndicator() {

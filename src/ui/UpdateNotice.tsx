@@ -4,7 +4,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Surface, Text } from 'react-native-paper';
 import { isUpdateReady, reloadToUpdate, subscribeUpdate } from '../platform/offline';
-import { palette, spacing } from './tokens';
+import { palette, spacing } from '../core/tokens';
 
 export const UPDATE_READY_TEXT = 'A new version is ready.';
 

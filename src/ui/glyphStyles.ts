@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fontSizes, palette } from './tokens';
+import { fontSizes, palette } from '../core/tokens';
 
 // The heart of the sentence rows, and the play and pause glyphs of the sentence and lesson rows.
 export const glyphStyles = StyleSheet.create({

@@ -1,21 +1,14 @@
 // Hands the text size factor to every screen: through the kit's type scale (every Paper text
 // and list row) and through a context for the sizes the screens set themselves.
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
-import { useAppSelector } from '../app/hooks';
+import { useAppSelector } from '../core/hooks';
+import { scaledSize, TextScaleContext } from '../core/textScale';
 import { appFontFamily } from '../platform/webFont';
-import { DEFAULT_TEXT_SIZE, scaledSize, scaleOf } from '../settings/textSize';
-import { fontSizes, palette } from './tokens';
+import { DEFAULT_TEXT_SIZE, scaleOf } from '../settings/textSize';
+import { fontSizes, palette } from '../core/tokens';
 
-const TextScaleContext = createContext(1);
-
-/** The current factor; 1 outside the app's providers. */
-export const useTextScale = (): number => useContext(TextScaleContext);
-
-/** A size the screen sets itself, at the current step. */
-export function useScaledSize(size: number): number {
-  return scaledSize(size, useTextScale());
-}
+export { useScaledSize, useTextScale } from '../core/textScale';
 
 // The kit's default text has no size of its own: 14 is what it draws at.
 const KIT_DEFAULT_SIZE = fontSizes.note;

@@ -44,7 +44,7 @@ describe('no colour literal', () => {
     const found = findings(code);
     expect(found).toHaveLength(1);
     expect(found[0]).toContain(`A ${kind}`);
-    expect(found[0]).toContain('src/ui/tokens.ts');
+    expect(found[0]).toContain('src/core/tokens.ts');
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('the project’s lint set-up', () => {
       (async () => {
         const eslint = new ESLint({ cwd: process.cwd() });
         const out = {};
-        for (const file of ['src/ui/Fixture.tsx', 'src/ui/tokens.ts', 'src/ui/__tests__/fixture.test.tsx']) {
+        for (const file of ['src/ui/Fixture.tsx', 'src/core/tokens.ts', 'src/ui/__tests__/fixture.test.tsx']) {
           const [result] = await eslint.lintText(code, { filePath: file });
           out[file] = result.messages.map((m) => m.ruleId);
         }
@@ -76,7 +76,7 @@ describe('the project’s lint set-up', () => {
     `;
     const out = JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: ROOT, encoding: 'utf8' })) as Record<string, string[]>;
     expect(out['src/ui/Fixture.tsx']).toEqual(['local/no-colour-literal']);
-    expect(out['src/ui/tokens.ts']).toEqual([]);
+    expect(out['src/core/tokens.ts']).toEqual([]);
     expect(out['src/ui/__tests__/fixture.test.tsx']).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { get, type IncomingHttpHeaders, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import identity from '../../../src/app/identity.json';
+import identity from '../../../src/core/identity.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web scripts are plain CommonJS run by node
 const { serve } = require('../server') as { serve: (root: string, port?: number) => Promise<{ server: Server; url: string }> };

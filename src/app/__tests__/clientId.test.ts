@@ -13,9 +13,9 @@ import { openTestDatabase, type TestDatabase } from '../../testing/sqlite';
 import { smallCatalogue } from '../../storage/__tests__/fixtures';
 import { captureDebugLog } from '../../testing/consoleGuard';
 import { httpFetch } from '../../testing/httpFetch';
-import { getTracker } from '../analytics';
+import { getTracker } from '../../core/analytics';
 import { CLIENT_ID_CODE, loadClientId } from '../clientId';
-import { config } from '../config';
+import { config } from '../../core/config';
 import { createAppShell, startApp, startDatabaseBeside } from '../startup';
 
 // The Measurement Protocol's side: a local server that keeps each request's client id.

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { captureDebugLog, expectConsole } from '../../testing/consoleGuard';
 import { renderWholeApp, startTestApp, type TestApp } from '../../testing/renderApp';
 import { getAppDatabase } from '../../storage/sqlDatabase';
-import { openDrawer } from '../shellReducers';
+import { openDrawer } from '../../core/shellActions';
 import { ROOT_ERROR_MESSAGE, ROOT_ERROR_TITLE } from '../RootErrorBoundary';
 
 // A screen that throws while it draws, when told to.

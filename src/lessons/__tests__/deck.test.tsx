@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import * as log from '../../app/debugLog';
+import * as log from '../../core/debugLog';
 import { lessonsByName } from '../../content/lessons';
 import type { ContentItem, LessonCard } from '../../content/types';
 import { images } from '../../images';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as log from '../../app/debugLog';
+import * as log from '../../core/debugLog';
 import type { AppDispatch, AppStore } from '../../app/store';
 import type { CreatePlayer } from '../../platform/audio';
 import { Glyph } from '../../ui/glyphs';

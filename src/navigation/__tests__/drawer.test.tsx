@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { closeDrawer, DRAWER_ACTION, drawerReducer, initialDrawerState, openDrawer, type DrawerState } from '../../app/shellReducers';
+import { drawerReducer, initialDrawerState, type DrawerState } from '../../app/shellReducers';
+import { closeDrawer, DRAWER_ACTION, openDrawer } from '../../core/shellActions';
 import type { AppAction } from '../../app/store';
 import { renderWholeApp, startTestApp, type TestApp } from '../../testing/renderApp';
 import { navigationRef } from '../navigator';

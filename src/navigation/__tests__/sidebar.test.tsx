@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { config } from '../../app/config';
-import { closeDrawer, openDrawer } from '../../app/shellReducers';
+import { config } from '../../core/config';
+import { closeDrawer, openDrawer } from '../../core/shellActions';
 import { sideBarList, sidebarMoreList } from '../../content/sidebar';
 import { changeColorSettingIcon } from '../../settings/colorSetting';
 import { handleClick, type PlatformServices } from '../../settings/sidebarHandling';

@@ -2,7 +2,7 @@
 // The practice session over a real database and the real store: which cards it takes, what a
 // grade stores and shows next, and what bad or old state does.
 import { createAppStore } from '../../app/store';
-import { setClock } from '../../app/clock';
+import { setClock } from '../../core/clock';
 import { catalogue } from '../../content/catalogue';
 import { openTestDatabase, type TestDatabase } from '../../testing/sqlite';
 import { toggleFavorite } from '../../storage/records';

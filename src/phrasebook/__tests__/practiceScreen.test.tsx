@@ -2,7 +2,7 @@
 // category, the prompt, the answer and its recording, the grades with their intervals, the
 // summary, the empty state, Listen mode, and a grade that cannot be stored.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setClock } from '../../app/clock';
+import { setClock } from '../../core/clock';
 import { catalogue } from '../../content/catalogue';
 import { goTo } from '../../navigation/navigator';
 import { getReviewCards } from '../../storage/reviewCards';

@@ -1,4 +1,4 @@
-import type { Action } from '../../app/action';
+import type { Action } from '../../core/action';
 import type { AudioPlayerHandle } from '../../platform/audio';
 import { SENTENCE_ACTION, type SentenceEntryState } from '../sentenceActions';
 import { initialSentenceState, sentenceReducer, type ListKey, type SentenceState } from '../sentenceReducer';

@@ -1,4 +1,4 @@
-import { DEFAULT_CONFIG, hostList } from '../../app/config';
+import { DEFAULT_CONFIG, hostList } from '../../core/config';
 import { homeHost, isAllowedNavigation, judgeNavigation, startAddress } from '../webAddress';
 
 describe('the web page addresses', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
-import { openDrawer } from '../../app/shellReducers';
-import { config } from '../../app/config';
+import { openDrawer } from '../../core/shellActions';
+import { config } from '../../core/config';
 import { sidebarMoreList } from '../../content/sidebar';
 import { navigationRef } from '../../navigation/navigator';
 import { Banner } from '../../platform/Banner';

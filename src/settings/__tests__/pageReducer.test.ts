@@ -1,5 +1,5 @@
 import { buildPageList, pageList } from '../../content/pages';
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { createAppStore } from '../../app/store';
 import {
   fetchPage,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openDrawer } from '../../app/shellReducers';
+import { openDrawer } from '../../core/shellActions';
 import { pageList } from '../../content/pages';
 import { navigationRef } from '../../navigation/navigator';
 import { renderWholeApp, renderWithStore, startTestApp } from '../../testing/renderApp';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { sideBarList, sidebarMoreList } from '../../content/sidebar';
 import { goTo } from '../../navigation/navigator';
 import { captureDebugLog } from '../../testing/consoleGuard';

@@ -1,12 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppSelector } from '../core/hooks';
 import { DEFAULT_THEME } from '../settings/theme';
 import { isAppDatabaseReady, subscribeAppDatabase } from '../storage/sqlDatabase';
-import type { AppDispatch, RootState } from './store';
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-/** Each call observes one input: a redraw follows only when that value (or record identity) changes. */
-export const useAppSelector = useSelector.withTypes<RootState>();
 
 export function useTheme() {
   const backgroundColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor);

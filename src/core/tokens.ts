@@ -2,7 +2,7 @@
 // take their values from here; a colour literal anywhere else in src/ fails the lint
 // (`local/no-colour-literal` in eslint.config.js). Values are kept exactly as the screens drew
 // them, letter case included: stored colour texts are compared as they come.
-import identity from '../app/identity.json';
+import identity from './identity.json';
 
 /** Colours, named by what they are for. */
 export const palette = {
