@@ -15,7 +15,8 @@
 // by every bar and screen, so they count as shared although they live with the settings.
 const FEATURES = '^src/(phrasebook|lessons|settings)/';
 const THEME = '^src/settings/(colorSetting|theme|textSize)\\.ts$';
-const ROUTER = '^src/navigation/(RootRouter|screens|DrawerContainer|Sidebar|lateScreens(\\.web)?)\\.tsx?$';
+const ROUTER =
+  '^src/navigation/(RootRouter|screens|DrawerContainer|Sidebar|lateScreens(\\.web)?)\\.tsx?$';
 const NAVIGATION_HANDLE = '^src/navigation/(navigator|scenes|sceneProps)\\.ts$';
 const APP = '^src/app/';
 const TESTS = '(^src/testing/|/__tests__/)';
@@ -25,7 +26,8 @@ module.exports = {
   forbidden: [
     {
       name: 'core-imports-only-core',
-      comment: 'core/ is the floor everything stands on: it imports libraries and itself, nothing else of src/.',
+      comment:
+        'core/ is the floor everything stands on: it imports libraries and itself, nothing else of src/.',
       severity: 'error',
       from: { path: '^src/core/', pathNot: TESTS },
       to: { path: '^src/', pathNot: '^src/core/' },
@@ -46,21 +48,24 @@ module.exports = {
     },
     {
       name: 'platform-imports-no-features',
-      comment: 'platform/ adapts the device (audio, ads, web view) for every feature and for ui/; it knows none of them.',
+      comment:
+        'platform/ adapts the device (audio, ads, web view) for every feature and for ui/; it knows none of them.',
       severity: 'error',
       from: { path: '^src/platform/', pathNot: TESTS },
       to: { path: '^src/(navigation|ui|phrasebook|lessons|settings|app)/', pathNot: THEME },
     },
     {
       name: 'shared-imports-no-features',
-      comment: 'Features build on ui/, tone/, the navigation handle, storage/, content/, platform/ and core/, never the reverse.',
+      comment:
+        'Features build on ui/, tone/, the navigation handle, storage/, content/, platform/ and core/, never the reverse.',
       severity: 'error',
       from: { pathNot: `${FEATURES}|${ROUTER}|${APP}|${TESTS}` },
       to: { path: `${FEATURES}|${ROUTER}`, pathNot: THEME },
     },
     {
       name: 'features-use-only-the-navigation-handle',
-      comment: 'A feature moves between scenes through navigator/scenes/sceneProps; the router and drawer sit above it.',
+      comment:
+        'A feature moves between scenes through navigator/scenes/sceneProps; the router and drawer sit above it.',
       severity: 'error',
       from: { path: FEATURES, pathNot: TESTS },
       to: { path: '^src/navigation/', pathNot: NAVIGATION_HANDLE },
@@ -74,7 +79,8 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      comment: 'No import loops: the slices take the store types from core/, so not even the store and its slices import each other.',
+      comment:
+        'No import loops: the slices take the store types from core/, so not even the store and its slices import each other.',
       severity: 'error',
       from: {},
       to: { circular: true },

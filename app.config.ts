@@ -23,7 +23,11 @@ const config: ExpoConfig = {
     // the microphone for comparing one's tones, asked for only when that is first used; the ad
     // SDK's own library manifest brings what it needs. Everything that the templates and plugins
     // add besides is removed from the merged manifest.
-    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'android.permission.RECORD_AUDIO'],
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.RECORD_AUDIO',
+    ],
     blockedPermissions: [
       'android.permission.MODIFY_AUDIO_SETTINGS',
       'android.permission.SYSTEM_ALERT_WINDOW',
@@ -48,13 +52,17 @@ const config: ExpoConfig = {
     [
       'expo-audio',
       {
-        microphonePermission: 'Orvanta listens only while you hold "Compare my voice", to draw your pitch beside the recording\'s. The sound stays on the device.',
+        microphonePermission:
+          'Orvanta listens only while you hold "Compare my voice", to draw your pitch beside the recording\'s. The sound stays on the device.',
         recordAudioAndroid: true,
         enableBackgroundPlayback: false,
         enableBackgroundRecording: false,
       },
     ],
-    'expo-asset', 'expo-font', './plugins/withMainComponentName', './plugins/withStoreLinkQuery',
+    'expo-asset',
+    'expo-font',
+    './plugins/withMainComponentName',
+    './plugins/withStoreLinkQuery',
     // The release build signs with the upload key from the environment or release-signing.properties.
     './plugins/withReleaseSigning',
     // AdMob's app ids; the defaults are Google's public test apps. There is no iOS build, but the
@@ -62,7 +70,8 @@ const config: ExpoConfig = {
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713',
+        androidAppId:
+          env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713',
         iosAppId: env.EXPO_PUBLIC_ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511',
       },
     ],

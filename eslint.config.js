@@ -10,7 +10,11 @@ const noColourLiteral = require('./scripts/lint/noColourLiteral');
 
 // A disable comment must say why after "--" on the same line, or it hides a finding for no reason.
 const disableNeedsReason = {
-  meta: { type: 'suggestion', schema: [], messages: { noReason: 'Say why after "--" on the same line.' } },
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: { noReason: 'Say why after "--" on the same line.' },
+  },
   create(context) {
     return {
       Program() {
@@ -27,7 +31,16 @@ const disableNeedsReason = {
 
 module.exports = defineConfig([
   {
-    ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench-results/', 'android/', 'ios/', '.expo/', 'patches/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      'bench-results/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'patches/',
+    ],
   },
   expoConfig,
   {
@@ -46,7 +59,11 @@ module.exports = defineConfig([
   {
     // Disable comments must still be needed (a stale one hides nothing and misleads) and give a reason.
     linterOptions: { reportUnusedDisableDirectives: 'error' },
-    plugins: { local: { rules: { 'disable-needs-reason': disableNeedsReason, 'no-colour-literal': noColourLiteral } } },
+    plugins: {
+      local: {
+        rules: { 'disable-needs-reason': disableNeedsReason, 'no-colour-literal': noColourLiteral },
+      },
+    },
     rules: { 'local/disable-needs-reason': 'error' },
   },
   {

@@ -10,13 +10,22 @@ after(stopServer);
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-type Violation = { id: string; impact: string | null; help: string; nodes: Array<{ target: string[]; html: string; failureSummary?: string }> };
+type Violation = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: Array<{ target: string[]; html: string; failureSummary?: string }>;
+};
 
 /** axe-core's serious and critical findings on the page as it stands. */
 async function seriousViolations(page: Page): Promise<Violation[]> {
   await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: Violation[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run: (ctx: Document, opts: object) => Promise<{ violations: Violation[] }> };
+      }
+    ).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations;
   });
@@ -24,15 +33,26 @@ async function seriousViolations(page: Page): Promise<Violation[]> {
 }
 
 const describe = (vs: Violation[]): string =>
-  vs.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 5).join('\n  ')}`).join('\n');
+  vs
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes
+          .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`)
+          .slice(0, 5)
+          .join('\n  ')}`,
+    )
+    .join('\n');
 
-async function expectClean(page: Page, screen: string, found: Record<string, number>): Promise<void> {
+async function expectClean(
+  page: Page,
+  screen: string,
+  found: Record<string, number>,
+): Promise<void> {
   await page.waitForTimeout(300); // let transitions settle
   const vs = await seriousViolations(page);
   found[screen] = vs.length;
   assert.equal(vs.length, 0, `${screen}:\n${describe(vs)}`);
 }
-
 
 test('axe finds no serious or critical violation on the main screens', async () => {
   const j = await startJourney();
@@ -49,12 +69,21 @@ test('axe finds no serious or critical violation on the main screens', async () 
 
     await page.getByRole('tab', { name: 'Search' }).filter({ visible: true }).click();
     await page.getByLabel('Search phrases').filter({ visible: true }).fill('hello');
-    await page.getByTestId('search-results').filter({ visible: true }).getByRole('button').first().waitFor();
+    await page
+      .getByTestId('search-results')
+      .filter({ visible: true })
+      .getByRole('button')
+      .first()
+      .waitFor();
     await expectClean(page, 'search with results', found);
 
-    await visibleButton(page, /^Add to favourites: /).first().click();
+    await visibleButton(page, /^Add to favourites: /)
+      .first()
+      .click();
     await page.getByRole('tab', { name: 'Favorite' }).filter({ visible: true }).click();
-    await visibleButton(page, /^Remove from favourites: /).first().waitFor();
+    await visibleButton(page, /^Remove from favourites: /)
+      .first()
+      .waitFor();
     await expectClean(page, 'favourites', found);
 
     await page.getByRole('tab', { name: 'New' }).filter({ visible: true }).click();
@@ -95,18 +124,32 @@ const boxes = (page: Page, selector: string) =>
       .filter((el) => el.offsetParent !== null)
       .map((el) => {
         const r = el.getBoundingClientRect();
-        return { text: el.innerText, left: r.left, right: r.right, top: r.top, bottom: r.bottom, clipped: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 };
+        return {
+          text: el.innerText,
+          left: r.left,
+          right: r.right,
+          top: r.top,
+          bottom: r.bottom,
+          clipped: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+        };
       });
   }, selector);
 
 const fontSizeOf = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
 async function chooseTextSize(page: Page, label: string): Promise<void> {
   await visibleButton(page, 'Open menu').click();
   await page.waitForTimeout(400);
   await visibleButton(page, /^Color and Type\. /).click();
-  await page.getByRole('radio', { name: `${label} text size` }).filter({ visible: true }).click();
+  await page
+    .getByRole('radio', { name: `${label} text size` })
+    .filter({ visible: true })
+    .click();
   await page.getByText(`Text size set to ${label}.`).filter({ visible: true }).waitFor();
   await visibleButton(page, 'Go back').click();
 }
@@ -127,7 +170,10 @@ test('the text size changes the phrase rows at once and is kept after a reload',
     await visibleButton(page, 'Essentials').first().click();
     await visibleText(page, 'Thank you very much');
     assert.equal(await fontSizeOf(page, 'Thank you very much'), 24);
-    const title = await page.getByTestId('appbar-content-title-text').filter({ visible: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const title = await page
+      .getByTestId('appbar-content-title-text')
+      .filter({ visible: true })
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     assert.equal(title, 27);
 
     await page.reload();
@@ -153,10 +199,16 @@ test('a phone window at 200 % zoom (206 px wide): names whole, rows apart, chart
       const lists = ['phrase-categories', 'vocabulary-categories'];
       for (const [i, list] of lists.entries()) {
         await page.getByRole('tab', { name: i === 0 ? 'Phrases' : 'Vocabulary' }).click();
-        const names = await boxes(page, `[data-testid="${list}"] [data-testid^="category-"] [dir="auto"]:not([data-testid])`);
+        const names = await boxes(
+          page,
+          `[data-testid="${list}"] [data-testid^="category-"] [dir="auto"]:not([data-testid])`,
+        );
         assert.ok(names.length >= 8, `${list}: ${names.length} names`);
         for (const n of names) {
-          assert.ok(!n.clipped && n.right <= 206, `${list}: "${n.text}" is cut (${JSON.stringify(n)})`);
+          assert.ok(
+            !n.clipped && n.right <= 206,
+            `${list}: "${n.text}" is cut (${JSON.stringify(n)})`,
+          );
         }
       }
       await page.getByRole('tab', { name: 'Phrases' }).click();
@@ -168,10 +220,15 @@ test('a phone window at 200 % zoom (206 px wide): names whole, rows apart, chart
         [...document.querySelectorAll<HTMLElement>('[data-testid^="sentence-"]')]
           .filter((el) => el.offsetParent !== null)
           .slice(0, 6)
-          .map((row) => [...row.querySelectorAll<HTMLElement>('[dir="auto"]')].filter((t) => !t.dataset.testid).map((t) => t.getBoundingClientRect())),
+          .map((row) =>
+            [...row.querySelectorAll<HTMLElement>('[dir="auto"]')]
+              .filter((t) => !t.dataset.testid)
+              .map((t) => t.getBoundingClientRect()),
+          ),
       );
       for (const texts of rows) {
-        for (let k = 1; k < texts.length; k++) assert.ok(texts[k].top >= texts[k - 1].bottom - 0.5, 'a row’s lines overlap');
+        for (let k = 1; k < texts.length; k++)
+          assert.ok(texts[k].top >= texts[k - 1].bottom - 0.5, 'a row’s lines overlap');
       }
       await visibleButton(page, 'Go back').click();
 
@@ -182,9 +239,19 @@ test('a phone window at 200 % zoom (206 px wide): names whole, rows apart, chart
       const picture = page.getByTestId('card-picture').filter({ visible: true }).first();
       await picture.waitFor();
       const box = await picture.boundingBox();
-      assert.ok(box && box.x >= 0 && box.x + box.width <= 206 + 0.5, `chart out of the window: ${JSON.stringify(box)}`);
-      assert.ok(box && Math.abs(box.width / box.height - 300 / 284) < 0.02, `chart out of shape: ${JSON.stringify(box)}`);
-      await page.getByRole('button', { name: 'Enlarge chart to full screen' }).filter({ visible: true }).first().click();
+      assert.ok(
+        box && box.x >= 0 && box.x + box.width <= 206 + 0.5,
+        `chart out of the window: ${JSON.stringify(box)}`,
+      );
+      assert.ok(
+        box && Math.abs(box.width / box.height - 300 / 284) < 0.02,
+        `chart out of shape: ${JSON.stringify(box)}`,
+      );
+      await page
+        .getByRole('button', { name: 'Enlarge chart to full screen' })
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByTestId('chart-viewer-picture').filter({ visible: true }).waitFor();
       await visibleButton(page, 'Close full-screen chart').click();
       await visibleButton(page, 'Go back').click();
@@ -233,7 +300,10 @@ test('browser history: each scene an address and an entry, Back stays in the app
     assert.equal(await page.title(), 'Vowels · Orvanta');
     await page.reload();
     await page.getByTestId('deck-position').filter({ visible: true }).waitFor();
-    assert.equal(await page.getByTestId('appbar-content-title-text').filter({ visible: true }).innerText(), 'Vowels');
+    assert.equal(
+      await page.getByTestId('appbar-content-title-text').filter({ visible: true }).innerText(),
+      'Vowels',
+    );
     await visibleButton(page, 'Go back').click();
     await visibleButton(page, 'Open menu').waitFor();
     assert.equal(path(), '/');
@@ -241,9 +311,15 @@ test('browser history: each scene an address and an entry, Back stays in the app
     // About keeps its page number; a footer tab's scene reloads alone.
     await page.goto(`${j.url}showPage?pageId=3`);
     await page.getByTestId('page-title').filter({ visible: true }).waitFor();
-    assert.equal(await page.getByTestId('page-title').filter({ visible: true }).innerText(), 'About Us');
+    assert.equal(
+      await page.getByTestId('page-title').filter({ visible: true }).innerText(),
+      'About Us',
+    );
     await page.goto(`${j.url}listFavoriteSentences`);
-    await page.getByRole('tab', { name: 'Favorite', selected: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('tab', { name: 'Favorite', selected: true })
+      .filter({ visible: true })
+      .waitFor();
     await page.goto(`${j.url}noSuchScene`);
     await visibleText(page, 'Essentials');
     assert.deepEqual(j.errors, []);
@@ -262,9 +338,13 @@ test('text on the web is in the shipped Noto Sans, Vietnamese included, once it 
     await visibleText(page, 'Thank you very much');
     const fonts = await page.evaluate(async () => {
       await document.fonts.ready;
-      const note = [...document.querySelectorAll<HTMLElement>('[data-testid^="sentence-"] [dir="auto"]')].find((el) => /ơ|ả|ệ|ạ/.test(el.innerText));
+      const note = [
+        ...document.querySelectorAll<HTMLElement>('[data-testid^="sentence-"] [dir="auto"]'),
+      ].find((el) => /ơ|ả|ệ|ạ/.test(el.innerText));
       return {
-        faces: [...document.fonts].filter((f) => f.family.replace(/['"]/g, '') === 'Noto Sans').map((f) => `${f.weight} ${f.status} ${f.display}`),
+        faces: [...document.fonts]
+          .filter((f) => f.family.replace(/['"]/g, '') === 'Noto Sans')
+          .map((f) => `${f.weight} ${f.status} ${f.display}`),
         family: note ? getComputedStyle(note).fontFamily : '',
         // Every Vietnamese letter of the row is drawn from the loaded face, with no fallback.
         covered: note ? document.fonts.check(`16px 'Noto Sans'`, note.innerText) : false,
@@ -272,7 +352,10 @@ test('text on the web is in the shipped Noto Sans, Vietnamese included, once it 
     });
     // Two faces, both swapped in when ready; the regular one is in use on this screen.
     assert.equal(fonts.faces.length, 2, JSON.stringify(fonts));
-    assert.ok(fonts.faces.every((f) => f.endsWith(' swap')), JSON.stringify(fonts));
+    assert.ok(
+      fonts.faces.every((f) => f.endsWith(' swap')),
+      JSON.stringify(fonts),
+    );
     assert.ok(fonts.faces.includes('100 500 loaded swap'), JSON.stringify(fonts));
     assert.match(fonts.family, /^"?Noto Sans"?, sans-serif$/);
     assert.equal(fonts.covered, true);

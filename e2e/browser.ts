@@ -8,23 +8,40 @@ const { serve } = require('../scripts/web/server') as {
   serve: (root: string, port?: number) => Promise<{ server: Server; url: string }>;
 };
 
-export type Journey = { browser: Browser; context: BrowserContext; page: Page; url: string; errors: string[]; close: () => Promise<void> };
+export type Journey = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  url: string;
+  errors: string[];
+  close: () => Promise<void>;
+};
 
-const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+const FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
 
 let shared: { server: Server; url: string } | null = null;
 
 /** `flags` go to Chromium besides the usual ones (a fake microphone, say). */
 export async function startJourney(flags: string[] = []): Promise<Journey> {
   if (!shared) shared = await serve(process.env.E2E_DIST || path.join(__dirname, '..', 'dist'));
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || 'chromium', args: [...FLAGS, ...flags] });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    args: [...FLAGS, ...flags],
+  });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   // The app's own requests; a framed outside page may refuse to be framed, which the app handles.
   page.on('requestfailed', (r) => {
-    if (r.url().startsWith(shared!.url)) errors.push(`request failed: ${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`);
+    if (r.url().startsWith(shared!.url))
+      errors.push(`request failed: ${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`);
   });
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
@@ -50,11 +67,17 @@ export function stopServer(): void {
 
 /** Waits for a visible element with exactly this text (screens below the top one stay mounted but hidden). */
 export async function visibleText(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
 }
 
 /** A button shown on the top screen, by its accessible name. */
-export const visibleButton = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true });
+export const visibleButton = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true });
 
 /** A footer tab shown on the top screen, by its name. */
-export const visibleTab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });
+export const visibleTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).filter({ visible: true });

@@ -8,7 +8,8 @@ import { startJourney, stopServer, visibleText, visibleButton, visibleTab as tab
 after(stopServer);
 
 const where = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
-const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, selected: true }).filter({ visible: true });
+const selectedTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, selected: true }).filter({ visible: true });
 
 test('Back after each footer tab returns to the scene the tab was pressed on, never out of the app', async () => {
   const j = await startJourney();
@@ -32,7 +33,11 @@ test('Back after each footer tab returns to the scene the tab was pressed on, ne
       await selectedTab(page, step.tab).waitFor();
       assert.equal(where(page), step.path);
       // The tab still leaves its scene alone in the app's history: no back button.
-      assert.equal(await visibleButton(page, 'Go back').count(), 0, `${step.tab}: the app's history is not one scene`);
+      assert.equal(
+        await visibleButton(page, 'Go back').count(),
+        0,
+        `${step.tab}: the app's history is not one scene`,
+      );
     }
     for (const back of [...steps].reverse().slice(1)) {
       await page.goBack();
@@ -130,7 +135,11 @@ test('a deck keeps its card in the address: Next, reload and Forward return to i
     await viewer.waitFor();
     await page.keyboard.press('Escape');
     await viewer.waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => history.length), historyBefore + 1, 'an entry was left behind');
+    assert.equal(
+      await page.evaluate(() => history.length),
+      historyBefore + 1,
+      'an entry was left behind',
+    );
     // Back from the reloaded deck: the lesson menu it was opened from, inside the app.
     await page.goBack();
     await visibleButton(page, 'Vowels').first().waitFor();
@@ -144,7 +153,8 @@ test('a deck keeps its card in the address: Next, reload and Forward return to i
 test('the card control on a row: 48 px or more, it opens the card; Next and Previous move through the list and the address follows', async () => {
   const j = await startJourney();
   const { page } = j;
-  const vietnamese = () => page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).innerText();
+  const vietnamese = () =>
+    page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).innerText();
   try {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(j.url);
@@ -154,11 +164,18 @@ test('the card control on a row: 48 px or more, it opens the card; Next and Prev
 
     const control = visibleButton(page, 'Open as a large phrase card: Thank you very much');
     const box = await control.boundingBox();
-    assert.ok(box && box.width >= 48 && box.height >= 48, `the card control is ${JSON.stringify(box)}`);
+    assert.ok(
+      box && box.width >= 48 && box.height >= 48,
+      `the card control is ${JSON.stringify(box)}`,
+    );
     // The Vietnamese line is drawn at least as large as the English above it.
     const sizes = await page.evaluate(() => {
-      const row = [...document.querySelectorAll<HTMLElement>('[data-testid^="sentence-"]')].find((el) => el.offsetParent !== null && el.innerText.includes('Thank you very much'))!;
-      const texts = [...row.querySelectorAll<HTMLElement>('[dir="auto"]')].filter((t) => !t.dataset.testid && t.innerText.trim() !== '');
+      const row = [...document.querySelectorAll<HTMLElement>('[data-testid^="sentence-"]')].find(
+        (el) => el.offsetParent !== null && el.innerText.includes('Thank you very much'),
+      )!;
+      const texts = [...row.querySelectorAll<HTMLElement>('[dir="auto"]')].filter(
+        (t) => !t.dataset.testid && t.innerText.trim() !== '',
+      );
       return texts.map((t) => parseFloat(getComputedStyle(t).fontSize));
     });
     assert.ok(sizes.length >= 2 && sizes[1] >= sizes[0], `English then Vietnamese sizes: ${sizes}`);
@@ -188,7 +205,10 @@ test('the card control on a row: 48 px or more, it opens the card; Next and Prev
     assert.equal(where(page), secondPath);
     assert.equal(await page.title(), 'Phrase Card · Orvanta');
     // The Vietnamese fills its space: larger than the least size of 34 px.
-    const size = await page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const size = await page
+      .getByTestId('phrase-card-vietnamese')
+      .filter({ visible: true })
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     assert.ok(size > 34, `the card's Vietnamese is ${size} px`);
     assert.deepEqual(j.errors, []);
   } finally {
@@ -198,7 +218,11 @@ test('the card control on a row: 48 px or more, it opens the card; Next and Prev
 
 test('on a touch phone: a sideways swipe turns the phrase card; pinch and double-tap zoom the full-screen chart', async () => {
   const j = await startJourney();
-  const context = await j.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await j.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -206,19 +230,33 @@ test('on a touch phone: a sideways swipe turns the phrase card; pinch and double
   type Point = { x: number; y: number };
   /** Fingers moving together from their start to their end points, in ten steps. */
   const gesture = async (from: Point[], to: Point[]) => {
-    const at = (k: number) => from.map((p, i) => ({ x: p.x + ((to[i].x - p.x) * k) / 10, y: p.y + ((to[i].y - p.y) * k) / 10, id: i + 1 }));
+    const at = (k: number) =>
+      from.map((p, i) => ({
+        x: p.x + ((to[i].x - p.x) * k) / 10,
+        y: p.y + ((to[i].y - p.y) * k) / 10,
+        id: i + 1,
+      }));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (let k = 1; k <= 10; k++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+    for (let k = 1; k <= 10; k++)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(300);
   };
-  const vietnamese = () => page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).innerText();
+  const vietnamese = () =>
+    page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).innerText();
   try {
     await page.goto(j.url);
     await visibleText(page, 'Essentials');
-    await page.getByRole('button', { name: 'Essentials' }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: 'Essentials' })
+      .filter({ visible: true })
+      .first()
+      .click();
     await visibleText(page, 'Thank you very much');
-    await page.getByRole('button', { name: 'Open as a large phrase card: Goodbye' }).filter({ visible: true }).tap();
+    await page
+      .getByRole('button', { name: 'Open as a large phrase card: Goodbye' })
+      .filter({ visible: true })
+      .tap();
     await page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).waitFor();
     const first = await vietnamese();
     await gesture([{ x: 340, y: 600 }], [{ x: 60, y: 606 }]);

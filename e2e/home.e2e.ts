@@ -7,14 +7,30 @@ after(stopServer);
 
 // Category rows, not their arrow buttons, in the order they are drawn.
 const rowLabels = async (list: Locator): Promise<string[]> => {
-  const labels = await list.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  const labels = await list
+    .getByRole('button')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
   return labels.filter((n) => n !== '' && !n.startsWith('Open '));
 };
 
 const PHRASE_CATEGORIES = [
-  'Essentials', 'Conversation', 'Looking for someone', 'Time tracking', 'Parting', 'Bar', 'Restaurant', 'Taxi',
-  'Transportation', 'Hotel', 'Beach', 'Family and relationships', 'Feelings', 'Learning', 'Colors, shapes and sizes',
-  'Numbers', 'In case of trouble',
+  'Essentials',
+  'Conversation',
+  'Looking for someone',
+  'Time tracking',
+  'Parting',
+  'Bar',
+  'Restaurant',
+  'Taxi',
+  'Transportation',
+  'Hotel',
+  'Beach',
+  'Family and relationships',
+  'Feelings',
+  'Learning',
+  'Colors, shapes and sizes',
+  'Numbers',
+  'In case of trouble',
 ];
 
 test('a fresh profile: categories, a category and back, footer tabs, reload without re-seeding', async () => {
@@ -25,7 +41,9 @@ test('a fresh profile: categories, a category and back, footer tabs, reload with
     await visibleText(page, 'Essentials');
     // Phrase categories in id order.
     const phraseList = page.getByTestId('phrase-categories');
-    await phraseList.getByRole('button', { name: 'In case of trouble', exact: true }).scrollIntoViewIfNeeded();
+    await phraseList
+      .getByRole('button', { name: 'In case of trouble', exact: true })
+      .scrollIntoViewIfNeeded();
     const names = await rowLabels(phraseList);
     assert.deepEqual(names, PHRASE_CATEGORIES);
 
@@ -62,7 +80,11 @@ test('a fresh profile: categories, a category and back, footer tabs, reload with
     // The first screen is drawn before the database has started, so the mark may come after it.
     const created = async () => {
       await page.waitForFunction(() => performance.getEntriesByName('orvanta:seeded').length > 0);
-      return page.evaluate(() => (performance.getEntriesByName('orvanta:seeded')[0] as PerformanceMark | undefined)?.detail?.created);
+      return page.evaluate(
+        () =>
+          (performance.getEntriesByName('orvanta:seeded')[0] as PerformanceMark | undefined)?.detail
+            ?.created,
+      );
     };
     assert.ok((await created()) > 28);
     await page.reload();

@@ -7,7 +7,9 @@ after(stopServer);
 
 // Menu rows (not their arrow buttons) of the list on screen, in drawn order.
 const rowLabels = async (list: Locator): Promise<string[]> => {
-  const labels = await list.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  const labels = await list
+    .getByRole('button')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
   return labels.filter((n) => n !== '' && !n.startsWith('Open '));
 };
 const onScreen = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -32,16 +34,26 @@ test('New tab, a basic grammar lesson, a swipe, Help, turning the window, and ba
     await visibleText(page, 'Essentials');
     await page.getByRole('tab', { name: 'New' }).click();
     await visibleText(page, 'Basic grammar');
-    assert.deepEqual(await rowLabels(onScreen(page, 'more-list')), ['Vietnamese alphabet', 'Basic grammar', 'Essential grammar']);
+    assert.deepEqual(await rowLabels(onScreen(page, 'more-list')), [
+      'Vietnamese alphabet',
+      'Basic grammar',
+      'Essential grammar',
+    ]);
 
     await page.getByRole('button', { name: 'Basic grammar', exact: true }).click();
     await visibleText(page, 'Word Composition 1');
     const lessons = await rowLabels(onScreen(page, 'lesson-menu'));
     assert.equal(lessons.length, 5);
     assert.equal(lessons.at(-1), 'Reviews');
-    await page.getByRole('tab', { name: 'New', selected: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('tab', { name: 'New', selected: true })
+      .filter({ visible: true })
+      .waitFor();
 
-    await page.getByRole('button', { name: 'Reviews', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Reviews', exact: true })
+      .filter({ visible: true })
+      .click();
     await onScreen(page, 'deck-position').waitFor();
     assert.equal(await onScreen(page, 'appbar-content-title-text').innerText(), 'Verbs');
     assert.equal(await position(page), 'Card 1 of 2');
@@ -52,7 +64,9 @@ test('New tab, a basic grammar lesson, a swipe, Help, turning the window, and ba
     await page.waitForTimeout(400);
     assert.equal(await position(page), 'Card 1 of 2');
     await drag(page, 0.85, 0.15);
-    await page.waitForFunction(() => document.querySelector('[data-testid="deck-position"]')?.textContent === 'Card 2 of 2');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="deck-position"]')?.textContent === 'Card 2 of 2',
+    );
     await drag(page, 0.85, 0.15);
     await page.waitForTimeout(400);
     assert.equal(await position(page), 'Card 2 of 2');
@@ -61,7 +75,10 @@ test('New tab, a basic grammar lesson, a swipe, Help, turning the window, and ba
       const view = vp.getBoundingClientRect();
       return [...vp.querySelectorAll('[data-testid^="deck-card-"]')]
         .filter((c) => c.getAttribute('aria-hidden') !== 'true')
-        .map((c) => ({ id: c.getAttribute('data-testid'), left: Math.round(c.getBoundingClientRect().left - view.left) }));
+        .map((c) => ({
+          id: c.getAttribute('data-testid'),
+          left: Math.round(c.getBoundingClientRect().left - view.left),
+        }));
     });
     assert.deepEqual(shown, [{ id: 'deck-card-1', left: 0 }]);
 
@@ -75,16 +92,28 @@ test('New tab, a basic grammar lesson, a swipe, Help, turning the window, and ba
     assert.equal(await banner(), 'Advertisement (smartBannerPortrait)');
     await page.setViewportSize({ width: 860, height: 412 });
     await page.waitForFunction(() =>
-      document.querySelector('[data-testid="banner"][aria-label="Advertisement (smartBannerLandscape)"]'),
+      document.querySelector(
+        '[data-testid="banner"][aria-label="Advertisement (smartBannerLandscape)"]',
+      ),
     );
     assert.equal(await position(page), 'Card 2 of 2');
     await page.setViewportSize({ width: 600, height: 600 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="banner"][aria-label="Advertisement (smartBannerPortrait)"]'));
+    await page.waitForFunction(() =>
+      document.querySelector(
+        '[data-testid="banner"][aria-label="Advertisement (smartBannerPortrait)"]',
+      ),
+    );
 
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await onScreen(page, 'lesson-menu').waitFor();
     assert.equal(await onScreen(page, 'deck-position').count(), 0);
-    assert.deepEqual(await rowLabels(onScreen(page, 'lesson-menu')), ['Word Composition 1', 'Word Composition 2', 'Nouns', 'Verbs', 'Reviews']);
+    assert.deepEqual(await rowLabels(onScreen(page, 'lesson-menu')), [
+      'Word Composition 1',
+      'Word Composition 2',
+      'Nouns',
+      'Verbs',
+      'Reviews',
+    ]);
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();
@@ -93,7 +122,11 @@ test('New tab, a basic grammar lesson, a swipe, Help, turning the window, and ba
 
 test('a phone: touch swipes both ways, a long card scrolls, keys and a trackpad turn cards, the buttons too', async () => {
   const j = await startJourney();
-  const context = await j.browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+  const context = await j.browser.newContext({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -102,14 +135,20 @@ test('a phone: touch swipes both ways, a long card scrolls, keys and a trackpad 
     await visibleText(page, 'Essentials');
     await page.getByRole('tab', { name: 'New' }).click();
     await page.getByRole('button', { name: 'Essential grammar', exact: true }).click();
-    await page.getByRole('button', { name: 'Articles', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Articles', exact: true })
+      .filter({ visible: true })
+      .click();
     await onScreen(page, 'deck-position').waitFor();
     assert.equal(await position(page), 'Card 1 of 4');
 
     const cdp = await context.newCDPSession(page);
     const swipe = async (fromX: number, toX: number, fromY = 300, toY = 305) => {
       const point = (x: number, y: number) => [{ x, y, id: 1 }];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX, fromY) });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: point(fromX, fromY),
+      });
       for (let i = 1; i <= 10; i++) {
         const x = fromX + ((toX - fromX) * i) / 10;
         const y = fromY + ((toY - fromY) * i) / 10;
@@ -127,10 +166,16 @@ test('a phone: touch swipes both ways, a long card scrolls, keys and a trackpad 
 
     // The first card (fourteen paragraphs) is longer than the phone: it scrolls inside the deck.
     const scroller = onScreen(page, 'deck-card-0').locator('div').first();
-    const { scrollHeight, clientHeight } = await scroller.evaluate((el) => ({ scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }));
+    const { scrollHeight, clientHeight } = await scroller.evaluate((el) => ({
+      scrollHeight: el.scrollHeight,
+      clientHeight: el.clientHeight,
+    }));
     assert.ok(scrollHeight > clientHeight, `card ${scrollHeight} high in ${clientHeight}`);
     await swipe(180, 185, 450, 150);
-    assert.ok((await scroller.evaluate((el) => el.scrollTop)) > 0, 'an upward finger scrolls the card');
+    assert.ok(
+      (await scroller.evaluate((el) => el.scrollTop)) > 0,
+      'an upward finger scrolls the card',
+    );
     assert.equal(await position(page), 'Card 1 of 4');
 
     await page.keyboard.press('ArrowRight');
@@ -149,7 +194,13 @@ test('a phone: touch swipes both ways, a long card scrolls, keys and a trackpad 
 
     await page.getByRole('button', { name: 'Next card' }).filter({ visible: true }).click();
     assert.equal(await position(page), 'Card 4 of 4');
-    assert.equal(await page.getByRole('button', { name: 'Next card' }).filter({ visible: true }).getAttribute('aria-disabled'), 'true');
+    assert.equal(
+      await page
+        .getByRole('button', { name: 'Next card' })
+        .filter({ visible: true })
+        .getAttribute('aria-disabled'),
+      'true',
+    );
     await page.getByRole('button', { name: 'Previous card' }).filter({ visible: true }).click();
     assert.equal(await position(page), 'Card 3 of 4');
     assert.deepEqual(errors, []);
@@ -169,7 +220,10 @@ test('the Vowels deck: its reading plays, pauses and resumes, and back works whi
     await visibleText(page, 'Essentials');
     await page.getByRole('tab', { name: 'New' }).click();
     await page.getByRole('button', { name: 'Vietnamese alphabet', exact: true }).click();
-    await page.getByRole('button', { name: 'Vowels', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Vowels', exact: true })
+      .filter({ visible: true })
+      .click();
     await visibleText(page, 'Vietnamese Vowels');
     const play = page.getByRole('button', { name: 'Play' }).filter({ visible: true });
     assert.equal(await play.isEnabled(), true);

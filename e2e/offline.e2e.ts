@@ -8,7 +8,9 @@ import type { Page } from 'playwright-core';
 import { catalogue } from '../src/content/catalogue';
 import { startJourney, stopServer, visibleText } from './browser';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web scripts are plain CommonJS run by node
-const { serve } = require('../scripts/web/server') as { serve: (root: string, port?: number) => Promise<{ server: Server; url: string }> };
+const { serve } = require('../scripts/web/server') as {
+  serve: (root: string, port?: number) => Promise<{ server: Server; url: string }>;
+};
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web scripts are plain CommonJS run by node
 const { addOffline, PRECACHE_BUDGET_BYTES } = require('../scripts/web/offline') as {
   addOffline: (dir: string) => Promise<{ count: number; size: number }>;
@@ -23,14 +25,18 @@ const ALL = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList];
 function filesUnder(dir: string, base = dir): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const full = path.join(dir, e.name);
-    return e.isDirectory() ? filesUnder(full, base) : [path.relative(base, full).split(path.sep).join('/')];
+    return e.isDirectory()
+      ? filesUnder(full, base)
+      : [path.relative(base, full).split(path.sep).join('/')];
   });
 }
 
 /** Waits until the service worker has cached the app and controls the page. */
 async function offlineReady(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => navigator.serviceWorker.controller !== null && navigator.serviceWorker.controller.state === 'activated',
+    () =>
+      navigator.serviceWorker.controller !== null &&
+      navigator.serviceWorker.controller.state === 'activated',
     undefined,
     { timeout: 30000 },
   );
@@ -45,7 +51,15 @@ const precachedPaths = (page: Page) =>
     return keys.map((r) => new URL(r.url).pathname.slice(1)).sort();
   });
 
-type Fetched = { path: string; status: number; type: string | null; coop: string | null; coep: string | null; range: string | null; bytes: number };
+type Fetched = {
+  path: string;
+  status: number;
+  type: string | null;
+  coop: string | null;
+  coep: string | null;
+  range: string | null;
+  bytes: number;
+};
 
 const fetchAll = (page: Page, paths: Array<{ path: string; range?: string }>) =>
   page.evaluate(async (list) => {
@@ -54,7 +68,15 @@ const fetchAll = (page: Page, paths: Array<{ path: string; range?: string }>) =>
       const r = await fetch('/' + p, range ? { headers: { Range: range } } : {});
       const h = r.headers;
       const bytes = (await r.arrayBuffer()).byteLength;
-      out.push({ path: p, status: r.status, type: h.get('content-type'), coop: h.get('cross-origin-opener-policy'), coep: h.get('cross-origin-embedder-policy'), range: h.get('content-range'), bytes });
+      out.push({
+        path: p,
+        status: r.status,
+        type: h.get('content-type'),
+        coop: h.get('cross-origin-opener-policy'),
+        coep: h.get('cross-origin-embedder-policy'),
+        range: h.get('content-range'),
+        bytes,
+      });
     }
     return out;
   }, paths);
@@ -73,7 +95,8 @@ test('after one visit online the app starts, plays, keeps favourites and shows l
       return persist();
     };
   });
-  const persistCalls = () => page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls);
+  const persistCalls = () =>
+    page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls);
   try {
     await page.goto(j.url);
     await visibleText(page, 'Essentials');
@@ -84,13 +107,26 @@ test('after one visit online the app starts, plays, keeps favourites and shows l
     const all = filesUnder(DIST).filter((f) => f !== '.bench-inputs' && !f.endsWith('.map'));
     const precached = await precachedPaths(page);
     const left = all.filter((f) => !precached.includes(f));
-    assert.deepEqual(precached.filter((f) => !all.includes(f)), []);
-    const unneeded = [/^metadata\.json$/, /^sw\.js$/, /reanimated-color-picker\/.*\/(angular-luminance|arrow-icon|blackRadial|circularHue|grid|transparent-texture)\.[0-9a-f]{32}\.png$/];
-    assert.deepEqual(left.filter((f) => !unneeded.some((re) => re.test(f))), []);
+    assert.deepEqual(
+      precached.filter((f) => !all.includes(f)),
+      [],
+    );
+    const unneeded = [
+      /^metadata\.json$/,
+      /^sw\.js$/,
+      /reanimated-color-picker\/.*\/(angular-luminance|arrow-icon|blackRadial|circularHue|grid|transparent-texture)\.[0-9a-f]{32}\.png$/,
+    ];
+    assert.deepEqual(
+      left.filter((f) => !unneeded.some((re) => re.test(f))),
+      [],
+    );
     assert.equal(left.length, 8, `left out: ${left.join(', ')}`);
     const exported = precached;
     const total = exported.reduce((sum, f) => sum + fs.statSync(path.join(DIST, f)).size, 0);
-    assert.ok(total <= PRECACHE_BUDGET_BYTES, `precache of ${total} bytes is over its budget of ${PRECACHE_BUDGET_BYTES}`);
+    assert.ok(
+      total <= PRECACHE_BUDGET_BYTES,
+      `precache of ${total} bytes is over its budget of ${PRECACHE_BUDGET_BYTES}`,
+    );
 
     // Offline, nothing the app asks for may fail: whatever it needs is in the precache.
     const failed: string[] = [];
@@ -98,7 +134,11 @@ test('after one visit online the app starts, plays, keeps favourites and shows l
     await context.setOffline(true);
     await page.reload();
     await visibleText(page, 'Essentials');
-    assert.equal(await page.evaluate(() => self.crossOriginIsolated), true, 'offline page is not cross-origin isolated');
+    assert.equal(
+      await page.evaluate(() => self.crossOriginIsolated),
+      true,
+      'offline page is not cross-origin isolated',
+    );
     assert.equal(await persistCalls(), 0);
 
     // Every kind of file comes from the cache with its type and the isolation headers; audio in ranges.
@@ -121,35 +161,67 @@ test('after one visit online the app starts, plays, keeps favourites and shows l
       { path: mp3, range: 'bytes=100-199' },
       { path: mp3, range: 'bytes=200-' },
     ]);
-    const types = ['text/html', 'text/javascript', 'text/javascript', 'application/wasm', 'font/woff2', 'image/png', 'application/manifest+json', 'audio/mpeg', 'audio/mpeg', 'audio/mpeg'];
+    const types = [
+      'text/html',
+      'text/javascript',
+      'text/javascript',
+      'application/wasm',
+      'font/woff2',
+      'image/png',
+      'application/manifest+json',
+      'audio/mpeg',
+      'audio/mpeg',
+      'audio/mpeg',
+    ];
     served.forEach((s, i) => {
       assert.ok(s.type?.startsWith(types[i]), `${s.path}: type ${s.type}`);
       assert.equal(s.coop, 'same-origin', `${s.path}: COOP`);
       assert.equal(s.coep, 'require-corp', `${s.path}: COEP`);
     });
-    assert.deepEqual(served.slice(-3).map((s) => [s.status, s.range, s.bytes]), [
-      [200, null, mp3Size],
-      [206, `bytes 100-199/${mp3Size}`, 100],
-      [206, `bytes 200-${mp3Size - 1}/${mp3Size}`, mp3Size - 200],
-    ]);
+    assert.deepEqual(
+      served.slice(-3).map((s) => [s.status, s.range, s.bytes]),
+      [
+        [200, null, mp3Size],
+        [206, `bytes 100-199/${mp3Size}`, 100],
+        [206, `bytes 200-${mp3Size - 1}/${mp3Size}`, mp3Size - 200],
+      ],
+    );
 
     // A category and a recording never played before.
     await page.getByRole('button', { name: 'Numbers', exact: true }).click();
     const list = page.getByTestId('category-sentences');
-    const numbers = ALL.filter((s) => s.categoryId === catalogue.categoryList.find((c) => c.name === 'Numbers')?.id);
+    const numbers = ALL.filter(
+      (s) => s.categoryId === catalogue.categoryList.find((c) => c.name === 'Numbers')?.id,
+    );
     const entry = numbers[3];
     await list.getByRole('button', { name: `Play: ${entry.english}`, exact: true }).click();
-    await list.getByRole('button', { name: `Pause: ${entry.english}`, exact: true }).waitFor({ timeout: 10000 });
-    await list.getByRole('button', { name: `Play: ${entry.english}`, exact: true }).waitFor({ timeout: 15000 });
+    await list
+      .getByRole('button', { name: `Pause: ${entry.english}`, exact: true })
+      .waitFor({ timeout: 10000 });
+    await list
+      .getByRole('button', { name: `Play: ${entry.english}`, exact: true })
+      .waitFor({ timeout: 15000 });
 
     // A favourite made offline is there after an offline reload.
-    await list.getByRole('button', { name: `Add to favourites: ${entry.english}`, exact: true }).click();
-    await list.getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true }).waitFor();
+    await list
+      .getByRole('button', { name: `Add to favourites: ${entry.english}`, exact: true })
+      .click();
+    await list
+      .getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true })
+      .waitFor();
     // Until something was saved nothing asked to keep the storage; the first favourite asks once.
-    await page.waitForFunction(() => (window as unknown as { persistCalls: number }).persistCalls > 0);
-    await list.getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true }).click();
-    await list.getByRole('button', { name: `Add to favourites: ${entry.english}`, exact: true }).click();
-    await list.getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true }).waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as { persistCalls: number }).persistCalls > 0,
+    );
+    await list
+      .getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true })
+      .click();
+    await list
+      .getByRole('button', { name: `Add to favourites: ${entry.english}`, exact: true })
+      .click();
+    await list
+      .getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true })
+      .waitFor();
     assert.equal(await persistCalls(), 1);
     await page.reload();
     await visibleText(page, 'Essentials');
@@ -170,19 +242,32 @@ test('after one visit online the app starts, plays, keeps favourites and shows l
 
     // The colour screen with its picker.
     await openSidebarEntry(page, 'Color and Type');
-    await page.getByRole('button', { name: 'Save colour settings' }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('button', { name: 'Save colour settings' })
+      .filter({ visible: true })
+      .waitFor();
     await page.waitForTimeout(1000);
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await visibleText(page, 'Essentials');
 
     // A lesson with its chart.
     await page.getByRole('tab', { name: 'New' }).click();
-    await page.getByRole('button', { name: 'Vietnamese alphabet', exact: true }).filter({ visible: true }).first().click();
-    await page.getByRole('button', { name: 'Vowels', exact: true }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: 'Vietnamese alphabet', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: 'Vowels', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     const picture = page.getByTestId('card-picture').filter({ visible: true }).first();
     await picture.waitFor();
     await page.waitForFunction(() => {
-      const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-testid="card-picture"] img')];
+      const imgs = [
+        ...document.querySelectorAll<HTMLImageElement>('[data-testid="card-picture"] img'),
+      ];
       return imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
     });
 
@@ -203,7 +288,12 @@ test('a second build served: the notice says so once, Reload loads it, favourite
   const second = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-second-build-'));
   fs.cpSync(DIST, second, { recursive: true });
   const page2 = path.join(second, 'index.html');
-  fs.writeFileSync(page2, fs.readFileSync(page2, 'utf8').replace('</head>', '<meta name="orvanta-build" content="second"/></head>'));
+  fs.writeFileSync(
+    page2,
+    fs
+      .readFileSync(page2, 'utf8')
+      .replace('</head>', '<meta name="orvanta-build" content="second"/></head>'),
+  );
   await addOffline(second);
 
   const first = await serve(DIST);
@@ -220,14 +310,22 @@ test('a second build served: the notice says so once, Reload loads it, favourite
     assert.ok(entry);
     await page.getByRole('button', { name: 'Essentials', exact: true }).click();
     const list = page.getByTestId('category-sentences');
-    await list.getByRole('button', { name: `Add to favourites: ${entry.english}`, exact: true }).click();
-    await list.getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true }).waitFor();
+    await list
+      .getByRole('button', { name: `Add to favourites: ${entry.english}`, exact: true })
+      .click();
+    await list
+      .getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true })
+      .waitFor();
 
     await closeServer(server);
     ({ server } = await serve(second, port));
     const asked: string[] = [];
     server.on('request', (req: { url?: string }) => asked.push((req.url ?? '').split('?')[0]));
-    const build = () => page.evaluate(() => document.querySelector('meta[name="orvanta-build"]')?.getAttribute('content') ?? 'first');
+    const build = () =>
+      page.evaluate(
+        () =>
+          document.querySelector('meta[name="orvanta-build"]')?.getAttribute('content') ?? 'first',
+      );
 
     // The next start checks for a new worker; the running version stays until the user says.
     await page.reload();
@@ -240,14 +338,24 @@ test('a second build served: the notice says so once, Reload loads it, favourite
     assert.equal(await build(), 'first', 'the page reloaded by itself');
     // Only what changed came over the network: the worker and the page (and "/", the connectivity
     // check's own request, which the worker leaves to the network so that it tells the truth).
-    assert.deepEqual([...new Set(asked)].filter((p) => p !== '/').sort(), ['/index.html', '/sw.js']);
+    assert.deepEqual([...new Set(asked)].filter((p) => p !== '/').sort(), [
+      '/index.html',
+      '/sw.js',
+    ]);
 
     await page.getByRole('button', { name: /^Reload/ }).click();
-    await page.waitForFunction(() => document.querySelector('meta[name="orvanta-build"]') !== null, undefined, { timeout: 20000 });
+    await page.waitForFunction(
+      () => document.querySelector('meta[name="orvanta-build"]') !== null,
+      undefined,
+      { timeout: 20000 },
+    );
     await visibleText(page, 'Essentials');
     assert.equal(await page.getByTestId('update-notice').count(), 0);
     await page.getByRole('tab', { name: 'Favorite' }).click();
-    await page.getByTestId('favorite-sentences').getByRole('button', { name: `Play: ${entry.english}`, exact: true }).waitFor();
+    await page
+      .getByTestId('favorite-sentences')
+      .getByRole('button', { name: `Play: ${entry.english}`, exact: true })
+      .waitFor();
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();
@@ -266,7 +374,10 @@ test('with the worker in control and no network: a second tab is refused, a relo
     await context.setOffline(true);
     const second = await context.newPage();
     await second.goto(j.url);
-    await visibleText(second, 'Orvanta is already open in another tab or window. Close it, then reload this page.');
+    await visibleText(
+      second,
+      'Orvanta is already open in another tab or window. Close it, then reload this page.',
+    );
     await second.close();
 
     // Opened again before the reload has drawn: the last start wins and is whole.
@@ -274,9 +385,15 @@ test('with the worker in control and no network: a second tab is refused, a relo
     await page.goto(j.url);
     await visibleText(page, 'Essentials');
     await page.getByRole('button', { name: 'Essentials', exact: true }).click();
-    await page.getByTestId('category-sentences').getByRole('heading', { name: 'Essentials' }).waitFor();
+    await page
+      .getByTestId('category-sentences')
+      .getByRole('heading', { name: 'Essentials' })
+      .waitFor();
     // The first reload's own loads are cut off by the second; nothing else may fail.
-    assert.deepEqual(j.errors.filter((e) => !/^request failed: .* net::ERR_ABORTED$/.test(e)), []);
+    assert.deepEqual(
+      j.errors.filter((e) => !/^request failed: .* net::ERR_ABORTED$/.test(e)),
+      [],
+    );
   } finally {
     await j.close();
   }
@@ -284,7 +401,9 @@ test('with the worker in control and no network: a second tab is refused, a relo
 
 async function openSidebarEntry(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
-  const row = page.getByRole('button', { name: new RegExp(`^${name}\\. `) }).filter({ visible: true });
+  const row = page
+    .getByRole('button', { name: new RegExp(`^${name}\\. `) })
+    .filter({ visible: true });
   await row.waitFor();
   // The drawer slides in: wait until the row stops moving before pressing it.
   await page.waitForTimeout(400);
@@ -299,7 +418,8 @@ test('a saved setting asks the browser to keep the storage, once; nothing before
       'window.persistCalls = 0; const real = StorageManager.prototype.persist; ' +
       'StorageManager.prototype.persist = function () { window.persistCalls += 1; return real.call(this); };',
   });
-  const calls = () => page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls);
+  const calls = () =>
+    page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls);
   try {
     await page.goto(j.url);
     await visibleText(page, 'Essentials');
@@ -323,19 +443,32 @@ test('offline the text-to-speech page says it needs a connection; it loads once 
   const { page, context } = j;
   try {
     await context.route('https://translate.google.com/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body><h1>Vietnamese reader</h1></body></html>' }),
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html><body><h1>Vietnamese reader</h1></body></html>',
+      }),
     );
     await page.goto(j.url);
     await visibleText(page, 'Essentials');
     await offlineReady(page);
     await context.setOffline(true);
     await openSidebarEntry(page, 'Text to Speech');
-    await visibleText(page, 'The text-to-speech page needs an internet connection. It opens here once you are back online.');
+    await visibleText(
+      page,
+      'The text-to-speech page needs an internet connection. It opens here once you are back online.',
+    );
     assert.equal(await page.getByTestId('web-page-frame').filter({ visible: true }).count(), 0);
-    await page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).waitFor({ state: 'detached' });
+    await page
+      .getByRole('progressbar', { name: 'Loading' })
+      .filter({ visible: true })
+      .waitFor({ state: 'detached' });
 
     await context.setOffline(false);
-    await page.frameLocator('[data-testid="web-page-frame"] >> visible=true').getByRole('heading', { name: 'Vietnamese reader' }).waitFor();
+    await page
+      .frameLocator('[data-testid="web-page-frame"] >> visible=true')
+      .getByRole('heading', { name: 'Vietnamese reader' })
+      .waitFor();
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();
@@ -361,13 +494,25 @@ test('sharing in a browser: the Web Share API where there is one, else the link 
       await visibleText(page, 'Essentials');
       await openSidebarEntry(page, 'Share this app');
       if (withShareApi) {
-        await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1);
-        const shared = await page.evaluate(() => (window as unknown as { shared: Array<{ url: string }> }).shared);
+        await page.waitForFunction(
+          () => (window as unknown as { shared: unknown[] }).shared.length === 1,
+        );
+        const shared = await page.evaluate(
+          () => (window as unknown as { shared: Array<{ url: string }> }).shared,
+        );
         assert.equal(shared[0].url, link);
         await page.waitForTimeout(300);
-        assert.equal(await page.getByText('Copied the link to Orvanta. Paste it wherever you want to share it.').count(), 0);
+        assert.equal(
+          await page
+            .getByText('Copied the link to Orvanta. Paste it wherever you want to share it.')
+            .count(),
+          0,
+        );
       } else {
-        await visibleText(page, 'Copied the link to Orvanta. Paste it wherever you want to share it.');
+        await visibleText(
+          page,
+          'Copied the link to Orvanta. Paste it wherever you want to share it.',
+        );
         assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
       }
       assert.deepEqual(j.errors, []);

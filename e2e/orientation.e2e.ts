@@ -12,7 +12,11 @@ after(stopServer);
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-type Finding = { id: string; impact: string | null; nodes: Array<{ target: string[]; html: string }> };
+type Finding = {
+  id: string;
+  impact: string | null;
+  nodes: Array<{ target: string[]; html: string }>;
+};
 
 // Moderate findings that say a page cannot be found one's way around in: failed like serious ones.
 const WAYFINDING = ['region', 'landmark-one-main', 'page-has-heading-one', 'aria-dialog-name'];
@@ -20,20 +24,29 @@ const WAYFINDING = ['region', 'landmark-one-main', 'page-has-heading-one', 'aria
 async function findings(page: Page): Promise<Finding[]> {
   await page.evaluate(AXE_SOURCE);
   const all = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: Finding[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run: (ctx: Document, opts: object) => Promise<{ violations: Finding[] }> };
+      }
+    ).axe;
     return (await axe.run(document, { resultTypes: ['violations'] })).violations;
   });
-  return all.filter((v) => v.impact === 'serious' || v.impact === 'critical' || WAYFINDING.includes(v.id));
+  return all.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical' || WAYFINDING.includes(v.id),
+  );
 }
 
 /** The page as a person finds it: the tab's title, its level-one headings and main landmarks in view. */
 const orientation = (page: Page) =>
   page.evaluate(() => ({
     title: document.title,
-    h1: [...document.querySelectorAll<HTMLElement>('h1')].filter((el) => el.offsetParent !== null && !el.closest('[inert]')).map((h) => h.textContent),
-    mains: [...document.querySelectorAll<HTMLElement>('main, [role="main"]')].filter((el) => el.offsetParent !== null && !el.closest('[inert]')).length,
+    h1: [...document.querySelectorAll<HTMLElement>('h1')]
+      .filter((el) => el.offsetParent !== null && !el.closest('[inert]'))
+      .map((h) => h.textContent),
+    mains: [...document.querySelectorAll<HTMLElement>('main, [role="main"]')].filter(
+      (el) => el.offsetParent !== null && !el.closest('[inert]'),
+    ).length,
   }));
-
 
 test('axe with the stricter rule set finds nothing on each screen, and each names itself', async () => {
   const j = await startJourney();
@@ -42,9 +55,18 @@ test('axe with the stricter rule set finds nothing on each screen, and each name
   const check = async (screen: string, expected: { title: string; h1: string }) => {
     await page.waitForTimeout(300);
     const found = await findings(page);
-    results[screen] = found.length === 0 ? 'none' : found.map((f) => `${f.id} (${f.impact}) ×${f.nodes.length}`).join(', ');
+    results[screen] =
+      found.length === 0
+        ? 'none'
+        : found.map((f) => `${f.id} (${f.impact}) ×${f.nodes.length}`).join(', ');
     assert.deepEqual(
-      found.map((f) => `${f.id} (${f.impact}): ${f.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120)).slice(0, 3).join(' | ')}`),
+      found.map(
+        (f) =>
+          `${f.id} (${f.impact}): ${f.nodes
+            .map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120))
+            .slice(0, 3)
+            .join(' | ')}`,
+      ),
       [],
       screen,
     );
@@ -74,17 +96,28 @@ test('axe with the stricter rule set finds nothing on each screen, and each name
     await page.waitForTimeout(300);
     await check('search with no result', { title: 'Search · Orvanta', h1: 'Orvanta' });
     await page.getByLabel('Search phrases').filter({ visible: true }).fill('hello');
-    await page.getByTestId('search-results').filter({ visible: true }).getByRole('button').first().waitFor();
+    await page
+      .getByTestId('search-results')
+      .filter({ visible: true })
+      .getByRole('button')
+      .first()
+      .waitFor();
     await check('search with results', { title: 'Search · Orvanta', h1: 'Orvanta' });
 
     await tab(page, 'Favorite').click();
-    await page.getByRole('tab', { name: 'Favorite', selected: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('tab', { name: 'Favorite', selected: true })
+      .filter({ visible: true })
+      .waitFor();
     await check('favourites', { title: 'Favorites · Orvanta', h1: 'Orvanta' });
 
     await tab(page, 'New').click();
     await visibleButton(page, 'Vietnamese alphabet').first().click();
     await visibleButton(page, 'Vowels').first().waitFor();
-    await check('lesson menu', { title: 'Vietnamese Alphabet · Orvanta', h1: 'Vietnamese Alphabet' });
+    await check('lesson menu', {
+      title: 'Vietnamese Alphabet · Orvanta',
+      h1: 'Vietnamese Alphabet',
+    });
     await visibleButton(page, 'Vowels').first().click();
     await page.getByTestId('reading-row').filter({ visible: true }).waitFor();
     await check('lesson reading', { title: 'Vowels · Orvanta', h1: 'Vowels' });
@@ -128,17 +161,26 @@ test('a category is one Tab stop, and a deck’s hidden cards none', async () =>
     const stops: string[] = [];
     for (let i = 0; i < 3; i++) {
       await page.keyboard.press('Tab');
-      stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+      stops.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+      );
     }
     // From one category straight to the next: no arrow button in between.
     const names = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid="phrase-categories"] [data-testid^="category-"]')]
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          '[data-testid="phrase-categories"] [data-testid^="category-"]',
+        ),
+      ]
         .filter((el) => el.offsetParent !== null)
         .slice(1, 4)
         .map((el) => el.getAttribute('aria-label')),
     );
     assert.deepEqual(stops, names);
-    assert.ok(stops.every((s) => !s.startsWith('Open ')), JSON.stringify(stops));
+    assert.ok(
+      stops.every((s) => !s.startsWith('Open ')),
+      JSON.stringify(stops),
+    );
 
     // A deck whose cards hold several charts: Tab reaches the shown card's button only.
     await page.goto(`${j.url}listVowels`);
@@ -146,11 +188,19 @@ test('a category is one Tab stop, and a deck’s hidden cards none', async () =>
     const reached: string[] = [];
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab');
-      reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+      reached.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+      );
     }
-    const charts = await page.evaluate(() => document.querySelectorAll('[data-testid="chart-enlarge"]').length);
+    const charts = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="chart-enlarge"]').length,
+    );
     assert.ok(charts >= 2, `${charts} charts in the deck`);
-    assert.equal(reached.filter((l) => l === 'Enlarge chart to full screen').length, 1, JSON.stringify(reached));
+    assert.equal(
+      reached.filter((l) => l === 'Enlarge chart to full screen').length,
+      1,
+      JSON.stringify(reached),
+    );
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();
@@ -166,11 +216,22 @@ async function chooseTextSize(page: Page, label: string): Promise<void> {
   const status = page.getByText(`Text size set to ${label}.`).filter({ visible: true });
   await status.waitFor();
   // The confirmation covers none of the options.
-  const boxes = await page.getByRole('radio').filter({ visible: true }).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()));
+  const boxes = await page
+    .getByRole('radio')
+    .filter({ visible: true })
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()));
   const said = await status.boundingBox();
   for (const b of boxes as Array<{ x: number; y: number; width: number; height: number }>) {
-    const apart = !said || said.y >= b.y + b.height || said.y + said.height <= b.y || said.x >= b.x + b.width || said.x + said.width <= b.x;
-    assert.ok(apart, `the confirmation ${JSON.stringify(said)} covers an option ${JSON.stringify(b)}`);
+    const apart =
+      !said ||
+      said.y >= b.y + b.height ||
+      said.y + said.height <= b.y ||
+      said.x >= b.x + b.width ||
+      said.x + said.width <= b.x;
+    assert.ok(
+      apart,
+      `the confirmation ${JSON.stringify(said)} covers an option ${JSON.stringify(b)}`,
+    );
   }
   await visibleButton(page, 'Go back').click();
 }
@@ -200,13 +261,28 @@ test('charts fill the card up to 1.6 times their stated width (grown with the te
         const m = await picture.evaluate((img) => {
           const area = img.closest('[data-testid="card-picture-area"]')!.getBoundingClientRect();
           const r = img.getBoundingClientRect();
-          return { width: r.width, height: r.height, left: r.left - area.left, right: area.right - r.right, room: area.width };
+          return {
+            width: r.width,
+            height: r.height,
+            left: r.left - area.left,
+            right: area.right - r.right,
+            room: area.width,
+          };
         });
         const expected = Math.min(m.room, 300 * 1.6 * scale);
         widths.push(`${size} ${w}×${h}: ${Math.round(m.width)} of ${Math.round(m.room)}`);
-        assert.ok(Math.abs(m.width - expected) <= 1, `${size} ${w}×${h}: ${JSON.stringify(m)}, expected ${expected}`);
-        assert.ok(Math.abs(m.left - m.right) <= 1, `${size} ${w}×${h}: not centred ${JSON.stringify(m)}`);
-        assert.ok(Math.abs(m.width / m.height - 300 / 284) < 0.02, `${size} ${w}×${h}: out of shape ${JSON.stringify(m)}`);
+        assert.ok(
+          Math.abs(m.width - expected) <= 1,
+          `${size} ${w}×${h}: ${JSON.stringify(m)}, expected ${expected}`,
+        );
+        assert.ok(
+          Math.abs(m.left - m.right) <= 1,
+          `${size} ${w}×${h}: not centred ${JSON.stringify(m)}`,
+        );
+        assert.ok(
+          Math.abs(m.width / m.height - 300 / 284) < 0.02,
+          `${size} ${w}×${h}: out of shape ${JSON.stringify(m)}`,
+        );
       }
       await page.setViewportSize({ width: 390, height: 844 });
       await page.goto(j.url);

@@ -13,10 +13,16 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 async function seriousFindings(page: Page): Promise<string[]> {
   await page.evaluate(AXE_SOURCE);
   return page.evaluate(async () => {
-    type Result = { violations: Array<{ id: string; impact: string | null; nodes: Array<{ html: string }> }> };
-    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<Result> } }).axe;
+    type Result = {
+      violations: Array<{ id: string; impact: string | null; nodes: Array<{ html: string }> }>;
+    };
+    const axe = (
+      window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<Result> } }
+    ).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes[0]?.html.slice(0, 120)}`);
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes[0]?.html.slice(0, 120)}`);
   });
 }
 
@@ -36,20 +42,34 @@ test('practice: favourite three entries, practise them by keyboard and by tap, r
     await category.getByRole('heading', { name: 'Essentials' }).waitFor();
     const [a, b, c] = catalogue.sentenceList.filter((s) => s.categoryId === 1).slice(0, 3);
     for (const s of [a, b, c]) {
-      await category.getByRole('button', { name: `Add to favourites: ${s.english}`, exact: true }).click();
-      await category.getByRole('button', { name: `Remove from favourites: ${s.english}`, exact: true }).waitFor();
+      await category
+        .getByRole('button', { name: `Add to favourites: ${s.english}`, exact: true })
+        .click();
+      await category
+        .getByRole('button', { name: `Remove from favourites: ${s.english}`, exact: true })
+        .waitFor();
     }
-    assert.equal(await category.getByRole('button', { name: 'Practise this category: review its phrases' }).count(), 1);
+    assert.equal(
+      await category
+        .getByRole('button', { name: 'Practise this category: review its phrases' })
+        .count(),
+      1,
+    );
 
     await page.getByRole('tab', { name: 'Favorite' }).click();
-    await page.getByRole('button', { name: 'Practise (3 due): review your favourite phrases' }).click();
+    await page
+      .getByRole('button', { name: 'Practise (3 due): review your favourite phrases' })
+      .click();
     const practice = page.getByTestId('practice');
     const prompt = practice.getByTestId('practice-prompt');
     await prompt.getByText(a.english, { exact: true }).waitFor();
 
     // Space shows the answer, 4 grades it Easy.
     await page.keyboard.press('Space');
-    await practice.getByTestId('practice-vietnamese').getByText(a.vietnamese, { exact: true }).waitFor();
+    await practice
+      .getByTestId('practice-vietnamese')
+      .getByText(a.vietnamese, { exact: true })
+      .waitFor();
     const good = practice.getByRole('button', { name: /^Good, 10 min: / });
     await good.waitFor();
     assert.deepEqual(await seriousFindings(page), []);
@@ -57,7 +77,9 @@ test('practice: favourite three entries, practise them by keyboard and by tap, r
     await prompt.getByText(b.english, { exact: true }).waitFor();
 
     // By tap: Show answer, then Easy.
-    await practice.getByRole('button', { name: 'Show answer: show the Vietnamese and play it' }).click();
+    await practice
+      .getByRole('button', { name: 'Show answer: show the Vietnamese and play it' })
+      .click();
     await practice.getByRole('button', { name: /^Easy, \d+ days: / }).click();
     await prompt.getByText(c.english, { exact: true }).waitFor();
 
@@ -71,7 +93,9 @@ test('practice: favourite three entries, practise them by keyboard and by tap, r
     // A reload keeps every grade: nothing is due yet; a minute later the card graded Again is.
     const dueCount = async (n: number) => {
       await page.getByRole('tab', { name: 'Favorite' }).click();
-      await page.getByRole('button', { name: `Practise (${n} due): review your favourite phrases` }).waitFor();
+      await page
+        .getByRole('button', { name: `Practise (${n} due): review your favourite phrases` })
+        .waitFor();
     };
     await page.reload();
     await page.getByTestId('practice-empty').getByText('All caught up', { exact: true }).waitFor();

@@ -23,9 +23,13 @@ async function damageStoredFile(page: Page, url: string, how: Damage): Promise<s
       const pool = await root.getDirectoryHandle('expo-sqlite');
       for (let attempt = 0; ; attempt++) {
         try {
-          for await (const [, handle] of (pool as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }).entries()) {
+          for await (const [, handle] of (
+            pool as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }
+          ).entries()) {
             const file = await handle.getFile();
-            const header = new TextDecoder().decode(await file.slice(0, 512).arrayBuffer()).replace(/\0+$/, '');
+            const header = new TextDecoder()
+              .decode(await file.slice(0, 512).arrayBuffer())
+              .replace(/\0+$/, '');
             if (!header.endsWith('orvanta.db')) continue;
             const size = file.size - 4096;
             const writable = await handle.createWritable({ keepExistingData: true });
@@ -58,24 +62,45 @@ async function markFavourite(j: Journey): Promise<void> {
   await visibleText(page, 'Essentials');
   await page.getByRole('button', { name: 'Essentials', exact: true }).click();
   const category = page.getByTestId('category-sentences');
-  await category.getByRole('button', { name: `Add to favourites: ${entry.english}`, exact: true }).click();
-  await category.getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true }).waitFor();
+  await category
+    .getByRole('button', { name: `Add to favourites: ${entry.english}`, exact: true })
+    .click();
+  await category
+    .getByRole('button', { name: `Remove from favourites: ${entry.english}`, exact: true })
+    .waitFor();
 }
 
 async function favouriteTexts(page: Page): Promise<string[]> {
   await page.getByRole('tab', { name: 'Favorite' }).click();
   const list = page.getByTestId('favorite-sentences');
   await list.getByRole('heading', { name: 'Favorites' }).waitFor();
-  const labels = await list.getByRole('button', { name: /^Play: / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  const labels = await list
+    .getByRole('button', { name: /^Play: / })
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
   return labels.map((l) => l.replace(/^Play: /, ''));
 }
 
 const cases: Array<{ how: Damage; label: string; keeps: boolean; ending: string }> = [
   // Page 2 holds the categories; the sentences with their marks live on other pages.
-  { how: 'page 2', label: 'junk over its second page', keeps: true, ending: 'Your favourite was kept.' },
-  { how: 'whole file', label: 'junk over the whole file', keeps: false, ending: 'are back to their defaults.' },
+  {
+    how: 'page 2',
+    label: 'junk over its second page',
+    keeps: true,
+    ending: 'Your favourite was kept.',
+  },
+  {
+    how: 'whole file',
+    label: 'junk over the whole file',
+    keeps: false,
+    ending: 'are back to their defaults.',
+  },
   // Cut after its third page: the sentences' later pages are gone.
-  { how: 'cut short', label: 'its end cut off', keeps: false, ending: 'are back to their defaults.' },
+  {
+    how: 'cut short',
+    label: 'its end cut off',
+    keeps: false,
+    ending: 'are back to their defaults.',
+  },
 ];
 
 for (const { how, label, keeps, ending } of cases) {
@@ -100,7 +125,10 @@ for (const { how, label, keeps, ending } of cases) {
       await visibleText(page, 'Essentials');
       assert.deepEqual(await favouriteTexts(page), keeps ? [entry.english] : []);
       const names = await page.evaluate(() => localStorage.getItem('orvanta.databaseFiles'));
-      assert.match(names ?? '', /"current":"orvanta-\d{8}-\d{6}\.db","aside":\{"name":"orvanta\.db"/);
+      assert.match(
+        names ?? '',
+        /"current":"orvanta-\d{8}-\d{6}\.db","aside":\{"name":"orvanta\.db"/,
+      );
 
       // Told once: the next start opens the fresh file quietly. A reload would reopen the
       // favourites, the scene the address names now; the start is from the home address.
@@ -139,8 +167,12 @@ test('after a recovery, a cleared localStorage still opens the recovered file: f
     // "clear site data" for cookies and storage but not the files would.
     await page.getByRole('button', { name: 'Essentials', exact: true }).click();
     const category = page.getByTestId('category-sentences');
-    await category.getByRole('button', { name: `Add to favourites: ${later.english}`, exact: true }).click();
-    await category.getByRole('button', { name: `Remove from favourites: ${later.english}`, exact: true }).waitFor();
+    await category
+      .getByRole('button', { name: `Add to favourites: ${later.english}`, exact: true })
+      .click();
+    await category
+      .getByRole('button', { name: `Remove from favourites: ${later.english}`, exact: true })
+      .waitFor();
     await page.evaluate(() => localStorage.clear());
 
     await page.goto(j.url);

@@ -6,14 +6,21 @@ import { startJourney, stopServer, visibleText } from './browser';
 
 after(stopServer);
 
-const ALL = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
-const idsOf = (english: string): number[] => ALL.filter((s) => s.english === english).map((s) => s.id);
+const ALL = [
+  ...catalogue.sentenceList,
+  ...catalogue.vocabularySentenceList,
+  ...catalogue.travelSentenceList,
+];
+const idsOf = (english: string): number[] =>
+  ALL.filter((s) => s.english === english).map((s) => s.id);
 
 /** The ids of the "More matches" rows, in the order drawn. */
 const moreRowIds = (page: Page): Promise<number[]> =>
   page
     .locator('[data-testid^="more-sentence-"]')
-    .evaluateAll((els) => els.map((e) => Number((e.getAttribute('data-testid') ?? '').slice('more-sentence-'.length))));
+    .evaluateAll((els) =>
+      els.map((e) => Number((e.getAttribute('data-testid') ?? '').slice('more-sentence-'.length))),
+    );
 
 test('a traveller’s words find their entry first under "More matches"', async () => {
   const j = await startJourney();
@@ -24,7 +31,9 @@ test('a traveller’s words find their entry first under "More matches"', async 
     await page.getByRole('tab', { name: 'Search' }).click();
     const field = page.getByLabel('Search phrases');
     await field.waitFor();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search phrases');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Search phrases',
+    );
 
     // [typed, the English of the entry that must come first]
     const cases: Array<[string, string]> = [
@@ -40,11 +49,15 @@ test('a traveller’s words find their entry first under "More matches"', async 
       await page.getByRole('heading', { name: 'More matches' }).waitFor();
       const wanted = idsOf(english);
       await page.waitForFunction(
-        ([prefix, ids]) => ids.some((id) => document.querySelector(`[data-testid="${prefix}${id}"]`) !== null),
+        ([prefix, ids]) =>
+          ids.some((id) => document.querySelector(`[data-testid="${prefix}${id}"]`) !== null),
         ['more-sentence-', wanted] as const,
       );
       const ids = await moreRowIds(page);
-      assert.ok(wanted.includes(ids[0]), `"${typed}": first under "More matches" is ${ids[0]}, not ${wanted.join(' or ')}`);
+      assert.ok(
+        wanted.includes(ids[0]),
+        `"${typed}": first under "More matches" is ${ids[0]}, not ${wanted.join(' or ')}`,
+      );
       assert.equal(await field.inputValue(), typed);
     }
 

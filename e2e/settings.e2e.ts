@@ -14,16 +14,27 @@ const onScreen = (page: Page, testID: string) => page.getByTestId(testID).filter
 const hex = (rgb: string): string => {
   const parts = rgb.match(/\d+/g);
   assert.ok(parts && parts.length >= 3, `not a colour: ${rgb}`);
-  return '#' + parts.slice(0, 3).map((p) => Number(p).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    parts
+      .slice(0, 3)
+      .map((p) => Number(p).toString(16).padStart(2, '0'))
+      .join('')
+  );
 };
 
 // The bar cross-fades its icon; the last one drawn is the current one.
 const headerIconColor = async (page: Page): Promise<string> =>
-  hex(await onScreen(page, 'header-icon').last().evaluate((el) => getComputedStyle(el).color));
+  hex(
+    await onScreen(page, 'header-icon')
+      .last()
+      .evaluate((el) => getComputedStyle(el).color),
+  );
 
 const colorLine = (page: Page) => onScreen(page, 'color-line').innerText();
 
-const sidebarRowName = (name: string): RegExp => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\. `);
+const sidebarRowName = (name: string): RegExp =>
+  new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\. `);
 
 async function openSidebarEntry(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
@@ -50,10 +61,16 @@ test('colour settings: pick the icon colour, save, reload; reset then back resto
     await visibleText(page, 'Color Settings');
     assert.equal(await colorLine(page), 'Background Color: #3F51B5');
 
-    await page.getByRole('button', { name: 'Choose which colour to edit' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Choose which colour to edit' })
+      .filter({ visible: true })
+      .click();
     await visibleText(page, 'Select one');
     await page.getByRole('radio', { name: 'Icon Color' }).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="color-line"]')?.textContent === 'Icon Color: #ffffff');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="color-line"]')?.textContent === 'Icon Color: #ffffff',
+    );
 
     // Press near the panel's top right corner: a strong, bright colour.
     const panel = await onScreen(page, 'color-panel').boundingBox();
@@ -62,7 +79,9 @@ test('colour settings: pick the icon colour, save, reload; reset then back resto
     await page.mouse.down();
     await page.mouse.move(panel.x + panel.width * 0.9, panel.y + panel.height * 0.1, { steps: 8 });
     await page.mouse.up();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="color-line"]')?.textContent?.endsWith('#ffffff'));
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="color-line"]')?.textContent?.endsWith('#ffffff'),
+    );
     const picked = (await colorLine(page)).replace('Icon Color: ', '');
     assert.match(picked, /^#[0-9a-f]{6}$/);
     assert.notEqual(picked, '#ffffff');
@@ -83,7 +102,11 @@ test('colour settings: pick the icon colour, save, reload; reset then back resto
     await openSidebarEntry(page, 'Color and Type');
     await visibleText(page, 'Color Settings');
     await page.getByRole('button', { name: 'Reset colours to the defaults' }).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="color-line"]')?.textContent === 'Background Color: #3F51B5');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="color-line"]')?.textContent ===
+        'Background Color: #3F51B5',
+    );
     assert.equal(await headerIconColor(page), '#ffffff');
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).waitFor();
@@ -106,7 +129,10 @@ test('About shows four paragraphs and the copyright line with no tab active; Cre
     assert.match(await onScreen(page, 'page-body').innerText(), /synthesised speech/);
     const tabs = onScreen(page, 'footer-tabs').getByRole('tab');
     assert.equal(await tabs.count(), 4);
-    assert.deepEqual(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-selected'))), ['false', 'false', 'false', 'false']);
+    assert.deepEqual(
+      await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-selected'))),
+      ['false', 'false', 'false', 'false'],
+    );
 
     // Back to the home screen, whose menu leads to Credit.
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
@@ -115,11 +141,17 @@ test('About shows four paragraphs and the copyright line with no tab active; Cre
     await visibleText(page, 'Authorization');
     assert.equal(await onScreen(page, 'page-paragraph').count(), 3);
     // An empty line takes no room, so it is found among all elements, not the visible ones.
-    assert.deepEqual(await page.getByTestId('page-copyright').evaluateAll((els) => els.map((e) => e.textContent)), ['']);
+    assert.deepEqual(
+      await page.getByTestId('page-copyright').evaluateAll((els) => els.map((e) => e.textContent)),
+      [''],
+    );
     assert.match(await onScreen(page, 'page-body').innerText(), /Brivelle lessons team/);
     await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).click();
     await visibleText(page, 'Essentials');
-    assert.equal(await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).count(), 0);
+    assert.equal(
+      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).count(),
+      0,
+    );
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();
@@ -132,7 +164,9 @@ test('sharing without a share sheet and rating in the browser do not break the a
   try {
     const logged: string[] = [];
     page.on('console', (m) => logged.push(m.text()));
-    await j.context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }));
+    await j.context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
+    );
     await home(j);
     await openSidebarEntry(page, 'Share this app');
     // The build has no analytics id, so the tracker writes its events to the console.
@@ -144,12 +178,18 @@ test('sharing without a share sheet and rating in the browser do not break the a
     assert.ok(logged.some((l) => l.startsWith('Error: Share is not supported in this browser')));
 
     const store = j.context.waitForEvent('page');
-    await page.getByRole('button', { name: sidebarRowName('Rate this app') }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: sidebarRowName('Rate this app') })
+      .filter({ visible: true })
+      .click();
     const opened = await store;
     assert.match(opened.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
     await opened.close();
     // The drawer stayed open on the same scene.
-    await page.getByRole('button', { name: sidebarRowName('Credit') }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('button', { name: sidebarRowName('Credit') })
+      .filter({ visible: true })
+      .waitFor();
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();
@@ -179,9 +219,18 @@ test('Text to Speech: the framed page, the end of loading, no footer, a refused 
     assert.equal(await frame.getAttribute('credentialless'), '');
     assert.equal(await onScreen(page, 'appbar-content-title-text').innerText(), 'Orvanta');
     assert.equal(await onScreen(page, 'footer-tabs').count(), 0);
-    assert.equal(await page.getByRole('button', { name: 'Save colour settings' }).filter({ visible: true }).count(), 0);
+    assert.equal(
+      await page
+        .getByRole('button', { name: 'Save colour settings' })
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
     // The refused frame still ends the loading state, and the page can be opened in a tab.
-    await page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).waitFor({ state: 'detached', timeout: 15000 });
+    await page
+      .getByRole('progressbar', { name: 'Loading' })
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', timeout: 15000 });
     const tab = j.context.waitForEvent('page');
     await page.getByRole('button', { name: 'Open in a new tab' }).filter({ visible: true }).click();
     const opened = await tab;
@@ -194,8 +243,14 @@ test('Text to Speech: the framed page, the end of loading, no footer, a refused 
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await visibleText(page, 'Essentials');
     await openSidebarEntry(page, 'Text to Speech');
-    await page.frameLocator('[data-testid="web-page-frame"] >> visible=true').getByRole('heading', { name: 'Vietnamese reader' }).waitFor();
-    await page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).waitFor({ state: 'detached' });
+    await page
+      .frameLocator('[data-testid="web-page-frame"] >> visible=true')
+      .getByRole('heading', { name: 'Vietnamese reader' })
+      .waitFor();
+    await page
+      .getByRole('progressbar', { name: 'Loading' })
+      .filter({ visible: true })
+      .waitFor({ state: 'detached' });
     assert.deepEqual(
       j.errors.filter((e) => !/X-Frame-Options/.test(e)),
       [],
@@ -216,7 +271,10 @@ test('a page that never answers still ends the loading state', async () => {
     const loading = page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true });
     await loading.waitFor();
     await loading.waitFor({ state: 'detached', timeout: 20000 });
-    await page.getByRole('button', { name: 'Open in a new tab' }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('button', { name: 'Open in a new tab' })
+      .filter({ visible: true })
+      .waitFor();
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();

@@ -32,7 +32,10 @@ const FIRST_FRAME = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
-const seeded = (page: Page) => page.waitForFunction(() => performance.getEntriesByName('orvanta:seeded').length > 0, null, { timeout: 20000 });
+const seeded = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('orvanta:seeded').length > 0, null, {
+    timeout: 20000,
+  });
 
 test('the home screen comes before the database; a tap made meanwhile opens its category once it is ready', async () => {
   const j = await startJourney();
@@ -43,13 +46,25 @@ test('the home screen comes before the database; a tap made meanwhile opens its 
     await page.goto(j.url);
     await visibleText(page, 'Essentials');
     await page.getByRole('tab', { name: 'Vocabulary' }).click();
-    await page.getByTestId('vocabulary-categories').getByRole('button', { name: 'Food', exact: true }).waitFor();
+    await page
+      .getByTestId('vocabulary-categories')
+      .getByRole('button', { name: 'Food', exact: true })
+      .waitFor();
     await page.getByRole('tab', { name: 'Phrases' }).click();
-    assert.equal(await page.evaluate(() => (window as unknown as { __firstFrame: { seeded: boolean } }).__firstFrame.seeded), false);
+    assert.equal(
+      await page.evaluate(
+        () => (window as unknown as { __firstFrame: { seeded: boolean } }).__firstFrame.seeded,
+      ),
+      false,
+    );
 
     await page.getByRole('button', { name: 'Taxi', exact: true }).click();
     await page.waitForTimeout(300);
-    assert.equal(await page.getByRole('button', { name: 'Go back' }).count(), 0, 'nothing opens before the database is ready');
+    assert.equal(
+      await page.getByRole('button', { name: 'Go back' }).count(),
+      0,
+      'nothing opens before the database is ready',
+    );
     release();
     await page.getByRole('button', { name: 'Go back' }).waitFor();
     await visibleText(page, 'Taxi');
@@ -69,18 +84,42 @@ test('the first frame takes the theme from its copy; the database, once open, ha
     // A copy that disagrees with the database (which holds no theme): the first frame shows the
     // copy, the open database then puts back its own theme and rewrites the copy.
     await page.evaluate(() =>
-      localStorage.setItem('orvanta.theme', JSON.stringify({ backgroundColor: '#8B0000', textColor: '#ffffff', iconColor: '#ffffff', isNew: false })),
+      localStorage.setItem(
+        'orvanta.theme',
+        JSON.stringify({
+          backgroundColor: '#8B0000',
+          textColor: '#ffffff',
+          iconColor: '#ffffff',
+          isNew: false,
+        }),
+      ),
     );
     await page.addInitScript({ content: FIRST_FRAME });
     const release = await holdDatabase(page);
     await page.reload();
     await visibleText(page, 'Essentials');
-    assert.equal(await page.evaluate(() => (window as unknown as { __firstFrame: { header: string } }).__firstFrame.header), 'rgb(139, 0, 0)');
+    assert.equal(
+      await page.evaluate(
+        () => (window as unknown as { __firstFrame: { header: string } }).__firstFrame.header,
+      ),
+      'rgb(139, 0, 0)',
+    );
     release();
     await seeded(page);
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="header-bar"]')!).backgroundColor === 'rgb(63, 81, 181)');
-    const copy = await page.evaluate(() => JSON.parse(localStorage.getItem('orvanta.theme') ?? 'null'));
-    assert.deepEqual(copy, { backgroundColor: '#3F51B5', textColor: '#ffffff', iconColor: '#ffffff', isNew: true });
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="header-bar"]')!).backgroundColor ===
+        'rgb(63, 81, 181)',
+    );
+    const copy = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('orvanta.theme') ?? 'null'),
+    );
+    assert.deepEqual(copy, {
+      backgroundColor: '#3F51B5',
+      textColor: '#ffffff',
+      iconColor: '#ffffff',
+      isNew: true,
+    });
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();
@@ -97,7 +136,10 @@ test('a second tab, whose database cannot open, shows the start-up error instead
     const second = await j.context.newPage();
     await second.goto(j.url);
     await visibleText(second, 'Orvanta cannot start');
-    await visibleText(second, 'Orvanta is already open in another tab or window. Close it, then reload this page.');
+    await visibleText(
+      second,
+      'Orvanta is already open in another tab or window. Close it, then reload this page.',
+    );
     assert.equal(await second.getByText('Essentials', { exact: true }).count(), 0);
   } finally {
     await j.close();
@@ -118,7 +160,9 @@ test('the database runs in the worker that the page head started, and no second 
     await page.goto(j.url);
     await visibleText(page, 'Essentials');
     await seeded(page);
-    const workers = await page.evaluate(() => (window as unknown as { __workers: string[] }).__workers);
+    const workers = await page.evaluate(
+      () => (window as unknown as { __workers: string[] }).__workers,
+    );
     assert.equal(workers.length, 1, `workers made: ${workers.join(', ')}`);
     assert.match(workers[0], /^\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/);
     await page.getByRole('button', { name: 'Numbers', exact: true }).click();
@@ -142,27 +186,51 @@ test('the search, read from memory, shows the marks as the database holds them a
     await visibleText(page, 'Essentials');
     await seeded(page);
     await search('hello');
-    await page.getByRole('button', { name: 'Add to favourites: Hello', exact: true }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Remove from favourites: Hello', exact: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('button', { name: 'Add to favourites: Hello', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByRole('button', { name: 'Remove from favourites: Hello', exact: true })
+      .filter({ visible: true })
+      .waitFor();
 
     // Flipped back on the favourites list: the search, typed again, shows it unmarked.
     await page.getByRole('tab', { name: 'Favorite' }).click();
-    await page.getByRole('button', { name: 'Remove from favourites: Hello', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Remove from favourites: Hello', exact: true })
+      .filter({ visible: true })
+      .click();
     await search('hell');
-    await page.getByRole('button', { name: 'Add to favourites: Hello', exact: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('button', { name: 'Add to favourites: Hello', exact: true })
+      .filter({ visible: true })
+      .waitFor();
 
     // Marked on a category screen: the search shows the mark, and so does a reload.
     await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('button', { name: 'Essentials', exact: true }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Add to favourites: Hello', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Essentials', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByRole('button', { name: 'Add to favourites: Hello', exact: true })
+      .filter({ visible: true })
+      .click();
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await search('hello');
-    await page.getByRole('button', { name: 'Remove from favourites: Hello', exact: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('button', { name: 'Remove from favourites: Hello', exact: true })
+      .filter({ visible: true })
+      .waitFor();
     // The address keeps the search screen, so the reload comes back to it.
     await page.reload();
     await seeded(page);
     await search('hello');
-    await page.getByRole('button', { name: 'Remove from favourites: Hello', exact: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('button', { name: 'Remove from favourites: Hello', exact: true })
+      .filter({ visible: true })
+      .waitFor();
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();
@@ -199,7 +267,10 @@ test('the page preloads the first screen’s fonts, and each is fetched once, by
     await visibleText(page, 'Essentials');
     await page.evaluate(() => document.fonts.ready);
     const preloads = await page.evaluate(() =>
-      [...document.querySelectorAll('link[data-orvanta-preload]')].map((l) => ({ href: (l as HTMLLinkElement).href, as: l.getAttribute('as') })),
+      [...document.querySelectorAll('link[data-orvanta-preload]')].map((l) => ({
+        href: (l as HTMLLinkElement).href,
+        as: l.getAttribute('as'),
+      })),
     );
     assert.deepEqual(
       preloads.map((p) => p.as).sort(),
@@ -212,7 +283,9 @@ test('the page preloads the first screen’s fonts, and each is fetched once, by
       const fetched = await page.evaluate((url) => performance.getEntriesByName(url).length, href);
       assert.equal(fetched, 1, `${href} fetched once`);
     }
-    const fontFiles = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').length);
+    const fontFiles = await page.evaluate(
+      () => [...document.fonts].filter((f) => f.status === 'loaded').length,
+    );
     assert.ok(fontFiles >= 3, `${fontFiles} font faces loaded`);
     assert.deepEqual(j.errors, []);
   } finally {

@@ -25,7 +25,12 @@ const entry = (vietnamese: string) => {
 function microphoneWav(vietnamese: string): string {
   const decoded = path.join(work, `${entry(vietnamese).id}-decoded.wav`);
   const out = path.join(work, `${entry(vietnamese).id}.wav`);
-  execFileSync('lame', ['--decode', '--quiet', path.join(__dirname, '..', 'assets', 'audio', entry(vietnamese).mp3), decoded]);
+  execFileSync('lame', [
+    '--decode',
+    '--quiet',
+    path.join(__dirname, '..', 'assets', 'audio', entry(vietnamese).mp3),
+    decoded,
+  ]);
   execFileSync('sox', ['-D', decoded, '-r', '48000', '-b', '16', out, 'pad', '1', '1']);
   return out;
 }
@@ -39,11 +44,17 @@ for (const [card, said, cue] of [
 ] as const) {
   test(`on the card of "${card}", a take of "${said}" shows "${cue}"`, async () => {
     const wav = microphoneWav(said);
-    const j = await startJourney(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-audio-capture=${wav}%noloop`]);
+    const j = await startJourney([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${wav}%noloop`,
+    ]);
     const { page } = j;
     try {
       await page.goto(`${j.url}/showPhraseCard?sentenceId=${entry(card).id}`);
-      const button = page.getByRole('button', { name: /^Compare my voice: hold to record/ }).filter({ visible: true });
+      const button = page
+        .getByRole('button', { name: /^Compare my voice: hold to record/ })
+        .filter({ visible: true });
       await button.waitFor();
 
       // Chromium's stand-in prompt has granted the microphone already, so no explanation comes first
@@ -60,9 +71,19 @@ for (const [card, said, cue] of [
       await result.waitFor();
       assert.equal(await result.getByText('dứa · sắc · rising').count(), 1);
       assert.equal(await page.getByTestId('tone-cue-0').filter({ visible: true }).innerText(), cue);
-      await page.getByRole('button', { name: 'Play the recording' }).filter({ visible: true }).waitFor();
-      await page.getByRole('button', { name: /^Play mine/ }).filter({ visible: true }).click();
-      if (PICTURES) await page.getByTestId('compare-voice').filter({ visible: true }).screenshot({ path: path.join(PICTURES, `tone-result-${said}-on-${card}.png`) });
+      await page
+        .getByRole('button', { name: 'Play the recording' })
+        .filter({ visible: true })
+        .waitFor();
+      await page
+        .getByRole('button', { name: /^Play mine/ })
+        .filter({ visible: true })
+        .click();
+      if (PICTURES)
+        await page
+          .getByTestId('compare-voice')
+          .filter({ visible: true })
+          .screenshot({ path: path.join(PICTURES, `tone-result-${said}-on-${card}.png`) });
       assert.deepEqual(j.errors, []);
     } finally {
       await j.close();

@@ -7,7 +7,9 @@ import { startJourney, stopServer, visibleText } from './browser';
 after(stopServer);
 
 const rowLabels = async (list: Locator): Promise<string[]> => {
-  const labels = await list.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  const labels = await list
+    .getByRole('button')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
   return labels.filter((n) => n !== '' && !n.startsWith('Open '));
 };
 const TRAVEL = catalogue.travelCategoryList.map((c) => c.name);
@@ -31,8 +33,12 @@ test('the travel tab: drawn at once, the same once the database answers, its ent
     await list.getByRole('button', { name: 'Emergencies', exact: true }).click();
     const category = page.getByTestId('category-sentences');
     await category.getByRole('heading', { name: 'Emergencies' }).waitFor();
-    await category.getByRole('button', { name: 'Add to favourites: Police: call 113', exact: true }).click();
-    await category.getByRole('button', { name: 'Remove from favourites: Police: call 113', exact: true }).waitFor();
+    await category
+      .getByRole('button', { name: 'Add to favourites: Police: call 113', exact: true })
+      .click();
+    await category
+      .getByRole('button', { name: 'Remove from favourites: Police: call 113', exact: true })
+      .waitFor();
 
     await page.getByRole('tab', { name: 'Favorite' }).click();
     const favourites = page.getByTestId('favorite-sentences');
@@ -41,7 +47,9 @@ test('the travel tab: drawn at once, the same once the database answers, its ent
     await page.getByRole('tab', { name: 'Search' }).click();
     await page.getByLabel('Search phrases').fill('bank transfer');
     const results = page.getByTestId('search-results');
-    for (const s of catalogue.travelSentenceList.filter((e) => e.english.toLowerCase().includes('bank transfer'))) {
+    for (const s of catalogue.travelSentenceList.filter((e) =>
+      e.english.toLowerCase().includes('bank transfer'),
+    )) {
       await results.getByTestId(`play-${s.id}`).waitFor();
     }
 
@@ -49,7 +57,13 @@ test('the travel tab: drawn at once, the same once the database answers, its ent
     await page.reload();
     await visibleText(page, 'Essentials');
     await page.waitForFunction(() => performance.getEntriesByName('orvanta:seeded').length > 0);
-    assert.equal(await page.evaluate(() => (performance.getEntriesByName('orvanta:seeded')[0] as PerformanceMark).detail?.created), 0);
+    assert.equal(
+      await page.evaluate(
+        () =>
+          (performance.getEntriesByName('orvanta:seeded')[0] as PerformanceMark).detail?.created,
+      ),
+      0,
+    );
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();

@@ -7,7 +7,11 @@ import { startJourney, stopServer, visibleText } from './browser';
 
 after(stopServer);
 
-const ALL = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
+const ALL = [
+  ...catalogue.sentenceList,
+  ...catalogue.vocabularySentenceList,
+  ...catalogue.travelSentenceList,
+];
 
 // Every media element the page starts, with the speed and pitch setting it was started with.
 const RECORD_PLAYS = `
@@ -31,9 +35,15 @@ async function seriousFindings(page: Page): Promise<string[]> {
   await page.evaluate(AXE_SOURCE);
   return page.evaluate(async () => {
     type Found = { id: string; impact: string | null; nodes: Array<{ target: string[] }> };
-    const axe = (window as unknown as { axe: { run: (d: Document, o: object) => Promise<{ violations: Found[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run: (d: Document, o: object) => Promise<{ violations: Found[] }> };
+      }
+    ).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
 }
 
@@ -50,17 +60,24 @@ test('a traveller finds "cam on" loosely, shows it large, hears it slowly and co
     await page.getByRole('tab', { name: 'Search' }).click();
     await visibleText(page, 'Search the phrasebook');
     assert.deepEqual(await seriousFindings(page), [], 'search before typing');
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search phrases');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Search phrases',
+    );
     await page.keyboard.type('cam on');
 
     // No English text holds "cam on": every "Thank you" entry comes under "More matches".
     const results = page.getByTestId('search-results');
     await results.getByRole('heading', { name: 'More matches' }).waitFor();
-    const thanks = ALL.filter((s) => /thank/i.test(s.english) && s.vietnamese.normalize('NFC').toLowerCase().includes('cảm ơn'));
+    const thanks = ALL.filter(
+      (s) =>
+        /thank/i.test(s.english) && s.vietnamese.normalize('NFC').toLowerCase().includes('cảm ơn'),
+    );
     assert.ok(thanks.length >= 3, `only ${thanks.length} "Thank you" entries`);
     for (const s of thanks) await results.getByTestId(`more-sentence-${s.id}`).waitFor();
     assert.equal(await results.locator('[data-testid^="sentence-"]').count(), 0);
-    const listed = await results.locator('[data-testid^="more-sentence-"]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.slice(14))));
+    const listed = await results
+      .locator('[data-testid^="more-sentence-"]')
+      .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.slice(14))));
     assert.equal(new Set(listed).size, listed.length, 'an entry is listed twice');
     assert.deepEqual(await seriousFindings(page), [], 'search with "More matches"');
 
@@ -68,21 +85,34 @@ test('a traveller finds "cam on" loosely, shows it large, hears it slowly and co
     const thankYou = thanks.find((s) => s.english === 'Thank you') ?? thanks[0];
     const line = results.getByTestId(`more-open-card-${thankYou.id}`);
     assert.equal(await line.getAttribute('role'), 'button');
-    assert.equal(await line.getAttribute('aria-label'), `${thankYou.vietnamese} (${thankYou.english}): open as a large phrase card`);
+    assert.equal(
+      await line.getAttribute('aria-label'),
+      `${thankYou.vietnamese} (${thankYou.english}): open as a large phrase card`,
+    );
     await line.click();
     const big = page.getByTestId('phrase-card-vietnamese').filter({ visible: true });
     await big.waitFor();
     assert.equal(await big.innerText(), thankYou.vietnamese);
     const size = await big.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     assert.ok(size >= 32, `the Vietnamese is ${size} px`);
-    assert.equal(await page.getByTestId('phrase-card-english').filter({ visible: true }).innerText(), thankYou.english);
-    assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, `/showPhraseCard?sentenceId=${thankYou.id}`);
+    assert.equal(
+      await page.getByTestId('phrase-card-english').filter({ visible: true }).innerText(),
+      thankYou.english,
+    );
+    assert.equal(
+      new URL(page.url()).pathname + new URL(page.url()).search,
+      `/showPhraseCard?sentenceId=${thankYou.id}`,
+    );
     assert.equal(await page.title(), 'Phrase Card · Orvanta');
     assert.deepEqual(await seriousFindings(page), [], 'the phrase card');
 
     // Slowly, with the pitch kept, and it really plays.
     await page.getByRole('button', { name: 'Play slowly', exact: true }).click();
-    await page.waitForFunction(() => ((window as unknown as { __plays: Play[] }).__plays ?? []).some((p) => p.playing), null, { timeout: 15000 });
+    await page.waitForFunction(
+      () => ((window as unknown as { __plays: Play[] }).__plays ?? []).some((p) => p.playing),
+      null,
+      { timeout: 15000 },
+    );
     const plays = await page.evaluate(() => (window as unknown as { __plays: Play[] }).__plays);
     const slow = plays.find((p) => p.playing);
     assert.ok(slow && slow.rate >= 0.6 && slow.rate <= 0.75, `played at ${slow?.rate}`);
@@ -98,7 +128,12 @@ test('a traveller finds "cam on" loosely, shows it large, hears it slowly and co
     await results.getByRole('heading', { name: 'More matches' }).waitFor();
     await big.waitFor({ state: 'detached' });
     assert.equal(await page.getByLabel('Search phrases').inputValue(), 'cam on');
-    assert.deepEqual(await results.locator('[data-testid^="more-sentence-"]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.slice(14)))), listed);
+    assert.deepEqual(
+      await results
+        .locator('[data-testid^="more-sentence-"]')
+        .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.slice(14)))),
+      listed,
+    );
 
     // A long list scrolled down keeps its place through a card and back.
     await page.getByLabel('Search phrases').fill('an');
@@ -112,7 +147,9 @@ test('a traveller finds "cam on" loosely, shows it large, hears it slowly and co
     await page.waitForTimeout(300);
     const shownBefore = await results.evaluate((el) => {
       const box = el.getBoundingClientRect();
-      const row = [...el.querySelectorAll('[data-testid*="open-card-"]')].find((r) => r.getBoundingClientRect().top > box.top + 40);
+      const row = [...el.querySelectorAll('[data-testid*="open-card-"]')].find(
+        (r) => r.getBoundingClientRect().top > box.top + 40,
+      );
       return { top: el.scrollTop, row: row?.getAttribute('data-testid') ?? '' };
     });
     assert.ok(shownBefore.row, 'no row in view after scrolling');
@@ -145,17 +182,25 @@ test('the longest entries fit on a phone held upright, and grow when it is turne
       await line.click();
       const card = page.getByTestId('phrase-card').filter({ visible: true });
       await card.waitFor();
-      const fit = await card.evaluate((el) => ({ content: el.scrollHeight, view: el.clientHeight }));
-      assert.ok(fit.content <= fit.view, `"${s.vietnamese}" needs ${fit.content} px in ${fit.view} px`);
-      const portrait = await page.getByTestId('phrase-card-vietnamese').filter({ visible: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-      await page.setViewportSize({ width: 640, height: 360 });
-      await page.waitForFunction(
-        (size) => {
-          const el = [...document.querySelectorAll('[data-testid="phrase-card-vietnamese"]')].find((e) => (e as HTMLElement).offsetParent !== null);
-          return !!el && parseFloat(getComputedStyle(el).fontSize) > size;
-        },
-        portrait,
+      const fit = await card.evaluate((el) => ({
+        content: el.scrollHeight,
+        view: el.clientHeight,
+      }));
+      assert.ok(
+        fit.content <= fit.view,
+        `"${s.vietnamese}" needs ${fit.content} px in ${fit.view} px`,
       );
+      const portrait = await page
+        .getByTestId('phrase-card-vietnamese')
+        .filter({ visible: true })
+        .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      await page.setViewportSize({ width: 640, height: 360 });
+      await page.waitForFunction((size) => {
+        const el = [...document.querySelectorAll('[data-testid="phrase-card-vietnamese"]')].find(
+          (e) => (e as HTMLElement).offsetParent !== null,
+        );
+        return !!el && parseFloat(getComputedStyle(el).fontSize) > size;
+      }, portrait);
       await page.setViewportSize({ width: 360, height: 640 });
       await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
       await card.waitFor({ state: 'detached' });

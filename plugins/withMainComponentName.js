@@ -9,7 +9,8 @@ const NAME = identity.mainComponentName;
 function setMainComponentName(src) {
   const kotlin = /override fun getMainComponentName\(\): String = "[^"]*"/;
   const java = /(protected String getMainComponentName\(\) \{\s*return )"[^"]*"/;
-  if (kotlin.test(src)) return src.replace(kotlin, `override fun getMainComponentName(): String = "${NAME}"`);
+  if (kotlin.test(src))
+    return src.replace(kotlin, `override fun getMainComponentName(): String = "${NAME}"`);
   if (java.test(src)) return src.replace(java, `$1"${NAME}"`);
   throw new Error('withMainComponentName: getMainComponentName() not found in MainActivity');
 }

@@ -55,9 +55,12 @@ function addReleaseSigning(src) {
   if (src.includes(MARK)) return src;
   const android = /^android \{$/m;
   const debugConfig = /(\n    signingConfigs \{\n        debug \{\n[^}]*\n        \}\n)/;
-  const releaseUse = /(\n        release \{\n(?:[ \t]*\/\/[^\n]*\n)*)([ \t]*)signingConfig signingConfigs\.debug\n/;
+  const releaseUse =
+    /(\n        release \{\n(?:[ \t]*\/\/[^\n]*\n)*)([ \t]*)signingConfig signingConfigs\.debug\n/;
   if (!android.test(src) || !debugConfig.test(src) || !releaseUse.test(src)) {
-    throw new Error('withReleaseSigning: the signing configs or the release build type were not found in app/build.gradle');
+    throw new Error(
+      'withReleaseSigning: the signing configs or the release build type were not found in app/build.gradle',
+    );
   }
   return src
     .replace(android, `${READER}android {`)
@@ -67,7 +70,8 @@ function addReleaseSigning(src) {
 
 function withReleaseSigning(config) {
   return withAppBuildGradle(config, (mod) => {
-    if (mod.modResults.language !== 'groovy') throw new Error('withReleaseSigning: app/build.gradle is not Groovy');
+    if (mod.modResults.language !== 'groovy')
+      throw new Error('withReleaseSigning: app/build.gradle is not Groovy');
     mod.modResults.contents = addReleaseSigning(mod.modResults.contents);
     return mod;
   });

@@ -25,7 +25,10 @@ function addStoreLinkQuery(manifest) {
     if (root.queries.some((q) => hasSchemeQuery(q, scheme))) continue;
     const queries = root.queries[0];
     queries.intent = queries.intent || [];
-    queries.intent.push({ action: [{ $: { 'android:name': VIEW } }], data: [{ $: { 'android:scheme': scheme } }] });
+    queries.intent.push({
+      action: [{ $: { 'android:name': VIEW } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    });
   }
   return manifest;
 }

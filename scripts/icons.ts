@@ -20,9 +20,16 @@ function bubble(scale: number): string {
 }
 
 function render(file: string, size: number, background: boolean, scale: number): void {
-  const bg = background ? `<rect width="100" height="100" rx="${size <= 64 ? 18 : 0}" fill="${BLUE}"/>` : '';
+  const bg = background
+    ? `<rect width="100" height="100" rx="${size <= 64 ? 18 : 0}" fill="${BLUE}"/>`
+    : '';
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">${bg}${bubble(scale)}</svg>`;
-  const png = new Resvg(svg, { font: { fontFiles: FONTS, loadSystemFonts: false }, fitTo: { mode: 'width', value: size } }).render().asPng();
+  const png = new Resvg(svg, {
+    font: { fontFiles: FONTS, loadSystemFonts: false },
+    fitTo: { mode: 'width', value: size },
+  })
+    .render()
+    .asPng();
   writeFileSync(join(__dirname, '..', 'assets', file), png);
 }
 

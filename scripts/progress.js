@@ -15,7 +15,10 @@ async function step(title, done, work, { out = process.stdout, now = Date.now } 
   let timer = null;
   if (out.isTTY) {
     let frame = 0;
-    const draw = () => out.write(`\r${FRAMES[frame++ % FRAMES.length]} ${title}... ${seconds(now() - started)}\x1b[K`);
+    const draw = () =>
+      out.write(
+        `\r${FRAMES[frame++ % FRAMES.length]} ${title}... ${seconds(now() - started)}\x1b[K`,
+      );
     draw();
     timer = setInterval(draw, 100);
   } else {
@@ -24,11 +27,15 @@ async function step(title, done, work, { out = process.stdout, now = Date.now } 
   try {
     const result = await work();
     if (timer) clearInterval(timer);
-    out.write(`${out.isTTY ? '\r✓ ' : ''}${done} in ${seconds(now() - started)}${out.isTTY ? '\x1b[K' : ''}\n`);
+    out.write(
+      `${out.isTTY ? '\r✓ ' : ''}${done} in ${seconds(now() - started)}${out.isTTY ? '\x1b[K' : ''}\n`,
+    );
     return result;
   } catch (error) {
     if (timer) clearInterval(timer);
-    out.write(`${out.isTTY ? '\r✗ ' : ''}${title} failed after ${seconds(now() - started)}${out.isTTY ? '\x1b[K' : ''}\n`);
+    out.write(
+      `${out.isTTY ? '\r✗ ' : ''}${title} failed after ${seconds(now() - started)}${out.isTTY ? '\x1b[K' : ''}\n`,
+    );
     throw error;
   }
 }
@@ -39,7 +46,11 @@ async function step(title, done, work, { out = process.stdout, now = Date.now } 
  */
 function runLogged(cmd, args, { cwd, env, logStream, verbose }) {
   return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, { cwd, env, stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, {
+      cwd,
+      env,
+      stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    });
     const tail = [];
     const keep = (chunk) => {
       logStream?.write(chunk);
@@ -51,8 +62,15 @@ function runLogged(cmd, args, { cwd, env, logStream, verbose }) {
     child.on('error', reject);
     child.on('close', (code, signal) => {
       if (code === 0) return resolve();
-      const last = tail.filter((l) => l.trim()).slice(-15).join('\n');
-      reject(new Error(`${cmd} ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}${last ? `:\n${last}` : ''}`));
+      const last = tail
+        .filter((l) => l.trim())
+        .slice(-15)
+        .join('\n');
+      reject(
+        new Error(
+          `${cmd} ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}${last ? `:\n${last}` : ''}`,
+        ),
+      );
     });
   });
 }

@@ -21,15 +21,24 @@ function openLog() {
 
 async function install(logStream) {
   if (setup.packagesCurrent()) return;
-  await step(`Installing npm packages on Node ${setup.NODE_VERSION} (first time: about 1.3 GB, a few minutes)`, 'Installed npm packages', () => {
-    const { cmd, args, env, done } = setup.npmCiCommand();
-    return runLogged(cmd, args, { cwd: setup.ROOT, env, logStream, verbose }).then(done);
-  });
+  await step(
+    `Installing npm packages on Node ${setup.NODE_VERSION} (first time: about 1.3 GB, a few minutes)`,
+    'Installed npm packages',
+    () => {
+      const { cmd, args, env, done } = setup.npmCiCommand();
+      return runLogged(cmd, args, { cwd: setup.ROOT, env, logStream, verbose }).then(done);
+    },
+  );
 }
 
 async function buildWeb(logStream) {
   await step('Building the web app', 'Built the web app', async () => {
-    await runLogged('npx', setup.WEB_EXPORT_ARGS, { cwd: setup.ROOT, env: setup.expoEnv(), logStream, verbose });
+    await runLogged('npx', setup.WEB_EXPORT_ARGS, {
+      cwd: setup.ROOT,
+      env: setup.expoEnv(),
+      logStream,
+      verbose,
+    });
     setup.finishWebExport();
   });
 }

@@ -4,9 +4,18 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
-const { ROOT, ensurePackages, handOverToProjectNode, exportWeb, exportAndroid, ensureChromium, ensureRecordingTools } = require('./setup');
+const {
+  ROOT,
+  ensurePackages,
+  handOverToProjectNode,
+  exportWeb,
+  exportAndroid,
+  ensureChromium,
+  ensureRecordingTools,
+} = require('./setup');
 
-const run = (cmd, args, env = process.env) => execFileSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
+const run = (cmd, args, env = process.env) =>
+  execFileSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
 
 ensurePackages();
 if (!handOverToProjectNode()) main();
@@ -42,5 +51,8 @@ function main() {
     .readdirSync(path.join(ROOT, 'e2e'))
     .filter((f) => f.endsWith('.e2e.ts'))
     .map((f) => path.join('e2e', f));
-  run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], { ...process.env, CHROMIUM_PATH: chromium });
+  run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+  });
 }

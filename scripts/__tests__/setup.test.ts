@@ -3,7 +3,10 @@ import { DEBIAN_PACKAGES, TOOLS } from '../recordings/pipeline';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the shared setup is CommonJS, run by plain node
 const setup = require('../setup') as {
-  aptGet: (args: string[], options: { run: Run; sleep: (ms: number) => void; now: () => number; waitMs: number }) => void;
+  aptGet: (
+    args: string[],
+    options: { run: Run; sleep: (ms: number) => void; now: () => number; waitMs: number },
+  ) => void;
   ensureTools: (tools: string[], packages: string[], purpose: string) => void;
   RECORDING_TOOLS: string[];
   RECORDING_PACKAGES: string[];
@@ -26,7 +29,11 @@ function fakeTime() {
 describe('apt-get while another program holds the lock', () => {
   test.each(LOCK_MESSAGES)('waits out %p and then runs', (message) => {
     const time = fakeTime();
-    const answers = [{ status: 100, stderr: message }, { status: 100, stderr: message }, { status: 0, stderr: '' }];
+    const answers = [
+      { status: 100, stderr: message },
+      { status: 100, stderr: message },
+      { status: 0, stderr: '' },
+    ];
     const run = jest.fn<ReturnType<Run>, Parameters<Run>>(() => answers.shift()!);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setup.aptGet(['install', '-y', 'chromium'], { run, ...time, waitMs: 300000 });
@@ -49,10 +56,13 @@ describe('apt-get while another program holds the lock', () => {
 
   it('fails at once, with apt’s own last line, for anything but the lock', () => {
     const time = fakeTime();
-    const run = jest.fn(() => ({ status: 100, stderr: 'Reading package lists...\nE: Unable to locate package chromium' }));
-    expect(() => setup.aptGet(['install', '-y', 'chromium'], { run, ...time, waitMs: 300000 })).toThrow(
-      'apt-get install -y chromium failed: E: Unable to locate package chromium',
-    );
+    const run = jest.fn(() => ({
+      status: 100,
+      stderr: 'Reading package lists...\nE: Unable to locate package chromium',
+    }));
+    expect(() =>
+      setup.aptGet(['install', '-y', 'chromium'], { run, ...time, waitMs: 300000 }),
+    ).toThrow('apt-get install -y chromium failed: E: Unable to locate package chromium');
     expect(run).toHaveBeenCalledTimes(1);
     expect(time.slept).toEqual([]);
   });
@@ -71,7 +81,9 @@ describe('tools for the recordings', () => {
   it('names the missing tool and its package when it cannot install them', () => {
     const uid = jest.spyOn(process, 'getuid').mockReturnValue(1000);
     try {
-      expect(() => setup.ensureTools(['node', 'no-such-tool-here'], ['no-such-package'], 'the recordings')).toThrow(
+      expect(() =>
+        setup.ensureTools(['node', 'no-such-tool-here'], ['no-such-package'], 'the recordings'),
+      ).toThrow(
         'the recordings need no-such-tool-here on PATH. Install the Debian packages: sudo apt-get install no-such-package',
       );
     } finally {

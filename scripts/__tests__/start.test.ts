@@ -10,21 +10,35 @@ const ROOT = path.join(__dirname, '..', '..');
 const START = path.join(ROOT, 'scripts', 'start.js');
 const URL_LINE = /^http:\/\/127\.0\.0\.1:(\d+)\/$/;
 
-type Started = { child: ChildProcess; lines: () => string[]; stderr: () => string; port: Promise<number> };
+type Started = {
+  child: ChildProcess;
+  lines: () => string[];
+  stderr: () => string;
+  port: Promise<number>;
+};
 
 /** Starts a command and resolves `port` once it prints the address (its output is not a terminal). */
 function start(cmd: string, args: string[], env: Record<string, string> = {}): Started {
-  const child = spawn(cmd, args, { cwd: ROOT, env: { ...process.env, PORT: '0', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(cmd, args, {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let out = '';
   let err = '';
   const port = new Promise<number>((resolve, reject) => {
     child.stdout!.on('data', (chunk) => {
       out += String(chunk);
-      const match = out.split('\n').map((l) => URL_LINE.exec(l.trim())).find(Boolean);
+      const match = out
+        .split('\n')
+        .map((l) => URL_LINE.exec(l.trim()))
+        .find(Boolean);
       if (match) resolve(Number(match[1]));
     });
     child.stderr!.on('data', (chunk) => (err += String(chunk)));
-    child.on('exit', (code, signal) => reject(new Error(`ended (${signal ?? code}) before serving:\n${out}\n${err}`)));
+    child.on('exit', (code, signal) =>
+      reject(new Error(`ended (${signal ?? code}) before serving:\n${out}\n${err}`)),
+    );
   });
   port.catch(() => undefined);
   return { child, port, lines: () => out.split('\n').filter((l) => l.trim()), stderr: () => err };
@@ -32,7 +46,8 @@ function start(cmd: string, args: string[], env: Record<string, string> = {}): S
 
 const exited = (child: ChildProcess) =>
   new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) resolve({ code: child.exitCode, signal: child.signalCode });
+    if (child.exitCode !== null || child.signalCode !== null)
+      resolve({ code: child.exitCode, signal: child.signalCode });
     else child.once('exit', (code, signal) => resolve({ code, signal }));
   });
 
@@ -57,7 +72,9 @@ async function freedWithin(port: number, ms: number): Promise<boolean> {
 function olderNode(): string | null {
   for (const candidate of ['/usr/bin/node', '/usr/local/bin/node', '/bin/node']) {
     if (!fs.existsSync(candidate)) continue;
-    const version = spawnSync(candidate, ['-p', 'process.versions.node'], { encoding: 'utf8' }).stdout.trim();
+    const version = spawnSync(candidate, ['-p', 'process.versions.node'], {
+      encoding: 'utf8',
+    }).stdout.trim();
     const [major, minor] = version.split('.').map(Number);
     if (major < 22 || (major === 22 && minor < 13)) return candidate;
   }
@@ -104,13 +121,16 @@ describe('npm start', () => {
   });
 
   const old = olderNode();
-  (old ? it : it.skip)(`started on the system's older Node (${old ?? 'none here'}), SIGTERM to it frees the port`, async () => {
-    const run = start(old!, [START, '--no-build']);
-    const port = await run.port;
-    run.child.kill('SIGTERM');
-    expect((await exited(run.child)).signal).toBe('SIGTERM');
-    expect(await freedWithin(port, 3000)).toBe(true);
-  });
+  (old ? it : it.skip)(
+    `started on the system's older Node (${old ?? 'none here'}), SIGTERM to it frees the port`,
+    async () => {
+      const run = start(old!, [START, '--no-build']);
+      const port = await run.port;
+      run.child.kill('SIGTERM');
+      expect((await exited(run.child)).signal).toBe('SIGTERM');
+      expect(await freedWithin(port, 3000)).toBe(true);
+    },
+  );
 
   it('names the port and how to choose another when it is taken', async () => {
     const holder = net.createServer();

@@ -6,7 +6,12 @@
 import fs from 'node:fs';
 import vm from 'node:vm';
 
-export type ModuleCount = { defined: number; run: number; registered: boolean; error: string | null };
+export type ModuleCount = {
+  defined: number;
+  run: number;
+  registered: boolean;
+  error: string | null;
+};
 
 /** A stand-in for any native object: every property, call and construction gives another one. */
 function inert(name: string): unknown {
@@ -35,7 +40,16 @@ export function countStartupModules(bundleFile: string): ModuleCount {
   let registered = false;
   const errors: string[] = [];
   const sandbox: Record<string, unknown> = {
-    console: { log() {}, warn() {}, error: (...a: unknown[]) => errors.push(a.map(String).join(' ')), info() {}, debug() {}, trace() {}, group() {}, groupEnd() {} },
+    console: {
+      log() {},
+      warn() {},
+      error: (...a: unknown[]) => errors.push(a.map(String).join(' ')),
+      info() {},
+      debug() {},
+      trace() {},
+      group() {},
+      groupEnd() {},
+    },
     setTimeout: () => 0,
     clearTimeout: () => undefined,
     setInterval: () => 0,
@@ -59,7 +73,8 @@ export function countStartupModules(bundleFile: string): ModuleCount {
   sandbox.globalThis = sandbox;
   sandbox.global = sandbox;
   sandbox.window = sandbox;
-  let metroDefine: ((factory: (...a: unknown[]) => unknown, id: number, deps: unknown) => void) | null = null;
+  let metroDefine:
+    ((factory: (...a: unknown[]) => unknown, id: number, deps: unknown) => void) | null = null;
   Object.defineProperty(sandbox, '__d', {
     configurable: true,
     get: () =>

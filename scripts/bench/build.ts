@@ -46,7 +46,11 @@ export function digest(paths: string[], extra: string[] = []): string {
 
 function isCurrent(outDir: string, want: string, entry = 'index.html'): boolean {
   const stamp = path.join(outDir, STAMP);
-  return fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === want && fs.existsSync(path.join(outDir, entry));
+  return (
+    fs.existsSync(stamp) &&
+    fs.readFileSync(stamp, 'utf8') === want &&
+    fs.existsSync(path.join(outDir, entry))
+  );
 }
 
 function exportWeb(projectDir: string, outDir: string): number {
@@ -61,7 +65,20 @@ function exportWeb(projectDir: string, outDir: string): number {
 
 export type Built = { dir: string; rebuilt: boolean; seconds: number };
 
-const APP_INPUTS = ['index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'patches', 'src', 'assets', 'scripts/web/headWorker.js', 'scripts/web/preload.js', 'scripts/web/paperSubset.js', 'scripts/web/offline.js', 'scripts/web/serviceWorker.js'];
+const APP_INPUTS = [
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+  'patches',
+  'src',
+  'assets',
+  'scripts/web/headWorker.js',
+  'scripts/web/preload.js',
+  'scripts/web/paperSubset.js',
+  'scripts/web/offline.js',
+  'scripts/web/serviceWorker.js',
+];
 
 /** The app's web export in dist-bench/, rebuilt when any of its inputs changed. */
 export function ensureAppExport(): Built {
@@ -75,7 +92,9 @@ export function ensureAppExport(): Built {
   return { dir, rebuilt: true, seconds };
 }
 
-const METRO_CONFIG = (modules: string) => `const { getDefaultConfig } = require('expo/metro-config');
+const METRO_CONFIG = (
+  modules: string,
+) => `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // node_modules is a link to the app's: Metro must watch and resolve from its real place.
 config.watchFolders = [${JSON.stringify(modules)}];
@@ -89,23 +108,47 @@ function buildReference(name: string, title: string, extraFiles: Record<string, 
   const source = path.join(__dirname, name);
   const dir = path.join(ROOT, `dist-bench-${name}`);
   const extra = Object.entries(extraFiles).map(([file, text]) => `${file}\0${text}`);
-  const want = digest([source, path.join(ROOT, 'package-lock.json'), path.join(ROOT, 'patches'), __filename], extra);
+  const want = digest(
+    [source, path.join(ROOT, 'package-lock.json'), path.join(ROOT, 'patches'), __filename],
+    extra,
+  );
   if (isCurrent(dir, want)) return { dir, rebuilt: false, seconds: 0 };
   console.log(`Building the ${title} (web export into dist-bench-${name}/)...`);
   const project = fs.mkdtempSync(path.join(os.tmpdir(), `orvanta-bench-${name}-`));
   try {
     const modules = fs.realpathSync(path.join(ROOT, 'node_modules'));
-    for (const file of fs.readdirSync(source)) fs.copyFileSync(path.join(source, file), path.join(project, file));
-    for (const [file, text] of Object.entries(extraFiles)) fs.writeFileSync(path.join(project, file), text);
+    for (const file of fs.readdirSync(source))
+      fs.copyFileSync(path.join(source, file), path.join(project, file));
+    for (const [file, text] of Object.entries(extraFiles))
+      fs.writeFileSync(path.join(project, file), text);
     fs.symlinkSync(modules, path.join(project, 'node_modules'), 'dir');
     const app = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
     fs.writeFileSync(
       path.join(project, 'package.json'),
-      JSON.stringify({ name: `orvanta-bench-${name}`, private: true, main: 'index.js', dependencies: app.dependencies }, null, 2),
+      JSON.stringify(
+        {
+          name: `orvanta-bench-${name}`,
+          private: true,
+          main: 'index.js',
+          dependencies: app.dependencies,
+        },
+        null,
+        2,
+      ),
     );
     fs.writeFileSync(
       path.join(project, 'app.json'),
-      JSON.stringify({ expo: { name: title, slug: `orvanta-bench-${name}`, web: { bundler: 'metro', output: 'single' } } }, null, 2),
+      JSON.stringify(
+        {
+          expo: {
+            name: title,
+            slug: `orvanta-bench-${name}`,
+            web: { bundler: 'metro', output: 'single' },
+          },
+        },
+        null,
+        2,
+      ),
     );
     fs.writeFileSync(path.join(project, 'metro.config.js'), METRO_CONFIG(modules));
     const seconds = exportWeb(project, dir);
@@ -140,18 +183,35 @@ export type AndroidBuilt = Built & { bundle: string; bytes: number };
  */
 export function ensureAndroidExport(bytecode: boolean): AndroidBuilt {
   const dir = path.join(ROOT, bytecode ? 'dist-bench-android' : 'dist-bench-android-js');
-  const want = digest(APP_INPUTS.map((p) => path.join(ROOT, p)), [String(bytecode)]);
+  const want = digest(
+    APP_INPUTS.map((p) => path.join(ROOT, p)),
+    [String(bytecode)],
+  );
   let rebuilt = false;
   let seconds = 0;
   if (!isCurrent(dir, want, 'metadata.json')) {
-    console.log(`Building the Android bundle (${bytecode ? 'Hermes bytecode' : 'plain JavaScript'}) into ${path.basename(dir)}/...`);
+    console.log(
+      `Building the Android bundle (${bytecode ? 'Hermes bytecode' : 'plain JavaScript'}) into ${path.basename(dir)}/...`,
+    );
     const started = Date.now();
     fs.rmSync(dir, { recursive: true, force: true });
-    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir, ...(bytecode ? [] : ['--no-bytecode'])], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: expoEnv(),
-    });
+    execFileSync(
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--output-dir',
+        dir,
+        ...(bytecode ? [] : ['--no-bytecode']),
+      ],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: expoEnv(),
+      },
+    );
     fs.writeFileSync(path.join(dir, STAMP), want);
     rebuilt = true;
     seconds = (Date.now() - started) / 1000;

@@ -28,11 +28,15 @@ async function main(): Promise<void> {
   let dir = process.argv[2];
   if (!dir) {
     dir = path.join(ROOT, 'dist-maps');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'],
+      {
+        cwd: ROOT,
+        stdio: 'ignore',
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      },
+    );
   }
   const groups = new Map<string, number>();
   let total = 0;
@@ -40,16 +44,26 @@ async function main(): Promise<void> {
   for (const script of initialScripts(dir)) {
     const code = fs.readFileSync(script);
     gzip += gzipSync(code, { level: 9 }).length;
-    const result = await explore({ code, map: fs.readFileSync(`${script}.map`) }, { output: { format: 'json' }, noBorderChecks: true });
+    const result = await explore(
+      { code, map: fs.readFileSync(`${script}.map`) },
+      { output: { format: 'json' }, noBorderChecks: true },
+    );
     for (const bundle of result.bundles) {
       total += bundle.totalBytes;
-      for (const [file, { size }] of Object.entries(bundle.files)) groups.set(groupOf(file), (groups.get(groupOf(file)) ?? 0) + size);
+      for (const [file, { size }] of Object.entries(bundle.files))
+        groups.set(groupOf(file), (groups.get(groupOf(file)) ?? 0) + size);
     }
   }
   const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-  console.log(`First bundle: ${kb(total)} raw, ${kb(gzip)} gzip -9, in ${initialScripts(dir).length} scripts`);
-  for (const [group, size] of [...groups].sort((a, b) => b[1] - a[1]).filter(([, size]) => size >= 2048)) {
-    console.log(`${kb(size).padStart(10)}  ${((100 * size) / total).toFixed(1).padStart(5)} %  ${group}`);
+  console.log(
+    `First bundle: ${kb(total)} raw, ${kb(gzip)} gzip -9, in ${initialScripts(dir).length} scripts`,
+  );
+  for (const [group, size] of [...groups]
+    .sort((a, b) => b[1] - a[1])
+    .filter(([, size]) => size >= 2048)) {
+    console.log(
+      `${kb(size).padStart(10)}  ${((100 * size) / total).toFixed(1).padStart(5)} %  ${group}`,
+    );
   }
 }
 

@@ -23,7 +23,8 @@ export function removeScratch(): void {
 
 const markTime = (name: string): number => {
   const found = performance.getEntriesByName(`orvanta:${name}`, 'mark');
-  if (found.length !== 1) throw new Error(`expected one mark orvanta:${name}, found ${found.length}`);
+  if (found.length !== 1)
+    throw new Error(`expected one mark orvanta:${name}, found ${found.length}`);
   return found[0].startTime;
 };
 
@@ -75,7 +76,10 @@ export function rankedSearchTimes(keywords: string[]): number[] {
 }
 
 /** What the search list should show for each keyword: its first entry and how many there are. */
-export function expectedResults(db: TestDatabase, keywords: string[]): Array<{ keyword: string; first: string; count: number }> {
+export function expectedResults(
+  db: TestDatabase,
+  keywords: string[],
+): Array<{ keyword: string; first: string; count: number }> {
   return keywords.map((keyword) => {
     const rows = findSentences(keyword, db);
     return { keyword, first: rows[0]?.english ?? '', count: rows.length };

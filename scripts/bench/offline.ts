@@ -18,7 +18,10 @@ export function precacheOf(dir: string): Precache {
   const list = /\[\{"revision".*?\}\]/s.exec(worker);
   if (!list) throw new Error('the export has no precache list in sw.js');
   const urls = (JSON.parse(list[0]) as Array<{ url: string }>).map((e) => e.url);
-  return { files: urls.length, bytes: urls.reduce((sum, u) => sum + fs.statSync(path.join(dir, u)).size, 0) };
+  return {
+    files: urls.length,
+    bytes: urls.reduce((sum, u) => sum + fs.statSync(path.join(dir, u)).size, 0),
+  };
 }
 
 /** Navigation start → the worker activated and controlling the page, in a fresh profile. */
@@ -55,7 +58,9 @@ export function offlineRows(ready: number[], precache: Precache | null): Row[] {
   }
   rows.push({
     figure: '  offline: first visit, navigation → everything cached, worker in control',
-    app: ready.length ? { summary: summarise(ready), unit: 'ms', pick: 'median' } : { text: 'failed' },
+    app: ready.length
+      ? { summary: summarise(ready), unit: 'ms', pick: 'median' }
+      : { text: 'failed' },
     reference: null,
     ratio: null,
     budget: '',

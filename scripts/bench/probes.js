@@ -56,14 +56,17 @@
   let tapped = false;
   const maybeTap = () => {
     if (tapped || !window.__benchInteractive) return;
-    if (bench.painted['first-row'] === undefined || bench.frameAfter['first-row'] === undefined) return;
+    if (bench.painted['first-row'] === undefined || bench.frameAfter['first-row'] === undefined)
+      return;
     tapped = true;
     tapAtOnce(window.__benchInteractive);
   };
   const tapAtOnce = (args) => {
     const started = performance.now();
     const tryTap = () => {
-      const row = [...document.querySelectorAll(`[role="button"][aria-label="${CSS.escape(args.name)}"]`)].find(visible);
+      const row = [
+        ...document.querySelectorAll(`[role="button"][aria-label="${CSS.escape(args.name)}"]`),
+      ].find(visible);
       if (!row) {
         if (performance.now() - started < 15000) requestAnimationFrame(tryTap);
         return;
@@ -90,7 +93,8 @@
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
-        if (!(e.identifier in bench.painted)) bench.painted[e.identifier] = e.renderTime || e.loadTime;
+        if (!(e.identifier in bench.painted))
+          bench.painted[e.identifier] = e.renderTime || e.loadTime;
       }
       maybeTap();
     }).observe({ type: 'element', buffered: true });
@@ -103,15 +107,23 @@
   HTMLMediaElement.prototype.play = function benchPlay(...args) {
     if (!this.__benchListened) {
       this.__benchListened = true;
-      this.addEventListener('playing', (e) => bench.playing.push({ t: e.timeStamp, src: this.currentSrc }));
+      this.addEventListener('playing', (e) =>
+        bench.playing.push({ t: e.timeStamp, src: this.currentSrc }),
+      );
     }
     return play.apply(this, args);
   };
 
-  const visible = (el) => !!el && (el.checkVisibility ? el.checkVisibility({ visibilityProperty: true }) : el.offsetParent !== null);
+  const visible = (el) =>
+    !!el &&
+    (el.checkVisibility
+      ? el.checkVisibility({ visibilityProperty: true })
+      : el.offsetParent !== null);
   const shown = (selector) => [...document.querySelectorAll(selector)].find(visible) || null;
   const playLabels = (list) =>
-    [...list.querySelectorAll('[aria-label^="Play: "], [aria-label^="Pause: "]')].map((b) => b.getAttribute('aria-label').replace(/^(Play|Pause): /, ''));
+    [...list.querySelectorAll('[aria-label^="Play: "], [aria-label^="Pause: "]')].map((b) =>
+      b.getAttribute('aria-label').replace(/^(Play|Pause): /, ''),
+    );
 
   // Each check says whether the frame about to be drawn shows the expected state.
   const checks = {
@@ -119,23 +131,36 @@
       const list = shown('[data-testid="search-results"]');
       if (!list) return false;
       // The search results' own rows; the "More matches" rows below them (more-play-…) are not.
-      const rows = [...list.querySelectorAll('[data-testid^="play-"][aria-label]')].map((b) => (b.getAttribute('aria-label') || '').replace(/^(Play|Pause): /, ''));
+      const rows = [...list.querySelectorAll('[data-testid^="play-"][aria-label]')].map((b) =>
+        (b.getAttribute('aria-label') || '').replace(/^(Play|Pause): /, ''),
+      );
       if (count === 0) return rows.length === 0;
       const k = keyword.toLowerCase();
-      return rows[0] === first && rows.length >= Math.min(count, screenful) && rows.every((r) => r.toLowerCase().includes(k));
+      return (
+        rows[0] === first &&
+        rows.length >= Math.min(count, screenful) &&
+        rows.every((r) => r.toLowerCase().includes(k))
+      );
     },
     category({ name, first, count, screenful }) {
       const list = shown('[data-testid="category-sentences"]');
       if (!list) return false;
       const heading = list.querySelector('[role="heading"]');
       const rows = playLabels(list);
-      return !!heading && heading.textContent === name && rows[0] === first && rows.length >= Math.min(count, screenful);
+      return (
+        !!heading &&
+        heading.textContent === name &&
+        rows[0] === first &&
+        rows.length >= Math.min(count, screenful)
+      );
     },
     deck({ position }, memo) {
       const label = shown('[data-testid="deck-position"]');
       const viewport = shown('[data-testid="deck-viewport"]');
       if (!label || !viewport || label.textContent !== position || !bench.released) return false;
-      const card = [...viewport.querySelectorAll('[data-testid^="deck-card-"]')].find((c) => c.getAttribute('aria-hidden') !== 'true');
+      const card = [...viewport.querySelectorAll('[data-testid^="deck-card-"]')].find(
+        (c) => c.getAttribute('aria-hidden') !== 'true',
+      );
       if (!card) return false;
       const left = card.getBoundingClientRect().left - viewport.getBoundingClientRect().left;
       const still = memo.left !== undefined && Math.abs(memo.left - left) < 0.5;
@@ -230,7 +255,8 @@
       if (!field) {
         field = document.createElement('input');
         field.id = 'bench-floor';
-        field.style.cssText = 'position:fixed;left:0;top:0;width:40px;height:20px;opacity:0.01;z-index:9999';
+        field.style.cssText =
+          'position:fixed;left:0;top:0;width:40px;height:20px;opacity:0.01;z-index:9999';
         document.body.appendChild(field);
       }
       field.value = '';
@@ -247,7 +273,8 @@
     for (const st of steps) {
       if (!(await bench.until('visible', { selector: st.click }))) return `no ${st.click}`;
       shown(st.click).click();
-      if (!(await bench.until(st.check, st.args))) return `after ${st.click}: ${st.check} ${JSON.stringify(st.args)} not seen`;
+      if (!(await bench.until(st.check, st.args)))
+        return `after ${st.click}: ${st.check} ${JSON.stringify(st.args)} not seen`;
     }
     return 'ok';
   };

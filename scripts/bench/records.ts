@@ -19,7 +19,16 @@ const categories = (list: Category[], type: number): OneRecord[] =>
 const sentences = (list: Sentence[], type: number): OneRecord[] =>
   list.map((s) => ({
     sql: SENTENCE_SQL,
-    params: [s.id, s.categoryId, s.isFavorite ? 1 : 0, s.isPlaying ? 1 : 0, s.english, s.vietnamese, s.mp3, type],
+    params: [
+      s.id,
+      s.categoryId,
+      s.isFavorite ? 1 : 0,
+      s.isPlaying ? 1 : 0,
+      s.english,
+      s.vietnamese,
+      s.mp3,
+      type,
+    ],
   }));
 
 export function seedRecords(): OneRecord[] {

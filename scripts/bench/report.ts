@@ -1,23 +1,40 @@
 // The bench's one table (Markdown, so the README can show it as printed) from the summaries.
 import type { Summary } from './stats';
 
-export type Cell = { summary: Summary; unit: Unit; pick?: 'median' | 'p95' } | { value: number; unit: Unit } | { text: string } | null;
+export type Cell =
+  | { summary: Summary; unit: Unit; pick?: 'median' | 'p95' }
+  | { value: number; unit: Unit }
+  | { text: string }
+  | null;
 export type Unit = 'ms' | 'frames' | 'x' | 'B' | 'MB' | 'count';
 
-export type Row = { figure: string; app: Cell; reference: Cell; ratio: Cell; budget: string; result: string };
+export type Row = {
+  figure: string;
+  app: Cell;
+  reference: Cell;
+  ratio: Cell;
+  budget: string;
+  result: string;
+};
 
 function num(v: number, unit: Unit): string {
   if (!Number.isFinite(v)) return 'n/a';
   switch (unit) {
     case 'ms':
       // By size, not sign: a difference of two figures can be below zero.
-      return Math.abs(v) >= 100 ? `${Math.round(v)}` : Math.abs(v) >= 10 ? v.toFixed(1) : v.toFixed(2);
+      return Math.abs(v) >= 100
+        ? `${Math.round(v)}`
+        : Math.abs(v) >= 10
+          ? v.toFixed(1)
+          : v.toFixed(2);
     case 'frames':
       return v.toFixed(1);
     case 'x':
       return v >= 10 ? v.toFixed(1) : v.toFixed(v >= 1 ? 2 : 3);
     case 'B':
-      return v >= 1024 * 1024 ? `${(v / 1024 / 1024).toFixed(2)} MB` : `${(v / 1024).toFixed(1)} kB`;
+      return v >= 1024 * 1024
+        ? `${(v / 1024 / 1024).toFixed(2)} MB`
+        : `${(v / 1024).toFixed(1)} kB`;
     case 'MB':
       return (v / 1024 / 1024).toFixed(2);
     case 'count':
@@ -25,7 +42,16 @@ function num(v: number, unit: Unit): string {
   }
 }
 
-const suffix = (unit: Unit) => (unit === 'ms' ? ' ms' : unit === 'x' ? '×' : unit === 'MB' ? ' MB' : unit === 'frames' ? ' frames' : '');
+const suffix = (unit: Unit) =>
+  unit === 'ms'
+    ? ' ms'
+    : unit === 'x'
+      ? '×'
+      : unit === 'MB'
+        ? ' MB'
+        : unit === 'frames'
+          ? ' frames'
+          : '';
 
 export function cell(c: Cell): string {
   if (c === null) return '–';
@@ -40,6 +66,17 @@ export function cell(c: Cell): string {
 
 export function table(rows: Row[]): string {
   const head = ['figure', 'Orvanta', 'reference', 'ratio', 'budget', 'result'];
-  const lines = [head, head.map(() => '---'), ...rows.map((r) => [r.figure, cell(r.app), cell(r.reference), cell(r.ratio), r.budget, r.result])];
+  const lines = [
+    head,
+    head.map(() => '---'),
+    ...rows.map((r) => [
+      r.figure,
+      cell(r.app),
+      cell(r.reference),
+      cell(r.ratio),
+      r.budget,
+      r.result,
+    ]),
+  ];
   return lines.map((l) => `| ${l.join(' | ')} |`).join('\n');
 }

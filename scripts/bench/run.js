@@ -6,7 +6,10 @@ const { ROOT, ensurePackages } = require('../setup');
 
 ensurePackages();
 try {
-  execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
 } catch (error) {
   process.exit(typeof error.status === 'number' ? error.status : 1);
 }

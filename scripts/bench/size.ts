@@ -5,7 +5,15 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 export type Bytes = { files: number; raw: number; gzip: number };
-export type ExportSize = { initialJs: Bytes; laterJs: Bytes; wasm: Bytes; fonts: Bytes; recordings: Bytes; pictures: Bytes; total: Bytes };
+export type ExportSize = {
+  initialJs: Bytes;
+  laterJs: Bytes;
+  wasm: Bytes;
+  fonts: Bytes;
+  recordings: Bytes;
+  pictures: Bytes;
+  total: Bytes;
+};
 
 function allFiles(dir: string, out: string[] = []): string[] {
   for (const name of fs.readdirSync(dir)) {
@@ -45,7 +53,9 @@ export function exportSize(dir: string, loadedAtStart: string[]): ExportSize {
     wasm: measure(files.filter((f) => ext(f) === '.wasm')),
     fonts: measure(files.filter((f) => ['.ttf', '.otf', '.woff', '.woff2'].includes(ext(f)))),
     recordings: measure(files.filter((f) => ext(f) === '.mp3')),
-    pictures: measure(files.filter((f) => ['.png', '.jpg', '.jpeg', '.webp', '.gif', '.ico'].includes(ext(f)))),
+    pictures: measure(
+      files.filter((f) => ['.png', '.jpg', '.jpeg', '.webp', '.gif', '.ico'].includes(ext(f))),
+    ),
     total: measure(files),
   };
 }

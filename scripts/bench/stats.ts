@@ -1,5 +1,13 @@
 // Small summaries of samples: quantiles by linear interpolation between sorted values.
-export type Summary = { n: number; median: number; min: number; max: number; p25: number; p75: number; p95: number };
+export type Summary = {
+  n: number;
+  median: number;
+  min: number;
+  max: number;
+  p25: number;
+  p75: number;
+  p95: number;
+};
 
 export function quantile(values: number[], q: number): number {
   if (values.length === 0) return NaN;
@@ -23,4 +31,5 @@ export function summarise(values: number[]): Summary {
 }
 
 /** Pairwise ratios of two sample lists taken side by side, round by round (the shorter list sets how many). */
-export const ratios = (a: number[], b: number[]): number[] => a.slice(0, Math.min(a.length, b.length)).map((x, i) => x / b[i]);
+export const ratios = (a: number[], b: number[]): number[] =>
+  a.slice(0, Math.min(a.length, b.length)).map((x, i) => x / b[i]);

@@ -18,7 +18,9 @@ const TEXT = 'Cảm ơn';
 const TAKE_S = 3;
 
 const entry = () => {
-  const found = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList].find((s) => s.vietnamese === TEXT);
+  const found = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList].find(
+    (s) => s.vietnamese === TEXT,
+  );
   if (!found) throw new Error(`no entry "${TEXT}"`);
   return found;
 };
@@ -27,7 +29,12 @@ const entry = () => {
 export function takeWav(dir: string): string {
   const decoded = path.join(dir, 'decoded.wav');
   const out = path.join(dir, 'take.wav');
-  execFileSync('lame', ['--decode', '--quiet', path.join(ROOT, 'assets', 'audio', entry().mp3), decoded]);
+  execFileSync('lame', [
+    '--decode',
+    '--quiet',
+    path.join(ROOT, 'assets', 'audio', entry().mp3),
+    decoded,
+  ]);
   execFileSync('sox', ['-D', decoded, '-r', '48000', '-b', '16', out, 'pad', '1', String(TAKE_S)]);
   return out;
 }
@@ -35,7 +42,10 @@ export function takeWav(dir: string): string {
 /** Milliseconds for the whole analysis of a TAKE_S-second take at 48 kHz, done at once in Node. */
 export function nodeAnalysis(wav: string): number {
   const { samples, sampleRate } = parseWav(fs.readFileSync(wav));
-  const take = samples.subarray(Math.round(sampleRate * 0.8), Math.round(sampleRate * (0.8 + TAKE_S)));
+  const take = samples.subarray(
+    Math.round(sampleRate * 0.8),
+    Math.round(sampleRate * (0.8 + TAKE_S)),
+  );
   const reference = referenceFor(TEXT, entry().mp3);
   if (!reference) throw new Error(`no reference contours for "${TEXT}"`);
   const began = performance.now();
@@ -77,11 +87,21 @@ const READ = `(from) => {
 }`;
 
 /** One browser, `rounds` fresh pages, one held take each. */
-export async function browserTakes(executablePath: string, appUrl: string, wav: string, rounds: number): Promise<ToneSample[]> {
+export async function browserTakes(
+  executablePath: string,
+  appUrl: string,
+  wav: string,
+  rounds: number,
+): Promise<ToneSample[]> {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-audio-capture=${wav}%noloop`, '--no-first-run'],
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${wav}%noloop`,
+      '--no-first-run',
+    ],
   });
   const samples: ToneSample[] = [];
   try {

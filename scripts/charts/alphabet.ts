@@ -1,7 +1,17 @@
 // Charts for the alphabet lessons: data in, PNG files in src/images out.
 // The layout measures every text as resvg draws it and throws when a text would not fit its
 // cell, so a chart can never be drawn with clipped or overlapping words.
-import { columnEdges, COLORS, describeChart, escapeXml, renderSvg, tableBands, tableRules, textWidth, type ChartSection } from './lib';
+import {
+  columnEdges,
+  COLORS,
+  describeChart,
+  escapeXml,
+  renderSvg,
+  tableBands,
+  tableRules,
+  textWidth,
+  type ChartSection,
+} from './lib';
 
 // ---- blocks and layout --------------------------------------------------------------------
 
@@ -25,7 +35,12 @@ type Block =
   | TableBlock
   | { kind: 'heading'; text: string }
   | { kind: 'note'; text: string }
-  | { kind: 'custom'; height: number; draw: (x: number, y: number, w: number) => string; words: ChartSection };
+  | {
+      kind: 'custom';
+      height: number;
+      draw: (x: number, y: number, w: number) => string;
+      words: ChartSection;
+    };
 
 const PAD = 6;
 const TITLE_H = 26;
@@ -37,10 +52,22 @@ const MIN_TEXT = 9;
 
 const spansOf = (cell: Cell): Span[] => (typeof cell === 'string' ? [{ t: cell }] : cell);
 
-function cellSvg(cell: Cell, x: number, y: number, size: number, anchor: 'middle' | 'start', base: Span, maxW: number, where: string): string {
+function cellSvg(
+  cell: Cell,
+  x: number,
+  y: number,
+  size: number,
+  anchor: 'middle' | 'start',
+  base: Span,
+  maxW: number,
+  where: string,
+): string {
   const spans = spansOf(cell).map((s) => ({ ...base, ...s }));
   const w = spans.reduce((a, s) => a + textWidth(s.t, size * (s.scale ?? 1), s.bold ?? false), 0);
-  if (w > maxW) throw new Error(`${where}: "${spans.map((s) => s.t).join('')}" is ${w.toFixed(1)} wide, cell allows ${maxW.toFixed(1)}`);
+  if (w > maxW)
+    throw new Error(
+      `${where}: "${spans.map((s) => s.t).join('')}" is ${w.toFixed(1)} wide, cell allows ${maxW.toFixed(1)}`,
+    );
   const tspans = spans
     .map((s) => {
       const fs = size * (s.scale ?? 1);
@@ -56,7 +83,8 @@ function tableSvg(b: TableBlock, top: number, width: number, rowH: number, where
   const perPanel = Math.ceil(b.rows.length / panels);
   const panelW = (width - 2 * PAD - (panels - 1) * PANEL_GAP) / panels;
   const size = b.size ?? 11;
-  if (size > rowH * 0.7) throw new Error(`${where}: rows of ${rowH.toFixed(1)} are too low for text of ${size}`);
+  if (size > rowH * 0.7)
+    throw new Error(`${where}: rows of ${rowH.toFixed(1)} are too low for text of ${size}`);
   const out: string[] = [];
   for (let p = 0; p < panels; p++) {
     const x0 = PAD + p * (panelW + PANEL_GAP);
@@ -70,13 +98,32 @@ function tableSvg(b: TableBlock, top: number, width: number, rowH: number, where
       const anchor = b.align?.[col] ?? 'middle';
       const x = anchor === 'middle' ? (xs[col] + xs[col + 1]) / 2 : xs[col] + CELL_PAD + 1;
       const y = top + line * rowH + rowH / 2 + sz * 0.36;
-      return cellSvg(cell, x, y, sz, anchor, base, xs[col + 1] - xs[col] - 2 * CELL_PAD, `${where} row ${line}`);
+      return cellSvg(
+        cell,
+        x,
+        y,
+        sz,
+        anchor,
+        base,
+        xs[col + 1] - xs[col] - 2 * CELL_PAD,
+        `${where} row ${line}`,
+      );
     };
-    b.columns?.forEach((h, col) => out.push(textAt(h, col, 0, { t: '', bold: true, color: COLORS.paper }, Math.min(size, 10.5))));
+    b.columns?.forEach((h, col) =>
+      out.push(textAt(h, col, 0, { t: '', bold: true, color: COLORS.paper }, Math.min(size, 10.5))),
+    );
     rows.forEach((row, r) =>
       row.forEach((cell, col) => {
         const key = b.keyColumns?.includes(col);
-        out.push(textAt(cell, col, header + r, key ? { t: '', bold: true, color: COLORS.accent } : { t: '' }, key ? size * 1.15 : size));
+        out.push(
+          textAt(
+            cell,
+            col,
+            header + r,
+            key ? { t: '', bold: true, color: COLORS.accent } : { t: '' },
+            key ? size * 1.15 : size,
+          ),
+        );
       }),
     );
     out.push(...tableRules(frame, xs));
@@ -88,7 +135,8 @@ type Chart = { file: string; width: number; height: number; title: string; block
 
 /** Stacks the blocks under the title; table rows share whatever height the other blocks leave. */
 function chart(c: Chart): void {
-  const lineCount = (b: TableBlock) => (b.columns ? 1 : 0) + Math.ceil(b.rows.length / (b.panels ?? 1));
+  const lineCount = (b: TableBlock) =>
+    (b.columns ? 1 : 0) + Math.ceil(b.rows.length / (b.panels ?? 1));
   let fixed = PAD + TITLE_H + PAD;
   let tableLines = 0;
   for (const b of c.blocks) {
@@ -96,10 +144,13 @@ function chart(c: Chart): void {
     else fixed += b.kind === 'heading' ? HEADING_H : b.kind === 'note' ? NOTE_H : b.height;
   }
   const rowH = tableLines > 0 ? (c.height - fixed) / tableLines : 0;
-  if (tableLines > 0 && rowH < 13) throw new Error(`${c.file}: rows of ${rowH.toFixed(1)} are too low`);
-  if (tableLines === 0 && Math.abs(fixed - c.height) > 0.5) throw new Error(`${c.file}: blocks fill ${fixed} of ${c.height}`);
+  if (tableLines > 0 && rowH < 13)
+    throw new Error(`${c.file}: rows of ${rowH.toFixed(1)} are too low`);
+  if (tableLines === 0 && Math.abs(fixed - c.height) > 0.5)
+    throw new Error(`${c.file}: blocks fill ${fixed} of ${c.height}`);
   const parts: string[] = [];
-  if (textWidth(c.title, 15, true) > c.width - 2 * PAD) throw new Error(`${c.file}: title too wide`);
+  if (textWidth(c.title, 15, true) > c.width - 2 * PAD)
+    throw new Error(`${c.file}: title too wide`);
   parts.push(
     `<text x="${c.width / 2}" y="${PAD + 17}" text-anchor="middle" font-size="15" font-weight="bold" fill="${COLORS.accent}">${escapeXml(c.title)}</text>`,
   );
@@ -107,10 +158,32 @@ function chart(c: Chart): void {
   c.blocks.forEach((b, i) => {
     const where = `${c.file} block ${i}`;
     if (b.kind === 'heading') {
-      parts.push(cellSvg([{ t: b.text, bold: true, color: COLORS.accent }], PAD, y + 14, 11.5, 'start', { t: '' }, c.width - 2 * PAD, where));
+      parts.push(
+        cellSvg(
+          [{ t: b.text, bold: true, color: COLORS.accent }],
+          PAD,
+          y + 14,
+          11.5,
+          'start',
+          { t: '' },
+          c.width - 2 * PAD,
+          where,
+        ),
+      );
       y += HEADING_H;
     } else if (b.kind === 'note') {
-      parts.push(cellSvg([{ t: b.text, color: COLORS.muted }], PAD, y + 11, 9.5, 'start', { t: '' }, c.width - 2 * PAD, where));
+      parts.push(
+        cellSvg(
+          [{ t: b.text, color: COLORS.muted }],
+          PAD,
+          y + 11,
+          9.5,
+          'start',
+          { t: '' },
+          c.width - 2 * PAD,
+          where,
+        ),
+      );
       y += NOTE_H;
     } else if (b.kind === 'custom') {
       parts.push(b.draw(PAD, y, c.width - 2 * PAD));
@@ -121,10 +194,16 @@ function chart(c: Chart): void {
     }
   });
   renderSvg(c.file, c.width, c.height, parts.join(''));
-  describeChart(c.file, c.title, chartSections(c.blocks), c.blocks.flatMap((b) => (b.kind === 'note' ? [b.text] : [])));
+  describeChart(
+    c.file,
+    c.title,
+    chartSections(c.blocks),
+    c.blocks.flatMap((b) => (b.kind === 'note' ? [b.text] : [])),
+  );
 }
 
-const cellText = (cell: Cell): string => (typeof cell === 'string' ? cell : cell.map((s) => s.t).join(''));
+const cellText = (cell: Cell): string =>
+  typeof cell === 'string' ? cell : cell.map((s) => s.t).join('');
 
 /** The tables and drawings in words, each under the heading above it. */
 function chartSections(blocks: Block[]): ChartSection[] {
@@ -132,7 +211,8 @@ function chartSections(blocks: Block[]): ChartSection[] {
   let heading: string | undefined;
   for (const b of blocks) {
     if (b.kind === 'heading') heading = b.text;
-    else if (b.kind === 'table') out.push({ heading, columns: b.columns, rows: b.rows.map((r) => r.map(cellText)) });
+    else if (b.kind === 'table')
+      out.push({ heading, columns: b.columns, rows: b.rows.map((r) => r.map(cellText)) });
     else if (b.kind === 'custom') out.push({ heading, ...b.words });
     if (b.kind === 'table' || b.kind === 'custom') heading = undefined;
   }
@@ -141,7 +221,12 @@ function chartSections(blocks: Block[]): ChartSection[] {
 
 /** "word (meaning)": the Vietnamese word bold, the meaning muted. */
 const ex = (word: string, meaning?: string): Span[] =>
-  meaning ? [{ t: word, bold: true }, { t: ` (${meaning})`, color: COLORS.muted }] : [{ t: word, bold: true }];
+  meaning
+    ? [
+        { t: word, bold: true },
+        { t: ` (${meaning})`, color: COLORS.muted },
+      ]
+    : [{ t: word, bold: true }];
 
 // ---- the charts ---------------------------------------------------------------------------
 
@@ -415,7 +500,12 @@ function marks(): void {
         keyColumns: [1],
         size: 10.5,
         rows: [
-          ['ngang', [{ t: 'none', bold: false, color: COLORS.muted }], 'level, mid', ex('ma', 'ghost')],
+          [
+            'ngang',
+            [{ t: 'none', bold: false, color: COLORS.muted }],
+            'level, mid',
+            ex('ma', 'ghost'),
+          ],
           ['huyền', 'à', 'low, falling', ex('mà', 'but')],
           ['sắc', 'á', 'high, rising', ex('má', 'cheek')],
           ['hỏi', 'ả', 'low, dipping', ex('mả', 'grave')],
@@ -429,13 +519,72 @@ function marks(): void {
 }
 
 /** Pitch over time for each tone, 1 = lowest, 5 = highest, as drawn for Hà Nội speech. */
-const TONES: Array<{ word: string; name: string; say: string; pitch: number[][]; stop?: boolean; creak?: boolean }> = [
-  { word: 'ma', name: 'ngang', say: 'level, mid', pitch: [[0, 3.2], [1, 3.2]] },
-  { word: 'mà', name: 'huyền', say: 'low, falling gently', pitch: [[0, 2.6], [1, 1.5]] },
-  { word: 'má', name: 'sắc', say: 'rising to high', pitch: [[0, 3], [0.35, 3.2], [1, 4.9]] },
-  { word: 'mả', name: 'hỏi', say: 'falling low, rising', pitch: [[0, 2.8], [0.55, 1.3], [1, 2.4]] },
-  { word: 'mã', name: 'ngã', say: 'rising, with a break', pitch: [[0, 3.1], [0.4, 3.5]], creak: true },
-  { word: 'mạ', name: 'nặng', say: 'low, cut off short', pitch: [[0, 2.4], [0.5, 1.1]], stop: true },
+const TONES: Array<{
+  word: string;
+  name: string;
+  say: string;
+  pitch: number[][];
+  stop?: boolean;
+  creak?: boolean;
+}> = [
+  {
+    word: 'ma',
+    name: 'ngang',
+    say: 'level, mid',
+    pitch: [
+      [0, 3.2],
+      [1, 3.2],
+    ],
+  },
+  {
+    word: 'mà',
+    name: 'huyền',
+    say: 'low, falling gently',
+    pitch: [
+      [0, 2.6],
+      [1, 1.5],
+    ],
+  },
+  {
+    word: 'má',
+    name: 'sắc',
+    say: 'rising to high',
+    pitch: [
+      [0, 3],
+      [0.35, 3.2],
+      [1, 4.9],
+    ],
+  },
+  {
+    word: 'mả',
+    name: 'hỏi',
+    say: 'falling low, rising',
+    pitch: [
+      [0, 2.8],
+      [0.55, 1.3],
+      [1, 2.4],
+    ],
+  },
+  {
+    word: 'mã',
+    name: 'ngã',
+    say: 'rising, with a break',
+    pitch: [
+      [0, 3.1],
+      [0.4, 3.5],
+    ],
+    creak: true,
+  },
+  {
+    word: 'mạ',
+    name: 'nặng',
+    say: 'low, cut off short',
+    pitch: [
+      [0, 2.4],
+      [0.5, 1.1],
+    ],
+    stop: true,
+  },
 ];
 
 function toneContours(): void {
@@ -449,7 +598,9 @@ function toneContours(): void {
     TONES.forEach((tone, i) => {
       const px = x0 + (i % cols) * (panelW + gap);
       const py = y0 + Math.floor(i / cols) * (panelH + gap);
-      out.push(`<rect x="${px}" y="${py}" width="${panelW}" height="${panelH}" rx="4" fill="${COLORS.accentLight}"/>`);
+      out.push(
+        `<rect x="${px}" y="${py}" width="${panelW}" height="${panelH}" rx="4" fill="${COLORS.accentLight}"/>`,
+      );
       out.push(
         cellSvg(
           [
@@ -472,23 +623,51 @@ function toneContours(): void {
       const bh = 50;
       const yOf = (p: number) => by + bh - ((p - 1) / 4) * bh;
       const xOf = (t: number) => bx + t * bw;
-      for (const [p, label] of [[5, 'high'], [3, 'mid'], [1, 'low']] as Array<[number, string]>) {
-        out.push(`<line x1="${bx}" y1="${yOf(p)}" x2="${bx + bw}" y2="${yOf(p)}" stroke="${COLORS.grid}" stroke-width="0.8" stroke-dasharray="2 2"/>`);
-        out.push(`<text x="${bx - 3}" y="${yOf(p) + 3}" text-anchor="end" font-size="9" fill="${COLORS.muted}">${label}</text>`);
+      for (const [p, label] of [
+        [5, 'high'],
+        [3, 'mid'],
+        [1, 'low'],
+      ] as Array<[number, string]>) {
+        out.push(
+          `<line x1="${bx}" y1="${yOf(p)}" x2="${bx + bw}" y2="${yOf(p)}" stroke="${COLORS.grid}" stroke-width="0.8" stroke-dasharray="2 2"/>`,
+        );
+        out.push(
+          `<text x="${bx - 3}" y="${yOf(p) + 3}" text-anchor="end" font-size="9" fill="${COLORS.muted}">${label}</text>`,
+        );
       }
       const path = (pts: number[][]) =>
         `<polyline points="${pts.map(([t, p]) => `${xOf(t).toFixed(1)},${yOf(p).toFixed(1)}`).join(' ')}" fill="none" stroke="${COLORS.highlight}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`;
       out.push(path(tone.pitch));
       if (tone.creak) {
         // The glottal break: the voice catches, then jumps up.
-        out.push(path([[0.58, 3.9], [1, 5]]));
-        out.push(`<line x1="${xOf(0.49)}" y1="${yOf(4.6)}" x2="${xOf(0.49)}" y2="${yOf(2.8)}" stroke="${COLORS.ink}" stroke-width="1.2" stroke-dasharray="1.5 1.5"/>`);
+        out.push(
+          path([
+            [0.58, 3.9],
+            [1, 5],
+          ]),
+        );
+        out.push(
+          `<line x1="${xOf(0.49)}" y1="${yOf(4.6)}" x2="${xOf(0.49)}" y2="${yOf(2.8)}" stroke="${COLORS.ink}" stroke-width="1.2" stroke-dasharray="1.5 1.5"/>`,
+        );
       }
       if (tone.stop) {
         // The glottal stop that cuts the tone off.
-        out.push(`<line x1="${xOf(0.58)}" y1="${yOf(2.1)}" x2="${xOf(0.58)}" y2="${yOf(0.9) - 0}" stroke="${COLORS.ink}" stroke-width="2"/>`);
+        out.push(
+          `<line x1="${xOf(0.58)}" y1="${yOf(2.1)}" x2="${xOf(0.58)}" y2="${yOf(0.9) - 0}" stroke="${COLORS.ink}" stroke-width="2"/>`,
+        );
       }
-      out.push(cellSvg([{ t: tone.say, color: COLORS.ink }], px + panelW / 2, py + panelH - 8, 9.5, 'middle', { t: '' }, panelW - 8, `diacritics2 ${tone.name}`));
+      out.push(
+        cellSvg(
+          [{ t: tone.say, color: COLORS.ink }],
+          px + panelW / 2,
+          py + panelH - 8,
+          9.5,
+          'middle',
+          { t: '' },
+          panelW - 8,
+          `diacritics2 ${tone.name}`,
+        ),
+      );
     });
     return out.join('');
   };
@@ -507,7 +686,9 @@ function toneContours(): void {
           rows: TONES.map((t) => [
             t.word,
             t.name,
-            t.say + (t.creak ? ', the voice catching in the throat' : '') + (t.stop ? ', ending in a stop' : ''),
+            t.say +
+              (t.creak ? ', the voice catching in the throat' : '') +
+              (t.stop ? ', ending in a stop' : ''),
           ]),
         },
       },

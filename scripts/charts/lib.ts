@@ -7,7 +7,9 @@ import { DEFAULT_THEME } from '../../src/settings/theme';
 
 export const SCALE = 3; // pixels per layout unit, so charts stay sharp on dense phone screens
 export const IMAGES_DIR = join(__dirname, '..', '..', 'src', 'images');
-const FONTS = ['NotoSans-Regular.ttf', 'NotoSans-Bold.ttf'].map((f) => join(__dirname, '..', '..', 'assets', 'fonts', f));
+const FONTS = ['NotoSans-Regular.ttf', 'NotoSans-Bold.ttf'].map((f) =>
+  join(__dirname, '..', '..', 'assets', 'fonts', f),
+);
 
 export const COLORS = {
   ink: '#1f2430',
@@ -36,7 +38,9 @@ export function textWidth(text: string, size: number, bold: boolean): number {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="3000" height="100">` +
     `<text x="0" y="50" font-family="Noto Sans" font-size="${size}"${weight}>${escapeXml(text)}</text></svg>`;
-  const box = new Resvg(svg, { font: { fontFiles: FONTS, loadSystemFonts: false, defaultFontFamily: 'Noto Sans' } }).getBBox();
+  const box = new Resvg(svg, {
+    font: { fontFiles: FONTS, loadSystemFonts: false, defaultFontFamily: 'Noto Sans' },
+  }).getBBox();
   const w = box ? box.width : 0;
   measured.set(key, w);
   return w;
@@ -62,14 +66,26 @@ export function renderSvg(file: string, width: number, height: number, body: str
 // row striped, the cells, then the grid over them. Only the cells differ from chart to chart.
 
 /** Where a table lies: its left edge and width, its top, its header band (0 high for none) and its body rows. */
-export type TableFrame = { x: number; width: number; top: number; headerH: number; rowH: number; rows: number };
+export type TableFrame = {
+  x: number;
+  width: number;
+  top: number;
+  headerH: number;
+  rowH: number;
+  rows: number;
+};
 
 /** The header band and the stripes, drawn before the cells so the cells lie on them. */
 export function tableBands(f: TableFrame): string[] {
   const out: string[] = [];
-  if (f.headerH > 0) out.push(`<rect x="${f.x}" y="${f.top}" width="${f.width}" height="${f.headerH}" fill="${COLORS.accent}"/>`);
+  if (f.headerH > 0)
+    out.push(
+      `<rect x="${f.x}" y="${f.top}" width="${f.width}" height="${f.headerH}" fill="${COLORS.accent}"/>`,
+    );
   for (let r = 1; r < f.rows; r += 2) {
-    out.push(`<rect x="${f.x}" y="${f.top + f.headerH + r * f.rowH}" width="${f.width}" height="${f.rowH}" fill="${COLORS.accentLight}"/>`);
+    out.push(
+      `<rect x="${f.x}" y="${f.top + f.headerH + r * f.rowH}" width="${f.width}" height="${f.rowH}" fill="${COLORS.accentLight}"/>`,
+    );
   }
   return out;
 }
@@ -81,8 +97,16 @@ const gridLine = (x1: number, y1: number, x2: number, y2: number) =>
  * The grid over the cells: a rule above the header, under it and under every body row, then one
  * down each column edge in `xs`. `rule` may draw a horizontal rule its own way (line 0 is the top).
  */
-export function tableRules(f: TableFrame, xs: readonly number[], rule?: (line: number, y: number) => string): string[] {
-  const ys = [f.top, ...(f.headerH > 0 ? [f.top + f.headerH] : []), ...Array.from({ length: f.rows }, (_, r) => f.top + f.headerH + (r + 1) * f.rowH)];
+export function tableRules(
+  f: TableFrame,
+  xs: readonly number[],
+  rule?: (line: number, y: number) => string,
+): string[] {
+  const ys = [
+    f.top,
+    ...(f.headerH > 0 ? [f.top + f.headerH] : []),
+    ...Array.from({ length: f.rows }, (_, r) => f.top + f.headerH + (r + 1) * f.rowH),
+  ];
   const bottom = ys[ys.length - 1];
   return [
     ...ys.map((y, line) => (rule ? rule(line, y) : gridLine(f.x, y, f.x + f.width, y))),
@@ -132,9 +156,21 @@ export function tableChart(t: TableChart): void {
   const top = TABLE_PAD + titleH;
   const rowCount = t.rows.length + 1;
   const rowH = (t.height - top - notesH - TABLE_PAD) / rowCount;
-  const frame: TableFrame = { x: TABLE_PAD, width: tableW, top, headerH: rowH, rowH, rows: t.rows.length };
+  const frame: TableFrame = {
+    x: TABLE_PAD,
+    width: tableW,
+    top,
+    headerH: rowH,
+    rowH,
+    rows: t.rows.length,
+  };
   // Group labels span several rows, so their line count does not limit the row's type size.
-  const maxLines = Math.max(1, ...t.rows.flatMap((row) => row.filter((_, c) => !(t.grouped && c === 0)).map((cell) => cell.split('\n').length)));
+  const maxLines = Math.max(
+    1,
+    ...t.rows.flatMap((row) =>
+      row.filter((_, c) => !(t.grouped && c === 0)).map((cell) => cell.split('\n').length),
+    ),
+  );
   const viet = new Set(t.vietnamese ?? []);
   const groupSpan = (r: number) => {
     let n = 1;
@@ -147,29 +183,58 @@ export function tableChart(t: TableChart): void {
   const fits = (s: number) =>
     t.columns.every((h, c) => textWidth(h, s, true) <= xs[c + 1] - xs[c] - 2 * TABLE_CELL_PAD) &&
     t.rows.every((row) =>
-      row.every((cell, c) => cell.split('\n').every((line) => textWidth(line, s, viet.has(c)) <= xs[c + 1] - xs[c] - 2 * TABLE_CELL_PAD)),
+      row.every((cell, c) =>
+        cell
+          .split('\n')
+          .every(
+            (line) => textWidth(line, s, viet.has(c)) <= xs[c + 1] - xs[c] - 2 * TABLE_CELL_PAD,
+          ),
+      ),
     );
   while (!fits(size)) {
     size -= 0.25;
-    if (size < TABLE_MIN_FONT) throw new Error(`${t.file}: the table does not fit at ${TABLE_MIN_FONT} units`);
+    if (size < TABLE_MIN_FONT)
+      throw new Error(`${t.file}: the table does not fit at ${TABLE_MIN_FONT} units`);
   }
-  if (t.title && textWidth(t.title, titleSize, true) > tableW) throw new Error(`${t.file}: the title is too wide`);
-  for (const n of t.notes ?? []) if (textWidth(n, noteSize, false) > tableW) throw new Error(`${t.file}: note too wide: ${n}`);
+  if (t.title && textWidth(t.title, titleSize, true) > tableW)
+    throw new Error(`${t.file}: the title is too wide`);
+  for (const n of t.notes ?? [])
+    if (textWidth(n, noteSize, false) > tableW) throw new Error(`${t.file}: note too wide: ${n}`);
 
   const parts: string[] = [];
-  const text = (s: string, x: number, y: number, opts: { bold?: boolean; fill?: string; fontSize?: number; anchor?: string } = {}) =>
+  const text = (
+    s: string,
+    x: number,
+    y: number,
+    opts: { bold?: boolean; fill?: string; fontSize?: number; anchor?: string } = {},
+  ) =>
     `<text x="${x.toFixed(2)}" y="${y.toFixed(2)}" font-size="${opts.fontSize ?? size}"` +
     `${opts.bold ? ' font-weight="bold"' : ''} text-anchor="${opts.anchor ?? 'middle'}" fill="${opts.fill ?? COLORS.ink}">${escapeXml(s)}</text>`;
-  const lines = (cell: string, cx: number, y0: number, h: number, opts: { bold?: boolean; fill?: string }) => {
+  const lines = (
+    cell: string,
+    cx: number,
+    y0: number,
+    h: number,
+    opts: { bold?: boolean; fill?: string },
+  ) => {
     const ls = cell.split('\n');
     const lineH = size * 1.2;
     const first = y0 + h / 2 - ((ls.length - 1) * lineH) / 2 + size * 0.35;
     return ls.map((l, i) => text(l, cx, first + i * lineH, opts)).join('');
   };
 
-  if (t.title) parts.push(text(t.title, t.width / 2, TABLE_PAD + 15, { bold: true, fill: COLORS.accent, fontSize: titleSize }));
+  if (t.title)
+    parts.push(
+      text(t.title, t.width / 2, TABLE_PAD + 15, {
+        bold: true,
+        fill: COLORS.accent,
+        fontSize: titleSize,
+      }),
+    );
   parts.push(...tableBands(frame));
-  t.columns.forEach((h, c) => parts.push(lines(h, (xs[c] + xs[c + 1]) / 2, top, rowH, { bold: true, fill: COLORS.paper })));
+  t.columns.forEach((h, c) =>
+    parts.push(lines(h, (xs[c] + xs[c + 1]) / 2, top, rowH, { bold: true, fill: COLORS.paper })),
+  );
   const hl = new Set(t.highlightRows ?? []);
   t.rows.forEach((row, r) => {
     const y = top + (r + 1) * rowH;
@@ -178,12 +243,18 @@ export function tableChart(t: TableChart): void {
         if (cell === '') return;
         const span = groupSpan(r);
         // Group label sits on plain paper so it reads as one block across the striped rows.
-        parts.push(`<rect x="${xs[0]}" y="${y}" width="${xs[1] - xs[0]}" height="${span * rowH}" fill="${COLORS.paper}"/>`);
-        parts.push(lines(cell, (xs[0] + xs[1]) / 2, y, span * rowH, { bold: true, fill: COLORS.accent }));
+        parts.push(
+          `<rect x="${xs[0]}" y="${y}" width="${xs[1] - xs[0]}" height="${span * rowH}" fill="${COLORS.paper}"/>`,
+        );
+        parts.push(
+          lines(cell, (xs[0] + xs[1]) / 2, y, span * rowH, { bold: true, fill: COLORS.accent }),
+        );
         return;
       }
       const fill = hl.has(r) ? COLORS.highlight : COLORS.ink;
-      parts.push(lines(cell, (xs[c] + xs[c + 1]) / 2, y, rowH, { bold: viet.has(c) || hl.has(r), fill }));
+      parts.push(
+        lines(cell, (xs[c] + xs[c + 1]) / 2, y, rowH, { bold: viet.has(c) || hl.has(r), fill }),
+      );
     });
   });
   const bottom = top + rowCount * rowH;
@@ -195,7 +266,15 @@ export function tableChart(t: TableChart): void {
     return `<line x1="${insideGroup ? xs[1] : TABLE_PAD}" y1="${y}" x2="${TABLE_PAD + tableW}" y2="${y}" stroke="${insideGroup ? COLORS.grid : COLORS.accent}" stroke-width="${insideGroup ? 0.6 : 1}"/>`;
   };
   parts.push(...tableRules(frame, xs, t.grouped ? groupRule : undefined));
-  (t.notes ?? []).forEach((n, i) => parts.push(text(n, TABLE_PAD, bottom + 3 + 13 * i + 10, { fontSize: noteSize, fill: COLORS.muted, anchor: 'start' })));
+  (t.notes ?? []).forEach((n, i) =>
+    parts.push(
+      text(n, TABLE_PAD, bottom + 3 + 13 * i + 10, {
+        fontSize: noteSize,
+        fill: COLORS.muted,
+        anchor: 'start',
+      }),
+    ),
+  );
   renderSvg(t.file, t.width, t.height, parts.join(''));
   // A grouped row without its label belongs to the group above: say the label again.
   let group = '';
@@ -205,7 +284,6 @@ export function tableChart(t: TableChart): void {
   });
   describeChart(t.file, t.title ?? t.columns[0], [{ columns: t.columns, rows }], t.notes);
 }
-
 
 // ---- descriptions -----------------------------------------------------------------------------
 // Each chart is also told in words, from the same data as its picture: what a screen reader
@@ -231,13 +309,18 @@ const rowText = (row: string[]): string => {
 const sentence = (text: string): string => (/[.?!]$/.test(text) ? text : `${text}.`);
 
 const listed = (items: string[]): string =>
-  items.length <= 1 ? (items[0] ?? '') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
+  items.length <= 1
+    ? (items[0] ?? '')
+    : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
 
 /** A table drawn as two side-by-side copies (columns A, B, A, B) is read as one list of A, B rows. */
 function unfolded(s: ChartSection): ChartSection {
   const cols = s.columns ?? [];
   const half = cols.length / 2;
-  const twice = half >= 1 && Number.isInteger(half) && cols.slice(0, half).every((c, i) => c === cols[half + i]);
+  const twice =
+    half >= 1 &&
+    Number.isInteger(half) &&
+    cols.slice(0, half).every((c, i) => c === cols[half + i]);
   if (!twice) return s;
   const left = s.rows.map((r) => r.slice(0, half));
   const right = s.rows.map((r) => r.slice(half)).filter((r) => r.some((c) => plain(c).length > 0));
@@ -250,8 +333,16 @@ export function chartText(title: string, sections: ChartSection[], notes: string
   for (const s of sections.map(unfolded)) {
     const rows = s.rows.map(rowText).filter((r) => r.length > 0);
     const columns = (s.columns ?? []).map(plain).filter((c) => c.length > 0);
-    const lead = [s.heading ? plain(s.heading) : '', columns.length > 0 ? `columns ${listed(columns)}` : ''].filter(Boolean).join(', ');
-    const body = rows.length > 0 ? `${rows.length} ${rows.length === 1 ? 'row' : 'rows'}: ${rows.join('; ')}` : '';
+    const lead = [
+      s.heading ? plain(s.heading) : '',
+      columns.length > 0 ? `columns ${listed(columns)}` : '',
+    ]
+      .filter(Boolean)
+      .join(', ');
+    const body =
+      rows.length > 0
+        ? `${rows.length} ${rows.length === 1 ? 'row' : 'rows'}: ${rows.join('; ')}`
+        : '';
     const text = [lead, body].filter(Boolean).join('; ');
     if (text) parts.push(sentence(text.charAt(0).toUpperCase() + text.slice(1)));
   }
@@ -260,7 +351,12 @@ export function chartText(title: string, sections: ChartSection[], notes: string
 }
 
 /** Records the words of the chart drawn to `file`. */
-export function describeChart(file: string, title: string, sections: ChartSection[], notes: string[] = []): void {
+export function describeChart(
+  file: string,
+  title: string,
+  sections: ChartSection[],
+  notes: string[] = [],
+): void {
   descriptions.set(file, chartText(title, sections, notes));
 }
 

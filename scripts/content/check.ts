@@ -1,6 +1,10 @@
 // Prints what a writer should fix in the phrasebook and lessons: Vietnamese syllables that the
 // word list lacks, and Vietnamese texts that occur in more than one entry.
-import { sentenceList, travelSentenceList, vocabularySentenceList } from '../../src/content/sentences';
+import {
+  sentenceList,
+  travelSentenceList,
+  vocabularySentenceList,
+} from '../../src/content/sentences';
 import { lessonsByName, lessonReadings } from '../../src/content/lessons';
 import { VIETNAMESE_ALLOW_LIST } from '../../src/content/allowList';
 import { unknownSyllables } from './wordList';
@@ -20,9 +24,14 @@ for (const s of [...sentenceList, ...vocabularySentenceList, ...travelSentenceLi
   byText.set(s.vietnamese, [...(byText.get(s.vietnamese) ?? []), s.id]);
 }
 for (const [name, lesson] of Object.entries(lessonsByName)) {
-  lesson.forEach((card, c) => (card.content ?? []).forEach((item) => report(`${name} card ${c + 1} key ${item.key}`, item.text, true)));
+  lesson.forEach((card, c) =>
+    (card.content ?? []).forEach((item) =>
+      report(`${name} card ${c + 1} key ${item.key}`, item.text, true),
+    ),
+  );
 }
 for (const r of lessonReadings) report(r.file, r.text);
 
 console.log(`${unknown} unknown syllable(s)`);
-for (const [text, ids] of byText) if (ids.length > 1) console.log(`shared text "${text}": ids ${ids.join(', ')}`);
+for (const [text, ids] of byText)
+  if (ids.length > 1) console.log(`shared text "${text}": ids ${ids.join(', ')}`);

@@ -15,7 +15,11 @@ for (const dir of ['phrases', 'vocabulary', 'travel']) {
     const after = before
       .split('\n')
       .map((line) =>
-        line.replace(ENTRY, (_m, a: string, lit: string, b: string) => `${a}${lit}${b}"${mp3Name(JSON.parse(lit) as string)}"`),
+        line.replace(
+          ENTRY,
+          (_m, a: string, lit: string, b: string) =>
+            `${a}${lit}${b}"${mp3Name(JSON.parse(lit) as string)}"`,
+        ),
       )
       .join('\n');
     if (after !== before) {

@@ -7,7 +7,9 @@ let syllables: Set<string> | null = null;
 export function knownSyllables(): Set<string> {
   if (syllables) return syllables;
   // cspell-trie-lib is an ES module only; decode in a child Node so CommonJS callers (jest) can use it.
-  const file = require.resolve('@cspell/dict-vi-vn/cspell-ext.json').replace(/cspell-ext\.json$/, 'vi.trie.gz');
+  const file = require
+    .resolve('@cspell/dict-vi-vn/cspell-ext.json')
+    .replace(/cspell-ext\.json$/, 'vi.trie.gz');
   const code = [
     "import { decodeTrie } from 'cspell-trie-lib';",
     "import { readFileSync } from 'node:fs'; import { gunzipSync } from 'node:zlib';",
@@ -39,7 +41,11 @@ export function syllablesOf(text: string): string[] {
  * Syllables of `text` that the word list lacks and `allow` does not excuse. Lesson texts mix in
  * English, so for them only syllables with a Vietnamese letter (a non-ASCII one) are checked.
  */
-export function unknownSyllables(text: string, allow: ReadonlySet<string>, vietnameseLettersOnly = false): string[] {
+export function unknownSyllables(
+  text: string,
+  allow: ReadonlySet<string>,
+  vietnameseLettersOnly = false,
+): string[] {
   const known = knownSyllables();
   return syllablesOf(text).filter(
     (s) => !known.has(s) && !allow.has(s) && (!vietnameseLettersOnly || /[^a-z]/.test(s)),

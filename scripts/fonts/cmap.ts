@@ -7,7 +7,9 @@ const KNOWN_TAGS = (
   'cmap head hhea hmtx maxp name OS/2 post cvt  fpgm glyf loca prep CFF  VORG EBDT EBLC gasp hdmx kern LTSH PCLT VDMX vhea ' +
   'vmtx BASE GDEF GPOS GSUB EBSC JSTF MATH CBDT CBLC COLR CPAL SVG  sbix acnt avar bdat bloc bsln cvar fdsc feat fmtx fvar ' +
   'gvar hsty just lcar mort morx opbd prop trak Zapf Silf Glat Gloc Feat Sill'
-).match(/.{4}\s?/g)!.map((t) => t.slice(0, 4));
+)
+  .match(/.{4}\s?/g)!
+  .map((t) => t.slice(0, 4));
 
 const WOFF2 = 0x774f4632;
 const TRUETYPE = 0x00010000;
@@ -102,7 +104,8 @@ function format12(t: Buffer, out: Set<number>): void {
 /** The code points a font file maps to a real glyph, from its Unicode cmap subtables. */
 export function fontCodePoints(data: Buffer): Set<number> {
   const signature = data.readUInt32BE(0);
-  const cmap = signature === WOFF2 ? woff2Cmap(data) : signature === TRUETYPE ? sfntCmap(data) : null;
+  const cmap =
+    signature === WOFF2 ? woff2Cmap(data) : signature === TRUETYPE ? sfntCmap(data) : null;
   if (!cmap) throw new Error(`not a TrueType or WOFF2 font (signature ${signature.toString(16)})`);
   const out = new Set<number>();
   const subtables = cmap.readUInt16BE(2);

@@ -3,11 +3,24 @@
 // source, where the screens keep their labels). The subset is cut to exactly this list.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { categoryList, travelCategoryList, vocabularyCategoryList } from '../../src/content/categories';
+import {
+  categoryList,
+  travelCategoryList,
+  vocabularyCategoryList,
+} from '../../src/content/categories';
 import * as lessons from '../../src/content/lessons';
 import { LESSON_GROUPS, LESSONS } from '../../src/content/lessonCatalogue';
-import { alphabetList, basicGrammarList, essentialGrammarList, moreList } from '../../src/content/menus';
-import { sentenceList, travelSentenceList, vocabularySentenceList } from '../../src/content/sentences';
+import {
+  alphabetList,
+  basicGrammarList,
+  essentialGrammarList,
+  moreList,
+} from '../../src/content/menus';
+import {
+  sentenceList,
+  travelSentenceList,
+  vocabularySentenceList,
+} from '../../src/content/sentences';
 
 const root = join(__dirname, '..', '..');
 
@@ -42,7 +55,8 @@ export const DRAWN_BY_FALLBACK: ReadonlySet<number> = new Set([
 export function stringsIn(value: unknown, out: string[] = []): string[] {
   if (typeof value === 'string') out.push(value);
   else if (Array.isArray(value)) value.forEach((v) => stringsIn(v, out));
-  else if (value && typeof value === 'object') Object.values(value).forEach((v) => stringsIn(v, out));
+  else if (value && typeof value === 'object')
+    Object.values(value).forEach((v) => stringsIn(v, out));
   return out;
 }
 
@@ -52,10 +66,19 @@ export function stringsIn(value: unknown, out: string[] = []): string[] {
  */
 export function contentTexts(): { source: string; texts: string[] }[] {
   return [
-    { source: 'sentences', texts: stringsIn([sentenceList, vocabularySentenceList, travelSentenceList]) },
-    { source: 'categories', texts: stringsIn([categoryList, vocabularyCategoryList, travelCategoryList]) },
+    {
+      source: 'sentences',
+      texts: stringsIn([sentenceList, vocabularySentenceList, travelSentenceList]),
+    },
+    {
+      source: 'categories',
+      texts: stringsIn([categoryList, vocabularyCategoryList, travelCategoryList]),
+    },
     { source: 'lessons', texts: stringsIn([lessons, LESSON_GROUPS, LESSONS]) },
-    { source: 'menus', texts: stringsIn([moreList, alphabetList, basicGrammarList, essentialGrammarList]) },
+    {
+      source: 'menus',
+      texts: stringsIn([moreList, alphabetList, basicGrammarList, essentialGrammarList]),
+    },
   ];
 }
 
@@ -97,8 +120,10 @@ export function codePointsOf(groups: { source: string; texts: string[] }[]): Map
 /** The whole list the subset keeps, ascending: the fixed ranges and every text's characters. */
 export function wantedCodePoints(): Map<number, string> {
   const wanted = new Map<number, string>();
-  for (const [from, to] of FIXED_RANGES) for (let cp = from; cp <= to; cp++) wanted.set(cp, 'fixed range');
-  for (const [cp, source] of codePointsOf([...contentTexts(), ...sourceTexts()])) if (!wanted.has(cp)) wanted.set(cp, source);
+  for (const [from, to] of FIXED_RANGES)
+    for (let cp = from; cp <= to; cp++) wanted.set(cp, 'fixed range');
+  for (const [cp, source] of codePointsOf([...contentTexts(), ...sourceTexts()]))
+    if (!wanted.has(cp)) wanted.set(cp, source);
   return new Map([...wanted].sort((a, b) => a[0] - b[0]));
 }
 
@@ -106,5 +131,8 @@ export function wantedCodePoints(): Map<number, string> {
 export function missingFrom(cmap: ReadonlySet<number>, wanted: Map<number, string>): string[] {
   return [...wanted]
     .filter(([cp]) => !cmap.has(cp) && !DRAWN_BY_FALLBACK.has(cp))
-    .map(([cp, source]) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')} ${String.fromCodePoint(cp)} (${source})`);
+    .map(
+      ([cp, source]) =>
+        `U+${cp.toString(16).toUpperCase().padStart(4, '0')} ${String.fromCodePoint(cp)} (${source})`,
+    );
 }

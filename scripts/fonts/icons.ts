@@ -11,14 +11,25 @@ import { fontCodePoints } from './cmap';
 import { sourceTexts } from './coverage';
 
 const root = join(__dirname, '..', '..');
-const VENDOR = join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
+const VENDOR = join(
+  root,
+  'node_modules',
+  '@expo',
+  'vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
 export const IONICONS_TTF = join(VENDOR, 'Fonts', 'Ionicons.ttf');
 export const IONICONS_SUBSET = join(root, 'assets', 'fonts', 'web', 'Ionicons.woff2');
 export const ICONS_LIST = join(root, 'assets', 'fonts', 'web', 'icons.json');
 const PYTHON = existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
 
 export const ioniconsGlyphMap = (): Record<string, number> =>
-  JSON.parse(readFileSync(join(VENDOR, 'glyphmaps', 'Ionicons.json'), 'utf8')) as Record<string, number>;
+  JSON.parse(readFileSync(join(VENDOR, 'glyphmaps', 'Ionicons.json'), 'utf8')) as Record<
+    string,
+    number
+  >;
 
 /**
  * Every glyph the app can ask for: each quoted word in its source (screens and content alike)
@@ -60,9 +71,14 @@ function main(): void {
   const mapped = fontCodePoints(bytes);
   const missing = [...used.keys()].filter((g) => !mapped.has(glyphMap[g]));
   if (missing.length > 0) throw new Error(`The subset lacks ${missing.join(', ')}`);
-  const list = { sha256: createHash('sha256').update(bytes).digest('hex'), glyphs: Object.fromEntries(used) };
+  const list = {
+    sha256: createHash('sha256').update(bytes).digest('hex'),
+    glyphs: Object.fromEntries(used),
+  };
   writeFileSync(ICONS_LIST, JSON.stringify(list, null, 1) + '\n');
-  console.log(`Ionicons: ${(statSync(IONICONS_TTF).size / 1024).toFixed(1)} KiB TTF -> ${(bytes.length / 1024).toFixed(1)} KiB WOFF2, ${used.size} glyphs`);
+  console.log(
+    `Ionicons: ${(statSync(IONICONS_TTF).size / 1024).toFixed(1)} KiB TTF -> ${(bytes.length / 1024).toFixed(1)} KiB WOFF2, ${used.size} glyphs`,
+  );
 }
 
 if (require.main === module) {

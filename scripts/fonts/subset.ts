@@ -23,7 +23,8 @@ const FEATURES = ['ccmp', 'mark', 'mkmk', 'kern', 'liga'];
 // Debian's interpreter, where its packages land: a python3 earlier on PATH (pyenv, a venv) may not see them.
 const PYTHON = existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
 
-const hasTools = () => spawnSync(PYTHON, ['-c', 'import brotli, fontTools.subset'], { stdio: 'ignore' }).status === 0;
+const hasTools = () =>
+  spawnSync(PYTHON, ['-c', 'import brotli, fontTools.subset'], { stdio: 'ignore' }).status === 0;
 
 function ensureTools(): void {
   if (hasTools()) return;
@@ -32,12 +33,15 @@ function ensureTools(): void {
     setup.installDebian(PACKAGES);
     if (hasTools()) return;
   }
-  throw new Error(`The web fonts need pyftsubset with brotli. Install the Debian packages: sudo apt-get install ${PACKAGES.join(' ')}`);
+  throw new Error(
+    `The web fonts need pyftsubset with brotli. Install the Debian packages: sudo apt-get install ${PACKAGES.join(' ')}`,
+  );
 }
 
 /** fontTools' own reading of a font's cmap, to cross-check the one read here. */
 function fontToolsCodePoints(file: string): number[] {
-  const script = 'import sys,json\nfrom fontTools.ttLib import TTFont\nprint(json.dumps(sorted(TTFont(sys.argv[1]).getBestCmap())))';
+  const script =
+    'import sys,json\nfrom fontTools.ttLib import TTFont\nprint(json.dumps(sorted(TTFont(sys.argv[1]).getBestCmap())))';
   return JSON.parse(execFileSync(PYTHON, ['-c', script, file], { encoding: 'utf8' })) as number[];
 }
 
@@ -72,17 +76,28 @@ function main(): void {
     if (byFontTools.join(',') !== [...mapped].sort((a, b) => a - b).join(',')) {
       problems.push(`${face}: the cmap read here differs from fontTools' reading`);
     }
-    problems.push(...missingFrom(new Set(byFontTools), wanted).map((line) => `${face} lacks ${line}`));
-    coverage[`${face}.woff2`] = { sha256: createHash('sha256').update(bytes).digest('hex'), codePoints: byFontTools };
-    console.log(`${face}: ${kb(statSync(source).size)} TTF -> ${kb(bytes.length)} WOFF2, ${byFontTools.length} characters`);
+    problems.push(
+      ...missingFrom(new Set(byFontTools), wanted).map((line) => `${face} lacks ${line}`),
+    );
+    coverage[`${face}.woff2`] = {
+      sha256: createHash('sha256').update(bytes).digest('hex'),
+      codePoints: byFontTools,
+    };
+    console.log(
+      `${face}: ${kb(statSync(source).size)} TTF -> ${kb(bytes.length)} WOFF2, ${byFontTools.length} characters`,
+    );
   }
   writeFileSync(join(outDir, 'coverage.json'), JSON.stringify(coverage, null, 1) + '\n');
   if (problems.length > 0) {
     console.error(problems.join('\n'));
     process.exit(1);
   }
-  const fallback = [...wanted.keys()].filter((cp) => DRAWN_BY_FALLBACK.has(cp)).map((cp) => String.fromCodePoint(cp));
-  console.log(`Both faces hold all ${wanted.size - fallback.length} characters the app can show (${fallback.join(' ')} come from a system font).`);
+  const fallback = [...wanted.keys()]
+    .filter((cp) => DRAWN_BY_FALLBACK.has(cp))
+    .map((cp) => String.fromCodePoint(cp));
+  console.log(
+    `Both faces hold all ${wanted.size - fallback.length} characters the app can show (${fallback.join(' ')} come from a system font).`,
+  );
 }
 
 if (require.main === module) {

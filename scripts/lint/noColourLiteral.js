@@ -9,7 +9,15 @@ const FUNCTION = /\b(?:rgba?|hsla?)\s*\(/i;
 // A property or attribute that takes a colour: color, stroke, fill, backgroundColor, placeholderTextColor...
 const COLOUR_KEY = /^(?:colou?r|stroke|fill|\w*Colou?r)$/;
 // Words a colour property may take that are not colours.
-const NOT_COLOURS = new Set(['transparent', 'none', 'currentcolor', 'inherit', 'initial', 'unset', 'auto']);
+const NOT_COLOURS = new Set([
+  'transparent',
+  'none',
+  'currentcolor',
+  'inherit',
+  'initial',
+  'unset',
+  'auto',
+]);
 
 function describe(text) {
   if (HEX.test(text)) return 'hex colour';
@@ -38,18 +46,29 @@ module.exports = {
     type: 'suggestion',
     schema: [],
     messages: {
-      literal: 'A {{kind}} ({{text}}) outside the design tokens: name it in src/core/tokens.ts and use the token.',
+      literal:
+        'A {{kind}} ({{text}}) outside the design tokens: name it in src/core/tokens.ts and use the token.',
     },
   },
   create(context) {
-    const report = (node, kind, text) => context.report({ node, messageId: 'literal', data: { kind, text: text.trim().slice(0, 40) } });
+    const report = (node, kind, text) =>
+      context.report({
+        node,
+        messageId: 'literal',
+        data: { kind, text: text.trim().slice(0, 40) },
+      });
     return {
       Literal(node) {
         if (typeof node.value !== 'string') return;
         const kind = describe(node.value);
         if (kind) return report(node, kind, node.value);
         const key = ownerKey(node);
-        if (key && COLOUR_KEY.test(key) && /^[a-z]+$/i.test(node.value) && !NOT_COLOURS.has(node.value.toLowerCase())) {
+        if (
+          key &&
+          COLOUR_KEY.test(key) &&
+          /^[a-z]+$/i.test(node.value) &&
+          !NOT_COLOURS.has(node.value.toLowerCase())
+        ) {
           report(node, 'colour name', node.value);
         }
       },

@@ -9,7 +9,8 @@ const run = promisify(execFile);
 
 /** The samples of a 16-bit PCM WAV (mono, or the first channel). */
 export function parseWav(bytes: Buffer): Decoded {
-  if (bytes.toString('ascii', 0, 4) !== 'RIFF' || bytes.toString('ascii', 8, 12) !== 'WAVE') throw new Error('not a WAV file');
+  if (bytes.toString('ascii', 0, 4) !== 'RIFF' || bytes.toString('ascii', 8, 12) !== 'WAVE')
+    throw new Error('not a WAV file');
   let offset = 12;
   let sampleRate = 0;
   let channels = 0;
@@ -23,12 +24,15 @@ export function parseWav(bytes: Buffer): Decoded {
       sampleRate = bytes.readUInt32LE(body + 4);
       bits = bytes.readUInt16LE(body + 14);
     } else if (id === 'data') {
-      if (bits !== 16 || channels < 1) throw new Error(`unsupported WAV: ${bits} bits, ${channels} channels`);
+      if (bits !== 16 || channels < 1)
+        throw new Error(`unsupported WAV: ${bits} bits, ${channels} channels`);
       // A streamed WAV may give its data size as unknown; read to the end then.
-      if (size === 0 || size === 0xffffffff || body + size > bytes.length) size = bytes.length - body;
+      if (size === 0 || size === 0xffffffff || body + size > bytes.length)
+        size = bytes.length - body;
       const count = Math.floor(size / (2 * channels));
       const samples = new Float32Array(count);
-      for (let i = 0; i < count; i++) samples[i] = bytes.readInt16LE(body + i * 2 * channels) / 32768;
+      for (let i = 0; i < count; i++)
+        samples[i] = bytes.readInt16LE(body + i * 2 * channels) / 32768;
       return { samples, sampleRate };
     }
     offset = body + size + (size % 2);
@@ -37,10 +41,15 @@ export function parseWav(bytes: Buffer): Decoded {
 }
 
 export async function decodeMp3(path: string): Promise<Decoded> {
-  const { stdout } = await run('lame', ['--decode', '--quiet', path, '-'], { encoding: 'buffer', maxBuffer: 64 * 1024 * 1024 });
+  const { stdout } = await run('lame', ['--decode', '--quiet', path, '-'], {
+    encoding: 'buffer',
+    maxBuffer: 64 * 1024 * 1024,
+  });
   return parseWav(stdout);
 }
 
 export function decodeMp3Sync(path: string): Decoded {
-  return parseWav(execFileSync('lame', ['--decode', '--quiet', path, '-'], { maxBuffer: 64 * 1024 * 1024 }));
+  return parseWav(
+    execFileSync('lame', ['--decode', '--quiet', path, '-'], { maxBuffer: 64 * 1024 * 1024 }),
+  );
 }

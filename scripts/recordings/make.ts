@@ -4,14 +4,20 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { copyFile, mkdir, mkdtemp, rename, rm, unlink, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { sentenceList, travelSentenceList, vocabularySentenceList } from '../../src/content/sentences';
+import {
+  sentenceList,
+  travelSentenceList,
+  vocabularySentenceList,
+} from '../../src/content/sentences';
 import { lessonReadings, toneExamples } from '../../src/content/lessons';
 import { collect, plan } from './plan';
 import { DEBIAN_PACKAGES, render, TOOLS } from './pipeline';
 import { recordingsModule } from './recordingsModule';
 import { writeContours } from './contours';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the shared setup is CommonJS, run by plain node before packages exist
-const setup = require('../setup') as { ensureTools: (tools: string[], packages: string[], purpose: string) => void };
+const setup = require('../setup') as {
+  ensureTools: (tools: string[], packages: string[], purpose: string) => void;
+};
 
 const root = join(__dirname, '..', '..');
 const audioDir = join(root, 'assets', 'audio');
@@ -37,7 +43,11 @@ function readManifest(): Record<string, string> {
   }
 }
 
-async function pool<T>(items: T[], size: number, work: (item: T, index: number) => Promise<void>): Promise<void> {
+async function pool<T>(
+  items: T[],
+  size: number,
+  work: (item: T, index: number) => Promise<void>,
+): Promise<void> {
   let next = 0;
   const worker = async () => {
     while (next < items.length) {
@@ -55,10 +65,10 @@ async function main(): Promise<void> {
   ensureTools();
   await mkdir(audioDir, { recursive: true });
 
-  const { texts, entryFiles, warnings } = collect([...sentenceList, ...vocabularySentenceList, ...travelSentenceList], [
-    ...lessonReadings,
-    ...toneExamples.map((e) => ({ file: e.mp3, text: e.vietnamese })),
-  ]);
+  const { texts, entryFiles, warnings } = collect(
+    [...sentenceList, ...vocabularySentenceList, ...travelSentenceList],
+    [...lessonReadings, ...toneExamples.map((e) => ({ file: e.mp3, text: e.vietnamese }))],
+  );
   warnings.forEach((w) => console.warn(`warning: ${w}`));
   const manifest = readManifest();
   const onDisk = readdirSync(audioDir).filter((f) => f.endsWith('.mp3'));
@@ -97,11 +107,18 @@ async function main(): Promise<void> {
   const next: Record<string, string> = {};
   for (const file of work.skip) next[file] = manifest[file];
   for (const [file, hash] of made) next[file] = hash;
-  for (const file of pending) if (manifest[file] && existsSync(join(audioDir, file))) next[file] = manifest[file];
-  const sorted = Object.fromEntries(Object.entries(next).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  for (const file of pending)
+    if (manifest[file] && existsSync(join(audioDir, file))) next[file] = manifest[file];
+  const sorted = Object.fromEntries(
+    Object.entries(next).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+  );
   await writeFile(manifestPath, JSON.stringify(sorted, null, 2) + '\n');
   // The lesson readings are opened by name through the same table as the entries' recordings.
-  const bundled = [...entryFiles, ...lessonReadings.map((r) => r.file), ...toneExamples.map((e) => e.mp3)].filter((f) => existsSync(join(audioDir, f)));
+  const bundled = [
+    ...entryFiles,
+    ...lessonReadings.map((r) => r.file),
+    ...toneExamples.map((e) => e.mp3),
+  ].filter((f) => existsSync(join(audioDir, f)));
   await writeFile(modulePath, recordingsModule(bundled));
 
   const total = readdirSync(audioDir)

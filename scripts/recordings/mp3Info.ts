@@ -23,7 +23,13 @@ const SAMPLE_RATES: Record<Mp3Info['version'], number[]> = {
   '2.5': [11025, 12000, 8000],
 };
 
-type Header = { version: Mp3Info['version']; sampleRate: number; channels: 1 | 2; bitrate: number; length: number };
+type Header = {
+  version: Mp3Info['version'];
+  sampleRate: number;
+  channels: 1 | 2;
+  bitrate: number;
+  length: number;
+};
 
 function readHeader(buf: Buffer, at: number): Header {
   if (at + 4 > buf.length) throw new Error(`truncated frame header at byte ${at}`);
@@ -46,7 +52,8 @@ function readHeader(buf: Buffer, at: number): Header {
 /** The size of a leading ID3v2 tag, or 0. */
 function id3v2Size(buf: Buffer): number {
   if (buf.length < 10 || buf.toString('latin1', 0, 3) !== 'ID3') return 0;
-  const size = ((buf[6] & 0x7f) << 21) | ((buf[7] & 0x7f) << 14) | ((buf[8] & 0x7f) << 7) | (buf[9] & 0x7f);
+  const size =
+    ((buf[6] & 0x7f) << 21) | ((buf[7] & 0x7f) << 14) | ((buf[8] & 0x7f) << 7) | (buf[9] & 0x7f);
   const footer = buf[5] & 0x10 ? 10 : 0;
   return 10 + size + footer;
 }
@@ -61,7 +68,10 @@ function isInfoFrame(buf: Buffer, at: number, h: Header): boolean {
 /** Parses an MP3 file; throws when any byte between the tags is not part of a whole Layer III frame. */
 export function mp3Info(buf: Buffer): Mp3Info {
   let at = id3v2Size(buf);
-  const end = buf.length >= 128 && buf.toString('latin1', buf.length - 128, buf.length - 125) === 'TAG' ? buf.length - 128 : buf.length;
+  const end =
+    buf.length >= 128 && buf.toString('latin1', buf.length - 128, buf.length - 125) === 'TAG'
+      ? buf.length - 128
+      : buf.length;
   let first: Header | null = null;
   let frames = 0;
   let bitrate = 0;
@@ -76,7 +86,11 @@ export function mp3Info(buf: Buffer): Mp3Info {
         at += h.length;
         continue;
       }
-    } else if (h.version !== first.version || h.sampleRate !== first.sampleRate || h.channels !== first.channels) {
+    } else if (
+      h.version !== first.version ||
+      h.sampleRate !== first.sampleRate ||
+      h.channels !== first.channels
+    ) {
       throw new Error(`frame at byte ${at} changes the stream format`);
     }
     if (frames === 0) bitrate = h.bitrate;

@@ -34,7 +34,8 @@ export function numberWords(digits: string): string {
   }
   if (/^0$/.test(digits)) return DIGITS[0];
   const groups: number[] = [];
-  for (let end = digits.length; end > 0; end -= 3) groups.unshift(Number(digits.slice(Math.max(0, end - 3), end)));
+  for (let end = digits.length; end > 0; end -= 3)
+    groups.unshift(Number(digits.slice(Math.max(0, end - 3), end)));
   const words: string[] = [];
   groups.forEach((value, i) => {
     if (value === 0) return;

@@ -10,7 +10,23 @@ import { spellNumbers } from './numbers';
 const run = promisify(execFile);
 
 export const ESPEAK_ARGS = ['-v', 'vi', '-s', '175'];
-export const SOX_EFFECTS = ['silence', '1', '0.02', '1%', 'reverse', 'silence', '1', '0.02', '1%', 'reverse', 'pad', '0.05', '0.15', 'norm', '-1'];
+export const SOX_EFFECTS = [
+  'silence',
+  '1',
+  '0.02',
+  '1%',
+  'reverse',
+  'silence',
+  '1',
+  '0.02',
+  '1%',
+  'reverse',
+  'pad',
+  '0.05',
+  '0.15',
+  'norm',
+  '-1',
+];
 export const LAME_ARGS = ['--quiet', '-m', 'm', '-b', '40', '--cbr', '-q', '2'];
 /** Bump when the text preparation changes in a way the argument lists do not show. */
 const PREPARATION = 'nfc+numbers/1';

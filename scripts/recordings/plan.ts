@@ -12,13 +12,18 @@ export type Collected = {
   warnings: string[];
 };
 
-export function collect(entries: Named[], readings: Array<{ file: string; text: string }>): Collected {
+export function collect(
+  entries: Named[],
+  readings: Array<{ file: string; text: string }>,
+): Collected {
   const texts = new Map<string, string>();
   const entryFiles = new Set<string>();
   const warnings: string[] = [];
   for (const e of entries) {
     if (e.mp3 !== mp3Name(e.vietnamese)) {
-      warnings.push(`entry ${e.id}: mp3 "${e.mp3}" is not the name of its text; run npm run content:mp3`);
+      warnings.push(
+        `entry ${e.id}: mp3 "${e.mp3}" is not the name of its text; run npm run content:mp3`,
+      );
       continue;
     }
     texts.set(e.mp3, e.vietnamese);
@@ -54,6 +59,8 @@ export function plan(
     if (manifest[file] === hash && present.has(file)) result.skip.push(file);
     else result.make.push({ file, text, hash });
   }
-  result.remove = onDisk.filter((f) => f.endsWith('.mp3') && !texts.has(f) && !keep.includes(f)).sort();
+  result.remove = onDisk
+    .filter((f) => f.endsWith('.mp3') && !texts.has(f) && !keep.includes(f))
+    .sort();
   return result;
 }

@@ -17,11 +17,15 @@ function headScript(workerPath) {
 /** Adds (or replaces) the head script; returns the worker's path, or null when the export has none. */
 function addHeadWorker(distDir) {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const names = fs.existsSync(jsDir) ? fs.readdirSync(jsDir).filter((n) => /^worker-[0-9a-f]+\.js$/.test(n)) : [];
+  const names = fs.existsSync(jsDir)
+    ? fs.readdirSync(jsDir).filter((n) => /^worker-[0-9a-f]+\.js$/.test(n))
+    : [];
   if (names.length !== 1) return null;
   const workerPath = `/_expo/static/js/web/${names[0]}`;
   const file = path.join(distDir, 'index.html');
-  const html = fs.readFileSync(file, 'utf8').replace(new RegExp(`<script id="${MARK}">.*?</script>`, 's'), '');
+  const html = fs
+    .readFileSync(file, 'utf8')
+    .replace(new RegExp(`<script id="${MARK}">.*?</script>`, 's'), '');
   if (!html.includes('</head>')) return null;
   fs.writeFileSync(file, html.replace('</head>', `${headScript(workerPath)}</head>`));
   return workerPath;

@@ -31,13 +31,22 @@ const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
 // Not needed offline: the export's build record, source maps, the worker itself, and the colour
 // picker's pictures for the sliders and panels the colour screen does not use (it has Panel1 and
 // HueSlider).
-const UNUSED_PICKER_PICTURES = ['angular-luminance', 'arrow-icon', 'blackRadial', 'circularHue', 'grid', 'transparent-texture'];
+const UNUSED_PICKER_PICTURES = [
+  'angular-luminance',
+  'arrow-icon',
+  'blackRadial',
+  'circularHue',
+  'grid',
+  'transparent-texture',
+];
 const NOT_PRECACHED = [
   'metadata.json',
   '**/*.map',
   WORKER_NAME,
   '.bench-inputs',
-  ...UNUSED_PICKER_PICTURES.map((name) => `assets/node_modules/reanimated-color-picker/**/${name}.*`),
+  ...UNUSED_PICKER_PICTURES.map(
+    (name) => `assets/node_modules/reanimated-color-picker/**/${name}.*`,
+  ),
 ];
 
 function manifest() {
@@ -52,11 +61,17 @@ function manifest() {
     // The default theme's background, which is the brand colour (src/settings/theme.ts).
     theme_color: identity.brandColor,
     background_color: identity.brandColor,
-    icons: ICONS.map(({ file, sizes, purpose }) => ({ src: `/icons/${file}`, sizes, type: 'image/png', purpose })),
+    icons: ICONS.map(({ file, sizes, purpose }) => ({
+      src: `/icons/${file}`,
+      sizes,
+      type: 'image/png',
+      purpose,
+    })),
   };
 }
 
-const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeAttribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 function headTags() {
   return (
@@ -71,12 +86,14 @@ function headTags() {
 function addManifest(distDir) {
   fs.writeFileSync(path.join(distDir, MANIFEST_NAME), JSON.stringify(manifest(), null, 2) + '\n');
   fs.mkdirSync(path.join(distDir, 'icons'), { recursive: true });
-  for (const { file } of ICONS) fs.copyFileSync(path.join(ICON_DIR, file), path.join(distDir, 'icons', file));
+  for (const { file } of ICONS)
+    fs.copyFileSync(path.join(ICON_DIR, file), path.join(distDir, 'icons', file));
   const page = path.join(distDir, 'index.html');
   const html = fs
     .readFileSync(page, 'utf8')
     .replace(new RegExp(`<meta id="${MARK}".*?<link rel="apple-touch-icon"[^>]*>`, 's'), '');
-  if (!html.includes('</head>')) throw new Error(`${page} has no </head> to link the manifest from`);
+  if (!html.includes('</head>'))
+    throw new Error(`${page} has no </head> to link the manifest from`);
   fs.writeFileSync(page, html.replace('</head>', `${headTags()}</head>`));
 }
 
@@ -123,7 +140,18 @@ async function addOffline(distDir) {
   }
 }
 
-module.exports = { addOffline, NOT_PRECACHED, addManifest, manifest, DESCRIPTION, PRECACHE_BUDGET_BYTES, WORKER_NAME, MANIFEST_NAME, ICONS, HASHED_NAME };
+module.exports = {
+  addOffline,
+  NOT_PRECACHED,
+  addManifest,
+  manifest,
+  DESCRIPTION,
+  PRECACHE_BUDGET_BYTES,
+  WORKER_NAME,
+  MANIFEST_NAME,
+  ICONS,
+  HASHED_NAME,
+};
 
 if (require.main === module) {
   const distDir = path.resolve(process.argv[2] || path.join(ROOT, 'dist'));

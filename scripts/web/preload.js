@@ -23,7 +23,9 @@ function preloadLinks(distDir) {
         .sort()
         .map((n) => urlOf(distDir, path.join(fontDir, n)))
     : [];
-  return fonts.map((href) => `<link ${MARK} rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
+  return fonts.map(
+    (href) => `<link ${MARK} rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
+  );
 }
 
 /** Adds (or replaces) the preloads just after the head's opening; returns their addresses. */

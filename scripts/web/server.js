@@ -26,7 +26,19 @@ const TYPES = {
 };
 const FALLBACK_TYPE = 'application/octet-stream';
 // Worth compressing: text, and the database engine and fonts, which shrink by half or more.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map', '.txt', '.wasm', '.ttf', '.ico']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.map',
+  '.txt',
+  '.wasm',
+  '.ttf',
+  '.ico',
+]);
 // The export names bundles "index-<md5>.js" and assets "name.<md5>.png" (or "@2x.png"): such a
 // name changes whenever its content does, so a browser may keep it for good.
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
@@ -162,7 +174,8 @@ function parseRange(header, size) {
     start = Number(m[1]);
     end = m[2] ? Math.min(Number(m[2]), size - 1) : size - 1;
   }
-  if (!Number.isSafeInteger(start) || !Number.isSafeInteger(end) || start > end || start >= size) return null;
+  if (!Number.isSafeInteger(start) || !Number.isSafeInteger(end) || start > end || start >= size)
+    return null;
   return { start, end };
 }
 
@@ -198,7 +211,16 @@ function compressed(file, stat, encoding) {
         new Promise((resolve, reject) => {
           const done = (error, out) => (error ? reject(error) : resolve(out));
           if (encoding === 'br') {
-            zlib.brotliCompress(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }, done);
+            zlib.brotliCompress(
+              raw,
+              {
+                params: {
+                  [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+                  [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+                },
+              },
+              done,
+            );
           } else {
             zlib.gzip(raw, { level: 9 }, done);
           }
@@ -211,7 +233,8 @@ function compressed(file, stat, encoding) {
 }
 
 // A hashed name never changes its bytes; anything else (the page itself included) is revalidated.
-const cacheControl = (file) => (HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
+const cacheControl = (file) =>
+  HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 function sendStream(res, file, options) {
   const stream = fs.createReadStream(file, options);
@@ -262,7 +285,11 @@ function answer(realRoot, req, res) {
   if (encoding && stat.size > 0) {
     compressed(file, stat, encoding).then(
       (body) => {
-        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': encoding,
+          'Content-Length': body.length,
+        });
         res.end(req.method === 'HEAD' ? undefined : body);
       },
       () => {
@@ -274,7 +301,10 @@ function answer(realRoot, req, res) {
   }
   const range = compressible ? null : parseRange(req.headers.range, stat.size);
   if (!compressible && !range && unsatisfiableRange(req.headers.range, stat.size)) {
-    plain(res, 416, STATUS_TEXT[416], { 'Content-Range': `bytes */${stat.size}`, 'Accept-Ranges': 'bytes' });
+    plain(res, 416, STATUS_TEXT[416], {
+      'Content-Range': `bytes */${stat.size}`,
+      'Accept-Ranges': 'bytes',
+    });
     return;
   }
   if (range) {

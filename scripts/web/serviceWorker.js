@@ -5,13 +5,23 @@
 // one and waits: the page offers a reload and sends SKIP_WAITING when the user takes it, so the
 // bundle and the database schema it expects always change together.
 import { cacheNames, clientsClaim } from 'workbox-core';
-import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, getCacheKeyForURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import {
+  addPlugins,
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  getCacheKeyForURL,
+  matchPrecache,
+  precacheAndRoute,
+} from 'workbox-precaching';
 import { createPartialResponse } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
 // The in-browser database shares memory with its worker only in a cross-origin isolated page, so
 // everything served from the cache carries the isolation headers, whatever the server sent.
-const ISOLATION = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
+const ISOLATION = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
 const TYPES = {
   html: 'text/html; charset=utf-8',
   js: 'text/javascript; charset=utf-8',
@@ -34,7 +44,8 @@ function typeOf(url) {
 
 /** The response as it is when its headers are already right, else a copy with them set. */
 function withHeaders(response, url, forceType) {
-  if (!response || response.type === 'opaque' || response.type === 'opaqueredirect') return response;
+  if (!response || response.type === 'opaque' || response.type === 'opaqueredirect')
+    return response;
   const type = forceType || typeOf(url);
   const headers = new Headers(response.headers);
   let changed = false;
@@ -49,7 +60,11 @@ function withHeaders(response, url, forceType) {
     changed = true;
   }
   if (!changed) return response;
-  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
+  return new Response(response.body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers,
+  });
 }
 
 // The precache list, written in by the build (the one place the placeholder may appear).
@@ -61,7 +76,10 @@ const FILL_AT_ONCE = 12;
 
 async function fillPrecache() {
   const cache = await caches.open(cacheNames.precache);
-  const entries = MANIFEST.map((entry) => ({ url: new URL(entry.url, self.location.href).href, revision: entry.revision }));
+  const entries = MANIFEST.map((entry) => ({
+    url: new URL(entry.url, self.location.href).href,
+    revision: entry.revision,
+  }));
   let next = 0;
   const lane = async () => {
     while (next < entries.length) {
@@ -70,7 +88,10 @@ async function fillPrecache() {
       try {
         if (!key || (await cache.match(key))) continue;
         // A revisioned file must come from the server, not from the browser's HTTP cache.
-        const response = await fetch(url, { cache: revision ? 'reload' : 'default', credentials: 'same-origin' });
+        const response = await fetch(url, {
+          cache: revision ? 'reload' : 'default',
+          credentials: 'same-origin',
+        });
         if (response.status === 200 && response.type === 'basic') await cache.put(key, response);
       } catch {
         // Left to Workbox's pass, which fails the install if the file cannot be had.
@@ -82,7 +103,12 @@ async function fillPrecache() {
 
 self.addEventListener('install', (event) => event.waitUntil(fillPrecache()));
 
-addPlugins([{ handlerWillRespond: async ({ request, response }) => withHeaders(response, request.url, request.mode === 'navigate' ? TYPES.html : undefined) }]);
+addPlugins([
+  {
+    handlerWillRespond: async ({ request, response }) =>
+      withHeaders(response, request.url, request.mode === 'navigate' ? TYPES.html : undefined),
+  },
+]);
 
 // A media element asks for byte ranges; the precache holds whole files, so the range is cut from
 // the cached copy (registered first, so it wins over the precache's own route).

@@ -6,7 +6,8 @@ import { debugLog } from '../core/debugLog';
 import { fontSizes, palette, spacing } from '../core/tokens';
 
 export const ROOT_ERROR_TITLE = 'Something went wrong';
-export const ROOT_ERROR_MESSAGE = 'Orvanta could not show this screen. Your favourites and settings are kept. Reload to start again.';
+export const ROOT_ERROR_MESSAGE =
+  'Orvanta could not show this screen. Your favourites and settings are kept. Reload to start again.';
 
 /**
  * Starts the app again from its bundle: a page reload in the browser, a JavaScript reload on
@@ -39,7 +40,8 @@ function RootErrorScreen({ resetErrorBoundary }: FallbackProps) {
   );
 }
 
-const logError = (error: unknown, info: ErrorInfo) => debugLog('error', error, info.componentStack ?? '');
+const logError = (error: unknown, info: ErrorInfo) =>
+  debugLog('error', error, info.componentStack ?? '');
 
 /**
  * Catches a render error anywhere below it and shows a short message with "Reload" instead of a
@@ -55,9 +57,33 @@ export function RootErrorBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: palette.surface },
-  title: { fontSize: fontSizes.action, fontWeight: '600', marginBottom: spacing.l, color: palette.errorInk },
-  body: { fontSize: fontSizes.body, textAlign: 'center', marginBottom: spacing.xxl, color: palette.errorInk },
-  button: { minHeight: 48, minWidth: 120, paddingHorizontal: spacing.xxl, alignItems: 'center', justifyContent: 'center', borderRadius: 24, backgroundColor: palette.errorAction },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: palette.surface,
+  },
+  title: {
+    fontSize: fontSizes.action,
+    fontWeight: '600',
+    marginBottom: spacing.l,
+    color: palette.errorInk,
+  },
+  body: {
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    marginBottom: spacing.xxl,
+    color: palette.errorInk,
+  },
+  button: {
+    minHeight: 48,
+    minWidth: 120,
+    paddingHorizontal: spacing.xxl,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+    backgroundColor: palette.errorAction,
+  },
   buttonText: { fontSize: fontSizes.body, fontWeight: '600', color: palette.white },
 });

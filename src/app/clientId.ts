@@ -16,20 +16,25 @@ const CLIENT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}
 export function loadClientId(db: SqlDatabase): string {
   const where = [SETTING_TYPE.CLIENT_ID_TYPE, CLIENT_ID_CODE];
   try {
-    const rows = db.getAllSync<{ fieldValue: unknown }>('SELECT fieldValue FROM Setting WHERE type = ? AND fieldCode = ? ORDER BY rowid', where);
-    const stored = rows.map((r) => r.fieldValue).find((v): v is string => typeof v === 'string' && CLIENT_ID.test(v));
+    const rows = db.getAllSync<{ fieldValue: unknown }>(
+      'SELECT fieldValue FROM Setting WHERE type = ? AND fieldCode = ? ORDER BY rowid',
+      where,
+    );
+    const stored = rows
+      .map((r) => r.fieldValue)
+      .find((v): v is string => typeof v === 'string' && CLIENT_ID.test(v));
     if (stored) return stored;
     const id = generate();
     db.withTransactionSync(() => {
-      const { changes } = db.runSync('UPDATE Setting SET fieldValue = ? WHERE type = ? AND fieldCode = ?', [id, ...where]);
+      const { changes } = db.runSync(
+        'UPDATE Setting SET fieldValue = ? WHERE type = ? AND fieldCode = ?',
+        [id, ...where],
+      );
       if (changes === 0) {
-        db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
-          generate(),
-          CLIENT_ID_CODE,
-          CLIENT_ID_NAME,
-          id,
-          SETTING_TYPE.CLIENT_ID_TYPE,
-        ]);
+        db.runSync(
+          'INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)',
+          [generate(), CLIENT_ID_CODE, CLIENT_ID_NAME, id, SETTING_TYPE.CLIENT_ID_TYPE],
+        );
       }
     });
     return id;

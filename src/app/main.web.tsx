@@ -40,7 +40,10 @@ function main(): void {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element to draw the app in.');
   // react-native-web mounts into a DOM element; React Native's own types know only native tags.
-  AppRegistry.runApplication(APP_NAME, { rootTag: rootElement as unknown as RootTag, initialProps: {} });
+  AppRegistry.runApplication(APP_NAME, {
+    rootTag: rootElement as unknown as RootTag,
+    initialProps: {},
+  });
   void startDatabaseBeside(store, opened, shown);
   startOffline();
   // A favourite or a setting is what a user would miss if the browser cleared the storage.

@@ -29,7 +29,10 @@ export function appReducer(state: AppState = initialAppState, action: Action): A
 }
 
 // A new record even when the status is unchanged: observers compare the status text, not the record.
-export function drawerReducer(state: DrawerState = initialDrawerState, action: Action): DrawerState {
+export function drawerReducer(
+  state: DrawerState = initialDrawerState,
+  action: Action,
+): DrawerState {
   if (!isDrawerAction(action)) return state;
   switch (action.type) {
     case DRAWER_ACTION.OPEN_DRAWER:
@@ -42,7 +45,10 @@ export function drawerReducer(state: DrawerState = initialDrawerState, action: A
 }
 
 /** The ninth slice, kept for the store's shape; nothing dispatches the action it handles (clickTab). */
-export function footerReducer(state: FooterState = initialFooterState, action: Action): FooterState {
+export function footerReducer(
+  state: FooterState = initialFooterState,
+  action: Action,
+): FooterState {
   if (!isFooterAction(action)) return state;
   if (action.type === FOOTER_ACTION.CLICK_TAB) return { ...state, tabId: action.tabId };
   return state;

@@ -12,7 +12,12 @@ import {
   type Recovery,
 } from '../storage/recovery';
 import { recoveryMessage } from './recoveryMessage';
-import { failAppDatabase, reachAppDatabasePoint, setAppDatabase, whenAppDatabaseReady } from '../storage/sqlDatabase';
+import {
+  failAppDatabase,
+  reachAppDatabasePoint,
+  setAppDatabase,
+  whenAppDatabaseReady,
+} from '../storage/sqlDatabase';
 import { hasAsyncCalls } from '../storage/sqlSteps';
 import { createTracker, getTracker } from '../core/analytics';
 import { loadClientId } from './clientId';
@@ -44,7 +49,12 @@ export function createAppShell(): AppStore {
  */
 export function startAppDatabase(openDatabase: (name: string) => ClosableDatabase): void {
   const kept = [...colorRecordsFromCopy(), ...textSizeRecordsFromCopy()];
-  handOver(openCheckedDatabase(databaseFiles, catalogue, openDatabase, new Date(), { kept, startedBefore: themeCopySeen() }));
+  handOver(
+    openCheckedDatabase(databaseFiles, catalogue, openDatabase, new Date(), {
+      kept,
+      startedBefore: themeCopySeen(),
+    }),
+  );
 }
 
 function handOver({ db, recovery }: CheckedStart): void {
@@ -91,7 +101,11 @@ export type OpenedFile = { name: string; db: ClosableDatabase };
  * is seen to on the sync calls once the first screen is shown. A failure is handed to the root,
  * which shows it instead of the app.
  */
-export async function startDatabaseBeside(store: AppStore, opened: Promise<OpenedFile>, shown: Promise<void>): Promise<void> {
+export async function startDatabaseBeside(
+  store: AppStore,
+  opened: Promise<OpenedFile>,
+  shown: Promise<void>,
+): Promise<void> {
   whenAppDatabaseReady(() => {
     store.dispatch(fetchColorSetting());
     restoreTextSize(store);
@@ -100,9 +114,16 @@ export async function startDatabaseBeside(store: AppStore, opened: Promise<Opene
     const first = await opened;
     const { db } = first;
     const started = hasAsyncCalls(db)
-      ? await startFirstCandidateAsync(databaseFiles, catalogue, { name: first.name, db }, (point) => reachAppDatabasePoint(db, point), new Date(), {
-          startedBefore: themeCopySeen(),
-        })
+      ? await startFirstCandidateAsync(
+          databaseFiles,
+          catalogue,
+          { name: first.name, db },
+          (point) => reachAppDatabasePoint(db, point),
+          new Date(),
+          {
+            startedBefore: themeCopySeen(),
+          },
+        )
       : null;
     if (started) {
       handOver(started);

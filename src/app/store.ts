@@ -1,4 +1,9 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Store,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 import type { DrawerAction, FooterAction, NetInfoAction } from '../core/shellActions';
 import type { AppAction, AppDispatch, RootState } from '../core/storeTypes';

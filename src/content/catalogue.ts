@@ -11,7 +11,10 @@ import type { CatalogueRelease } from './types';
 export const catalogueReleases: readonly CatalogueRelease[] = [
   {
     version: 2,
-    added: { categories: travelCategoryList.map((c) => c.id), sentences: travelSentenceList.map((s) => s.id) },
+    added: {
+      categories: travelCategoryList.map((c) => c.id),
+      sentences: travelSentenceList.map((s) => s.id),
+    },
     revised: { categories: [], sentences: [] },
   },
 ];

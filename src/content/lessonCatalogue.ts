@@ -16,17 +16,73 @@ type GroupKey = (typeof LESSON_GROUPS)[number]['key'];
  * A lesson: its group, its deck scene's key and header title, its row's text on the group's
  * menu, the name of its constant in content/lessons, and its recorded reading if it has one.
  */
-type CatalogueLesson = { group: GroupKey; key: string; title: string; name: string; lessonName: string; reading?: LessonReading };
+type CatalogueLesson = {
+  group: GroupKey;
+  key: string;
+  title: string;
+  name: string;
+  lessonName: string;
+  reading?: LessonReading;
+};
 
 export const LESSONS = [
-  { group: 'listAlphabet', key: 'listVowels', title: 'Vowels', name: 'Vowels', lessonName: 'vietnameseVowels', reading: { label: 'Vietnamese Vowels', file: 'vowels.mp3' } },
-  { group: 'listAlphabet', key: 'listConsonants', title: 'Consonants', name: 'Consonants', lessonName: 'vietnameseConsonants' },
-  { group: 'listAlphabet', key: 'listDiacritics', title: 'Diacritics', name: 'Diacritics', lessonName: 'vietnameseDiacritics' },
-  { group: 'listBasicGrammar', key: 'listWordComposition1', title: 'Word Composition 1', name: 'Word Composition 1', lessonName: 'vietnameseWordComposition1' },
-  { group: 'listBasicGrammar', key: 'listWordComposition2', title: 'Word Composition 2', name: 'Word Composition 2', lessonName: 'vietnameseWordComposition2' },
-  { group: 'listBasicGrammar', key: 'listNouns', title: 'Nouns', name: 'Nouns', lessonName: 'vietnameseNouns' },
-  { group: 'listBasicGrammar', key: 'listVerbs', title: 'Verbs', name: 'Verbs', lessonName: 'vietnameseVerbs' },
-  { group: 'listBasicGrammar', key: 'listReviews', title: 'Verbs', name: 'Reviews', lessonName: 'vietnameseReviews' },
+  {
+    group: 'listAlphabet',
+    key: 'listVowels',
+    title: 'Vowels',
+    name: 'Vowels',
+    lessonName: 'vietnameseVowels',
+    reading: { label: 'Vietnamese Vowels', file: 'vowels.mp3' },
+  },
+  {
+    group: 'listAlphabet',
+    key: 'listConsonants',
+    title: 'Consonants',
+    name: 'Consonants',
+    lessonName: 'vietnameseConsonants',
+  },
+  {
+    group: 'listAlphabet',
+    key: 'listDiacritics',
+    title: 'Diacritics',
+    name: 'Diacritics',
+    lessonName: 'vietnameseDiacritics',
+  },
+  {
+    group: 'listBasicGrammar',
+    key: 'listWordComposition1',
+    title: 'Word Composition 1',
+    name: 'Word Composition 1',
+    lessonName: 'vietnameseWordComposition1',
+  },
+  {
+    group: 'listBasicGrammar',
+    key: 'listWordComposition2',
+    title: 'Word Composition 2',
+    name: 'Word Composition 2',
+    lessonName: 'vietnameseWordComposition2',
+  },
+  {
+    group: 'listBasicGrammar',
+    key: 'listNouns',
+    title: 'Nouns',
+    name: 'Nouns',
+    lessonName: 'vietnameseNouns',
+  },
+  {
+    group: 'listBasicGrammar',
+    key: 'listVerbs',
+    title: 'Verbs',
+    name: 'Verbs',
+    lessonName: 'vietnameseVerbs',
+  },
+  {
+    group: 'listBasicGrammar',
+    key: 'listReviews',
+    title: 'Verbs',
+    name: 'Reviews',
+    lessonName: 'vietnameseReviews',
+  },
   {
     group: 'listEssentialGrammar',
     key: 'listBasicSentenceStructure',
@@ -35,8 +91,20 @@ export const LESSONS = [
     lessonName: 'basicSentenceStructure',
     reading: { label: 'Basic Sentence Structure', file: 'lesson1_basic_sentence_structure.mp3' },
   },
-  { group: 'listEssentialGrammar', key: 'listPersonalPronouns1', title: 'Personal Pronouns 1', name: 'Personal Pronouns 1', lessonName: 'personalPronouns1' },
-  { group: 'listEssentialGrammar', key: 'listPersonalPronouns2', title: 'Personal Pronouns 2', name: 'Personal Pronouns 2', lessonName: 'personalPronouns2' },
+  {
+    group: 'listEssentialGrammar',
+    key: 'listPersonalPronouns1',
+    title: 'Personal Pronouns 1',
+    name: 'Personal Pronouns 1',
+    lessonName: 'personalPronouns1',
+  },
+  {
+    group: 'listEssentialGrammar',
+    key: 'listPersonalPronouns2',
+    title: 'Personal Pronouns 2',
+    name: 'Personal Pronouns 2',
+    lessonName: 'personalPronouns2',
+  },
   {
     group: 'listEssentialGrammar',
     key: 'listPersonalPronouns3',
@@ -51,8 +119,20 @@ export const LESSONS = [
     name: 'Articles, demonstrative and possessive pronouns',
     lessonName: 'articlesPronouns',
   },
-  { group: 'listEssentialGrammar', key: 'listHowToAsk', title: 'How to ask?', name: 'How to ask?', lessonName: 'howToAsk' },
-  { group: 'listEssentialGrammar', key: 'listPresentTense', title: 'Present Tense', name: 'Present tense', lessonName: 'presentTense' },
+  {
+    group: 'listEssentialGrammar',
+    key: 'listHowToAsk',
+    title: 'How to ask?',
+    name: 'How to ask?',
+    lessonName: 'howToAsk',
+  },
+  {
+    group: 'listEssentialGrammar',
+    key: 'listPresentTense',
+    title: 'Present Tense',
+    name: 'Present tense',
+    lessonName: 'presentTense',
+  },
   {
     group: 'listEssentialGrammar',
     key: 'listContinuousPresentTense',
@@ -60,8 +140,20 @@ export const LESSONS = [
     name: 'Continuous present tense',
     lessonName: 'continuousPresentTense',
   },
-  { group: 'listEssentialGrammar', key: 'listPastTense', title: 'Past Tense', name: 'Past tense', lessonName: 'pastTense' },
-  { group: 'listEssentialGrammar', key: 'listFutureTense', title: 'Future Tense', name: 'Future tense', lessonName: 'futureTense' },
+  {
+    group: 'listEssentialGrammar',
+    key: 'listPastTense',
+    title: 'Past Tense',
+    name: 'Past tense',
+    lessonName: 'pastTense',
+  },
+  {
+    group: 'listEssentialGrammar',
+    key: 'listFutureTense',
+    title: 'Future Tense',
+    name: 'Future tense',
+    lessonName: 'futureTense',
+  },
   {
     group: 'listEssentialGrammar',
     key: 'listWantSentenceStructure',
@@ -83,5 +175,11 @@ export const LESSONS = [
     name: 'Position of adjectives',
     lessonName: 'positionsOfAdjectives',
   },
-  { group: 'listEssentialGrammar', key: 'listArticles', title: 'Articles', name: 'Articles', lessonName: 'vietnameseArticles' },
+  {
+    group: 'listEssentialGrammar',
+    key: 'listArticles',
+    title: 'Articles',
+    name: 'Articles',
+    lessonName: 'vietnameseArticles',
+  },
 ] as const satisfies readonly CatalogueLesson[];

@@ -54,8 +54,16 @@ export const SEARCH_SYNONYMS: readonly SearchSynonym[] = [
   { typed: 'thx', means: 'thanks', reaches: 'Thanks' },
   { typed: 'hey', means: 'hi', reaches: 'Hi' },
   { typed: 'bus station', means: 'coach station', reaches: 'Which way is the coach station?' },
-  { typed: 'train station', means: 'railway station', reaches: 'How do I get to the railway station?' },
-  { typed: 'gas station', means: 'petrol station', reaches: 'Is there a petrol station near here?' },
+  {
+    typed: 'train station',
+    means: 'railway station',
+    reaches: 'How do I get to the railway station?',
+  },
+  {
+    typed: 'gas station',
+    means: 'petrol station',
+    reaches: 'Is there a petrol station near here?',
+  },
   { typed: 'atm', means: 'cash machine', reaches: 'Is there a cash machine near here?' },
   { typed: 'cashpoint', means: 'cash machine', reaches: 'The cash machine has swallowed my card' },
   { typed: 'credit card', means: 'card', reaches: 'Can I pay by card?' },

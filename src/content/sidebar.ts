@@ -25,10 +25,24 @@ export const sideBarList: SidebarEntry[] = [
   },
 ];
 
-export function buildSidebarMoreList(settings: Pick<AppConfig, 'textToSpeechUrl' | 'textToSpeechHosts'>): SidebarEntry[] {
+export function buildSidebarMoreList(
+  settings: Pick<AppConfig, 'textToSpeechUrl' | 'textToSpeechHosts'>,
+): SidebarEntry[] {
   return [
-    { name: 'Share this app', note: 'Share this app with your friends', route: 'shareThisApp', icon: 'ios-share-outline', bg: '#4DCAE0' },
-    { name: 'Rate this app', note: 'Rate it on Google Play', route: 'rateThisApp', icon: 'ios-star-outline', bg: '#1EBC7C' },
+    {
+      name: 'Share this app',
+      note: 'Share this app with your friends',
+      route: 'shareThisApp',
+      icon: 'ios-share-outline',
+      bg: '#4DCAE0',
+    },
+    {
+      name: 'Rate this app',
+      note: 'Rate it on Google Play',
+      route: 'rateThisApp',
+      icon: 'ios-star-outline',
+      bg: '#1EBC7C',
+    },
     {
       name: 'Text to Speech',
       note: 'Online Text to Speech reader service',

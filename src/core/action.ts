@@ -7,7 +7,9 @@ export type Action = { type: string; [field: string]: unknown };
  * A test for a slice's actions by their type strings. Each type string is made by one creator
  * only, so the type tells the record's fields; a reducer still guards payloads it cannot trust.
  */
-export function actionGuard<A extends Action>(types: ReadonlyArray<A['type']>): (action: Action) => action is A {
+export function actionGuard<A extends Action>(
+  types: ReadonlyArray<A['type']>,
+): (action: Action) => action is A {
   const known = new Set<string>(types);
   return (action: Action): action is A => known.has(action.type);
 }

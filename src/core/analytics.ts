@@ -44,7 +44,9 @@ export class GATracker {
   constructor(private readonly options: TrackerOptions) {
     this.clientId = options.clientId === undefined ? generate() : options.clientId;
     // Called through a wrapper: a bare reference to fetch called as a method throws "Illegal invocation".
-    this.fetchImpl = options.fetchImpl ?? (typeof fetch === 'function' ? (input, init) => fetch(input, init) : undefined);
+    this.fetchImpl =
+      options.fetchImpl ??
+      (typeof fetch === 'function' ? (input, init) => fetch(input, init) : undefined);
     this.log = options.debugLog ?? ((...args: unknown[]) => console.debug(...args));
   }
 
@@ -52,8 +54,15 @@ export class GATracker {
     this.enqueue({ name: 'screen_view', params: { screen_name: paramText(screenName) } });
   }
 
-  trackEvent(category: string, action: string, optional?: { label?: string; value?: number }): void {
-    const params: Record<string, string | number> = { event_category: paramText(category), event_action: paramText(action) };
+  trackEvent(
+    category: string,
+    action: string,
+    optional?: { label?: string; value?: number },
+  ): void {
+    const params: Record<string, string | number> = {
+      event_category: paramText(category),
+      event_action: paramText(action),
+    };
     if (optional?.label !== undefined) params.event_label = paramText(optional.label);
     if (optional?.value !== undefined) params.value = optional.value;
     this.enqueue({ name: eventName(action), params });
@@ -86,7 +95,8 @@ export class GATracker {
   }
 
   private schedule(): void {
-    if (this.timer !== null || this.queue.length === 0 || !this.online || this.clientId === null) return;
+    if (this.timer !== null || this.queue.length === 0 || !this.online || this.clientId === null)
+      return;
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.flush();
@@ -97,7 +107,14 @@ export class GATracker {
 
   /** Sends what is queued; resolves when done. Safe to call at any time. */
   async flush(): Promise<void> {
-    if (this.sending || !this.online || !this.fetchImpl || this.queue.length === 0 || this.clientId === null) return;
+    if (
+      this.sending ||
+      !this.online ||
+      !this.fetchImpl ||
+      this.queue.length === 0 ||
+      this.clientId === null
+    )
+      return;
     this.sending = true;
     try {
       while (this.online && this.queue.length > 0) {
@@ -119,7 +136,11 @@ export class GATracker {
     const attempts = this.options.maxAttempts ?? 3;
     for (let i = 0; i < attempts && this.online; i++) {
       try {
-        const res = await this.fetchImpl!(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+        const res = await this.fetchImpl!(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body,
+        });
         if (res.ok) return true;
         if (res.status >= 400 && res.status < 500) break; // the request itself is wrong: retrying won't help
       } catch {

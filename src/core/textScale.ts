@@ -9,7 +9,8 @@ export const TextScaleContext = createContext(1);
 export const useTextScale = (): number => useContext(TextScaleContext);
 
 /** A type size at a step: whole and half units stay crisp, and the default step returns the size itself. */
-export const scaledSize = (size: number, scale: number): number => (scale === 1 ? size : Math.round(size * scale * 2) / 2);
+export const scaledSize = (size: number, scale: number): number =>
+  scale === 1 ? size : Math.round(size * scale * 2) / 2;
 
 /** A size the screen sets itself, at the current step. */
 export function useScaledSize(size: number): number {

@@ -94,7 +94,11 @@ export const palette = {
 } as const;
 
 /** The colour theme before anything is stored: the three user colours the bars draw with. */
-export const defaultUserColors = { backgroundColor: palette.brand, textColor: palette.white, iconColor: palette.white } as const;
+export const defaultUserColors = {
+  backgroundColor: palette.brand,
+  textColor: palette.white,
+  iconColor: palette.white,
+} as const;
 
 /** Spacing steps (padding, margin, gap), in density-independent pixels. */
 export const spacing = {

@@ -47,7 +47,9 @@ export function EnlargeButton({ onPress }: { onPress: () => void }) {
     <Button
       mode="text"
       compact
-      icon={({ size, color }) => <Glyph name="expand-outline" size={size} color={color} scaled={false} />}
+      icon={({ size, color }) => (
+        <Glyph name="expand-outline" size={size} color={color} scaled={false} />
+      )}
       onPress={onPress}
       accessibilityLabel="Enlarge chart to full screen"
       testID="chart-enlarge"
@@ -59,7 +61,13 @@ export function EnlargeButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-type Props = { source: ImageSourcePropType; width: number; height: number; description: string; onClose: () => void };
+type Props = {
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
+  description: string;
+  onClose: () => void;
+};
 
 const distance = (e: GestureResponderEvent): number | null => {
   const [a, b] = e.nativeEvent.touches ?? [];
@@ -121,12 +129,21 @@ export function ChartViewer({ source, width, height, description, onClose }: Pro
   const shownH = height * fitted * zoom;
   const title = chartTitle(description);
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={close} aria-label={title} testID="chart-viewer">
+    <Modal
+      visible
+      transparent={false}
+      animationType="none"
+      onRequestClose={close}
+      aria-label={title}
+      testID="chart-viewer"
+    >
       <View style={styles.screen}>
         <View style={styles.bar}>
           <Button
             mode="contained-tonal"
-            icon={({ size, color }) => <Glyph name="close" size={size} color={color} scaled={false} />}
+            icon={({ size, color }) => (
+              <Glyph name="close" size={size} color={color} scaled={false} />
+            )}
             onPress={close}
             accessibilityLabel="Close full-screen chart"
             testID="chart-close"
@@ -138,7 +155,9 @@ export function ChartViewer({ source, width, height, description, onClose }: Pro
           <View style={styles.zoomButtons}>
             <Button
               mode="contained-tonal"
-              icon={({ size, color }) => <Glyph name="remove" size={size} color={color} scaled={false} />}
+              icon={({ size, color }) => (
+                <Glyph name="remove" size={size} color={color} scaled={false} />
+              )}
               disabled={zoom <= MIN_ZOOM}
               onPress={() => setZoom(zoomStep(zoom, -1))}
               accessibilityLabel="Zoom out"
@@ -150,7 +169,9 @@ export function ChartViewer({ source, width, height, description, onClose }: Pro
             </Button>
             <Button
               mode="contained-tonal"
-              icon={({ size, color }) => <Glyph name="add" size={size} color={color} scaled={false} />}
+              icon={({ size, color }) => (
+                <Glyph name="add" size={size} color={color} scaled={false} />
+              )}
               disabled={zoom >= MAX_ZOOM}
               onPress={() => setZoom(zoomStep(zoom, 1))}
               accessibilityLabel="Zoom in"
@@ -185,7 +206,13 @@ export function ChartViewer({ source, width, height, description, onClose }: Pro
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
-  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', padding: 4 },
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 4,
+  },
   zoomButtons: { flexDirection: 'row', flexWrap: 'wrap' },
   button: { margin: 4 },
   target: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET },

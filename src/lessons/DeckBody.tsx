@@ -32,7 +32,15 @@ type Props = {
 
 // A plain row rather than a list item: an item without a press of its own marks itself disabled,
 // and assistive tech would take its play button as disabled too.
-function ReadingRow({ reading, isPlaying, onToggle }: { reading: LessonReading; isPlaying: boolean; onToggle: () => void }) {
+function ReadingRow({
+  reading,
+  isPlaying,
+  onToggle,
+}: {
+  reading: LessonReading;
+  isPlaying: boolean;
+  onToggle: () => void;
+}) {
   const size = useScaledSize(glyphStyles.playColor.fontSize);
   return (
     <View style={styles.readingRow} testID="reading-row">
@@ -40,7 +48,15 @@ function ReadingRow({ reading, isPlaying, onToggle }: { reading: LessonReading; 
         {reading.label}
       </Text>
       <IconButton
-        icon={() => <Glyph name={isPlaying ? 'md-pause' : 'md-play'} size={size} color={glyphStyles.playColor.color} scaled={false} testID="reading-glyph" />}
+        icon={() => (
+          <Glyph
+            name={isPlaying ? 'md-pause' : 'md-play'}
+            size={size}
+            color={glyphStyles.playColor.color}
+            scaled={false}
+            testID="reading-glyph"
+          />
+        )}
         size={size}
         style={styles.toggle}
         onPress={onToggle}
@@ -52,13 +68,21 @@ function ReadingRow({ reading, isPlaying, onToggle }: { reading: LessonReading; 
 }
 
 /** A lesson's deck: its reading's row (for two lessons), the cards, and a banner over the bottom edge. */
-export function DeckBody({ sceneKey, createPlayer = platformCreatePlayer, card = 1, onCardChange }: Props) {
+export function DeckBody({
+  sceneKey,
+  createPlayer = platformCreatePlayer,
+  card = 1,
+  onCardChange,
+}: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const playingSound = useAppSelector((s) => s.grammarReducer.playingSound);
   const isPlaying = useAppSelector((s) => s.grammarReducer.isPlaying);
   const { lesson, reading } = useMemo(() => lessonFor(sceneKey), [sceneKey]);
-  const audio = useMemo(() => lessonAudioOperations(dispatch, createPlayer), [dispatch, createPlayer]);
+  const audio = useMemo(
+    () => lessonAudioOperations(dispatch, createPlayer),
+    [dispatch, createPlayer],
+  );
   const [orientation, onLayout] = useLayoutOrientation();
 
   // Leaving the deck stops its reading, playing or paused; a load still under way is dropped.
@@ -84,7 +108,11 @@ export function DeckBody({ sceneKey, createPlayer = platformCreatePlayer, card =
 
   return (
     <View style={styles.body} onLayout={onLayout} testID="deck-body">
-      {reading ? <ReadingRow reading={reading} isPlaying={isPlaying} onToggle={toggle} /> : <View testID="no-reading" />}
+      {reading ? (
+        <ReadingRow reading={reading} isPlaying={isPlaying} onToggle={toggle} />
+      ) : (
+        <View testID="no-reading" />
+      )}
       <SwipeDeck<LessonCard>
         items={lesson}
         renderItem={(item) => <LessonCardView card={item} bottomInset={CARD_ROOM} />}
@@ -102,7 +130,13 @@ export function DeckBody({ sceneKey, createPlayer = platformCreatePlayer, card =
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 5 },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  readingRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8, minHeight: 56 },
+  readingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    minHeight: 56,
+  },
   readingLabel: { flex: 1 },
   toggle: { margin: 0 },
 });

@@ -1,5 +1,15 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { ChartViewer, EnlargeButton } from './ChartViewer';
 import type { ContentItem, LessonCard } from '../content/types';
 import { imageDescriptions, images } from '../images';
@@ -8,7 +18,10 @@ import { useScaledSize, useTextScale } from '../ui/textScale';
 import { ToneExamples } from '../tone/lateToneCoach';
 import { fontSizes, palette } from '../core/tokens';
 
-type Props = { card: LessonCard; /** Room left under the card for what lies over the bottom edge. */ bottomInset?: number };
+type Props = {
+  card: LessonCard;
+  /** Room left under the card for what lies over the bottom edge. */ bottomInset?: number;
+};
 
 function TextPart({ content }: { content: LessonCard['content'] }) {
   const items: ContentItem[] = Array.isArray(content) ? content : [];
@@ -71,7 +84,13 @@ function PicturePart({ card }: { card: LessonCard }) {
       </Pressable>
       <EnlargeButton onPress={open} />
       {enlarged && (
-        <ChartViewer source={source} width={width} height={height} description={description} onClose={() => setEnlarged(false)} />
+        <ChartViewer
+          source={source}
+          width={width}
+          height={height}
+          description={description}
+          onClose={() => setEnlarged(false)}
+        />
       )}
     </View>
   );
@@ -96,7 +115,9 @@ export function LessonCardView({ card, bottomInset = 0 }: Props) {
           const viewport = e.nativeEvent.layout.height;
           setExtent((x) => (x.viewport === viewport ? x : { ...x, viewport }));
         }}
-        onContentSizeChange={(_w, content) => setExtent((x) => (x.content === content ? x : { ...x, content }))}
+        onContentSizeChange={(_w, content) =>
+          setExtent((x) => (x.content === content ? x : { ...x, content }))
+        }
         onScroll={(e) => {
           const offset = e.nativeEvent.contentOffset.y;
           setExtent((x) => (Math.abs(x.offset - offset) < 1 ? x : { ...x, offset }));
@@ -125,8 +146,12 @@ const CUE_HEIGHT = 36;
 /** A fade from the card's white at its foot, over what lies below the visible part. */
 function ScrollCue({ bottom }: { bottom: number }) {
   if (Platform.OS === 'web') {
-    const fade = { backgroundImage: `linear-gradient(${palette.fadeClear}, ${palette.fadeSurface})` } as ViewStyle;
-    return <View pointerEvents="none" style={[styles.cue, { bottom }, fade]} testID="card-scroll-cue" />;
+    const fade = {
+      backgroundImage: `linear-gradient(${palette.fadeClear}, ${palette.fadeSurface})`,
+    } as ViewStyle;
+    return (
+      <View pointerEvents="none" style={[styles.cue, { bottom }, fade]} testID="card-scroll-cue" />
+    );
   }
   // No gradients in React Native's own views: a few bands of rising opacity.
   return (
@@ -155,14 +180,33 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
     ...Platform.select({
       web: { boxShadow: `0px 1px 4px ${palette.cardShadow}` },
-      default: { shadowColor: palette.black, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.22, shadowRadius: 2.2 },
+      default: {
+        shadowColor: palette.black,
+        shadowOffset: { width: 0, height: 1 },
+        shadowOpacity: 0.22,
+        shadowRadius: 2.2,
+      },
     }),
   },
-  column: { flexGrow: 1, flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' },
+  column: {
+    flexGrow: 1,
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   cue: { position: 'absolute', left: 0, right: 0, height: CUE_HEIGHT },
   band: { flex: 1, backgroundColor: palette.surface },
   // flex 1 alone has a zero basis, which collapses a paragraph inside a scroll view: keep its own
   // height, and take no share of the spare room, which drew blank gaps between paragraphs.
   pictureArea: { alignSelf: 'stretch', alignItems: 'center' },
-  block: { flex: 1, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', fontSize: fontSizes.body, color: palette.inkHeading, alignSelf: 'stretch', fontFamily: appFontFamily },
+  block: {
+    flex: 1,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    fontSize: fontSizes.body,
+    color: palette.inkHeading,
+    alignSelf: 'stretch',
+    fontFamily: appFontFamily,
+  },
 });

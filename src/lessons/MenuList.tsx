@@ -7,7 +7,13 @@ type Props = { entries: readonly MenuEntry[]; onTap: (entry: MenuEntry) => void;
 /** A menu row: the entry's glyph, its name, and an arrow that does what a tap on the row does. */
 export function MenuRow({ entry, onTap }: { entry: MenuEntry; onTap: (entry: MenuEntry) => void }) {
   return (
-    <ArrowRow title={entry.name} icon={entry.icon} onPress={() => onTap(entry)} testID={`menu-${entry.key}`} arrowTestID={`menu-arrow-${entry.key}`} />
+    <ArrowRow
+      title={entry.name}
+      icon={entry.icon}
+      onPress={() => onTap(entry)}
+      testID={`menu-${entry.key}`}
+      arrowTestID={`menu-arrow-${entry.key}`}
+    />
   );
 }
 

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -40,10 +48,17 @@ const WHEEL_QUIET_MS = 250;
 
 const clamp = (n: number, low: number, high: number) => Math.min(Math.max(n, low), high);
 
-const isSideways = (g: PanResponderGestureState) => Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
+const isSideways = (g: PanResponderGestureState) =>
+  Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
 
 /** Where a drag released at `dx` with speed `vx` leaves the deck: at most one card further, never past the ends. */
-export function releaseTarget(index: number, count: number, dx: number, vx: number, width: number): number {
+export function releaseTarget(
+  index: number,
+  count: number,
+  dx: number,
+  vx: number,
+  width: number,
+): number {
   if (count <= 0) return 0;
   const far = width > 0 && Math.abs(dx) > width * TURN_SHARE;
   const fast = Math.abs(vx) > TURN_SPEED && Math.sign(vx) === Math.sign(dx);
@@ -61,10 +76,18 @@ const useNativeDriver = Platform.OS !== 'web';
  * One card at a time, turned by a sideways drag (finger, mouse, a trackpad's sideways scroll),
  * by the arrow keys in a browser, or by the Previous and Next buttons beside the position.
  */
-export function SwipeDeck<T>({ items, renderItem, initialIndex = 0, onIndexChange, testID }: Props<T>) {
+export function SwipeDeck<T>({
+  items,
+  renderItem,
+  initialIndex = 0,
+  onIndexChange,
+  testID,
+}: Props<T>) {
   const count = items.length;
   const window = useWindowDimensions();
-  const [first] = useState(() => clamp(Number.isInteger(initialIndex) ? initialIndex : 0, 0, Math.max(count - 1, 0)));
+  const [first] = useState(() =>
+    clamp(Number.isInteger(initialIndex) ? initialIndex : 0, 0, Math.max(count - 1, 0)),
+  );
   const [index, setIndex] = useState(first);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [dragging, setDragging] = useState(false);
@@ -85,7 +108,11 @@ export function SwipeDeck<T>({ items, renderItem, initialIndex = 0, onIndexChang
       const moved = next !== s.index;
       s.index = next;
       setIndex(next);
-      Animated.timing(position, { toValue: -next * s.width, duration: 220, useNativeDriver }).start();
+      Animated.timing(position, {
+        toValue: -next * s.width,
+        duration: 220,
+        useNativeDriver,
+      }).start();
       if (moved) told.current?.(next);
     },
     [position],
@@ -149,7 +176,9 @@ export function SwipeDeck<T>({ items, renderItem, initialIndex = 0, onIndexChang
     <View style={[styles.fill, beside && styles.besideRow]} testID={testID}>
       <View style={[styles.position, beside && styles.positionColumn]} testID="deck-controls">
         <IconButton
-          icon={({ size, color }) => <Glyph name="chevron-back" size={size} color={color} scaled={false} />}
+          icon={({ size, color }) => (
+            <Glyph name="chevron-back" size={size} color={color} scaled={false} />
+          )}
           onPress={() => turnTo(index - 1)}
           disabled={index === 0}
           aria-disabled={index === 0}
@@ -158,11 +187,18 @@ export function SwipeDeck<T>({ items, renderItem, initialIndex = 0, onIndexChang
           size={turnSize}
           style={styles.turn}
         />
-        <Text style={[styles.positionText, { fontSize: scaledSize(fontSizes.note, scale) }]} aria-live="polite" accessibilityLiveRegion="polite" testID="deck-position">
+        <Text
+          style={[styles.positionText, { fontSize: scaledSize(fontSizes.note, scale) }]}
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          testID="deck-position"
+        >
           {label}
         </Text>
         <IconButton
-          icon={({ size, color }) => <Glyph name="chevron-forward" size={size} color={color} scaled={false} />}
+          icon={({ size, color }) => (
+            <Glyph name="chevron-forward" size={size} color={color} scaled={false} />
+          )}
           onPress={() => turnTo(index + 1)}
           disabled={index === count - 1}
           aria-disabled={index === count - 1}
@@ -179,7 +215,9 @@ export function SwipeDeck<T>({ items, renderItem, initialIndex = 0, onIndexChang
         testID="deck-viewport"
         {...responder.panHandlers}
       >
-        <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX: position }] }]}>
+        <Animated.View
+          style={[styles.row, { width: width * count, transform: [{ translateX: position }] }]}
+        >
           {items.map((item, i) => (
             <DeckPage key={i} index={i} shown={i === index} width={width}>
               {renderItem(item, i)}
@@ -192,7 +230,17 @@ export function SwipeDeck<T>({ items, renderItem, initialIndex = 0, onIndexChang
 }
 
 /** One card's place in the row; the cards not shown are hidden from assistive tech and, in a browser, from Tab. */
-function DeckPage({ index, shown, width, children }: { index: number; shown: boolean; width: number; children: ReactNode }) {
+function DeckPage({
+  index,
+  shown,
+  width,
+  children,
+}: {
+  index: number;
+  shown: boolean;
+  width: number;
+  children: ReactNode;
+}) {
   const ref = useRef<ComponentRef<typeof View>>(null);
   useInert(ref, !shown);
   return (
@@ -211,18 +259,26 @@ function DeckPage({ index, shown, width, children }: { index: number; shown: boo
 type DeckState = { current: { index: number; width: number; count: number } };
 
 /** Browser-only turns: the arrow keys while the deck is on screen, and a trackpad's sideways scroll. */
-function useBrowserTurns(container: { current: ComponentRef<typeof View> | null }, turnTo: (target: number) => void, state: DeckState) {
+function useBrowserTurns(
+  container: { current: ComponentRef<typeof View> | null },
+  turnTo: (target: number) => void,
+  state: DeckState,
+) {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const node = container.current as unknown as HTMLElement | null;
     if (!node || typeof node.addEventListener !== 'function') return;
-    const onScreen = () => node.isConnected && node.offsetParent !== null && !document.querySelector('[role="dialog"][aria-modal="true"]');
+    const onScreen = () =>
+      node.isConnected &&
+      node.offsetParent !== null &&
+      !document.querySelector('[role="dialog"][aria-modal="true"]');
 
     const onKey = (e: KeyboardEvent) => {
       if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
       if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
       const target = e.target as HTMLElement | null;
-      if (target && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName))) return;
+      if (target && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName)))
+        return;
       if (!onScreen()) return;
       e.preventDefault();
       turnTo(state.current.index + (e.key === 'ArrowRight' ? 1 : -1));
@@ -267,7 +323,14 @@ const styles = StyleSheet.create({
   besideRow: { flexDirection: 'row' },
   positionColumn: { flexDirection: 'column', justifyContent: 'center', paddingHorizontal: 4 },
   turn: { margin: 0 },
-  positionText: { fontFamily: appFontFamily, fontSize: fontSizes.note, color: palette.inkMuted, minWidth: 96, textAlign: 'center', flexShrink: 1 },
+  positionText: {
+    fontFamily: appFontFamily,
+    fontSize: fontSizes.note,
+    color: palette.inkMuted,
+    minWidth: 96,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
   // Vertical pans stay the browser's (the card scrolls); sideways ones come to the deck, and
   // never turn into the browser's swipe back.
   viewport: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? panYOnly : null) },

@@ -1,7 +1,11 @@
 import { actionGuard, type Action } from '../core/action';
 import type { AppDispatch } from '../core/storeTypes';
 import { debugLog } from '../core/debugLog';
-import { createPlayer as platformCreatePlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
+import {
+  createPlayer as platformCreatePlayer,
+  type AudioPlayerHandle,
+  type CreatePlayer,
+} from '../platform/audio';
 import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';
 
 export const GRAMMAR_ACTION = {
@@ -12,34 +16,59 @@ export const GRAMMAR_ACTION = {
 } as const;
 
 /** The lesson reading: its player while it plays or is paused, and the last failed start's error. */
-export type GrammarState = { playingSound: AudioPlayerHandle | null; isPlaying: boolean; error: unknown };
+export type GrammarState = {
+  playingSound: AudioPlayerHandle | null;
+  isPlaying: boolean;
+  error: unknown;
+};
 
-export const initialGrammarState: GrammarState = { playingSound: null, isPlaying: false, error: null };
+export const initialGrammarState: GrammarState = {
+  playingSound: null,
+  isPlaying: false,
+  error: null,
+};
 
-export const playAudio = (playingSound: AudioPlayerHandle) => ({ type: GRAMMAR_ACTION.PLAY_AUDIO, playingSound });
+export const playAudio = (playingSound: AudioPlayerHandle) => ({
+  type: GRAMMAR_ACTION.PLAY_AUDIO,
+  playingSound,
+});
 export const playAudioSuccess = () => ({ type: GRAMMAR_ACTION.PLAY_AUDIO_SUCCESS });
 export const playAudioFail = (error: unknown) => ({ type: GRAMMAR_ACTION.PLAY_AUDIO_FAIL, error });
-export const pausePlayingAudio = (playingSound: AudioPlayerHandle) => ({ type: GRAMMAR_ACTION.PAUSE_PLAYING_AUDIO, playingSound });
+export const pausePlayingAudio = (playingSound: AudioPlayerHandle) => ({
+  type: GRAMMAR_ACTION.PAUSE_PLAYING_AUDIO,
+  playingSound,
+});
 
-export type GrammarAction = ReturnType<typeof playAudio | typeof playAudioSuccess | typeof playAudioFail | typeof pausePlayingAudio>;
+export type GrammarAction = ReturnType<
+  typeof playAudio | typeof playAudioSuccess | typeof playAudioFail | typeof pausePlayingAudio
+>;
 
 const isGrammarAction = actionGuard<GrammarAction>(Object.values(GRAMMAR_ACTION));
 
 const isPlayer = (value: unknown): value is AudioPlayerHandle =>
-  typeof value === 'object' && value !== null && typeof (value as AudioPlayerHandle).play === 'function';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as AudioPlayerHandle).play === 'function';
 
-export function grammarReducer(state: GrammarState = initialGrammarState, action: Action): GrammarState {
+export function grammarReducer(
+  state: GrammarState = initialGrammarState,
+  action: Action,
+): GrammarState {
   if (!isGrammarAction(action)) return state;
   switch (action.type) {
     case GRAMMAR_ACTION.PLAY_AUDIO:
       // An action without a usable player cannot start anything: ignore it.
-      return isPlayer(action.playingSound) ? { ...state, playingSound: action.playingSound, isPlaying: true } : state;
+      return isPlayer(action.playingSound)
+        ? { ...state, playingSound: action.playingSound, isPlaying: true }
+        : state;
     case GRAMMAR_ACTION.PLAY_AUDIO_SUCCESS:
       return { ...state, playingSound: null, isPlaying: false };
     case GRAMMAR_ACTION.PLAY_AUDIO_FAIL:
       return { ...state, playingSound: null, isPlaying: false, error: action.error };
     case GRAMMAR_ACTION.PAUSE_PLAYING_AUDIO:
-      return isPlayer(action.playingSound) ? { ...state, playingSound: action.playingSound, isPlaying: false } : state;
+      return isPlayer(action.playingSound)
+        ? { ...state, playingSound: action.playingSound, isPlaying: false }
+        : state;
     default:
       return state;
   }

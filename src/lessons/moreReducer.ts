@@ -16,11 +16,21 @@ export const initialMoreState: MoreState = { mores: [], error: null, loading: fa
 
 export type FetchMoresAction = { type: typeof MORE_ACTION.FETCH_MORES; mores: MenuEntry[] };
 
-export const fetchMores = (): FetchMoresAction => ({ type: MORE_ACTION.FETCH_MORES, mores: getMores() });
-export const fetchMoresSuccess = (mores: MenuEntry[]) => ({ type: MORE_ACTION.FETCH_MORES_SUCCESS, mores });
-export const fetchMoresFail = (error: unknown) => ({ type: MORE_ACTION.FETCH_MORES_FAIL, error: messageOf(error) });
+export const fetchMores = (): FetchMoresAction => ({
+  type: MORE_ACTION.FETCH_MORES,
+  mores: getMores(),
+});
+export const fetchMoresSuccess = (mores: MenuEntry[]) => ({
+  type: MORE_ACTION.FETCH_MORES_SUCCESS,
+  mores,
+});
+export const fetchMoresFail = (error: unknown) => ({
+  type: MORE_ACTION.FETCH_MORES_FAIL,
+  error: messageOf(error),
+});
 
-export type MoreAction = FetchMoresAction | ReturnType<typeof fetchMoresSuccess | typeof fetchMoresFail>;
+export type MoreAction =
+  FetchMoresAction | ReturnType<typeof fetchMoresSuccess | typeof fetchMoresFail>;
 
 const isMoreAction = actionGuard<MoreAction>(Object.values(MORE_ACTION));
 
@@ -37,9 +47,17 @@ export function moreReducer(state: MoreState = initialMoreState, action: Action)
       // The start carries the list too, but only the success puts it in.
       return { mores: state.mores, error: null, loading: true };
     case MORE_ACTION.FETCH_MORES_SUCCESS:
-      return { mores: Array.isArray(action.mores) ? action.mores : state.mores, error: null, loading: false };
+      return {
+        mores: Array.isArray(action.mores) ? action.mores : state.mores,
+        error: null,
+        loading: false,
+      };
     case MORE_ACTION.FETCH_MORES_FAIL:
-      return { mores: state.mores, error: typeof action.error === 'string' ? action.error : messageOf(action.error), loading: false };
+      return {
+        mores: state.mores,
+        error: typeof action.error === 'string' ? action.error : messageOf(action.error),
+        loading: false,
+      };
     default:
       return state;
   }

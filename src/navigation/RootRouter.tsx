@@ -25,7 +25,8 @@ const screenOptions = {
 } as const;
 
 const documentTitle = {
-  formatter: (_options: object | undefined, route: { name: string; params?: object } | undefined) => documentTitleFor(route?.name, route?.params),
+  formatter: (_options: object | undefined, route: { name: string; params?: object } | undefined) =>
+    documentTitleFor(route?.name, route?.params),
 };
 
 /** Connectivity reports, from the first showing of the router until its removal. */
@@ -43,7 +44,9 @@ function useConnectivity() {
     // Only `isConnected` is read. The reachability probe (a HEAD request to the page's own "/" in a
     // browser) answers nothing the app asks and shows up as aborted requests on every load.
     NetInfo.configure({ reachabilityShouldRun: () => false });
-    const unsubscribe = NetInfo.addEventListener((state) => _handleConnectivityChange(state.isConnected));
+    const unsubscribe = NetInfo.addEventListener((state) =>
+      _handleConnectivityChange(state.isConnected),
+    );
     NetInfo.fetch()
       .then((state) => _handleConnectivityChange(state.isConnected))
       .catch(() => undefined);

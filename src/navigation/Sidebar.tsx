@@ -28,7 +28,12 @@ function SidebarRow({ entry, closeDrawer }: { entry: SidebarEntry; closeDrawer: 
     >
       <View style={styles.row}>
         <View style={[styles.glyphColumn, { width: scaledSize(30, scale) }]}>
-          <Glyph name={entry.icon} size={26} color={SIDEBAR_GLYPH_COLOR} testID={`sidebar-glyph-${entry.route}`} />
+          <Glyph
+            name={entry.icon}
+            size={26}
+            color={SIDEBAR_GLYPH_COLOR}
+            testID={`sidebar-glyph-${entry.route}`}
+          />
         </View>
         {/* One text of two lines, so what is read out runs "name. note" as the label says. */}
         <NativeText style={styles.texts}>
@@ -45,7 +50,13 @@ function SidebarRow({ entry, closeDrawer }: { entry: SidebarEntry; closeDrawer: 
 
 export function Sidebar({ closeDrawer }: Props) {
   return (
-    <ScrollView bounces={false} overScrollMode="never" style={styles.list} role="navigation" testID="sidebar">
+    <ScrollView
+      bounces={false}
+      overScrollMode="never"
+      style={styles.list}
+      role="navigation"
+      testID="sidebar"
+    >
       {/* While it is open the menu is all that is in reach: in a browser it names itself as the page's heading. */}
       {Platform.OS === 'web' && (
         <NativeText role="heading" aria-level={1} style={styles.unseen}>
@@ -70,7 +81,12 @@ export function Sidebar({ closeDrawer }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.surface },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.row, paddingRight: spacing.l },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.row,
+    paddingRight: spacing.l,
+  },
   glyphColumn: { width: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
   texts: { flex: 1, minWidth: 0, fontFamily: appFontFamily },
   // Read by screen readers, not drawn.

@@ -12,13 +12,25 @@ const HOME_ONLY = stateForPath('/') as LinkState;
  * before it is open: an address that names one (a reload, the browser's Back) opens home first and
  * its own scenes once the database is ready.
  */
-function stateWhenReady(path: string, options: Parameters<NonNullable<LinkingOptions<SceneParamList>['getStateFromPath']>>[1]): LinkState {
+function stateWhenReady(
+  path: string,
+  options: Parameters<NonNullable<LinkingOptions<SceneParamList>['getStateFromPath']>>[1],
+): LinkState {
   const state = sceneLinking.getStateFromPath!(path, options);
-  if (isAppDatabaseReady() || !state || (state.routes.length <= 1 && state.routes[0]?.name === 'listCategories')) return state;
+  if (
+    isAppDatabaseReady() ||
+    !state ||
+    (state.routes.length <= 1 && state.routes[0]?.name === 'listCategories')
+  )
+    return state;
   whenAppDatabaseReady(() => {
-    if (navigationRef.isReady()) navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]);
+    if (navigationRef.isReady())
+      navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]);
   });
   return HOME_ONLY;
 }
 
-export const appLinking: LinkingOptions<SceneParamList> | undefined = { ...sceneLinking, getStateFromPath: stateWhenReady };
+export const appLinking: LinkingOptions<SceneParamList> | undefined = {
+  ...sceneLinking,
+  getStateFromPath: stateWhenReady,
+};

@@ -1,4 +1,10 @@
-import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import {
+  createElement,
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import { debugLog } from '../core/debugLog';
 
 export type ChunkScreen<P extends object> = FunctionComponent<P> & {
@@ -13,7 +19,9 @@ export type ChunkScreen<P extends object> = FunctionComponent<P> & {
  * boundary: React holds back a boundary's content for 300 ms after it resolves, which a phrase
  * card opened from a list showed as a third of a second of empty screen.
  */
-export function chunkScreen<P extends object>(load: () => Promise<ComponentType<P>>): ChunkScreen<P> {
+export function chunkScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ChunkScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = (): Promise<ComponentType<P>> =>

@@ -14,22 +14,34 @@ type Props<C> = C extends ComponentType<infer P> ? (P extends object ? P : objec
 
 /* eslint-disable @typescript-eslint/no-require-imports -- required when first shown, so these screens' code loads late */
 export const LessonMenuScreen = lazyScreen<Props<typeof LessonMenu>>(
-  () => (require('../lessons/LessonMenuScreen') as typeof import('../lessons/LessonMenuScreen')).LessonMenuScreen,
+  () =>
+    (require('../lessons/LessonMenuScreen') as typeof import('../lessons/LessonMenuScreen'))
+      .LessonMenuScreen,
 );
 export const LessonDeckScreen = lazyScreen<Props<typeof LessonDeck>>(
-  () => (require('../lessons/LessonDeckScreen') as typeof import('../lessons/LessonDeckScreen')).LessonDeckScreen,
+  () =>
+    (require('../lessons/LessonDeckScreen') as typeof import('../lessons/LessonDeckScreen'))
+      .LessonDeckScreen,
 );
 export const ExternalViewScreen = lazyScreen<Props<typeof ExternalView>>(
-  () => (require('../settings/ExternalViewScreen') as typeof import('../settings/ExternalViewScreen')).ExternalViewScreen,
+  () =>
+    (require('../settings/ExternalViewScreen') as typeof import('../settings/ExternalViewScreen'))
+      .ExternalViewScreen,
 );
 export const PhraseCardScreen = lazyScreen<Props<typeof PhraseCard>>(
-  () => (require('../phrasebook/PhraseCardScreen') as typeof import('../phrasebook/PhraseCardScreen')).PhraseCardScreen,
+  () =>
+    (require('../phrasebook/PhraseCardScreen') as typeof import('../phrasebook/PhraseCardScreen'))
+      .PhraseCardScreen,
 );
 export const ColorSettingScreen = lazyScreen<Props<typeof ColorSetting>>(
-  () => (require('../settings/ColorSettingScreen') as typeof import('../settings/ColorSettingScreen')).ColorSettingScreen,
+  () =>
+    (require('../settings/ColorSettingScreen') as typeof import('../settings/ColorSettingScreen'))
+      .ColorSettingScreen,
 );
 export const PracticeScreen = lazyScreen<Props<typeof Practice>>(
-  () => (require('../phrasebook/PracticeScreen') as typeof import('../phrasebook/PracticeScreen')).PracticeScreen,
+  () =>
+    (require('../phrasebook/PracticeScreen') as typeof import('../phrasebook/PracticeScreen'))
+      .PracticeScreen,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

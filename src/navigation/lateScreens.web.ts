@@ -4,11 +4,23 @@
 // over a third of the app's code, preloaded when the side menu, the only way to it, opens).
 import { chunkScreen } from './chunkScreen';
 
-export const LessonMenuScreen = chunkScreen(() => import('../lessons/LessonMenuScreen').then((m) => m.LessonMenuScreen));
-export const LessonDeckScreen = chunkScreen(() => import('../lessons/LessonDeckScreen').then((m) => m.LessonDeckScreen));
-export const ExternalViewScreen = chunkScreen(() => import('../settings/ExternalViewScreen').then((m) => m.ExternalViewScreen));
-export const PhraseCardScreen = chunkScreen(() => import('../phrasebook/PhraseCardScreen').then((m) => m.PhraseCardScreen));
-export const PracticeScreen = chunkScreen(() => import('../phrasebook/PracticeScreen').then((m) => m.PracticeScreen));
-export const ColorSettingScreen = chunkScreen(() => import('../settings/ColorSettingScreen').then((m) => m.ColorSettingScreen));
+export const LessonMenuScreen = chunkScreen(() =>
+  import('../lessons/LessonMenuScreen').then((m) => m.LessonMenuScreen),
+);
+export const LessonDeckScreen = chunkScreen(() =>
+  import('../lessons/LessonDeckScreen').then((m) => m.LessonDeckScreen),
+);
+export const ExternalViewScreen = chunkScreen(() =>
+  import('../settings/ExternalViewScreen').then((m) => m.ExternalViewScreen),
+);
+export const PhraseCardScreen = chunkScreen(() =>
+  import('../phrasebook/PhraseCardScreen').then((m) => m.PhraseCardScreen),
+);
+export const PracticeScreen = chunkScreen(() =>
+  import('../phrasebook/PracticeScreen').then((m) => m.PracticeScreen),
+);
+export const ColorSettingScreen = chunkScreen(() =>
+  import('../settings/ColorSettingScreen').then((m) => m.ColorSettingScreen),
+);
 
 export const preloadColorScreen = (): void => ColorSettingScreen.preload();

@@ -32,7 +32,9 @@ export type SceneParamList = {
   Record<LessonKey, { card?: number } | undefined>;
 
 /** The parameters after a scene's key: none, optional or required as the scene takes them. */
-export type SceneArgs<K extends SceneKey> = undefined extends SceneParamList[K] ? [params?: SceneParamList[K]] : [params: SceneParamList[K]];
+export type SceneArgs<K extends SceneKey> = undefined extends SceneParamList[K]
+  ? [params?: SceneParamList[K]]
+  : [params: SceneParamList[K]];
 
 export const navigationRef = createNavigationContainerRef<SceneParamList>();
 

@@ -1,5 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { SceneKey } from './scenes';
 import type { SceneParamList } from './navigator';
 
@@ -9,11 +12,15 @@ export type SceneProps<K extends SceneKey = SceneKey> = NativeStackScreenProps<S
 // by the scene the part is drawn in.
 
 /** The route of the scene the calling component is drawn in. */
-export const useSceneRoute = <K extends SceneKey>(): RouteProp<SceneParamList, K> => useRoute<RouteProp<SceneParamList, K>>();
+export const useSceneRoute = <K extends SceneKey>(): RouteProp<SceneParamList, K> =>
+  useRoute<RouteProp<SceneParamList, K>>();
 
 /** The parameters of the scene the calling component is drawn in. */
-export const useSceneParams = <K extends SceneKey>(): RouteProp<SceneParamList, K>['params'] => useSceneRoute<K>().params;
+export const useSceneParams = <K extends SceneKey>(): RouteProp<SceneParamList, K>['params'] =>
+  useSceneRoute<K>().params;
 
 /** The navigation of the scene the calling component is drawn in. */
-export const useSceneNavigation = <K extends SceneKey>(): NativeStackNavigationProp<SceneParamList, K> =>
-  useNavigation<NativeStackNavigationProp<SceneParamList, K>>();
+export const useSceneNavigation = <K extends SceneKey>(): NativeStackNavigationProp<
+  SceneParamList,
+  K
+> => useNavigation<NativeStackNavigationProp<SceneParamList, K>>();

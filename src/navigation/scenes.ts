@@ -36,15 +36,25 @@ export const LESSON_SCENES: readonly LessonKey[] = LESSONS.map((l) => l.key);
 export const LESSON_MENU_SCENES: readonly LessonGroupKey[] = LESSON_GROUPS.map((g) => g.key);
 
 /** A scene the footer tabs reach. */
-export type TabSceneKey = 'listCategories' | 'listFavoriteSentences' | 'searchSentences' | 'listMores';
+export type TabSceneKey =
+  'listCategories' | 'listFavoriteSentences' | 'searchSentences' | 'listMores';
 
 /** The four scenes the footer tabs reach: entered by replacing the history, with the menu header. */
-export const TAB_SCENES: readonly TabSceneKey[] = ['listCategories', 'listFavoriteSentences', 'searchSentences', 'listMores'];
+export const TAB_SCENES: readonly TabSceneKey[] = [
+  'listCategories',
+  'listFavoriteSentences',
+  'searchSentences',
+  'listMores',
+];
 
-export const sceneTitle = (key: string): string => ALL_SCENES.find((s) => s.key === key)?.title ?? 'Orvanta';
+export const sceneTitle = (key: string): string =>
+  ALL_SCENES.find((s) => s.key === key)?.title ?? 'Orvanta';
 
-export const isTabScene = (key: string): key is TabSceneKey => (TAB_SCENES as readonly string[]).includes(key);
+export const isTabScene = (key: string): key is TabSceneKey =>
+  (TAB_SCENES as readonly string[]).includes(key);
 
-export const isLessonScene = (key: string): key is LessonKey => (LESSON_SCENES as readonly string[]).includes(key);
+export const isLessonScene = (key: string): key is LessonKey =>
+  (LESSON_SCENES as readonly string[]).includes(key);
 
-export const isLessonGroupScene = (key: string): key is LessonGroupKey => (LESSON_MENU_SCENES as readonly string[]).includes(key);
+export const isLessonGroupScene = (key: string): key is LessonGroupKey =>
+  (LESSON_MENU_SCENES as readonly string[]).includes(key);

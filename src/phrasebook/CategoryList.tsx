@@ -11,13 +11,22 @@ import type { CategoryItem } from '../storage/records';
 import { doFetchCategories, initialCategoryState } from './categoryReducer';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 
-export const showSentences = (category: CategoryItem): void => goTo('listSentences', { currentCategory: category });
+export const showSentences = (category: CategoryItem): void =>
+  goTo('listSentences', { currentCategory: category });
 
 export function CategoryRow({ item }: { item: CategoryItem }) {
-  return <ArrowRow title={item.name} icon={item.icon} onPress={() => showSentences(item)} testID={`category-${item.id}`} />;
+  return (
+    <ArrowRow
+      title={item.name}
+      icon={item.icon}
+      onPress={() => showSentences(item)}
+      testID={`category-${item.id}`}
+    />
+  );
 }
 
-const kindOf = (list: CategoryEntry[], type: CategoryType): CategoryItem[] => [...list].sort((a, b) => a.id - b.id).map((c) => ({ ...c, type }));
+const kindOf = (list: CategoryEntry[], type: CategoryType): CategoryItem[] =>
+  [...list].sort((a, b) => a.id - b.id).map((c) => ({ ...c, type }));
 
 /**
  * The same rows as the started database holds (seeded, then brought to the shipped catalogue

@@ -22,7 +22,9 @@ const TABS = [
 
 function CategoryTabs() {
   const dispatch = useAppDispatch();
-  const backgroundColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor);
+  const backgroundColor = useAppSelector(
+    (s) => s.colorSettingReducer.colorSettingForm.backgroundColor,
+  );
   const [index, setIndex] = useState(0);
   // The hidden tabs' rows are drawn after the first frame (or at once when a tab is chosen first),
   // so that frame holds only the rows it shows.
@@ -33,7 +35,10 @@ function CategoryTabs() {
     setDrawn((d) => (d[i] ? d : d.map((v, j) => v || j === i)));
   };
 
-  useEffect(() => afterFirstFrame(() => setDrawn((d) => (d.every(Boolean) ? d : TABS.map(() => true)))), []);
+  useEffect(
+    () => afterFirstFrame(() => setDrawn((d) => (d.every(Boolean) ? d : TABS.map(() => true)))),
+    [],
+  );
 
   useLayoutEffect(() => {
     if (!backgroundColor) dispatch(fetchColorSetting());
@@ -46,13 +51,19 @@ function CategoryTabs() {
         {TABS.map((tab, i) => (
           <TouchableRipple
             key={tab.label}
-            style={[styles.tab, { backgroundColor, flexBasis: scaledSize(TAB_WIDTH, scale) }, i === index && styles.selected]}
+            style={[
+              styles.tab,
+              { backgroundColor, flexBasis: scaledSize(TAB_WIDTH, scale) },
+              i === index && styles.selected,
+            ]}
             onPress={() => choose(i)}
             accessibilityRole="tab"
             aria-selected={i === index}
             accessibilityLabel={tab.label}
           >
-            <Text style={[styles.heading, { fontSize: scaledSize(fontSizes.small, scale) }]}>{tab.label}</Text>
+            <Text style={[styles.heading, { fontSize: scaledSize(fontSizes.small, scale) }]}>
+              {tab.label}
+            </Text>
           </TouchableRipple>
         ))}
       </View>
@@ -91,7 +102,19 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   // Equal tabs; in a window too narrow for all the names they wrap onto more lines.
   strip: { flexDirection: 'row', flexWrap: 'wrap' },
-  tab: { flexGrow: 1, flexShrink: 0, alignItems: 'center', paddingVertical: spacing.l, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tab: {
+    flexGrow: 1,
+    flexShrink: 0,
+    alignItems: 'center',
+    paddingVertical: spacing.l,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
   selected: { borderBottomColor: palette.tabUnderline },
-  heading: { fontSize: fontSizes.small, color: palette.white, fontWeight: '600', textTransform: 'uppercase' },
+  heading: {
+    fontSize: fontSizes.small,
+    color: palette.white,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+  },
 });

@@ -2,7 +2,16 @@
 // allows, the English and the category under it, normal and slow playback, copying, the heart.
 // The screen stays on while the card is shown.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  PanResponder,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { Button, Snackbar, Text } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
 import { getTracker } from '../core/analytics';
@@ -56,7 +65,9 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   const sentenceId = route.params?.sentenceId;
   const list = route.params?.list;
   const card = useAppSelector((s) => s.sentenceReducer.phraseCard);
-  const previousId = useAppSelector((s) => cardNeighbours(s.sentenceReducer, list, sentenceId).previous);
+  const previousId = useAppSelector(
+    (s) => cardNeighbours(s.sentenceReducer, list, sentenceId).previous,
+  );
   const nextId = useAppSelector((s) => cardNeighbours(s.sentenceReducer, list, sentenceId).next);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   // The heights of the parts around the Vietnamese, as laid out: what the Vietnamese must leave room for.
@@ -99,7 +110,8 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
       // eslint-disable-next-line react-hooks/refs -- the handlers read the ref on gestures, never while rendering
       PanResponder.create({
         // A drag that is selecting the text (to copy it by hand) is no swipe.
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5 && !selectingText(),
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5 && !selectingText(),
         onPanResponderRelease: (_e, g) => {
           if (g.dx <= -SWIPE_TURN) turns.current.next();
           else if (g.dx >= SWIPE_TURN) turns.current.previous();
@@ -122,7 +134,8 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   );
 
   const sentence = card.sentence !== null && card.sentence.id === sentenceId ? card.sentence : null;
-  const track = (action: string, label: string) => getTracker().trackEvent('PhraseCard', action, { label, value: 1 });
+  const track = (action: string, label: string) =>
+    getTracker().trackEvent('PhraseCard', action, { label, value: 1 });
 
   if (sentence === null) {
     return (
@@ -143,7 +156,9 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
     track('copy-vietnamese', `sentence: ${sentence.english}`);
     copyText(sentence.vietnamese).then(
       () => mounted.current && setMessage('Copied the Vietnamese.'),
-      () => mounted.current && setMessage('Could not copy. Press and hold the Vietnamese to select it.'),
+      () =>
+        mounted.current &&
+        setMessage('Could not copy. Press and hold the Vietnamese to select it.'),
     );
   };
 
@@ -157,13 +172,25 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   const hearted = sentence.isFavorite;
   const note = anhNoteFor(sentence);
   const favoriteText = hearted ? 'Remove from favourites' : 'Add to favourites';
-  const busy = (rate: number) => playback !== null && playback.rate === rate && playback.phase === 'loading';
+  const busy = (rate: number) =>
+    playback !== null && playback.rate === rate && playback.phase === 'loading';
   const size = (base: number) => ({ fontSize: scaledSize(base, scale) });
   const least = scaledSize(VIETNAMESE_SIZE[orientation], scale);
   // As large as fits its room once the card is laid out, never below the least size.
   const upright = box ? box.height - parts.top - parts.english - parts.controls - SPACING : 0;
-  const room = box && { width: box.width - 2 * CARD_PADDING, height: orientation === 'PORTRAIT' ? upright : box.height * SIDEWAYS_SHARE };
-  const big = room ? fittedFontSize(sentence.vietnamese, room.width, room.height, least, scaledSize(VIETNAMESE_MAX[orientation], scale)) : least;
+  const room = box && {
+    width: box.width - 2 * CARD_PADDING,
+    height: orientation === 'PORTRAIT' ? upright : box.height * SIDEWAYS_SHARE,
+  };
+  const big = room
+    ? fittedFontSize(
+        sentence.vietnamese,
+        room.width,
+        room.height,
+        least,
+        scaledSize(VIETNAMESE_MAX[orientation], scale),
+      )
+    : least;
   const onBodyLayout = (e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
     if (!box || box.width !== w || box.height !== h) setBox({ width: w, height: h });
@@ -185,7 +212,10 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
       </Button>
       <View style={styles.categoryPlace}>
         {card.categoryName ? (
-          <Text style={[styles.category, size(fontSizes.note), { color: accent }]} testID="phrase-card-category">
+          <Text
+            style={[styles.category, size(fontSizes.note), { color: accent }]}
+            testID="phrase-card-category"
+          >
             {card.categoryName}
           </Text>
         ) : null}
@@ -214,7 +244,11 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
       >
         {sentence.vietnamese}
       </Text>
-      <Text style={[styles.english, size(fontSizes.title)]} onLayout={measure('english')} testID="phrase-card-english">
+      <Text
+        style={[styles.english, size(fontSizes.title)]}
+        onLayout={measure('english')}
+        testID="phrase-card-english"
+      >
         {sentence.english}
       </Text>
     </View>
@@ -245,12 +279,22 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
         >
           Play slowly
         </Button>
-        <Button mode="outlined" icon={icon({ glyph: 'ios-copy-outline' })} onPress={copy} accessibilityLabel="Copy Vietnamese" style={styles.button} testID="phrase-card-copy">
+        <Button
+          mode="outlined"
+          icon={icon({ glyph: 'ios-copy-outline' })}
+          onPress={copy}
+          accessibilityLabel="Copy Vietnamese"
+          style={styles.button}
+          testID="phrase-card-copy"
+        >
           Copy
         </Button>
         <Button
           mode="outlined"
-          icon={icon({ glyph: hearted ? 'ios-heart' : 'ios-heart-outline', color: glyphStyles.likeColor.color })}
+          icon={icon({
+            glyph: hearted ? 'ios-heart' : 'ios-heart-outline',
+            color: glyphStyles.likeColor.color,
+          })}
           onPress={pressFavorite}
           accessibilityLabel={favoriteText}
           style={styles.button}
@@ -264,7 +308,11 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
           <Text style={[styles.noteText, size(fontSizes.label)]}>{note.text}</Text>
           {note.kind === 'pair'
             ? note.pair.map((p) => (
-                <Text key={p.vietnamese} style={[styles.noteText, size(fontSizes.label)]} testID="phrase-card-anh-pair">
+                <Text
+                  key={p.vietnamese}
+                  style={[styles.noteText, size(fontSizes.label)]}
+                  testID="phrase-card-anh-pair"
+                >
                   <Text style={styles.pairVietnamese}>{p.vietnamese}</Text>: {p.when}
                 </Text>
               ))
@@ -286,7 +334,12 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
           </ScrollView>
         </View>
       </View>
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={MESSAGE_MS} testID="phrase-card-message">
+      <Snackbar
+        visible={message !== null}
+        onDismiss={() => setMessage(null)}
+        duration={MESSAGE_MS}
+        testID="phrase-card-message"
+      >
         {message ?? ''}
       </Snackbar>
     </ScreenFrame>
@@ -302,7 +355,11 @@ function useArrowKeys(turns: { current: { previous: () => void; next: () => void
         if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
         if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
         const target = e.target as HTMLElement | null;
-        if (target && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName))) return;
+        if (
+          target &&
+          (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName))
+        )
+          return;
         if (document.querySelector('[role="dialog"][aria-modal="true"]')) return;
         e.preventDefault();
         if (e.key === 'ArrowRight') turns.current.next();
@@ -314,7 +371,8 @@ function useArrowKeys(turns: { current: { previous: () => void; next: () => void
   );
 }
 
-const selectingText = (): boolean => Platform.OS === 'web' && (globalThis.getSelection?.()?.toString() ?? '') !== '';
+const selectingText = (): boolean =>
+  Platform.OS === 'web' && (globalThis.getSelection?.()?.toString() ?? '') !== '';
 
 // Vertical pans stay the browser's (the card scrolls); sideways ones turn the card.
 const swipeStyle = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
@@ -329,12 +387,23 @@ const styles = StyleSheet.create({
   categoryPlace: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   target: { minHeight: 48 },
   iconAfter: { flexDirection: 'row-reverse' },
-  category: { textAlign: 'center', fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
+  category: {
+    textAlign: 'center',
+    fontWeight: '600',
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
   vietnamese: { fontWeight: '600', color: palette.ink, textAlign: 'center' },
   english: { color: palette.inkSecondary, marginTop: 12, textAlign: 'center' },
   controls: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -4 },
   button: { margin: 4 },
-  note: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 12, borderLeftWidth: 4, backgroundColor: palette.noteSurface },
+  note: {
+    marginTop: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderLeftWidth: 4,
+    backgroundColor: palette.noteSurface,
+  },
   noteText: { color: palette.inkNote },
   pairVietnamese: { fontWeight: '700' },
   missing: { padding: 24, textAlign: 'center' },

@@ -1,7 +1,15 @@
 // Practice: the due cards of a deck one at a time. The prompt (the English, or in Listen mode the
 // recording), "Show answer" with the Vietnamese large and its recording, then four grades that say
 // when the card comes back. At the end a summary; with nothing due, when the next card is.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, SegmentedButtons, Snackbar, Text } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
@@ -20,25 +28,36 @@ import { fontSizes, palette } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { SLOW_RATE, useCardPlayer } from './cardPlayer';
 import { EmptyState } from './EmptyState';
-import { setPracticeMode, showPracticeAnswer, startPractice, type PracticeMode } from './practiceActions';
+import {
+  setPracticeMode,
+  showPracticeAnswer,
+  startPractice,
+  type PracticeMode,
+} from './practiceActions';
 import type { PracticeDeck, PracticeItem } from './practiceDeck';
 import { gradePracticeCard } from './practiceGrade';
 import { GRADES, intervalText, previewIntervals, type GradeName } from './practiceScheduler';
 
 export const PRACTICE_PLAYER_KEY = 'practice';
 
-export const GRADE_WRITE_FAILED = 'The grade could not be saved, so this card stays. Please try again.';
+export const GRADE_WRITE_FAILED =
+  'The grade could not be saved, so this card stays. Please try again.';
 
 const MESSAGE_MS = 2500;
 
 /** "in 10 min", "in 3 days"; "now" once the time has come. */
-export const dueText = (due: number, now: number): string => (due <= now ? 'now' : `in ${intervalText(due - now)}`);
+export const dueText = (due: number, now: number): string =>
+  due <= now ? 'now' : `in ${intervalText(due - now)}`;
 
 const deckOf = (categoryId: number | undefined): PracticeDeck =>
-  typeof categoryId === 'number' && Number.isInteger(categoryId) ? { kind: 'category', categoryId } : { kind: 'favorites' };
+  typeof categoryId === 'number' && Number.isInteger(categoryId)
+    ? { kind: 'category', categoryId }
+    : { kind: 'favorites' };
 
 const sameDeck = (a: PracticeDeck | null, b: PracticeDeck) =>
-  a !== null && a.kind === b.kind && (a.kind === 'favorites' || (b.kind === 'category' && a.categoryId === b.categoryId));
+  a !== null &&
+  a.kind === b.kind &&
+  (a.kind === 'favorites' || (b.kind === 'category' && a.categoryId === b.categoryId));
 
 export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
   const dispatch = useAppDispatch();
@@ -69,7 +88,10 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
 
   // The grades' intervals, worked out once per card shown: ready before any tap. (The prompt is a
   // live region, so a screen reader reads each new card out.)
-  const intervals = useMemo(() => (current ? previewIntervals(current.row, clockNow()) : null), [current]);
+  const intervals = useMemo(
+    () => (current ? previewIntervals(current.row, clockNow()) : null),
+    [current],
+  );
 
   const play = useCallback(
     (item: PracticeItem, rate: number) => {
@@ -104,7 +126,10 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
       }
       stop();
       dispatch(action);
-      getTracker().trackEvent('Practice', 'grade-card', { label: `sentence: ${current.sentence.english};grade: ${name}`, value: 1 });
+      getTracker().trackEvent('Practice', 'grade-card', {
+        label: `sentence: ${current.sentence.english};grade: ${name}`,
+        value: 1,
+      });
     },
     [current, revealed, dispatch, stop],
   );
@@ -145,34 +170,74 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
   } else {
     body = (
       <View testID="practice-card">
-        <Text style={[styles.progress, size(fontSizes.note), { color: accent }]} testID="practice-left">
+        <Text
+          style={[styles.progress, size(fontSizes.note), { color: accent }]}
+          testID="practice-left"
+        >
           {session.items.length === 1 ? '1 card left' : `${session.items.length} cards left`}
         </Text>
         {mode === 'listen' ? (
           <View>
-            <Text style={[styles.prompt, size(fontSizes.prompt)]} accessibilityLiveRegion="polite" testID="practice-prompt">
+            <Text
+              style={[styles.prompt, size(fontSizes.prompt)]}
+              accessibilityLiveRegion="polite"
+              testID="practice-prompt"
+            >
               What did you hear?
             </Text>
-            <Button mode="outlined" onPress={() => play(current, 1)} accessibilityLabel="Play again: hear the recording once more" style={styles.button}>
+            <Button
+              mode="outlined"
+              onPress={() => play(current, 1)}
+              accessibilityLabel="Play again: hear the recording once more"
+              style={styles.button}
+            >
               Play again
             </Button>
           </View>
         ) : (
-          <Text style={[styles.prompt, size(fontSizes.prompt)]} accessibilityLiveRegion="polite" testID="practice-prompt">
+          <Text
+            style={[styles.prompt, size(fontSizes.prompt)]}
+            accessibilityLiveRegion="polite"
+            testID="practice-prompt"
+          >
             {current.sentence.english}
           </Text>
         )}
         {revealed ? (
           <View testID="practice-answer">
-            <Text selectable style={[styles.vietnamese, { fontSize: scaledSize(fontSizes.display, scale), lineHeight: Math.round(scaledSize(fontSizes.display, scale) * 1.25) }]} testID="practice-vietnamese">
+            <Text
+              selectable
+              style={[
+                styles.vietnamese,
+                {
+                  fontSize: scaledSize(fontSizes.display, scale),
+                  lineHeight: Math.round(scaledSize(fontSizes.display, scale) * 1.25),
+                },
+              ]}
+              testID="practice-vietnamese"
+            >
               {current.sentence.vietnamese}
             </Text>
-            {mode === 'listen' ? <Text style={[styles.english, size(fontSizes.title)]}>{current.sentence.english}</Text> : null}
+            {mode === 'listen' ? (
+              <Text style={[styles.english, size(fontSizes.title)]}>
+                {current.sentence.english}
+              </Text>
+            ) : null}
             <View style={styles.row}>
-              <Button mode="contained-tonal" onPress={() => play(current, 1)} accessibilityLabel="Play: hear the Vietnamese" style={styles.button}>
+              <Button
+                mode="contained-tonal"
+                onPress={() => play(current, 1)}
+                accessibilityLabel="Play: hear the Vietnamese"
+                style={styles.button}
+              >
                 Play
               </Button>
-              <Button mode="contained-tonal" onPress={() => play(current, SLOW_RATE)} accessibilityLabel="Play slowly: hear the Vietnamese slowly" style={styles.button}>
+              <Button
+                mode="contained-tonal"
+                onPress={() => play(current, SLOW_RATE)}
+                accessibilityLabel="Play slowly: hear the Vietnamese slowly"
+                style={styles.button}
+              >
                 Play slowly
               </Button>
             </View>
@@ -197,7 +262,13 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
             </View>
           </View>
         ) : (
-          <Button mode="contained" onPress={reveal} accessibilityLabel="Show answer: show the Vietnamese and play it" style={styles.show} testID="practice-show-answer">
+          <Button
+            mode="contained"
+            onPress={reveal}
+            accessibilityLabel="Show answer: show the Vietnamese and play it"
+            style={styles.show}
+            testID="practice-show-answer"
+          >
             Show answer
           </Button>
         )}
@@ -213,45 +284,75 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
           onValueChange={changeMode}
           buttons={[
             { value: 'read', label: 'Read', accessibilityLabel: 'Read: the English is the prompt' },
-            { value: 'listen', label: 'Listen', accessibilityLabel: 'Listen: the recording is the prompt' },
+            {
+              value: 'listen',
+              label: 'Listen',
+              accessibilityLabel: 'Listen: the recording is the prompt',
+            },
           ]}
           style={styles.modes}
         />
         {body}
       </ScrollView>
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={MESSAGE_MS} testID="practice-message">
+      <Snackbar
+        visible={message !== null}
+        onDismiss={() => setMessage(null)}
+        duration={MESSAGE_MS}
+        testID="practice-message"
+      >
         {message ?? ''}
       </Snackbar>
     </ScreenFrame>
   );
 }
 
-const SUMMARY = { glyph: 'ios-checkmark-circle-outline', title: 'Session complete', testID: 'practice-summary-text' };
+const SUMMARY = {
+  glyph: 'ios-checkmark-circle-outline',
+  title: 'Session complete',
+  testID: 'practice-summary-text',
+};
 const NO_FAVORITES = {
   glyph: 'ios-heart-outline',
   title: 'Nothing to practise yet',
   body: 'Tap the heart beside a phrase to add it to your favourites, then practise it here.',
   testID: 'practice-empty',
 };
-const NO_PHRASES = { glyph: 'ios-list-outline', title: 'Nothing to practise yet', body: 'This category has no phrases.', testID: 'practice-empty' };
+const NO_PHRASES = {
+  glyph: 'ios-list-outline',
+  title: 'Nothing to practise yet',
+  body: 'This category has no phrases.',
+  testID: 'practice-empty',
+};
 const CAUGHT_UP = { glyph: 'ios-time-outline', title: 'All caught up', testID: 'practice-empty' };
 
-type FinishedProps = { session: { reviewed: number; nextDue: number | null; deckSize: number }; deck: PracticeDeck };
+type FinishedProps = {
+  session: { reviewed: number; nextDue: number | null; deckSize: number };
+  deck: PracticeDeck;
+};
 
 /** The end of a session, or a deck with nothing due: what was done and when the next card is. */
 function Finished({ session, deck }: FinishedProps) {
-  const next = session.nextDue === null ? 'No cards are waiting.' : `The next card is due ${dueText(session.nextDue, clockNow())}.`;
+  const next =
+    session.nextDue === null
+      ? 'No cards are waiting.'
+      : `The next card is due ${dueText(session.nextDue, clockNow())}.`;
   if (session.reviewed > 0) {
     return (
       <View testID="practice-summary">
         <EmptyState {...SUMMARY} body={`Cards reviewed: ${session.reviewed}. ${next}`} />
-        <Button mode="contained" onPress={goBack} accessibilityLabel="Done: go back" style={styles.show}>
+        <Button
+          mode="contained"
+          onPress={goBack}
+          accessibilityLabel="Done: go back"
+          style={styles.show}
+        >
           Done
         </Button>
       </View>
     );
   }
-  if (session.deckSize === 0) return <EmptyState {...(deck.kind === 'favorites' ? NO_FAVORITES : NO_PHRASES)} />;
+  if (session.deckSize === 0)
+    return <EmptyState {...(deck.kind === 'favorites' ? NO_FAVORITES : NO_PHRASES)} />;
   return <EmptyState {...CAUGHT_UP} body={next} />;
 }
 

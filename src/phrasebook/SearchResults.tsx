@@ -8,9 +8,17 @@ import { useAppSelector } from '../core/hooks';
 import { EmptyState } from './EmptyState';
 import { placeOfSharedText } from './searchIndex';
 import type { SentenceEntryState } from './sentenceActions';
-import { HeaderRow, LIST_WINDOW, SentenceRow, useRowActions, type SentenceListConfig } from './SentenceRows';
+import {
+  HeaderRow,
+  LIST_WINDOW,
+  SentenceRow,
+  useRowActions,
+  type SentenceListConfig,
+} from './SentenceRows';
 
-type Cell = { key: string; part: 'first' | 'more'; item: SentenceEntryState } | { key: string; part: 'more-header' };
+type Cell =
+  | { key: string; part: 'first' | 'more'; item: SentenceEntryState }
+  | { key: string; part: 'more-header' };
 
 const MORE_HEADER: Cell = { key: 'more-header', part: 'more-header' };
 
@@ -18,7 +26,9 @@ const MORE_HEADER: Cell = { key: 'more-header', part: 'more-header' };
 const SHOWN_KEYWORD = 60;
 const shownKeyword = (keyword: string): string => {
   const chars = [...keyword];
-  return chars.length > SHOWN_KEYWORD ? `${chars.slice(0, SHOWN_KEYWORD).join('')}…` : chars.join('');
+  return chars.length > SHOWN_KEYWORD
+    ? `${chars.slice(0, SHOWN_KEYWORD).join('')}…`
+    : chars.join('');
 };
 
 const BEFORE_TYPING = {
@@ -27,7 +37,11 @@ const BEFORE_TYPING = {
   body: 'Type English or Vietnamese, with or without tone marks: “cam on” finds Cảm ơn, “wifi” finds Wi-Fi.',
   testID: 'search-hint',
 };
-const NO_MATCH = { glyph: 'ios-help-circle-outline', body: 'Check the spelling, or try a shorter word.', testID: 'search-no-match' };
+const NO_MATCH = {
+  glyph: 'ios-help-circle-outline',
+  body: 'Check the spelling, or try a shorter word.',
+  testID: 'search-no-match',
+};
 
 type Props = { first: SentenceListConfig; more: SentenceListConfig; testID?: string };
 
@@ -46,7 +60,11 @@ export function SearchResults({ first, more, testID }: Props) {
     // none of them is shown twice.
     const shown = new Set(found.map((s) => s.id));
     const rest = moreFound.filter((s) => !shown.has(s.id));
-    if (rest.length > 0) out.push(MORE_HEADER, ...rest.map((item): Cell => ({ key: `m${item.id}`, part: 'more', item })));
+    if (rest.length > 0)
+      out.push(
+        MORE_HEADER,
+        ...rest.map((item): Cell => ({ key: `m${item.id}`, part: 'more', item })),
+      );
     return out;
   }, [found, moreFound, keyword]);
 
@@ -72,7 +90,8 @@ export function SearchResults({ first, more, testID }: Props) {
   let empty: ReactElement | undefined;
   if (!keyword) empty = <EmptyState {...BEFORE_TYPING} />;
   // Said only once the loose search for this keyword has run too.
-  else if (moreKeyword === keyword) empty = <EmptyState {...NO_MATCH} title={`Nothing matches “${shownKeyword(keyword)}”`} />;
+  else if (moreKeyword === keyword)
+    empty = <EmptyState {...NO_MATCH} title={`Nothing matches “${shownKeyword(keyword)}”`} />;
 
   return (
     <FlatList

@@ -87,6 +87,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderBottomWidth: 2,
   },
-  input: { flex: 1, fontFamily: appFontFamily, fontSize: fontSizes.body, paddingVertical: spacing.row, paddingHorizontal: spacing.xs },
+  input: {
+    flex: 1,
+    fontFamily: appFontFamily,
+    fontSize: fontSizes.body,
+    paddingVertical: spacing.row,
+    paddingHorizontal: spacing.xs,
+  },
   glyph: { marginLeft: 8 },
 });

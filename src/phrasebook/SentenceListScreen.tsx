@@ -22,18 +22,23 @@ export function SentenceListScreen({ route }: SceneProps<'listSentences'>) {
   const currentCategory = route.params?.currentCategory;
 
   useLayoutEffect(() => {
-    if (currentCategory) dispatch(releasingDropped('sentenceList', fetchSentences(currentCategory)));
+    if (currentCategory)
+      dispatch(releasingDropped('sentenceList', fetchSentences(currentCategory)));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit: the category is the one it was opened with
   }, []);
 
   return (
     <ScreenFrame screenId="listSentences" tabId="home">
-      <SentenceList config={CONFIG} header={
+      <SentenceList
+        config={CONFIG}
+        header={
           <>
             <HeaderRow text={name ?? ''} />
             <PractiseCategory categoryId={categoryId} />
           </>
-        } testID="category-sentences" />
+        }
+        testID="category-sentences"
+      />
     </ScreenFrame>
   );
 }

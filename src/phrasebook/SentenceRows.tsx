@@ -33,7 +33,15 @@ type RowProps = {
   place?: string;
 };
 
-export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onFavorite, onPlay, onOpen, testPrefix = '', place }: RowProps) {
+export const SentenceRow = memo(function SentenceRow({
+  item,
+  alwaysFavorite,
+  onFavorite,
+  onPlay,
+  onOpen,
+  testPrefix = '',
+  place,
+}: RowProps) {
   const hearted = alwaysFavorite || item.isFavorite;
   const scale = useTextScale();
   const t = (id: string) => `${testPrefix}${id}-${item.id}`;
@@ -47,7 +55,11 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
           accessibilityLabel={`${hearted ? 'Remove from favourites' : 'Add to favourites'}: ${item.english}`}
           testID={t('favorite')}
         >
-          <Glyph name={hearted ? 'ios-heart' : 'ios-heart-outline'} style={glyphStyles.likeColor} testID={t('heart')} />
+          <Glyph
+            name={hearted ? 'ios-heart' : 'ios-heart-outline'}
+            style={glyphStyles.likeColor}
+            testID={t('heart')}
+          />
         </Pressable>
         <Pressable
           style={styles.body}
@@ -56,7 +68,9 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
           accessibilityLabel={item.english}
           accessibilityHint={item.isPlaying ? 'Pauses the recording' : 'Plays the recording'}
         >
-          <Text style={[styles.english, { fontSize: scaledSize(fontSizes.body, scale) }]}>{item.english}</Text>
+          <Text style={[styles.english, { fontSize: scaledSize(fontSizes.body, scale) }]}>
+            {item.english}
+          </Text>
         </Pressable>
         <Pressable
           style={styles.glyphButton}
@@ -65,7 +79,11 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
           accessibilityLabel={`${item.isPlaying ? 'Pause' : 'Play'}: ${item.english}`}
           testID={t('play')}
         >
-          <Glyph name={item.isPlaying ? 'md-pause' : 'md-play'} style={glyphStyles.playColor} testID={t('play-glyph')} />
+          <Glyph
+            name={item.isPlaying ? 'md-pause' : 'md-play'}
+            style={glyphStyles.playColor}
+            testID={t('play-glyph')}
+          />
         </Pressable>
       </View>
       <View style={[styles.divider, styles.main]}>
@@ -77,7 +95,9 @@ export const SentenceRow = memo(function SentenceRow({ item, alwaysFavorite, onF
           // A plain text press, lighter than a Pressable: every row of a long result list has one.
           onPress={onOpen ? () => onOpen(item) : undefined}
           accessibilityRole={onOpen ? 'button' : undefined}
-          accessibilityLabel={onOpen ? `${item.vietnamese} (${item.english}): open as a large phrase card` : undefined}
+          accessibilityLabel={
+            onOpen ? `${item.vietnamese} (${item.english}): open as a large phrase card` : undefined
+          }
           testID={onOpen ? t('open-card') : undefined}
         >
           {`    ${item.vietnamese}`}
@@ -108,7 +128,11 @@ export function HeaderRow({ text }: { text: string }) {
   const scale = useTextScale();
   return (
     <View style={[styles.divider, styles.header]}>
-      <Text accessibilityRole="header" aria-level={2} style={[styles.headerText, { fontSize: scaledSize(fontSizes.label, scale) }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.headerText, { fontSize: scaledSize(fontSizes.label, scale) }]}
+      >
         {text}
       </Text>
     </View>
@@ -162,13 +186,19 @@ export function useRowActions(config: SentenceListConfig) {
   const play = useCallback(
     (item: SentenceEntryState) => {
       dispatch(togglePlayback(list, item));
-      getTracker().trackEvent(eventCategory, 'play-audio', { label: `sentence: ${item.english}`, value: 1 });
+      getTracker().trackEvent(eventCategory, 'play-audio', {
+        label: `sentence: ${item.english}`,
+        value: 1,
+      });
     },
     [dispatch, list, eventCategory],
   );
 
   // The card moves through this list with its Previous and Next.
-  const openCard = useCallback((item: SentenceEntryState) => goTo('showPhraseCard', { sentenceId: item.id, list }), [list]);
+  const openCard = useCallback(
+    (item: SentenceEntryState) => goTo('showPhraseCard', { sentenceId: item.id, list }),
+    [list],
+  );
 
   return useMemo(() => ({ pressFavorite, play, openCard }), [pressFavorite, play, openCard]);
 }
@@ -177,9 +207,18 @@ export function useRowActions(config: SentenceListConfig) {
  * The list props that keep long lists cheap: about a screenful at first, then small batches, so a
  * keystroke that brings a new list mounts no more rows than it shows.
  */
-export const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 4, windowSize: 7 } as const;
+export const LIST_WINDOW = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 4,
+  windowSize: 7,
+} as const;
 
-type ListProps = { config: SentenceListConfig; header?: ReactElement; empty?: ReactElement; testID?: string };
+type ListProps = {
+  config: SentenceListConfig;
+  header?: ReactElement;
+  empty?: ReactElement;
+  testID?: string;
+};
 
 /** The rows of one slice list, virtualised so that hundreds of results stay cheap. */
 export function SentenceList({ config, header, empty, testID }: ListProps) {
@@ -192,7 +231,13 @@ export function SentenceList({ config, header, empty, testID }: ListProps) {
       data={sentences}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => (
-        <SentenceRow item={item} alwaysFavorite={alwaysFavorite} onFavorite={pressFavorite} onPlay={play} onOpen={openCard} />
+        <SentenceRow
+          item={item}
+          alwaysFavorite={alwaysFavorite}
+          onFavorite={pressFavorite}
+          onPlay={play}
+          onOpen={openCard}
+        />
       )}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
@@ -208,10 +253,24 @@ const styles = StyleSheet.create({
   glyphButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, paddingVertical: spacing.row, paddingHorizontal: spacing.m },
   english: { fontSize: fontSizes.body },
-  divider: { backgroundColor: palette.surfaceMuted, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
+  divider: {
+    backgroundColor: palette.surfaceMuted,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
   leading: { width: 44 },
-  note: { flex: 1, paddingVertical: spacing.s, paddingHorizontal: spacing.m, color: palette.inkNote },
-  place: { paddingVertical: spacing.s, paddingHorizontal: spacing.m, color: palette.inkMuted, fontStyle: 'italic' },
+  note: {
+    flex: 1,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.m,
+    color: palette.inkNote,
+  },
+  place: {
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.m,
+    color: palette.inkMuted,
+    fontStyle: 'italic',
+  },
   // At least 48 across and high: a finger's reach, whatever the text size.
   cardButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },

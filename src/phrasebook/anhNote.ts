@@ -10,7 +10,8 @@ export const HEARD_NOTE =
   'You will hear this said to you: here “anh” means you. Staff and strangers will usually call you “anh” if you are a man, “chị” if you are a woman.';
 
 /** For "anh chị" on its own: you, to a couple or a group. */
-export const GROUP_NOTE = 'Here “anh chị” means “you” to a couple or a group of men and women, not to one man.';
+export const GROUP_NOTE =
+  'Here “anh chị” means “you” to a couple or a group of men and women, not to one man.';
 
 /** Before a pair: the same words turn round with who is speaking. */
 export const PAIR_NOTE = 'Who says “anh” and who says “em” turns round with who is speaking:';
@@ -76,10 +77,12 @@ function addressingAnh(vietnamese: string): Addressing {
     if (firstEm > i) return false;
     if (!joined(word, after)) return true;
     // anh họ gì?: what is your surname, not a cousin.
-    if (after.lower === 'họ' && joined(after, words[i + 2]) && words[i + 2].lower === 'gì') return true;
+    if (after.lower === 'họ' && joined(after, words[i + 2]) && words[i + 2].lower === 'gì')
+      return true;
     if (SOMEONE_ELSE_AFTER.has(after.lower)) return false;
     // anh chị em: brothers and sisters; anh chị on its own is "you" to a group.
-    if (after.lower === 'chị' && joined(after, words[i + 2]) && words[i + 2].lower === 'em') return false;
+    if (after.lower === 'chị' && joined(after, words[i + 2]) && words[i + 2].lower === 'em')
+      return false;
     // A capital after anh is a name: anh Minh is Minh, not the listener.
     return !isName(after.text);
   });

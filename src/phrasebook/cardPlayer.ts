@@ -14,7 +14,11 @@ export const SLOW_RATE = 0.7;
 export type CardPlayback = { rate: number; phase: 'loading' | 'playing' } | null;
 
 /** `key` names the player in the registry: the phrase card's, or another screen's that plays the same way. */
-export function useCardPlayer(create: CreatePlayer = createPlayer, registry: PlayerRegistry = playerRegistry, key: string = CARD_PLAYER_KEY) {
+export function useCardPlayer(
+  create: CreatePlayer = createPlayer,
+  registry: PlayerRegistry = playerRegistry,
+  key: string = CARD_PLAYER_KEY,
+) {
   const current = useRef<AudioPlayerHandle | null>(null);
   // Bumped by every start and stop, so that a late answer for an earlier start is recognised.
   const generation = useRef(0);

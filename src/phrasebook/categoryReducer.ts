@@ -22,18 +22,35 @@ export type CategoryState = {
   loading: boolean;
 };
 
-export const initialCategoryState: CategoryState = { categories: [], vocabularyCategories: [], travelCategories: [], error: null, loading: false };
+export const initialCategoryState: CategoryState = {
+  categories: [],
+  vocabularyCategories: [],
+  travelCategories: [],
+  error: null,
+  loading: false,
+};
 
 export const fetchCategories = () => ({ type: CATEGORY_ACTION.FETCH_CATEGORIES });
-export const fetchCategoriesSuccess = (categories: CategoryItem[]) => ({ type: CATEGORY_ACTION.FETCH_CATEGORIES_SUCCESS, categories });
-export const fetchCategoriesFail = (error: unknown) => ({ type: CATEGORY_ACTION.FETCH_CATEGORIES_FAIL, error });
-export const fetchVocabularyCategories = () => ({ type: CATEGORY_ACTION.FETCH_VOCABULARY_CATEGORIES });
+export const fetchCategoriesSuccess = (categories: CategoryItem[]) => ({
+  type: CATEGORY_ACTION.FETCH_CATEGORIES_SUCCESS,
+  categories,
+});
+export const fetchCategoriesFail = (error: unknown) => ({
+  type: CATEGORY_ACTION.FETCH_CATEGORIES_FAIL,
+  error,
+});
+export const fetchVocabularyCategories = () => ({
+  type: CATEGORY_ACTION.FETCH_VOCABULARY_CATEGORIES,
+});
 export const fetchVocabularyCategoriesSuccess = (categories: CategoryItem[]) => ({
   type: CATEGORY_ACTION.FETCH_VOCABULARY_CATEGORIES_SUCCESS,
   categories,
 });
 export const fetchTravelCategories = () => ({ type: CATEGORY_ACTION.FETCH_TRAVEL_CATEGORIES });
-export const fetchTravelCategoriesSuccess = (categories: CategoryItem[]) => ({ type: CATEGORY_ACTION.FETCH_TRAVEL_CATEGORIES_SUCCESS, categories });
+export const fetchTravelCategoriesSuccess = (categories: CategoryItem[]) => ({
+  type: CATEGORY_ACTION.FETCH_TRAVEL_CATEGORIES_SUCCESS,
+  categories,
+});
 
 export type CategoryAction = ReturnType<
   | typeof fetchCategories
@@ -48,9 +65,15 @@ export type CategoryAction = ReturnType<
 const isCategoryAction = actionGuard<CategoryAction>(Object.values(CATEGORY_ACTION));
 
 // Each kind's start and success actions.
-const FETCH_ACTIONS: Record<CategoryType, { start: () => CategoryAction; success: (categories: CategoryItem[]) => CategoryAction }> = {
+const FETCH_ACTIONS: Record<
+  CategoryType,
+  { start: () => CategoryAction; success: (categories: CategoryItem[]) => CategoryAction }
+> = {
   [CATEGORY_TYPE.PHRASES]: { start: fetchCategories, success: fetchCategoriesSuccess },
-  [CATEGORY_TYPE.VOCABULARY]: { start: fetchVocabularyCategories, success: fetchVocabularyCategoriesSuccess },
+  [CATEGORY_TYPE.VOCABULARY]: {
+    start: fetchVocabularyCategories,
+    success: fetchVocabularyCategoriesSuccess,
+  },
   [CATEGORY_TYPE.TRAVEL]: { start: fetchTravelCategories, success: fetchTravelCategoriesSuccess },
 };
 
@@ -73,7 +96,10 @@ export function doFetchCategories(type: CategoryType) {
   };
 }
 
-export function categoryReducer(state: CategoryState = initialCategoryState, action: Action): CategoryState {
+export function categoryReducer(
+  state: CategoryState = initialCategoryState,
+  action: Action,
+): CategoryState {
   if (!isCategoryAction(action)) return state;
   switch (action.type) {
     case CATEGORY_ACTION.FETCH_CATEGORIES:

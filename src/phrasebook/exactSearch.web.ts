@@ -3,10 +3,12 @@
 import type { SentenceItem } from '../storage/records';
 import { findSentencesInMemory, memorySentences, sentencesInMemoryByIds } from './memorySentences';
 
-export const findSearchResults = (keyword: string): SentenceItem[] => findSentencesInMemory(keyword);
+export const findSearchResults = (keyword: string): SentenceItem[] =>
+  findSentencesInMemory(keyword);
 
 /** The More matches rows, with their hearts as the copy holds them. */
-export const findSentencesByIds = (ids: readonly number[]): SentenceItem[] => sentencesInMemoryByIds(ids);
+export const findSentencesByIds = (ids: readonly number[]): SentenceItem[] =>
+  sentencesInMemoryByIds(ids);
 
 /** Reads the copy ahead of the first keystroke (the search screen calls it once it is shown). */
 export function prepareSearchResults(): void {

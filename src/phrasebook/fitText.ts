@@ -23,8 +23,17 @@ function linesFor(words: string[], perLine: number): number | null {
 }
 
 /** The largest whole size from `max` down to `min` at which `text` fits `width` × `height`; `min` when none does. */
-export function fittedFontSize(text: string, width: number, height: number, min: number, max: number): number {
-  const words = text.trim().split(/\s+/).filter((w) => w !== '');
+export function fittedFontSize(
+  text: string,
+  width: number,
+  height: number,
+  min: number,
+  max: number,
+): number {
+  const words = text
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
   if (words.length === 0 || !(width > 0) || !(height > 0) || max <= min) return min;
   for (let size = Math.floor(max); size > min; size -= 1) {
     const perLine = Math.floor(width / (size * LETTER_SHARE));

@@ -3,7 +3,12 @@
 // query returns them), the copy's favourite marks follow every flip the app writes; the database
 // stays the one truth, and a different database (a new start, a replaced file) is read afresh.
 // The texts go into the one search index (searchIndex.ts), which the loose search reads too.
-import { getAllSentences, getCategories, onFavoriteToggled, type SentenceItem } from '../storage/records';
+import {
+  getAllSentences,
+  getCategories,
+  onFavoriteToggled,
+  type SentenceItem,
+} from '../storage/records';
 import { CATEGORY_TYPE } from '../storage/schema';
 import { getAppDatabase, type SqlDatabase } from '../storage/sqlDatabase';
 import { getSearchIndex, indexSentences, type SearchIndex } from './searchIndex';
@@ -39,7 +44,10 @@ export function memorySentences(db: SqlDatabase = getAppDatabase()): Copy {
  * case ignored as SQLite's lower() and the keyword's toLowerCase() ignore it), in creation order,
  * each a fresh copy.
  */
-export function findSentencesInMemory(keyword: string | null | undefined, db: SqlDatabase = getAppDatabase()): SentenceItem[] {
+export function findSentencesInMemory(
+  keyword: string | null | undefined,
+  db: SqlDatabase = getAppDatabase(),
+): SentenceItem[] {
   if (!keyword) return [];
   const { rows, index } = memorySentences(db);
   const needle = keyword.toLowerCase();
@@ -51,7 +59,10 @@ export function findSentencesInMemory(keyword: string | null | undefined, db: Sq
 }
 
 /** What getSentencesByIds returns, from the copy: every row with one of these ids, in creation order, each a fresh copy. */
-export function sentencesInMemoryByIds(ids: readonly number[], db: SqlDatabase = getAppDatabase()): SentenceItem[] {
+export function sentencesInMemoryByIds(
+  ids: readonly number[],
+  db: SqlDatabase = getAppDatabase(),
+): SentenceItem[] {
   const wanted = new Set(ids);
   return memorySentences(db)
     .rows.filter((r) => wanted.has(r.id))

@@ -23,7 +23,8 @@ export function searchMoreSentences(keyword: string, shown: readonly number[]) {
   const ids = rankedMatchIds(keyword, new Set(shown));
   const byId = new Map<number, SentenceItem>();
   // A stored id may repeat; one row each, the first stored.
-  for (const s of ids.length === 0 ? [] : findSentencesByIds(ids)) if (!byId.has(s.id)) byId.set(s.id, s);
+  for (const s of ids.length === 0 ? [] : findSentencesByIds(ids))
+    if (!byId.has(s.id)) byId.set(s.id, s);
   const sentences = ids.flatMap((id) => byId.get(id) ?? []);
   return { type: MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES, sentences, keyword };
 }
@@ -43,4 +44,5 @@ export const {
   pause: pausePlayingMoreSearchedSentence,
 } = listActions(MORE_LIST_ACTION_TYPES);
 
-export type MoreMatchesAction = ReturnType<typeof searchMoreSentences> | ListAction<typeof MORE_LIST_ACTION_TYPES>;
+export type MoreMatchesAction =
+  ReturnType<typeof searchMoreSentences> | ListAction<typeof MORE_LIST_ACTION_TYPES>;

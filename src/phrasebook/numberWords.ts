@@ -6,10 +6,39 @@
 export const LARGEST_READ_NUMBER = 1_000_000;
 
 const ENGLISH_UNITS = [
-  'zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten',
-  'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen',
+  'zero',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
 ];
-const ENGLISH_TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
+const ENGLISH_TENS = [
+  '',
+  '',
+  'twenty',
+  'thirty',
+  'forty',
+  'fifty',
+  'sixty',
+  'seventy',
+  'eighty',
+  'ninety',
+];
 
 const VIETNAMESE_DIGITS = ['không', 'một', 'hai', 'ba', 'bốn', 'năm', 'sáu', 'bảy', 'tám', 'chín'];
 
@@ -30,7 +59,10 @@ export function readTypedNumber(token: string): number | null {
 
 function englishBelowThousand(n: number): string {
   if (n < 20) return ENGLISH_UNITS[n];
-  if (n < 100) return n % 10 === 0 ? ENGLISH_TENS[n / 10] : `${ENGLISH_TENS[Math.floor(n / 10)]}-${ENGLISH_UNITS[n % 10]}`;
+  if (n < 100)
+    return n % 10 === 0
+      ? ENGLISH_TENS[n / 10]
+      : `${ENGLISH_TENS[Math.floor(n / 10)]}-${ENGLISH_UNITS[n % 10]}`;
   const rest = n % 100;
   const hundreds = `${ENGLISH_UNITS[Math.floor(n / 100)]} hundred`;
   return rest === 0 ? hundreds : `${hundreds} and ${englishBelowThousand(rest)}`;
@@ -44,13 +76,16 @@ export function englishNumber(n: number): string {
   const thousands = `${englishBelowThousand(Math.floor(n / 1000))} thousand`;
   const rest = n % 1000;
   if (rest === 0) return thousands;
-  return rest < 100 ? `${thousands} and ${englishBelowThousand(rest)}` : `${thousands} ${englishBelowThousand(rest)}`;
+  return rest < 100
+    ? `${thousands} and ${englishBelowThousand(rest)}`
+    : `${thousands} ${englishBelowThousand(rest)}`;
 }
 
 function vietnameseBelowHundred(n: number, afterHundreds: boolean): string {
   const tens = Math.floor(n / 10);
   const unit = n % 10;
-  if (tens === 0) return afterHundreds ? `linh ${VIETNAMESE_DIGITS[unit]}` : VIETNAMESE_DIGITS[unit];
+  if (tens === 0)
+    return afterHundreds ? `linh ${VIETNAMESE_DIGITS[unit]}` : VIETNAMESE_DIGITS[unit];
   const head = tens === 1 ? 'mười' : `${VIETNAMESE_DIGITS[tens]} mươi`;
   if (unit === 0) return head;
   if (unit === 5) return `${head} lăm`;

@@ -3,7 +3,11 @@
 import { debugLog } from '../core/debugLog';
 import type { AppAction, AppDispatch, RootState } from '../core/storeTypes';
 import { createPlayer, type AudioPlayerHandle, type CreatePlayer } from '../platform/audio';
-import { pausePlayingMoreSearchedSentence, playMoreSearchedSentence, playMoreSearchedSentenceCompleted } from './moreMatches';
+import {
+  pausePlayingMoreSearchedSentence,
+  playMoreSearchedSentence,
+  playMoreSearchedSentenceCompleted,
+} from './moreMatches';
 import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';
 import { showNotice } from '../ui/notices';
 import {
@@ -30,10 +34,26 @@ export type PlayActions = {
 };
 
 export const PLAY_ACTIONS: Record<ListKey, PlayActions> = {
-  sentenceList: { play: playSentence, completed: playSentenceCompleted, pause: pausePlayingSentence },
-  favoriteSentenceList: { play: playFavoriteSentence, completed: playFavoriteSentenceCompleted, pause: pausePlayingFavoriteSentence },
-  resultSearch: { play: playSearchedSentence, completed: playSearchedSentenceCompleted, pause: pausePlayingSearchedSentence },
-  moreResultSearch: { play: playMoreSearchedSentence, completed: playMoreSearchedSentenceCompleted, pause: pausePlayingMoreSearchedSentence },
+  sentenceList: {
+    play: playSentence,
+    completed: playSentenceCompleted,
+    pause: pausePlayingSentence,
+  },
+  favoriteSentenceList: {
+    play: playFavoriteSentence,
+    completed: playFavoriteSentenceCompleted,
+    pause: pausePlayingFavoriteSentence,
+  },
+  resultSearch: {
+    play: playSearchedSentence,
+    completed: playSearchedSentenceCompleted,
+    pause: pausePlayingSearchedSentence,
+  },
+  moreResultSearch: {
+    play: playMoreSearchedSentence,
+    completed: playMoreSearchedSentenceCompleted,
+    pause: pausePlayingMoreSearchedSentence,
+  },
 };
 
 /** What a row's Play says when its recording cannot be played (the phrase card says the same). */
@@ -54,7 +74,12 @@ export const playerKey = (list: ListKey, id: number): string => `${list}:${id}`;
  * player is still the entry's latest one; a load that ends after the entry left its list, or
  * after its screen was left, releases the player without playing it.
  */
-export function togglePlayback(list: ListKey, entry: Entry, create: CreatePlayer = createPlayer, registry: PlayerRegistry = playerRegistry) {
+export function togglePlayback(
+  list: ListKey,
+  entry: Entry,
+  create: CreatePlayer = createPlayer,
+  registry: PlayerRegistry = playerRegistry,
+) {
   const actions = PLAY_ACTIONS[list];
   const key = playerKey(list, entry.id);
   return (dispatch: AppDispatch, getState: () => RootState): void => {
@@ -90,7 +115,9 @@ export function togglePlayback(list: ListKey, entry: Entry, create: CreatePlayer
         entry.mp3,
         {
           ready: (player) => {
-            const listed = getState().sentenceReducer[list].sentences.some((e) => e.id === entry.id);
+            const listed = getState().sentenceReducer[list].sentences.some(
+              (e) => e.id === entry.id,
+            );
             if (listed) start(player);
             else registry.release(player);
           },
@@ -123,7 +150,11 @@ export function leaveList(list: ListKey, registry: PlayerRegistry = playerRegist
  * Runs a change of one list and then frees the players of paused entries that it dropped: no row
  * reaches them any more and no end callback will come. Playing ones end and free themselves.
  */
-export function releasingDropped(list: ListKey, action: AppAction, registry: PlayerRegistry = playerRegistry) {
+export function releasingDropped(
+  list: ListKey,
+  action: AppAction,
+  registry: PlayerRegistry = playerRegistry,
+) {
   return (dispatch: AppDispatch, getState: () => RootState): void => {
     const before = getState().sentenceReducer[list].sentences;
     dispatch(action);
@@ -131,7 +162,8 @@ export function releasingDropped(list: ListKey, action: AppAction, registry: Pla
     if (after === before) return;
     const kept = new Set(after.map((e) => e.playingSound).filter((p) => p != null));
     for (const e of before) {
-      if (!e.isPlaying && e.playingSound && !kept.has(e.playingSound)) registry.release(e.playingSound);
+      if (!e.isPlaying && e.playingSound && !kept.has(e.playingSound))
+        registry.release(e.playingSound);
     }
   };
 }

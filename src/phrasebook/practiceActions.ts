@@ -25,7 +25,10 @@ export function startPractice(deck: PracticeDeck, now: number = clockNow()) {
 
 export const showPracticeAnswer = () => ({ type: PRACTICE_ACTION.SHOW_PRACTICE_ANSWER });
 
-export const setPracticeMode = (mode: PracticeMode) => ({ type: PRACTICE_ACTION.SET_PRACTICE_MODE, mode });
+export const setPracticeMode = (mode: PracticeMode) => ({
+  type: PRACTICE_ACTION.SET_PRACTICE_MODE,
+  mode,
+});
 
 /** How many favourites a session would take now, and when the next one waiting is due. */
 export function fetchPracticeDue(now: number = clockNow()) {
@@ -43,5 +46,10 @@ export type GradePracticeCardAction = {
 };
 
 export type PracticeAction =
-  | ReturnType<typeof startPractice | typeof showPracticeAnswer | typeof setPracticeMode | typeof fetchPracticeDue>
+  | ReturnType<
+      | typeof startPractice
+      | typeof showPracticeAnswer
+      | typeof setPracticeMode
+      | typeof fetchPracticeDue
+    >
   | GradePracticeCardAction;

@@ -38,11 +38,13 @@ export const newRow = (sentenceId: number, now: number, firstReview = 0): Review
 /** Why the row cannot be used as it is, or null when it can. */
 function flaw(row: ReviewCardRow, now: number): string | null {
   if (!STATES.has(row.state)) return 'state';
-  if (![row.elapsedDays, row.scheduledDays, row.learningSteps, row.reps, row.lapses].every(isCount)) return 'counts';
+  if (![row.elapsedDays, row.scheduledDays, row.learningSteps, row.reps, row.lapses].every(isCount))
+    return 'counts';
   if (!Number.isFinite(row.due) || row.due < EARLIEST || row.due > now + LATEST_AHEAD) return 'due';
   if (row.state === CARD_STATE.NEW) return null;
   if (!(Number.isFinite(row.stability) && row.stability > 0)) return 'stability';
-  if (!(Number.isFinite(row.difficulty) && row.difficulty >= 1 && row.difficulty <= 10)) return 'difficulty';
+  if (!(Number.isFinite(row.difficulty) && row.difficulty >= 1 && row.difficulty <= 10))
+    return 'difficulty';
   if (!Number.isFinite(row.lastReview) || row.lastReview < EARLIEST) return 'last review';
   return null;
 }
@@ -52,10 +54,15 @@ function flaw(row: ReviewCardRow, now: number): string | null {
  * NaN stability, an unknown state, a due date before the app existed or past the scheduler's
  * horizon). A bad row's first practice is forgotten with the rest.
  */
-export function usableRow(stored: ReviewCardRow | undefined, sentenceId: number, now: number): { row: ReviewCardRow; reset: boolean } {
+export function usableRow(
+  stored: ReviewCardRow | undefined,
+  sentenceId: number,
+  now: number,
+): { row: ReviewCardRow; reset: boolean } {
   if (!stored) return { row: newRow(sentenceId, now), reset: false };
   if (flaw(stored, now) !== null) return { row: newRow(sentenceId, now), reset: true };
-  const firstReview = Number.isFinite(stored.firstReview) && stored.firstReview > 0 ? stored.firstReview : 0;
+  const firstReview =
+    Number.isFinite(stored.firstReview) && stored.firstReview > 0 ? stored.firstReview : 0;
   return { row: { ...stored, firstReview }, reset: false };
 }
 

@@ -2,7 +2,11 @@
 // card that is due, oldest first, then new ones up to the day's quota. Rows of entries outside
 // the deck (an unfavourited entry, an entry no longer in the phrasebook) are kept but not read.
 import { getFavoriteSentences, getSentences, type SentenceItem } from '../storage/records';
-import { countFirstReviewedSince, getReviewCards, type ReviewCardRow } from '../storage/reviewCards';
+import {
+  countFirstReviewedSince,
+  getReviewCards,
+  type ReviewCardRow,
+} from '../storage/reviewCards';
 import { isNewRow, usableRow } from './practiceCards';
 
 /** The favourites, or the entries of one category. */

@@ -31,7 +31,10 @@ const isPracticeAction = actionGuard<PracticeAction>(Object.values(PRACTICE_ACTI
 
 const earlier = (a: number | null, b: number): number => (a === null ? b : Math.min(a, b));
 
-export function practiceReducer(state: PracticeState = initialPracticeState, action: Action): PracticeState {
+export function practiceReducer(
+  state: PracticeState = initialPracticeState,
+  action: Action,
+): PracticeState {
   if (!isPracticeAction(action)) return state;
   switch (action.type) {
     case PRACTICE_ACTION.START_PRACTICE:

@@ -7,23 +7,31 @@ import { CARD_STATE, DAY, HOUR, MAXIMUM_INTERVAL_DAYS, MINUTE, usableRow } from 
 
 export const REQUEST_RETENTION = 0.9;
 
-const scheduler = fsrs({ request_retention: REQUEST_RETENTION, maximum_interval: MAXIMUM_INTERVAL_DAYS, enable_fuzz: true });
+const scheduler = fsrs({
+  request_retention: REQUEST_RETENTION,
+  maximum_interval: MAXIMUM_INTERVAL_DAYS,
+  enable_fuzz: true,
+});
 
 export type GradeName = 'again' | 'hard' | 'good' | 'easy';
 
 /** The four grades in the order shown, with the key that gives each on the web. */
-export const GRADES: ReadonlyArray<{ name: GradeName; text: string; key: string; rating: Grade }> = [
-  { name: 'again', text: 'Again', key: '1', rating: Rating.Again },
-  { name: 'hard', text: 'Hard', key: '2', rating: Rating.Hard },
-  { name: 'good', text: 'Good', key: '3', rating: Rating.Good },
-  { name: 'easy', text: 'Easy', key: '4', rating: Rating.Easy },
-];
+export const GRADES: ReadonlyArray<{ name: GradeName; text: string; key: string; rating: Grade }> =
+  [
+    { name: 'again', text: 'Again', key: '1', rating: Rating.Again },
+    { name: 'hard', text: 'Hard', key: '2', rating: Rating.Hard },
+    { name: 'good', text: 'Good', key: '3', rating: Rating.Good },
+    { name: 'easy', text: 'Easy', key: '4', rating: Rating.Easy },
+  ];
 
 /**
  * The scheduler's card for a stored row; a new card when there is no row or the row is bad. A
  * last review after now (the clock was put back) counts as now.
  */
-export function cardOfRow(stored: ReviewCardRow | undefined, now: number): { card: Card; reset: boolean } {
+export function cardOfRow(
+  stored: ReviewCardRow | undefined,
+  now: number,
+): { card: Card; reset: boolean } {
   const { row, reset } = usableRow(stored, stored?.sentenceId ?? 0, now);
   return {
     card: {
@@ -36,7 +44,8 @@ export function cardOfRow(stored: ReviewCardRow | undefined, now: number): { car
       reps: row.reps,
       lapses: row.lapses,
       state: row.state as State,
-      last_review: row.state === CARD_STATE.NEW ? undefined : new Date(Math.min(row.lastReview, now)),
+      last_review:
+        row.state === CARD_STATE.NEW ? undefined : new Date(Math.min(row.lastReview, now)),
     },
     reset,
   };
@@ -73,7 +82,12 @@ export function previewIntervals(row: ReviewCardRow, now: number): Record<GradeN
   const { card } = cardOfRow(row, now);
   const preview = scheduler.repeat(card, new Date(now));
   const after = (g: Grade) => Math.max(0, preview[g].card.due.getTime() - now);
-  return { again: after(Rating.Again), hard: after(Rating.Hard), good: after(Rating.Good), easy: after(Rating.Easy) };
+  return {
+    again: after(Rating.Again),
+    hard: after(Rating.Hard),
+    good: after(Rating.Good),
+    easy: after(Rating.Easy),
+  };
 }
 
 const plural = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;

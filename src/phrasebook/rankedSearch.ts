@@ -49,21 +49,25 @@ type Synonym = { typed: readonly string[]; means: readonly string[] };
 let synonyms: readonly Synonym[] | null = null;
 const wordsOf = (text: string): string[] => foldedTokens(foldForSearch(text)).map(bareWord);
 function synonymTable(): readonly Synonym[] {
-  synonyms ??= SEARCH_SYNONYMS.map((s) => ({ typed: wordsOf(s.typed).map(wordForm), means: wordsOf(s.means) }))
+  synonyms ??= SEARCH_SYNONYMS.map((s) => ({
+    typed: wordsOf(s.typed).map(wordForm),
+    means: wordsOf(s.means),
+  }))
     .filter((s) => s.typed.length > 0 && s.means.length > 0)
     .sort((a, b) => b.typed.length - a.typed.length);
   return synonyms;
 }
 
 // A number in digits, with its thousands marks or a "k": "50,000", "50.000", "50k".
-const TOKEN = /\d+(?:[.,]\d{3})*k(?![\p{L}\p{N}])|\d+(?:[.,]\d{3})+(?![\p{N}])|[\p{L}\p{N}]+(?:'[\p{L}\p{N}]+)*|%/gu;
+const TOKEN =
+  /\d+(?:[.,]\d{3})*k(?![\p{L}\p{N}])|\d+(?:[.,]\d{3})+(?![\p{N}])|[\p{L}\p{N}]+(?:'[\p{L}\p{N}]+)*|%/gu;
 
 /** The keyword's parts, each with the ways it can match. */
 function slotsOf(folded: string): Slot[] {
   const tokens = folded.match(TOKEN) ?? [];
   const forms = tokens.map((t) => wordForm(bareWord(t)));
   const slots: Slot[] = [];
-  for (let i = 0; i < tokens.length; ) {
+  for (let i = 0; i < tokens.length;) {
     const token = tokens[i];
     const synonym = synonymTable().find((s) => s.typed.every((w, k) => forms[i + k] === w));
     if (synonym) {
@@ -86,7 +90,9 @@ function slotsOf(folded: string): Slot[] {
       continue;
     }
     const word = bareWord(token);
-    const slot: Alternative[] = [{ words: [word.replace(/[.,]/g, '')], floor: MATCH.WORD, loose: true }];
+    const slot: Alternative[] = [
+      { words: [word.replace(/[.,]/g, '')], floor: MATCH.WORD, loose: true },
+    ];
     const n = readTypedNumber(token);
     if (n !== null) {
       slot.push({ words: wordsOf(englishNumber(n)), floor: MATCH.FORM, loose: false });
@@ -109,7 +115,11 @@ function slotsOf(folded: string): Slot[] {
 type WordTiers = ReadonlyMap<string, Tier>;
 
 /** How each word of the phrasebook matches one keyword word. */
-function tiersFor(word: string, loose: boolean, vocabulary: ReadonlyMap<string, string>): WordTiers {
+function tiersFor(
+  word: string,
+  loose: boolean,
+  vocabulary: ReadonlyMap<string, string>,
+): WordTiers {
   const form = wordForm(word);
   const tiers = new Map<string, Tier>();
   for (const [v, vForm] of vocabulary) {
@@ -122,7 +132,8 @@ function tiersFor(word: string, loose: boolean, vocabulary: ReadonlyMap<string, 
   if (tiers.size > 0 || !loose || word.length < TYPO_LENGTH) return tiers;
   for (const [v, vForm] of vocabulary) {
     // A typo rarely hits the first letter; this keeps "where" from finding "here".
-    if (v[0] === word[0] && (oneEditApart(word, v) || oneEditApart(word, vForm))) tiers.set(v, MATCH.TYPO);
+    if (v[0] === word[0] && (oneEditApart(word, v) || oneEditApart(word, vForm)))
+      tiers.set(v, MATCH.TYPO);
   }
   return tiers;
 }
@@ -131,7 +142,11 @@ function tiersFor(word: string, loose: boolean, vocabulary: ReadonlyMap<string, 
  * Whether the word is two or more of the field's words run together ("thankyou", "nhavesinh"),
  * the last perhaps only begun ("aircon"), with the bits of the words it covers; null when not.
  */
-function runTogether(word: string, field: IndexedField, loose: boolean): { tier: Tier; covers: number } | null {
+function runTogether(
+  word: string,
+  field: IndexedField,
+  loose: boolean,
+): { tier: Tier; covers: number } | null {
   const { words } = field;
   for (let start = 0; start < words.length - 1; start++) {
     let at = 0;
@@ -144,7 +159,8 @@ function runTogether(word: string, field: IndexedField, loose: boolean): { tier:
         if (at === word.length && j > start) return { tier: MATCH.FORM, covers };
       } else {
         // The last word begun by two letters at least: "aircon", not "dont" as "đơn t…".
-        if (loose && j > start && word.length - at >= 2 && w.startsWith(word.slice(at))) return { tier: MATCH.START, covers: covers | bit(j) };
+        if (loose && j > start && word.length - at >= 2 && w.startsWith(word.slice(at)))
+          return { tier: MATCH.START, covers: covers | bit(j) };
         break;
       }
     }
@@ -158,13 +174,23 @@ const allBits = (n: number): number => (n >= 31 ? -1 : (1 << n) - 1);
 type Found = { worst: Tier; sum: number; whole: boolean; words: number; order: number };
 
 /** Ranks every entry against the keyword; the ids best first. */
-export function rankedMatchIds(keyword: string, except: ReadonlySet<number> = new Set(), index: SearchIndex = getSearchIndex()): number[] {
+export function rankedMatchIds(
+  keyword: string,
+  except: ReadonlySet<number> = new Set(),
+  index: SearchIndex = getSearchIndex(),
+): number[] {
   const folded = foldForSearch(keyword);
   if (folded.length === 0) return [];
   const slots = slotsOf(folded);
   // The keyword's words run together as one ("good bye" → goodbye, "wi fi" → wifi).
-  const typedWords = slots.length > 1 && slots.every((s) => s.length === 1) ? slots.map((s) => s[0].words.join('')) : [];
-  const joined: Slot[] | null = typedWords.length > 0 ? [[{ words: [typedWords.join('')], floor: MATCH.FORM, loose: true }]] : null;
+  const typedWords =
+    slots.length > 1 && slots.every((s) => s.length === 1)
+      ? slots.map((s) => s[0].words.join(''))
+      : [];
+  const joined: Slot[] | null =
+    typedWords.length > 0
+      ? [[{ words: [typedWords.join('')], floor: MATCH.FORM, loose: true }]]
+      : null;
 
   const cache = new Map<string, WordTiers>();
   const tiers = (word: string, loose: boolean): WordTiers => {
@@ -203,10 +229,21 @@ export function rankedMatchIds(keyword: string, except: ReadonlySet<number> = ne
 }
 
 function compare(a: Found, b: Found): number {
-  return a.worst - b.worst || Number(b.whole) - Number(a.whole) || a.sum - b.sum || a.words - b.words || a.order - b.order;
+  return (
+    a.worst - b.worst ||
+    Number(b.whole) - Number(a.whole) ||
+    a.sum - b.sum ||
+    a.words - b.words ||
+    a.order - b.order
+  );
 }
 
-function matchEntry(entry: IndexedSentence, slots: readonly Slot[], tiers: (word: string, loose: boolean) => WordTiers, order: number): Found | null {
+function matchEntry(
+  entry: IndexedSentence,
+  slots: readonly Slot[],
+  tiers: (word: string, loose: boolean) => WordTiers,
+  order: number,
+): Found | null {
   const covered = entry.fields.map(() => 0);
   let worst: Tier = MATCH.WORD;
   let sum = 0;
@@ -235,13 +272,22 @@ function matchEntry(entry: IndexedSentence, slots: readonly Slot[], tiers: (word
     sum += slotTier;
     slotCovers.forEach((c, f) => (covered[f] |= c));
   }
-  const whole = entry.fields.some((f, i) => f.words.length > 0 && (covered[i] & allBits(f.words.length)) === allBits(f.words.length));
+  const whole = entry.fields.some(
+    (f, i) =>
+      f.words.length > 0 && (covered[i] & allBits(f.words.length)) === allBits(f.words.length),
+  );
   const words = entry.fields.reduce((n, f) => n + f.words.length, 0);
   return { worst, sum, whole, words, order };
 }
 
 /** The best tier at which the word matches a word of the entry (marking what it covers), or null. */
-function matchWord(entry: IndexedSentence, word: string, loose: boolean, tiers: WordTiers, covers: number[]): Tier | null {
+function matchWord(
+  entry: IndexedSentence,
+  word: string,
+  loose: boolean,
+  tiers: WordTiers,
+  covers: number[],
+): Tier | null {
   let best: Tier | null = null;
   for (let f = 0; f < entry.fields.length; f++) {
     const field = entry.fields[f];

@@ -76,10 +76,30 @@ const WORD = /[\p{L}\p{N}]+(?:'[\p{L}\p{N}]+)*/gu;
 
 // The first word of a "n't" contraction, as it is spoken out in full.
 const BEFORE_NOT: Record<string, string> = {
-  can: 'can', won: 'will', don: 'do', doesn: 'does', didn: 'did', isn: 'is', aren: 'are', wasn: 'was', weren: 'were',
-  couldn: 'could', wouldn: 'would', shouldn: 'should', haven: 'have', hasn: 'has', hadn: 'had',
+  can: 'can',
+  won: 'will',
+  don: 'do',
+  doesn: 'does',
+  didn: 'did',
+  isn: 'is',
+  aren: 'are',
+  wasn: 'was',
+  weren: 'were',
+  couldn: 'could',
+  wouldn: 'would',
+  shouldn: 'should',
+  haven: 'have',
+  hasn: 'has',
+  hadn: 'had',
 };
-const CONTRACTED: Record<string, string> = { m: 'am', re: 'are', s: 'is', ll: 'will', ve: 'have', d: 'would' };
+const CONTRACTED: Record<string, string> = {
+  m: 'am',
+  re: 'are',
+  s: 'is',
+  ll: 'will',
+  ve: 'have',
+  d: 'would',
+};
 
 /**
  * The words a folded word with an apostrophe stands for: "don't" → do, not; "i'm" → i, am;
@@ -124,7 +144,10 @@ function foldedForms(text: string): string[] {
 }
 
 /** Which categories the shared English texts come from, so their rows can say so. */
-function placesOfShared(entries: readonly IndexedSentence[], categories: readonly CategoryEntry[]): Map<number, string> {
+function placesOfShared(
+  entries: readonly IndexedSentence[],
+  categories: readonly CategoryEntry[],
+): Map<number, string> {
   const names = new Map(categories.map((c) => [c.id, c.name]));
   const byText = new Map<string, IndexedSentence[]>();
   for (const e of entries) {
@@ -144,19 +167,22 @@ function placesOfShared(entries: readonly IndexedSentence[], categories: readonl
   return places;
 }
 
-export function buildSearchIndex(sentences: readonly SentenceEntry[], categories: readonly CategoryEntry[] = builtInCategories()): SearchIndex {
-  const entries = sentences.map(
-    (sentence): IndexedSentence => ({
-      sentence,
-      englishLower: asciiLower(sentence.english),
-      folded: [...foldedForms(sentence.english), ...foldedForms(sentence.vietnamese)],
-      fields: [fieldOf(sentence.english), fieldOf(sentence.vietnamese)],
-    }),
-  );
+export function buildSearchIndex(
+  sentences: readonly SentenceEntry[],
+  categories: readonly CategoryEntry[] = builtInCategories(),
+): SearchIndex {
+  const entries = sentences.map((sentence): IndexedSentence => ({
+    sentence,
+    englishLower: asciiLower(sentence.english),
+    folded: [...foldedForms(sentence.english), ...foldedForms(sentence.vietnamese)],
+    fields: [fieldOf(sentence.english), fieldOf(sentence.vietnamese)],
+  }));
   const byId = new Map<number, IndexedSentence>();
   for (const e of entries) if (!byId.has(e.sentence.id)) byId.set(e.sentence.id, e);
   const vocabulary = new Map<string, string>();
-  for (const e of entries) for (const f of e.fields) for (const w of f.matchable) if (!vocabulary.has(w)) vocabulary.set(w, wordForm(w));
+  for (const e of entries)
+    for (const f of e.fields)
+      for (const w of f.matchable) if (!vocabulary.has(w)) vocabulary.set(w, wordForm(w));
   return { entries, byId, vocabulary, placeOfShared: placesOfShared(entries, categories) };
 }
 
@@ -185,21 +211,29 @@ export function getSearchIndex(): SearchIndex {
  * catalogue); null goes back to the built-in one. The next search builds the index anew.
  * Category names default to the built-in ones.
  */
-export function indexSentences(sentences: readonly SentenceEntry[] | null, categories: readonly CategoryEntry[] | null = null): void {
+export function indexSentences(
+  sentences: readonly SentenceEntry[] | null,
+  categories: readonly CategoryEntry[] | null = null,
+): void {
   source = sentences;
   sourceCategories = categories;
   built = null;
 }
 
 /** The category name of an entry whose English text another entry has too; undefined for the rest. */
-export const placeOfSharedText = (id: number): string | undefined => getSearchIndex().placeOfShared.get(id);
+export const placeOfSharedText = (id: number): string | undefined =>
+  getSearchIndex().placeOfShared.get(id);
 
 /**
  * Ids of the entries whose English or Vietnamese holds the keyword loosely (foldForSearch on
  * both sides), in stored order, leaving out the ids in `except`. A keyword that folds to nothing
  * (only spaces, marks or hyphens) matches nothing.
  */
-export function looseMatchIds(keyword: string, except: ReadonlySet<number> = new Set(), index: SearchIndex = getSearchIndex()): number[] {
+export function looseMatchIds(
+  keyword: string,
+  except: ReadonlySet<number> = new Set(),
+  index: SearchIndex = getSearchIndex(),
+): number[] {
   const needle = foldForSearch(keyword);
   if (needle.length === 0) return [];
   const ids: number[] = [];

@@ -1,7 +1,13 @@
 // Actions of the three sentence lists. Creators that need data read the database while they
 // build the action, so the record already carries the result when it is dispatched.
 import type { AudioPlayerHandle } from '../platform/audio';
-import { getFavoriteSentences, getSentences, toggleFavorite, type CategoryItem, type SentenceItem } from '../storage/records';
+import {
+  getFavoriteSentences,
+  getSentences,
+  toggleFavorite,
+  type CategoryItem,
+  type SentenceItem,
+} from '../storage/records';
 import { findSearchResults } from './exactSearch';
 
 export const SENTENCE_ACTION = {
@@ -95,10 +101,21 @@ export type ListAction<T extends ListActionTypes> = {
 /** One list's creators: the toggle writes the flag first, so its action carries the stored result. */
 export function listActions<T extends ListActionTypes>(types: T) {
   return {
-    toggle: (item: Entry): ListAction<T> => ({ type: types.toggle, sentenceId: toggleFavorite(item.id) }),
-    play: (item: Entry, playingSound: AudioPlayerHandle): ListAction<T> => ({ type: types.play, playingSound, sentenceId: item.id }),
+    toggle: (item: Entry): ListAction<T> => ({
+      type: types.toggle,
+      sentenceId: toggleFavorite(item.id),
+    }),
+    play: (item: Entry, playingSound: AudioPlayerHandle): ListAction<T> => ({
+      type: types.play,
+      playingSound,
+      sentenceId: item.id,
+    }),
     completed: (item: Entry): ListAction<T> => ({ type: types.completed, sentenceId: item.id }),
-    pause: (item: Entry): ListAction<T> => ({ type: types.pause, playingSound: item.playingSound ?? null, sentenceId: item.id }),
+    pause: (item: Entry): ListAction<T> => ({
+      type: types.pause,
+      playingSound: item.playingSound ?? null,
+      sentenceId: item.id,
+    }),
   };
 }
 

@@ -1,7 +1,11 @@
 import { actionGuard, type Action } from '../core/action';
 import type { CategoryItem, SentenceItem } from '../storage/records';
 import { MORE_LIST_ACTION_TYPES, MORE_MATCHES_ACTION, type MoreMatchesAction } from './moreMatches';
-import { PHRASE_CARD_ACTION, type PhraseCardAction, type togglePhraseCardSentence } from './phraseCardActions';
+import {
+  PHRASE_CARD_ACTION,
+  type PhraseCardAction,
+  type togglePhraseCardSentence,
+} from './phraseCardActions';
 import {
   LIST_ACTION_TYPES,
   SENTENCE_ACTION,
@@ -30,7 +34,11 @@ const isSentenceAction = actionGuard<SentenceAction>([
   ...Object.values(MORE_LIST_ACTION_TYPES),
 ]);
 
-type ListState = { sentences: SentenceEntryState[]; playingSentenceIds: number[]; sentence: Partial<SentenceEntryState> };
+type ListState = {
+  sentences: SentenceEntryState[];
+  playingSentenceIds: number[];
+  sentence: Partial<SentenceEntryState>;
+};
 
 /** The entry a phrase card shows, as read when the card was opened, and its category's name. */
 export type PhraseCardState = { sentence: SentenceItem | null; categoryName: string };
@@ -75,18 +83,29 @@ const CHANGE_OF_KIND: Record<keyof ListActionTypes, EntryChange> = {
 };
 
 // Which list each toggle and play type works on, and what it does to the entry.
-const TYPES_OF_LIST: Record<ListKey, ListActionTypes> = { ...LIST_ACTION_TYPES, moreResultSearch: MORE_LIST_ACTION_TYPES };
+const TYPES_OF_LIST: Record<ListKey, ListActionTypes> = {
+  ...LIST_ACTION_TYPES,
+  moreResultSearch: MORE_LIST_ACTION_TYPES,
+};
 const ROUTE_OF = new Map<string, { key: ListKey; change: EntryChange }>(
   (Object.keys(TYPES_OF_LIST) as ListKey[]).flatMap((key) =>
-    (Object.keys(CHANGE_OF_KIND) as Array<keyof ListActionTypes>).map((kind) => [TYPES_OF_LIST[key][kind], { key, change: CHANGE_OF_KIND[kind] }] as const),
+    (Object.keys(CHANGE_OF_KIND) as Array<keyof ListActionTypes>).map(
+      (kind) => [TYPES_OF_LIST[key][kind], { key, change: CHANGE_OF_KIND[kind] }] as const,
+    ),
   ),
 );
 
-const sentencesOf = (action: { sentences: SentenceItem[] }): SentenceItem[] => (Array.isArray(action.sentences) ? action.sentences : []);
-const keywordOf = (action: { keyword: string }): string => (typeof action.keyword === 'string' ? action.keyword : '');
+const sentencesOf = (action: { sentences: SentenceItem[] }): SentenceItem[] =>
+  Array.isArray(action.sentences) ? action.sentences : [];
+const keywordOf = (action: { keyword: string }): string =>
+  typeof action.keyword === 'string' ? action.keyword : '';
 
 /** The entries with the action's id changed; the very same list when no entry has that id. */
-function changeEntries(list: SentenceEntryState[], action: EntryAction, change: EntryChange): SentenceEntryState[] {
+function changeEntries(
+  list: SentenceEntryState[],
+  action: EntryAction,
+  change: EntryChange,
+): SentenceEntryState[] {
   if (!list.some((e) => e.id === action.sentenceId)) return list;
   return list.map((e) => (e.id === action.sentenceId ? change(e, action) : e));
 }
@@ -111,12 +130,17 @@ function keepUnchanged(list: SentenceEntryState[], fetched: SentenceItem[]): Sen
 }
 
 /** The card's flag written into every list that shows the entry, so they agree when the card is left. */
-function withCardFavorite(state: SentenceState, action: ReturnType<typeof togglePhraseCardSentence>): SentenceState {
+function withCardFavorite(
+  state: SentenceState,
+  action: ReturnType<typeof togglePhraseCardSentence>,
+): SentenceState {
   const card = state.phraseCard.sentence;
   const id = action.sentenceId;
   const isFavorite = action.isFavorite === true;
   const setFlag = (list: SentenceEntryState[]): SentenceEntryState[] =>
-    list.some((e) => e.id === id && e.isFavorite !== isFavorite) ? list.map((e) => (e.id === id ? { ...e, isFavorite } : e)) : list;
+    list.some((e) => e.id === id && e.isFavorite !== isFavorite)
+      ? list.map((e) => (e.id === id ? { ...e, isFavorite } : e))
+      : list;
 
   // The favourites list holds exactly the favourites, in id order.
   const favorites = state.favoriteSentenceList.sentences;
@@ -125,32 +149,52 @@ function withCardFavorite(state: SentenceState, action: ReturnType<typeof toggle
   else if (card && card.id === id && !favorites.some((e) => e.id === id)) {
     const at = favorites.findIndex((e) => e.id > id);
     const entry: SentenceEntryState = { ...card, isFavorite: true, isPlaying: false };
-    nextFavorites = at < 0 ? [...favorites, entry] : [...favorites.slice(0, at), entry, ...favorites.slice(at)];
+    nextFavorites =
+      at < 0 ? [...favorites, entry] : [...favorites.slice(0, at), entry, ...favorites.slice(at)];
   }
-  if (nextFavorites.length === favorites.length && nextFavorites.every((e, i) => e === favorites[i])) nextFavorites = favorites;
+  if (
+    nextFavorites.length === favorites.length &&
+    nextFavorites.every((e, i) => e === favorites[i])
+  )
+    nextFavorites = favorites;
 
-  const change = <L extends { sentences: SentenceEntryState[] }>(list: L, sentences: SentenceEntryState[]): L =>
-    sentences === list.sentences ? list : { ...list, sentences };
+  const change = <L extends { sentences: SentenceEntryState[] }>(
+    list: L,
+    sentences: SentenceEntryState[],
+  ): L => (sentences === list.sentences ? list : { ...list, sentences });
   return {
     ...state,
     sentenceList: change(state.sentenceList, setFlag(state.sentenceList.sentences)),
     favoriteSentenceList: change(state.favoriteSentenceList, nextFavorites),
     resultSearch: change(state.resultSearch, setFlag(state.resultSearch.sentences)),
     moreResultSearch: change(state.moreResultSearch, setFlag(state.moreResultSearch.sentences)),
-    phraseCard: card && card.id === id ? { ...state.phraseCard, sentence: { ...card, isFavorite } } : state.phraseCard,
+    phraseCard:
+      card && card.id === id
+        ? { ...state.phraseCard, sentence: { ...card, isFavorite } }
+        : state.phraseCard,
   };
 }
 
-export function sentenceReducer(state: SentenceState = initialSentenceState, action: Action): SentenceState {
+export function sentenceReducer(
+  state: SentenceState = initialSentenceState,
+  action: Action,
+): SentenceState {
   if (!isSentenceAction(action)) return state;
   switch (action.type) {
     case SENTENCE_ACTION.FETCH_SENTENCES:
       return {
         ...state,
-        sentenceList: { ...state.sentenceList, sentences: sentencesOf(action), category: action.category ?? {} },
+        sentenceList: {
+          ...state.sentenceList,
+          sentences: sentencesOf(action),
+          category: action.category ?? {},
+        },
       };
     case SENTENCE_ACTION.FETCH_FAVORITE_SENTENCES:
-      return { ...state, favoriteSentenceList: { ...state.favoriteSentenceList, sentences: sentencesOf(action) } };
+      return {
+        ...state,
+        favoriteSentenceList: { ...state.favoriteSentenceList, sentences: sentencesOf(action) },
+      };
     case SENTENCE_ACTION.SEARCH_SENTENCES:
       return {
         ...state,

@@ -29,7 +29,15 @@ const IRREGULAR: Record<string, string> = {
 const SPELLING = new Map<string, string>(SPELLING_PAIRS.map((p) => [p.british, p.american]));
 
 // Words that only look like an -est superlative.
-const NOT_SUPERLATIVE = new Set(['interest', 'request', 'contest', 'honest', 'modest', 'forest', 'arrest']);
+const NOT_SUPERLATIVE = new Set([
+  'interest',
+  'request',
+  'contest',
+  'honest',
+  'modest',
+  'forest',
+  'arrest',
+]);
 
 const VOWELS = /[aeiouy]/;
 const DOUBLED = /([bdfglmnprt])\1$/;
@@ -44,9 +52,12 @@ function stripEnding(w: string): string {
   if (/(?:ss|sh|ch|x)es$/.test(w)) return w.slice(0, -2);
   if (w.endsWith('oes') && w.length > 5) return w.slice(0, -2);
   if (w.endsWith('s') && !/(?:ss|us|is)$/.test(w)) return w.slice(0, -1);
-  if (w.endsWith('ing') && w.length >= 6 && VOWELS.test(w.slice(0, -3))) return undouble(w.slice(0, -3));
-  if (w.endsWith('ed') && w.length >= 5 && VOWELS.test(w.slice(0, -2))) return undouble(w.slice(0, -2));
-  if (w.endsWith('est') && w.length >= 7 && !NOT_SUPERLATIVE.has(w)) return undouble(w.slice(0, -3));
+  if (w.endsWith('ing') && w.length >= 6 && VOWELS.test(w.slice(0, -3)))
+    return undouble(w.slice(0, -3));
+  if (w.endsWith('ed') && w.length >= 5 && VOWELS.test(w.slice(0, -2)))
+    return undouble(w.slice(0, -2));
+  if (w.endsWith('est') && w.length >= 7 && !NOT_SUPERLATIVE.has(w))
+    return undouble(w.slice(0, -3));
   // "family" and "easily" are not a word plus -ly.
   if (w.endsWith('ly') && !w.endsWith('ily') && w.length >= 6) return w.slice(0, -2);
   if (w.endsWith('ic') && w.length >= 6) return `${w.slice(0, -2)}y`;

@@ -35,7 +35,11 @@ export type AdsStarter = {
  * step, after the privacy options turned ads on, or after a consent step that could only be
  * completed once the network came back (an offline first start).
  */
-export function createAdsStarter(ads: AdsLibrary, flow: ConsentFlow, watchNetwork: WatchNetwork = watchNetInfo): AdsStarter {
+export function createAdsStarter(
+  ads: AdsLibrary,
+  flow: ConsentFlow,
+  watchNetwork: WatchNetwork = watchNetInfo,
+): AdsStarter {
   let phase: 'idle' | 'starting' | 'ready' = 'idle';
   let watching = false;
   const listeners = new Set<() => void>();
@@ -113,7 +117,10 @@ export function Banner({ sizeName }: BannerProps) {
   const ads = adsLibrary();
   const starter = adsStarter();
   const consent = useConsentState();
-  const ready = useSyncExternalStore(starter ? starter.subscribe : noStarter, starter ? starter.ready : notReady);
+  const ready = useSyncExternalStore(
+    starter ? starter.subscribe : noStarter,
+    starter ? starter.ready : notReady,
+  );
 
   useEffect(() => {
     void starter?.start();

@@ -9,7 +9,10 @@ export function Banner({ sizeName }: BannerProps) {
   const fontSize = useScaledSize(fontSizes.fine);
   return (
     <View
-      style={[styles.slot, sizeName === 'smartBannerLandscape' ? styles.landscape : styles.portrait]}
+      style={[
+        styles.slot,
+        sizeName === 'smartBannerLandscape' ? styles.landscape : styles.portrait,
+      ]}
       testID="banner"
       // A labelled box needs a role that may carry a label: it stands for a picture-like ad slot.
       accessibilityRole="image"
@@ -23,7 +26,14 @@ export function Banner({ sizeName }: BannerProps) {
 }
 
 const styles = StyleSheet.create({
-  slot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: palette.adSlot, borderTopWidth: 1, borderTopColor: palette.adSlotBorder },
+  slot: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.adSlot,
+    borderTopWidth: 1,
+    borderTopColor: palette.adSlotBorder,
+  },
   portrait: { minHeight: BANNER_ROOM },
   landscape: { minHeight: BANNER_ROOM },
   // Dark enough to read on the slot's grey (about 5.7:1).

@@ -26,7 +26,8 @@ export const isOwnOrigin = (url: string, ownOrigin: string = window.location.ori
   }
 };
 
-export const OFFLINE_TEXT = 'The text-to-speech page needs an internet connection. It opens here once you are back online.';
+export const OFFLINE_TEXT =
+  'The text-to-speech page needs an internet connection. It opens here once you are back online.';
 
 const isOnline = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
@@ -60,7 +61,9 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
   if (refused) {
     return (
       <View style={styles.fill}>
-        <Text style={styles.notice}>This address belongs to the app itself and is not shown here.</Text>
+        <Text style={styles.notice}>
+          This address belongs to the app itself and is not shown here.
+        </Text>
       </View>
     );
   }
@@ -79,7 +82,8 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
     <View style={styles.fill}>
       <View style={styles.bar}>
         <Text variant="bodySmall" style={styles.hint}>
-          Some sites will not show inside another page. If this one stays blank, open it in a new tab.
+          Some sites will not show inside another page. If this one stays blank, open it in a new
+          tab.
         </Text>
         <Button
           mode="outlined"
@@ -112,7 +116,14 @@ const frameStyle = { flex: 1, width: '100%', border: 0, display: 'block' } as co
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingHorizontal: spacing.m, paddingVertical: spacing.xs, backgroundColor: palette.surfaceMuted },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
+    backgroundColor: palette.surfaceMuted,
+  },
   hint: { flex: 1 },
   notice: { padding: 16 },
 });

@@ -16,7 +16,12 @@ export type ConsentState = {
   privacyOptionsRequired: boolean;
 };
 
-export const UNKNOWN_CONSENT: ConsentState = { phase: 'unknown', canRequestAds: false, personalised: false, privacyOptionsRequired: false };
+export const UNKNOWN_CONSENT: ConsentState = {
+  phase: 'unknown',
+  canRequestAds: false,
+  personalised: false,
+  privacyOptionsRequired: false,
+};
 
 // Loaded on first use and guarded: where the native ad module is missing (a build without it,
 // tests), there are no ads and nothing to ask.
@@ -47,7 +52,11 @@ async function allowsPersonalised(ads: AdsLibrary, info: ConsentInfo): Promise<b
   }
 }
 
-async function stateFrom(ads: AdsLibrary, info: ConsentInfo, confirmed: boolean): Promise<ConsentState> {
+async function stateFrom(
+  ads: AdsLibrary,
+  info: ConsentInfo,
+  confirmed: boolean,
+): Promise<ConsentState> {
   return {
     phase: 'known',
     canRequestAds: info.canRequestAds,
@@ -58,7 +67,9 @@ async function stateFrom(ads: AdsLibrary, info: ConsentInfo, confirmed: boolean)
 }
 
 /** This run's consent info, with the last known answer when the update cannot be had (offline). */
-async function currentInfo(ads: AdsLibrary): Promise<{ info: ConsentInfo; confirmed: boolean } | null> {
+async function currentInfo(
+  ads: AdsLibrary,
+): Promise<{ info: ConsentInfo; confirmed: boolean } | null> {
   try {
     return { info: await ads.AdsConsent.requestInfoUpdate(), confirmed: true };
   } catch (error) {
@@ -157,7 +168,10 @@ export function consentFlow(): ConsentFlow | null {
 const noFlow = () => () => undefined;
 export function useConsentState(): ConsentState {
   const flow = consentFlow();
-  return useSyncExternalStore(flow ? flow.subscribe : noFlow, flow ? flow.state : () => UNKNOWN_CONSENT);
+  return useSyncExternalStore(
+    flow ? flow.subscribe : noFlow,
+    flow ? flow.state : () => UNKNOWN_CONSENT,
+  );
 }
 
 export function usePrivacyOptions(): { required: boolean; open: () => void } {

@@ -43,7 +43,9 @@ function applyRate(sound: AudioPlayer, rate: number): void {
 }
 
 const usableRate = (rate: number | undefined): number =>
-  typeof rate === 'number' && Number.isFinite(rate) ? Math.min(RATE_RANGE.max, Math.max(RATE_RANGE.min, rate)) : 1;
+  typeof rate === 'number' && Number.isFinite(rate)
+    ? Math.min(RATE_RANGE.max, Math.max(RATE_RANGE.min, rate))
+    : 1;
 
 /** Stands in for a recording that is not bundled: reports the load error, and nothing else. */
 function missingRecording(fileName: string, onLoad: LoadCallback): AudioPlayerHandle {
@@ -104,15 +106,24 @@ export function deferredPlayer(
   };
 }
 
-function openPlayer(fileName: string, asset: number | undefined, onLoad: LoadCallback): AudioPlayerHandle {
+function openPlayer(
+  fileName: string,
+  asset: number | undefined,
+  onLoad: LoadCallback,
+): AudioPlayerHandle {
   if (asset === undefined) return missingRecording(fileName, onLoad);
   return playerFor(asset, fileName, onLoad);
 }
 
 /** A player for audio held in memory (a data address), such as a take of one's own voice. */
-export const createMemoryPlayer = (uri: string, onLoad: LoadCallback): AudioPlayerHandle => playerFor({ uri }, 'take', onLoad);
+export const createMemoryPlayer = (uri: string, onLoad: LoadCallback): AudioPlayerHandle =>
+  playerFor({ uri }, 'take', onLoad);
 
-function playerFor(source: number | { uri: string }, fileName: string, onLoad: LoadCallback): AudioPlayerHandle {
+function playerFor(
+  source: number | { uri: string },
+  fileName: string,
+  onLoad: LoadCallback,
+): AudioPlayerHandle {
   const sound: AudioPlayer = createAudioPlayer(source);
   let phase: 'loading' | 'ready' | 'done' = 'loading';
   let onEnd: EndCallback | null = null;
@@ -157,7 +168,10 @@ function playerFor(source: number | { uri: string }, fileName: string, onLoad: L
       else if (status.didJustFinish) finishPlay(true);
     }
   });
-  const timer = setTimeout(() => finishLoad(new Error(`Loading "${fileName}" timed out`)), LOAD_TIMEOUT_MS);
+  const timer = setTimeout(
+    () => finishLoad(new Error(`Loading "${fileName}" timed out`)),
+    LOAD_TIMEOUT_MS,
+  );
   // A source the engine already holds may not report again; the callback still waits for create to return.
   if (sound.isLoaded) later(() => finishLoad(null));
 

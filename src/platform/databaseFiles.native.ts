@@ -2,7 +2,13 @@ import { deleteDatabaseSync, defaultDatabaseDirectory, openDatabaseSync } from '
 import { SQLiteStorage } from 'expo-sqlite/kv-store';
 import { Directory, File } from 'expo-file-system';
 import { debugLog } from '../core/debugLog';
-import { DEFAULT_NAMES, isDatabaseName, NAMES_KEY, parseNames, type DatabaseFiles } from '../storage/recovery';
+import {
+  DEFAULT_NAMES,
+  isDatabaseName,
+  NAMES_KEY,
+  parseNames,
+  type DatabaseFiles,
+} from '../storage/recovery';
 
 // Which file is current lives apart from the database itself, so a damaged database cannot take
 // that record with it. The store opens its own small file on first use.

@@ -1,6 +1,12 @@
 import { deleteDatabaseSync, openDatabaseSync } from 'expo-sqlite';
 import { debugLog } from '../core/debugLog';
-import { DEFAULT_NAMES, isDatabaseName, NAMES_KEY, parseNames, type DatabaseFiles } from '../storage/recovery';
+import {
+  DEFAULT_NAMES,
+  isDatabaseName,
+  NAMES_KEY,
+  parseNames,
+  type DatabaseFiles,
+} from '../storage/recovery';
 
 // expo-sqlite's worker keeps every database in a pool of files in one directory of the origin's
 // private file system. Each pool file starts with a 512-byte header naming the database it holds
@@ -21,10 +27,18 @@ async function readPool(): Promise<string[]> {
   }
   const handles: FileSystemFileHandle[] = [];
   // The DOM types here lack the directory's async iteration.
-  for await (const [, handle] of (pool as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
+  for await (const [, handle] of (
+    pool as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+  ).entries()) {
     if (handle.kind === 'file') handles.push(handle as FileSystemFileHandle);
   }
-  const names = await Promise.all(handles.map(async (handle) => poolName(new Uint8Array(await (await handle.getFile()).slice(0, NAME_BYTES + 4).arrayBuffer()))));
+  const names = await Promise.all(
+    handles.map(async (handle) =>
+      poolName(
+        new Uint8Array(await (await handle.getFile()).slice(0, NAME_BYTES + 4).arrayBuffer()),
+      ),
+    ),
+  );
   return names.filter(isDatabaseName);
 }
 
@@ -34,7 +48,9 @@ function poolName(header: Uint8Array): string | null {
   const flags = new DataView(header.buffer, header.byteOffset).getUint32(NAME_BYTES);
   if ((flags & MAIN_DATABASE_FLAG) === 0) return null;
   const end = header.indexOf(0);
-  return new TextDecoder().decode(header.subarray(0, end < 0 ? NAME_BYTES : end)).replace(/^\/+/, '');
+  return new TextDecoder()
+    .decode(header.subarray(0, end < 0 ? NAME_BYTES : end))
+    .replace(/^\/+/, '');
 }
 
 // The listing taken before the worker started, kept in step with the files opened and removed since.
@@ -74,4 +90,3 @@ export const databaseFiles: DatabaseFiles = {
     listed?.delete(name);
   },
 };
-

@@ -17,6 +17,8 @@ export function keepScreenOn(tag: string): () => void {
     if (released) return;
     released = true;
     // Only a lock that was granted can be let go; a refused one leaves nothing behind.
-    void held.then((granted) => (granted ? deactivateKeepAwake(tag).catch(() => undefined) : undefined));
+    void held.then((granted) =>
+      granted ? deactivateKeepAwake(tag).catch(() => undefined) : undefined,
+    );
   };
 }

@@ -1,14 +1,21 @@
 // The microphone on Android: expo-audio's PCM stream (float32, mono, in blocks of about 100 ms).
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync, useAudioStream, type AudioStreamBuffer } from 'expo-audio';
+import {
+  getRecordingPermissionsAsync,
+  requestRecordingPermissionsAsync,
+  useAudioStream,
+  type AudioStreamBuffer,
+} from 'expo-audio';
 import { debugLog } from '../core/debugLog';
 import type { AudioBlockHandler, MicrophoneAccess, MicrophoneStream } from './microphone';
 
-export const ALLOW_MICROPHONE_HINT = 'To allow it, open Settings, then Apps, Orvanta, Permissions, Microphone.';
+export const ALLOW_MICROPHONE_HINT =
+  'To allow it, open Settings, then Apps, Orvanta, Permissions, Microphone.';
 
 // Android lets an app ask again after a first refusal; only "don't ask again" (or a refusal in
 // Settings) ends that, and then the person is told how to allow it there.
-const answer = (r: { granted: boolean; canAskAgain: boolean }): MicrophoneAccess => (r.granted ? 'granted' : r.canAskAgain ? 'undetermined' : 'denied');
+const answer = (r: { granted: boolean; canAskAgain: boolean }): MicrophoneAccess =>
+  r.granted ? 'granted' : r.canAskAgain ? 'undetermined' : 'denied';
 
 export async function microphoneAccess(): Promise<MicrophoneAccess> {
   try {
@@ -40,7 +47,12 @@ export function useMicrophoneStream(): MicrophoneStream {
     const mono = channels === 1 ? all : all.filter((_, i) => i % channels === 0);
     deliver(mono, buffer.sampleRate);
   }, []);
-  const { stream } = useAudioStream({ sampleRate: 16000, channels: 1, encoding: 'float32', onBuffer });
+  const { stream } = useAudioStream({
+    sampleRate: 16000,
+    channels: 1,
+    encoding: 'float32',
+    onBuffer,
+  });
   const microphone = useMemo<MicrophoneStream>(
     () => ({
       async start(onBlock: AudioBlockHandler) {

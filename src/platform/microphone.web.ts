@@ -5,10 +5,16 @@ import { useEffect, useMemo, useRef } from 'react';
 import { debugLog } from '../core/debugLog';
 import type { AudioBlockHandler, MicrophoneAccess, MicrophoneStream } from './microphone';
 
-export const ALLOW_MICROPHONE_HINT = "To allow it, use the microphone or lock icon beside the address, then allow the microphone for this site and press again.";
+export const ALLOW_MICROPHONE_HINT =
+  'To allow it, use the microphone or lock icon beside the address, then allow the microphone for this site and press again.';
 
 const CONSTRAINTS: MediaStreamConstraints = {
-  audio: { channelCount: 1, echoCancellation: false, noiseSuppression: false, autoGainControl: false },
+  audio: {
+    channelCount: 1,
+    echoCancellation: false,
+    noiseSuppression: false,
+    autoGainControl: false,
+  },
   video: false,
 };
 
@@ -39,14 +45,21 @@ registerProcessor('orvanta-take', OrvantaTake);
 
 let everGranted = false;
 
-const available = () => typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia && typeof AudioWorkletNode !== 'undefined';
+const available = () =>
+  typeof navigator !== 'undefined' &&
+  !!navigator.mediaDevices?.getUserMedia &&
+  typeof AudioWorkletNode !== 'undefined';
 
 export async function microphoneAccess(): Promise<MicrophoneAccess> {
   if (!available()) return 'unavailable';
   if (everGranted) return 'granted';
   try {
     const status = await navigator.permissions.query({ name: 'microphone' as PermissionName });
-    return status.state === 'granted' ? 'granted' : status.state === 'denied' ? 'denied' : 'undetermined';
+    return status.state === 'granted'
+      ? 'granted'
+      : status.state === 'denied'
+        ? 'denied'
+        : 'undetermined';
   } catch {
     // Browsers that cannot say ask when the stream is opened.
     return 'undetermined';
@@ -54,7 +67,10 @@ export async function microphoneAccess(): Promise<MicrophoneAccess> {
 }
 
 const refusal = (error: unknown): MicrophoneAccess =>
-  error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError') ? 'denied' : 'unavailable';
+  error instanceof DOMException &&
+  (error.name === 'NotAllowedError' || error.name === 'SecurityError')
+    ? 'denied'
+    : 'unavailable';
 
 export async function requestMicrophoneAccess(): Promise<MicrophoneAccess> {
   if (!available()) return 'unavailable';
@@ -69,7 +85,12 @@ export async function requestMicrophoneAccess(): Promise<MicrophoneAccess> {
   }
 }
 
-type Live = { media: MediaStream; context: AudioContext; node: AudioWorkletNode; source: MediaStreamAudioSourceNode };
+type Live = {
+  media: MediaStream;
+  context: AudioContext;
+  node: AudioWorkletNode;
+  source: MediaStreamAudioSourceNode;
+};
 
 function release(live: Live): void {
   live.node.port.onmessage = null;
@@ -97,14 +118,19 @@ export function useMicrophoneStream(): MicrophoneStream {
         let opened: Live;
         try {
           context = new AudioContext();
-          const url = URL.createObjectURL(new Blob([PROCESSOR], { type: 'application/javascript' }));
+          const url = URL.createObjectURL(
+            new Blob([PROCESSOR], { type: 'application/javascript' }),
+          );
           try {
             await context.audioWorklet.addModule(url);
           } finally {
             URL.revokeObjectURL(url);
           }
           const source = context.createMediaStreamSource(media);
-          const node = new AudioWorkletNode(context, 'orvanta-take', { numberOfInputs: 1, numberOfOutputs: 0 });
+          const node = new AudioWorkletNode(context, 'orvanta-take', {
+            numberOfInputs: 1,
+            numberOfOutputs: 0,
+          });
           opened = { media, context, node, source };
         } catch (error) {
           // The microphone was opened: let it go before saying the take cannot start.
@@ -117,7 +143,8 @@ export function useMicrophoneStream(): MicrophoneStream {
           return;
         }
         const rate = opened.context.sampleRate;
-        opened.node.port.onmessage = (event: MessageEvent<Float32Array>) => onBlock(event.data, rate);
+        opened.node.port.onmessage = (event: MessageEvent<Float32Array>) =>
+          onBlock(event.data, rate);
         opened.source.connect(opened.node);
         // Held here before the last wait, so a stop meanwhile lets it go.
         live.current = opened;

@@ -36,7 +36,8 @@ function registerWith(wb: Workbox): void {
 
 export function startOffline(): void {
   // The development server rebuilds on every change; a worker would serve stale bundles there.
-  if (started || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (started || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator))
+    return;
   started = true;
   // Precaching fetches the whole app: it waits until the page's own first load has finished.
   if (document.readyState === 'complete') register();
@@ -59,7 +60,8 @@ export function reloadToUpdate(): void {
 }
 
 type StorageManagerLike = { persist?: () => Promise<boolean>; persisted?: () => Promise<boolean> };
-const storageManager = (): StorageManagerLike | undefined => (typeof navigator === 'undefined' ? undefined : navigator.storage);
+const storageManager = (): StorageManagerLike | undefined =>
+  typeof navigator === 'undefined' ? undefined : navigator.storage;
 
 let asked: Promise<boolean> | null = null;
 
@@ -87,4 +89,3 @@ export async function isStorageKept(): Promise<boolean | null> {
     return null;
   }
 }
-

@@ -7,7 +7,8 @@ export type BannerSizeName = 'smartBannerPortrait' | 'smartBannerLandscape';
 export type BannerProps = { sizeName: BannerSizeName };
 
 /** Wider than tall is landscape; a square window counts as portrait. */
-export const orientationOf = (width: number, height: number): Orientation => (width > height ? 'LANDSCAPE' : 'PORTRAIT');
+export const orientationOf = (width: number, height: number): Orientation =>
+  width > height ? 'LANDSCAPE' : 'PORTRAIT';
 
 /**
  * The room a banner takes at the bottom of a screen: a phone's anchored banner in portrait. What
@@ -16,7 +17,8 @@ export const orientationOf = (width: number, height: number): Orientation => (wi
  */
 export const BANNER_ROOM = Platform.OS === 'web' ? 20 : 50;
 
-export const bannerSizeName = (o: Orientation): BannerSizeName => (o === 'PORTRAIT' ? 'smartBannerPortrait' : 'smartBannerLandscape');
+export const bannerSizeName = (o: Orientation): BannerSizeName =>
+  o === 'PORTRAIT' ? 'smartBannerPortrait' : 'smartBannerLandscape';
 
 const windowOrientation = (): Orientation => {
   const { width, height } = Dimensions.get('window');
@@ -32,7 +34,11 @@ export function useLayoutOrientation(): [Orientation, () => void] {
   const [orientation, setOrientation] = useState<Orientation>('PORTRAIT');
   const onLayout = useCallback(() => setOrientation(windowOrientation()), []);
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => setOrientation(orientationOf(window.width, window.height)));
+    const subscription = Dimensions.addEventListener(
+      'change',
+      ({ window }: { window: ScaledSize }) =>
+        setOrientation(orientationOf(window.width, window.height)),
+    );
     return () => subscription.remove();
   }, []);
   return [orientation, onLayout];

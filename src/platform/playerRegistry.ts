@@ -3,7 +3,11 @@
 // serves ("sentenceList:12", "lesson"); per key there is at most one load under way and one
 // current player. One recording sounds at a time across the app: starting a player ends every
 // other started one, as if it had reached its end.
-import { createPlayer as platformCreatePlayer, type AudioPlayerHandle, type CreatePlayer } from './audio';
+import {
+  createPlayer as platformCreatePlayer,
+  type AudioPlayerHandle,
+  type CreatePlayer,
+} from './audio';
 
 export type LoadHandlers = {
   /** The recording is ready. Not called for an abandoned load: that player is released instead. */
@@ -28,7 +32,12 @@ export type PlayerRegistry = {
    * current player and whether it ended well (a stop counts as a good end), then the player is
    * released. A play that throws releases the player and throws on.
    */
-  play(key: string, player: AudioPlayerHandle, onEnd: (current: boolean, success: boolean) => void, rate?: number): void;
+  play(
+    key: string,
+    player: AudioPlayerHandle,
+    onEnd: (current: boolean, success: boolean) => void,
+    rate?: number,
+  ): void;
   /** Stops the started players of this key, or of every key starting with it, as play does. */
   stop(scope: string): void;
   isCurrent(key: string, player: AudioPlayerHandle): boolean;
@@ -38,7 +47,9 @@ export type PlayerRegistry = {
   counts(): { loading: number; live: number };
 };
 
-export function createPlayerRegistry(defaultCreate: CreatePlayer = platformCreatePlayer): PlayerRegistry {
+export function createPlayerRegistry(
+  defaultCreate: CreatePlayer = platformCreatePlayer,
+): PlayerRegistry {
   const pending = new Map<string, { abandoned: boolean; player: AudioPlayerHandle | null }>();
   const current = new Map<string, AudioPlayerHandle>();
   const live = new Set<AudioPlayerHandle>();
@@ -59,7 +70,10 @@ export function createPlayerRegistry(defaultCreate: CreatePlayer = platformCreat
   return {
     load(key, fileName, handlers, create = defaultCreate) {
       if (pending.has(key)) return false;
-      const load: { abandoned: boolean; player: AudioPlayerHandle | null } = { abandoned: false, player: null };
+      const load: { abandoned: boolean; player: AudioPlayerHandle | null } = {
+        abandoned: false,
+        player: null,
+      };
       let player: AudioPlayerHandle | null = null;
       let early: { error: Error | null } | null = null;
       let answered = false;

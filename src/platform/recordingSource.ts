@@ -3,7 +3,8 @@
 // immediate. The browser fetches the table as a chunk of its own (recordingSource.web.ts).
 import { recordingAsset } from '../content/recordings';
 
-export type RecordingLookup = { asset: number | undefined } | { pending: Promise<number | undefined> };
+export type RecordingLookup =
+  { asset: number | undefined } | { pending: Promise<number | undefined> };
 
 export function findRecording(fileName: string): RecordingLookup {
   return { asset: recordingAsset(fileName) };

@@ -30,7 +30,8 @@ export type NavigationDecision = 'load' | 'outside' | 'refuse';
 const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'mailto:']);
 
 // Names of files to save rather than pages to show: the view saves none.
-const DOWNLOAD_NAME = /\.(apk|aab|xapk|exe|msi|dmg|pkg|zip|rar|7z|tar|gz|tgz|bz2|xz|iso|img|bin|jar|deb|rpm|torrent)$/i;
+const DOWNLOAD_NAME =
+  /\.(apk|aab|xapk|exe|msi|dmg|pkg|zip|rar|7z|tar|gz|tgz|bz2|xz|iso|img|bin|jar|deb|rpm|torrent)$/i;
 
 const decoded = (text: string): string => {
   try {
@@ -50,7 +51,10 @@ function namesFile(text: string, depth: number): boolean {
       // Not an address: judged as a name below.
     }
   }
-  const segments = plainText.split(/[?#]/)[0].split('/').filter((part) => part !== '');
+  const segments = plainText
+    .split(/[?#]/)[0]
+    .split('/')
+    .filter((part) => part !== '');
   // ";jsessionid=..." and other segment parameters are not part of the name.
   const last = (segments.at(-1) ?? '').split(';')[0];
   return DOWNLOAD_NAME.test(last);
@@ -87,7 +91,11 @@ const onHost = (hostname: string, home: string): boolean => {
  * everything else, and files to download, is refused. Frames inside the page (not the page
  * itself) may load any https address, as before.
  */
-export function judgeNavigation(url: string, hosts: PageHosts, topFrame = true): NavigationDecision {
+export function judgeNavigation(
+  url: string,
+  hosts: PageHosts,
+  topFrame = true,
+): NavigationDecision {
   if (BLANK.has(url)) return 'load';
   let parsed: URL;
   try {
@@ -98,7 +106,11 @@ export function judgeNavigation(url: string, hosts: PageHosts, topFrame = true):
   if (!topFrame) return parsed.protocol === 'https:' ? 'load' : 'refuse';
   const plain = parsed.username === '' && parsed.password === '' && parsed.port === '';
   const host = parsed.hostname.replace(/\.$/, '');
-  if (parsed.protocol === 'https:' && plain && (onHost(host, hosts.home) || hosts.others.includes(host))) {
+  if (
+    parsed.protocol === 'https:' &&
+    plain &&
+    (onHost(host, hosts.home) || hosts.others.includes(host))
+  ) {
     return isDownload(parsed) ? 'refuse' : 'load';
   }
   if (!OUTSIDE_SCHEMES.has(parsed.protocol) || isDownload(parsed)) return 'refuse';

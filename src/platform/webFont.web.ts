@@ -20,6 +20,7 @@ export function installWebFont(): void {
     `@font-face{font-family:'Noto Sans';src:url("${uri}") format("woff2");font-weight:${weight};font-style:normal;font-display:swap;}`;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = face(regular, '100 500') + face(bold, '600 900') + `html,body{font-family:${appFontFamily};}`;
+  style.textContent =
+    face(regular, '100 500') + face(bold, '600 900') + `html,body{font-family:${appFontFamily};}`;
   document.head.appendChild(style);
 }

@@ -37,7 +37,12 @@ export function ColorItemMenu({ selectedItem, onSelect }: Props) {
         </TouchableRipple>
       }
     >
-      <Text variant="labelLarge" style={styles.menuHeading} accessibilityRole="header" aria-level={2}>
+      <Text
+        variant="labelLarge"
+        style={styles.menuHeading}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         Select one
       </Text>
       {COLOR_ITEMS.map((choice) => {
@@ -52,7 +57,11 @@ export function ColorItemMenu({ selectedItem, onSelect }: Props) {
             testID={`color-choice-${choice.item}`}
           >
             <View style={choiceStyles.choice}>
-              <View style={choiceStyles.choiceMark}>{chosen && <Glyph name="checkmark" size={20} color={DEFAULT_THEME.backgroundColor} />}</View>
+              <View style={choiceStyles.choiceMark}>
+                {chosen && (
+                  <Glyph name="checkmark" size={20} color={DEFAULT_THEME.backgroundColor} />
+                )}
+              </View>
               <Text variant="bodyLarge">{choice.label}</Text>
             </View>
           </TouchableRipple>
@@ -75,5 +84,9 @@ const styles = StyleSheet.create({
   },
   dropdownInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dropdownText: { flex: 1 },
-  menuHeading: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m, color: palette.inkMuted },
+  menuHeading: {
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.m,
+    color: palette.inkMuted,
+  },
 });

@@ -33,14 +33,23 @@ const NOTICE_MS = 2000;
 
 function ResetColoursButton() {
   const dispatch = useAppDispatch();
-  return <HeaderButton glyph="ios-refresh-outline" text="Reset" label="Reset colours to the defaults" onPress={() => dispatch(resetColorSetting())} />;
+  return (
+    <HeaderButton
+      glyph="ios-refresh-outline"
+      text="Reset"
+      label="Reset colours to the defaults"
+      onPress={() => dispatch(resetColorSetting())}
+    />
+  );
 }
 
 // One element for every drawing, so the memoised header bar stays put while colours are picked.
 const RESET_BUTTON = <ResetColoursButton />;
 
 /** The form's footer: its Save in place of the tabs. */
-export const colorSettingFooter = (onSave: () => void) => <FooterButton text="Save" label="Save colour settings" onPress={onSave} />;
+export const colorSettingFooter = (onSave: () => void) => (
+  <FooterButton text="Save" label="Save colour settings" onPress={onSave} />
+);
 
 const labelOf = (value: string): string => colorItemOf(value).label;
 const selectedColor = (form: ColorSettingForm): string => form[colorItemOf(form.selectedItem).item];
@@ -124,7 +133,10 @@ export function ColorSettingScreen() {
           sliderThickness={24}
         >
           <View testID="color-panel">
-            <Panel1 style={styles.panel} accessibilityLabel={`Saturation and brightness of the ${selectedLabel.toLowerCase()}`} />
+            <Panel1
+              style={styles.panel}
+              accessibilityLabel={`Saturation and brightness of the ${selectedLabel.toLowerCase()}`}
+            />
           </View>
           <HueSlider accessibilityLabel={`Hue of the ${selectedLabel.toLowerCase()}`} />
         </ColorPicker>
@@ -162,10 +174,21 @@ export function ColorSettingScreen() {
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
-  picker: { height: 300, width: '100%', maxWidth: 420, alignSelf: 'center', justifyContent: 'space-between' },
+  picker: {
+    height: 300,
+    width: '100%',
+    maxWidth: 420,
+    alignSelf: 'center',
+    justifyContent: 'space-between',
+  },
   panel: { height: 240, borderRadius: 8 },
   line: { textAlign: 'center' },
-  warning: { backgroundColor: palette.warningSurface, borderRadius: 4, padding: 10, gap: spacing.xs },
+  warning: {
+    backgroundColor: palette.warningSurface,
+    borderRadius: 4,
+    padding: 10,
+    gap: spacing.xs,
+  },
   warningText: { color: palette.onWarning },
   success: { backgroundColor: palette.success },
 });

@@ -27,7 +27,9 @@ export function WebBody({ externalData }: { externalData: SidebarEntry | undefin
           <View style={styles.fill}>
             <WebPage url={url} hosts={externalData?.hosts} onLoadEnd={() => setLoading(false)} />
           </View>
-          <View style={loading ? styles.loadingArea : undefined}>{loading && <LoadingIndicator />}</View>
+          <View style={loading ? styles.loadingArea : undefined}>
+            {loading && <LoadingIndicator />}
+          </View>
         </>
       )}
       <View style={styles.banner}>

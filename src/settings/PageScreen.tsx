@@ -15,7 +15,14 @@ function PrivacyOptionsEntry() {
   const { required, open } = usePrivacyOptions();
   if (!required) return null;
   return (
-    <Button mode="outlined" onPress={open} accessibilityRole="button" accessibilityLabel="Privacy options: change your choices for ads" style={styles.privacy} testID="privacy-options">
+    <Button
+      mode="outlined"
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel="Privacy options: change your choices for ads"
+      style={styles.privacy}
+      testID="privacy-options"
+    >
       Privacy options
     </Button>
   );
@@ -25,7 +32,8 @@ function PrivacyOptionsEntry() {
 const FIRST_UNSPACED_KEY = 4;
 
 /** A paragraph, followed by an empty line when it is one of the opening ones. */
-export const paragraphText = (item: ContentItem): string => (item.key < FIRST_UNSPACED_KEY ? item.text + '\n\n' : item.text);
+export const paragraphText = (item: ContentItem): string =>
+  item.key < FIRST_UNSPACED_KEY ? item.text + '\n\n' : item.text;
 
 export function PageBody({ pageId }: { pageId: number | undefined }) {
   const dispatch = useAppDispatch();

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { isStorageKept } from '../platform/offline';
 
-export const STORAGE_KEPT_TEXT = 'This browser has granted persistent storage: it keeps your favourites and settings even when space runs low.';
+export const STORAGE_KEPT_TEXT =
+  'This browser has granted persistent storage: it keeps your favourites and settings even when space runs low.';
 export const STORAGE_NOT_KEPT_TEXT =
   'This browser has not granted persistent storage: if space runs low it may clear your favourites and settings.';
 

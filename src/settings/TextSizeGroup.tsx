@@ -6,11 +6,18 @@ import { debugLog } from '../core/debugLog';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { showAlert } from '../ui/alerts';
 import { Glyph } from '../ui/glyphs';
-import { DEFAULT_TEXT_SIZE, labelOfStep, saveTextSize, TEXT_SIZE_STEPS, type TextSizeStep } from './textSize';
+import {
+  DEFAULT_TEXT_SIZE,
+  labelOfStep,
+  saveTextSize,
+  TEXT_SIZE_STEPS,
+  type TextSizeStep,
+} from './textSize';
 import { DEFAULT_THEME } from './theme';
 import { choiceStyles } from './choiceStyles';
 
-export const textSizeNotice = (step: TextSizeStep): string => `Text size set to ${labelOfStep(step)}.`;
+export const textSizeNotice = (step: TextSizeStep): string =>
+  `Text size set to ${labelOfStep(step)}.`;
 
 export function TextSizeGroup() {
   const dispatch = useAppDispatch();
@@ -48,7 +55,11 @@ export function TextSizeGroup() {
             >
               <View style={choiceStyles.choice}>
                 <View style={choiceStyles.choiceMark}>
-                  <Glyph name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={DEFAULT_THEME.backgroundColor} />
+                  <Glyph
+                    name={chosen ? 'radio-button-on' : 'radio-button-off'}
+                    size={20}
+                    color={DEFAULT_THEME.backgroundColor}
+                  />
                 </View>
                 <Text variant="bodyLarge" style={choiceStyles.choiceText}>
                   {s.label}
@@ -58,7 +69,12 @@ export function TextSizeGroup() {
           );
         })}
       </View>
-      <Text variant="bodyMedium" aria-live="polite" accessibilityLiveRegion="polite" testID="text-size-notice">
+      <Text
+        variant="bodyMedium"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        testID="text-size-notice"
+      >
         {sizeNotice ?? ''}
       </Text>
       <Text variant="bodyLarge" testID="text-size-sample">

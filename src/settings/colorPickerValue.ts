@@ -23,7 +23,10 @@ export function usePickerValue(item: string, color: string) {
   /* eslint-disable react-hooks/refs -- what the picker last reported is kept across renders without causing one */
   const lastPicked = useRef<{ item: string; color: string } | null>(null);
   const held = useRef(color);
-  const echo = lastPicked.current !== null && lastPicked.current.item === item && lastPicked.current.color === color;
+  const echo =
+    lastPicked.current !== null &&
+    lastPicked.current.item === item &&
+    lastPicked.current.color === color;
   if (!echo) {
     lastPicked.current = null;
     held.current = color;

@@ -2,9 +2,23 @@
 // (colorSettingModel), the Setting table's SQL (colorSettingRecords), the theme's copy beside the
 // database (colorSettingCopy), the actions (colorSettingActions) and the slice's reducer
 // (colorSettingReducer). This module is their one entrance for the rest of the app.
-export { initialColorSettingState, type ColorSettingForm, type ColorSettingState, type SettingRecord } from './colorSettingModel';
-export { createColorSetting, getColorSetting, saveColorSetting, selectColorSetting } from './colorSettingRecords';
-export { colorRecordsFromCopy, getColorSettingBeforeDatabase, themeCopySeen } from './colorSettingCopy';
+export {
+  initialColorSettingState,
+  type ColorSettingForm,
+  type ColorSettingState,
+  type SettingRecord,
+} from './colorSettingModel';
+export {
+  createColorSetting,
+  getColorSetting,
+  saveColorSetting,
+  selectColorSetting,
+} from './colorSettingRecords';
+export {
+  colorRecordsFromCopy,
+  getColorSettingBeforeDatabase,
+  themeCopySeen,
+} from './colorSettingCopy';
 export {
   COLOR_SETTING_ACTION,
   addColorSetting,

@@ -17,7 +17,11 @@ export const COLOR_SETTING_ACTION = {
   RESET_COLOR_SETTING: 'reset_color_setting',
 } as const;
 
-export function setBackColorSetting(): { backgroundColor: string; textColor: string; iconColor: string } {
+export function setBackColorSetting(): {
+  backgroundColor: string;
+  textColor: string;
+  iconColor: string;
+} {
   return { ...DEFAULT_THEME };
 }
 
@@ -33,14 +37,26 @@ export const editColorSetting = (form: ColorSettingForm) => ({
   type: COLOR_SETTING_ACTION.EDIT_COLOR_SETTING,
   colorSetting: saveColorSetting(form),
 });
-export const changeColorSettingBackground = (value: string) => ({ type: COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_BACKGROUND, value });
-export const changeColorSettingText = (value: string) => ({ type: COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_TEXT, value });
-export const changeColorSettingIcon = (value: string) => ({ type: COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_ICON, value });
+export const changeColorSettingBackground = (value: string) => ({
+  type: COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_BACKGROUND,
+  value,
+});
+export const changeColorSettingText = (value: string) => ({
+  type: COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_TEXT,
+  value,
+});
+export const changeColorSettingIcon = (value: string) => ({
+  type: COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_ICON,
+  value,
+});
 export const changeColorSettingSelect = (selectedItem: string, selectedItemLabel: string) => ({
   type: COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_SELECT,
   data: { selectedItem, selectedItemLabel },
 });
-export const resetColorSetting = () => ({ type: COLOR_SETTING_ACTION.RESET_COLOR_SETTING, data: setBackColorSetting() });
+export const resetColorSetting = () => ({
+  type: COLOR_SETTING_ACTION.RESET_COLOR_SETTING,
+  data: setBackColorSetting(),
+});
 
 export type ColorSettingAction = ReturnType<
   | typeof fetchColorSetting

@@ -8,7 +8,8 @@ import { FIRST_SELECTED, type ColorSettingForm, type SettingRecord } from './col
 
 const THEME_COPY = 'theme';
 
-export const writeThemeCopy = (theme: StoredTheme): void => writeCopy(THEME_COPY, themeCopyText(theme));
+export const writeThemeCopy = (theme: StoredTheme): void =>
+  writeCopy(THEME_COPY, themeCopyText(theme));
 
 /**
  * The theme as the first frame shows it while the database still opens: the copy kept beside
@@ -26,7 +27,8 @@ export function getColorSettingBeforeDatabase(): ColorSettingForm {
  * Whether a start once completed here, as far as the copies tell: every start that reads the
  * database writes the theme's copy. Undefined where no copies are kept.
  */
-export const themeCopySeen = (): boolean | undefined => (copiesKept ? readCopy(THEME_COPY) !== null : undefined);
+export const themeCopySeen = (): boolean | undefined =>
+  copiesKept ? readCopy(THEME_COPY) !== null : undefined;
 
 /**
  * The colour records as the first frame's copy last saw them, for a recovery whose damaged file
@@ -35,5 +37,11 @@ export const themeCopySeen = (): boolean | undefined => (copiesKept ? readCopy(T
 export function colorRecordsFromCopy(): SettingRecord[] {
   const copy = getColorSettingBeforeDatabase();
   if (copy.isNew) return [];
-  return COLOR_ITEMS.map((f) => ({ key: UUID.generate(), fieldCode: f.code, fieldName: f.label, fieldValue: copy[f.item], type: SETTING_TYPE.COLOR_TYPE }));
+  return COLOR_ITEMS.map((f) => ({
+    key: UUID.generate(),
+    fieldCode: f.code,
+    fieldName: f.label,
+    fieldValue: copy[f.item],
+    type: SETTING_TYPE.COLOR_TYPE,
+  }));
 }

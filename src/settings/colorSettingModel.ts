@@ -16,10 +16,19 @@ export type ColorSettingForm = {
 export type ColorSettingState = { colorSettingForm: ColorSettingForm; textSize?: TextSizeStep };
 
 /** One row of the Setting table. */
-export type SettingRecord = { key: string; fieldCode: string; fieldName: string; fieldValue: string; type: number };
+export type SettingRecord = {
+  key: string;
+  fieldCode: string;
+  fieldName: string;
+  fieldValue: string;
+  type: number;
+};
 
 // The colour screen opens with the first colour item selected.
-export const FIRST_SELECTED = { selectedItem: COLOR_ITEMS[0].item, selectedItemLabel: COLOR_ITEMS[0].label };
+export const FIRST_SELECTED = {
+  selectedItem: COLOR_ITEMS[0].item,
+  selectedItemLabel: COLOR_ITEMS[0].label,
+};
 
 export const initialColorSettingState: ColorSettingState = {
   colorSettingForm: {

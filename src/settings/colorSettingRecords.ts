@@ -34,18 +34,22 @@ export function getColorSetting(db: SqlDatabase = getAppDatabase()): ColorSettin
   return form;
 }
 
-function insertColorRecord(db: SqlDatabase, field: (typeof COLOR_ITEMS)[number], form: ColorSettingForm): void {
-  db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
-    UUID.generate(),
-    field.code,
-    field.label,
-    form[field.item],
-    SETTING_TYPE.COLOR_TYPE,
-  ]);
+function insertColorRecord(
+  db: SqlDatabase,
+  field: (typeof COLOR_ITEMS)[number],
+  form: ColorSettingForm,
+): void {
+  db.runSync(
+    'INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)',
+    [UUID.generate(), field.code, field.label, form[field.item], SETTING_TYPE.COLOR_TYPE],
+  );
 }
 
 /** The three records, in one transaction: a failure part-way stores none of them. */
-export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = getAppDatabase()): ColorSettingForm {
+export function createColorSetting(
+  form: ColorSettingForm,
+  db: SqlDatabase = getAppDatabase(),
+): ColorSettingForm {
   db.withTransactionSync(() => {
     for (const f of COLOR_ITEMS) insertColorRecord(db, f, form);
   });
@@ -58,14 +62,16 @@ export function createColorSetting(form: ColorSettingForm, db: SqlDatabase = get
  * Writes the colours into every stored record of their codes, and creates the record of a colour
  * that has none (left by an earlier save that stopped part-way), all in one transaction.
  */
-export function saveColorSetting(form: ColorSettingForm, db: SqlDatabase = getAppDatabase()): ColorSettingForm {
+export function saveColorSetting(
+  form: ColorSettingForm,
+  db: SqlDatabase = getAppDatabase(),
+): ColorSettingForm {
   db.withTransactionSync(() => {
     for (const f of COLOR_ITEMS) {
-      const { changes } = db.runSync('UPDATE Setting SET fieldValue = ? WHERE type = ? AND fieldCode = ?', [
-        form[f.item],
-        SETTING_TYPE.COLOR_TYPE,
-        f.code,
-      ]);
+      const { changes } = db.runSync(
+        'UPDATE Setting SET fieldValue = ? WHERE type = ? AND fieldCode = ?',
+        [form[f.item], SETTING_TYPE.COLOR_TYPE, f.code],
+      );
       if (changes === 0) insertColorRecord(db, f, form);
     }
   });

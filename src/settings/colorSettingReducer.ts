@@ -2,7 +2,11 @@
 // over the one state record the colour screen reads.
 import { actionGuard, type Action } from '../core/action';
 import { DEFAULT_TEXT_SIZE, textSizeReducer, type TextSizeAction } from './textSize';
-import { initialColorSettingState, type ColorSettingForm, type ColorSettingState } from './colorSettingModel';
+import {
+  initialColorSettingState,
+  type ColorSettingForm,
+  type ColorSettingState,
+} from './colorSettingModel';
 import { COLOR_SETTING_ACTION, type ColorSettingAction } from './colorSettingActions';
 
 /** Every action the slice handles: the colour form's and the text size's. */
@@ -25,9 +29,18 @@ export function colorFormReducer(form: ColorSettingForm, action: Action): ColorS
     case COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_ICON:
       return { ...form, iconColor: action.value };
     case COLOR_SETTING_ACTION.CHANGE_COLOR_SETTING_SELECT:
-      return { ...form, selectedItem: action.data.selectedItem, selectedItemLabel: action.data.selectedItemLabel };
+      return {
+        ...form,
+        selectedItem: action.data.selectedItem,
+        selectedItemLabel: action.data.selectedItemLabel,
+      };
     case COLOR_SETTING_ACTION.RESET_COLOR_SETTING:
-      return { ...form, backgroundColor: action.data.backgroundColor, textColor: action.data.textColor, iconColor: action.data.iconColor };
+      return {
+        ...form,
+        backgroundColor: action.data.backgroundColor,
+        textColor: action.data.textColor,
+        iconColor: action.data.iconColor,
+      };
     default:
       return form;
   }
@@ -37,10 +50,15 @@ export function colorFormReducer(form: ColorSettingForm, action: Action): ColorS
  * The slice: the colour form and the text size step, each by its own reducer. The same state
  * record when neither changes; a state that never held a step gains one only when a step arrives.
  */
-export function colorSettingReducer(state: ColorSettingState = initialColorSettingState, action: Action): ColorSettingState {
+export function colorSettingReducer(
+  state: ColorSettingState = initialColorSettingState,
+  action: Action,
+): ColorSettingState {
   const colorSettingForm = colorFormReducer(state.colorSettingForm, action);
   const step = state.textSize ?? DEFAULT_TEXT_SIZE;
   const textSize = textSizeReducer(step, action);
   if (colorSettingForm === state.colorSettingForm && textSize === step) return state;
-  return textSize === step ? { ...state, colorSettingForm } : { ...state, colorSettingForm, textSize };
+  return textSize === step
+    ? { ...state, colorSettingForm }
+    : { ...state, colorSettingForm, textSize };
 }

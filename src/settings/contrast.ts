@@ -33,7 +33,9 @@ export function contrastWarnings(theme: Theme): string[] {
     if (ratio !== null && ratio < MIN_CONTRAST) {
       // Shown rounded down, so a ratio just under the bar never reads as 4.5.
       const shown = (Math.floor(ratio * 10) / 10).toFixed(1);
-      out.push(`Low contrast: the ${name} colour on the background colour is ${shown}:1; 4.5:1 or more is easier to read.`);
+      out.push(
+        `Low contrast: the ${name} colour on the background colour is ${shown}:1; 4.5:1 or more is easier to read.`,
+      );
     }
   }
   return out;

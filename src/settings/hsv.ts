@@ -20,7 +20,10 @@ export function hsvToColorText({ h, s, v }: Hsv): string {
 
 /** Reads "hsv(h, s%, v%)" or "hsva(h, s%, v%, a)" as the picker writes it; null for anything else. */
 export function parseHsvText(text: string): Hsv | null {
-  const m = /^\s*hsva?\(\s*(-?[\d.]+)\s*,\s*([\d.]+)%\s*,\s*([\d.]+)%\s*(?:,\s*[\d.]+\s*)?\)\s*$/i.exec(text);
+  const m =
+    /^\s*hsva?\(\s*(-?[\d.]+)\s*,\s*([\d.]+)%\s*,\s*([\d.]+)%\s*(?:,\s*[\d.]+\s*)?\)\s*$/i.exec(
+      text,
+    );
   if (!m) return null;
   const [h, s, v] = [Number(m[1]), Number(m[2]) / 100, Number(m[3]) / 100];
   if (![h, s, v].every(Number.isFinite)) return null;

@@ -15,18 +15,28 @@ export const PAGE_ACTION = {
 export type FetchPageAction = { type: typeof PAGE_ACTION.FETCH_PAGE; page: PageRecord | undefined };
 
 /** The first page with this number, or undefined when there is none. */
-export function getPage(pageId: number, pages: readonly PageRecord[] = pageList): PageRecord | undefined {
+export function getPage(
+  pageId: number,
+  pages: readonly PageRecord[] = pageList,
+): PageRecord | undefined {
   return pages.find((p) => p.pageId === pageId);
 }
 
-export const fetchPage = (pageId: number): FetchPageAction => ({ type: PAGE_ACTION.FETCH_PAGE, page: getPage(pageId) });
-export const fetchPageSuccess = (page: PageRecord) => ({ type: PAGE_ACTION.FETCH_PAGE_SUCCESS, page });
+export const fetchPage = (pageId: number): FetchPageAction => ({
+  type: PAGE_ACTION.FETCH_PAGE,
+  page: getPage(pageId),
+});
+export const fetchPageSuccess = (page: PageRecord) => ({
+  type: PAGE_ACTION.FETCH_PAGE_SUCCESS,
+  page,
+});
 export const fetchPageFail = (error: unknown) => ({
   type: PAGE_ACTION.FETCH_PAGE_FAIL,
   error: error instanceof Error ? error.message : String(error),
 });
 
-export type PageAction = FetchPageAction | ReturnType<typeof fetchPageSuccess | typeof fetchPageFail>;
+export type PageAction =
+  FetchPageAction | ReturnType<typeof fetchPageSuccess | typeof fetchPageFail>;
 
 const isPageAction = actionGuard<PageAction>(Object.values(PAGE_ACTION));
 

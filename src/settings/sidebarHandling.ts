@@ -27,16 +27,21 @@ export const platformServices: PlatformServices = {
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: (url) => Linking.openURL(url),
   goTo,
-  hasShareSheet: () => Platform.OS !== 'web' || (typeof navigator !== 'undefined' && typeof navigator.share === 'function'),
+  hasShareSheet: () =>
+    Platform.OS !== 'web' ||
+    (typeof navigator !== 'undefined' && typeof navigator.share === 'function'),
   copyText,
 };
 
-export const LINK_COPIED_TEXT = 'Copied the link to Orvanta. Paste it wherever you want to share it.';
-export const linkNotCopiedText = (link: string) => `Could not copy the link. To share Orvanta, send this address: ${link}`;
+export const LINK_COPIED_TEXT =
+  'Copied the link to Orvanta. Paste it wherever you want to share it.';
+export const linkNotCopiedText = (link: string) =>
+  `Could not copy the link. To share Orvanta, send this address: ${link}`;
 
 const CATEGORY = 'SideBar';
 
-export const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+export const errorMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
 
 /** Calls at once; a synchronous throw comes back as a rejected promise. */
 function attempt<T>(call: () => Promise<T>): Promise<T> {
@@ -78,21 +83,36 @@ function copyInstead(services: PlatformServices): Promise<void> | undefined {
 }
 
 function shareThisApp(services: PlatformServices): Promise<void> {
-  const content = { message: 'Share this app ' + config.shareLink, url: config.shareLink, title: 'Brivelle' };
-  const options = { dialogTitle: 'Share this app', excludedActivityTypes: [], tintColor: palette.shareTint };
+  const content = {
+    message: 'Share this app ' + config.shareLink,
+    url: config.shareLink,
+    title: 'Brivelle',
+  };
+  const options = {
+    dialogTitle: 'Share this app',
+    excludedActivityTypes: [],
+    tintColor: palette.shareTint,
+  };
   // A share sheet that throws at once (no sheet on this browser) goes the same way as one that fails later.
   return attempt(() => services.share(content, options)).then(
-      () => getTracker().trackEvent(CATEGORY, 'share-this-app-success'),
-      (error: unknown) => {
-        debugLog(error);
-        getTracker().trackEvent(CATEGORY, 'share-this-app-fail', { label: 'error:' + errorMessage(error), value: 1 });
-        return copyInstead(services);
-      },
-    );
+    () => getTracker().trackEvent(CATEGORY, 'share-this-app-success'),
+    (error: unknown) => {
+      debugLog(error);
+      getTracker().trackEvent(CATEGORY, 'share-this-app-fail', {
+        label: 'error:' + errorMessage(error),
+        value: 1,
+      });
+      return copyInstead(services);
+    },
+  );
 }
 
 /** Runs the row's route. Resolves once sharing has been answered; the other routes finish at once. */
-export function handleClick(entry: SidebarEntry, closeDrawer: () => void, services: PlatformServices = platformServices): Promise<void> {
+export function handleClick(
+  entry: SidebarEntry,
+  closeDrawer: () => void,
+  services: PlatformServices = platformServices,
+): Promise<void> {
   const tracker = getTracker();
   switch (entry.route) {
     case 'rateThisApp':

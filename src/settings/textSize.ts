@@ -21,11 +21,14 @@ export const DEFAULT_TEXT_SIZE: TextSizeStep = 'default';
 export const TEXT_SIZE_CODE = 'text_size_setting';
 const TEXT_SIZE_NAME = 'Text Size';
 
-export const isTextSizeStep = (value: unknown): value is TextSizeStep => TEXT_SIZE_STEPS.some((s) => s.step === value);
+export const isTextSizeStep = (value: unknown): value is TextSizeStep =>
+  TEXT_SIZE_STEPS.some((s) => s.step === value);
 
-export const scaleOf = (step: TextSizeStep): number => TEXT_SIZE_STEPS.find((s) => s.step === step)?.scale ?? 1;
+export const scaleOf = (step: TextSizeStep): number =>
+  TEXT_SIZE_STEPS.find((s) => s.step === step)?.scale ?? 1;
 
-export const labelOfStep = (step: TextSizeStep): string => TEXT_SIZE_STEPS.find((s) => s.step === step)?.label ?? 'Default';
+export const labelOfStep = (step: TextSizeStep): string =>
+  TEXT_SIZE_STEPS.find((s) => s.step === step)?.label ?? 'Default';
 
 export { scaledSize } from '../core/textScale';
 
@@ -33,10 +36,10 @@ export { scaledSize } from '../core/textScale';
 
 /** The stored step; a missing record or a value this release does not know reads as the default. */
 export function getTextSize(db: SqlDatabase = getAppDatabase()): TextSizeStep {
-  const rows = db.getAllSync<{ fieldValue: string }>('SELECT fieldValue FROM Setting WHERE type = ? AND fieldCode = ? ORDER BY rowid', [
-    SETTING_TYPE.TEXT_SIZE_TYPE,
-    TEXT_SIZE_CODE,
-  ]);
+  const rows = db.getAllSync<{ fieldValue: string }>(
+    'SELECT fieldValue FROM Setting WHERE type = ? AND fieldCode = ? ORDER BY rowid',
+    [SETTING_TYPE.TEXT_SIZE_TYPE, TEXT_SIZE_CODE],
+  );
   const last = rows.length > 0 ? rows[rows.length - 1].fieldValue : null;
   const step = isTextSizeStep(last) ? last : DEFAULT_TEXT_SIZE;
   writeCopy(TEXT_SIZE_COPY, step);
@@ -52,29 +55,42 @@ export function getTextSizeBeforeDatabase(): TextSizeStep {
 }
 
 /** The text size record as the first frame's copy last saw it, for a recovery; none for the default step. */
-export function textSizeRecordsFromCopy(): Array<{ key: string; fieldCode: string; fieldName: string; fieldValue: string; type: number }> {
+export function textSizeRecordsFromCopy(): Array<{
+  key: string;
+  fieldCode: string;
+  fieldName: string;
+  fieldValue: string;
+  type: number;
+}> {
   const step = getTextSizeBeforeDatabase();
   if (step === DEFAULT_TEXT_SIZE) return [];
-  return [{ key: UUID.generate(), fieldCode: TEXT_SIZE_CODE, fieldName: TEXT_SIZE_NAME, fieldValue: step, type: SETTING_TYPE.TEXT_SIZE_TYPE }];
+  return [
+    {
+      key: UUID.generate(),
+      fieldCode: TEXT_SIZE_CODE,
+      fieldName: TEXT_SIZE_NAME,
+      fieldValue: step,
+      type: SETTING_TYPE.TEXT_SIZE_TYPE,
+    },
+  ];
 }
 
 /** Writes the step into its record, creating the record on the first save; one transaction. */
-export function storeTextSize(step: TextSizeStep, db: SqlDatabase = getAppDatabase()): TextSizeStep {
+export function storeTextSize(
+  step: TextSizeStep,
+  db: SqlDatabase = getAppDatabase(),
+): TextSizeStep {
   if (!isTextSizeStep(step)) throw new Error(`Unknown text size: ${String(step)}`);
   db.withTransactionSync(() => {
-    const { changes } = db.runSync('UPDATE Setting SET fieldValue = ? WHERE type = ? AND fieldCode = ?', [
-      step,
-      SETTING_TYPE.TEXT_SIZE_TYPE,
-      TEXT_SIZE_CODE,
-    ]);
+    const { changes } = db.runSync(
+      'UPDATE Setting SET fieldValue = ? WHERE type = ? AND fieldCode = ?',
+      [step, SETTING_TYPE.TEXT_SIZE_TYPE, TEXT_SIZE_CODE],
+    );
     if (changes === 0) {
-      db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
-        UUID.generate(),
-        TEXT_SIZE_CODE,
-        TEXT_SIZE_NAME,
-        step,
-        SETTING_TYPE.TEXT_SIZE_TYPE,
-      ]);
+      db.runSync(
+        'INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)',
+        [UUID.generate(), TEXT_SIZE_CODE, TEXT_SIZE_NAME, step, SETTING_TYPE.TEXT_SIZE_TYPE],
+      );
     }
   });
   askToKeepStorage();
@@ -94,7 +110,10 @@ export const fetchTextSize = () => ({
   textSize: isAppDatabaseReady() ? getTextSize() : getTextSizeBeforeDatabase(),
 });
 /** Stores first: a failed write throws here, before any action reaches the store. */
-export const saveTextSize = (step: TextSizeStep) => ({ type: TEXT_SIZE_ACTION.SAVE_TEXT_SIZE, textSize: storeTextSize(step) });
+export const saveTextSize = (step: TextSizeStep) => ({
+  type: TEXT_SIZE_ACTION.SAVE_TEXT_SIZE,
+  textSize: storeTextSize(step),
+});
 
 export type TextSizeAction = ReturnType<typeof fetchTextSize | typeof saveTextSize>;
 

@@ -14,4 +14,5 @@ export const COLOR_ITEMS: ReadonlyArray<{ item: ColorItem; label: string; code: 
 ];
 
 /** The colour item a selection names; anything unknown counts as the background, the first item. */
-export const colorItemOf = (selectedItem: string) => COLOR_ITEMS.find((c) => c.item === selectedItem) ?? COLOR_ITEMS[0];
+export const colorItemOf = (selectedItem: string) =>
+  COLOR_ITEMS.find((c) => c.item === selectedItem) ?? COLOR_ITEMS[0];

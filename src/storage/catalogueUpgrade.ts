@@ -14,17 +14,26 @@ export const catalogueVersionOf = (catalogue: Catalogue): number =>
 
 /** The catalogue version the file records; null when it records none (it holds the first). */
 function* readCatalogueVersionSteps(): Steps<number | null> {
-  return (yield* first<{ version: number | null }>('SELECT max(version) AS version FROM CatalogueVersion', []))?.version ?? null;
+  return (
+    (yield* first<{ version: number | null }>(
+      'SELECT max(version) AS version FROM CatalogueVersion',
+      [],
+    ))?.version ?? null
+  );
 }
 
-export const readCatalogueVersion = (db: SqlDatabase): number | null => runStepsSync(db, readCatalogueVersionSteps());
+export const readCatalogueVersion = (db: SqlDatabase): number | null =>
+  runStepsSync(db, readCatalogueVersionSteps());
 
 type Kinded<T> = { entry: T; type: CategoryType };
 
 /** Every entry of the lists by id, with the kind of the list it is in. */
-function byId<T extends { id: number }>(lists: Array<[T[] | undefined, CategoryType]>): Map<number, Kinded<T>> {
+function byId<T extends { id: number }>(
+  lists: Array<[T[] | undefined, CategoryType]>,
+): Map<number, Kinded<T>> {
   const found = new Map<number, Kinded<T>>();
-  for (const [list, type] of lists) for (const entry of list ?? []) found.set(entry.id, { entry, type });
+  for (const [list, type] of lists)
+    for (const entry of list ?? []) found.set(entry.id, { entry, type });
   return found;
 }
 
@@ -40,7 +49,9 @@ export function* upgradeCatalogueSteps(catalogue: Catalogue): Steps<number> {
   const recorded = yield* readCatalogueVersionSteps();
   const stored = recorded ?? FIRST_CATALOGUE_VERSION;
   if (recorded !== null && stored >= target) return 0;
-  const releases = (catalogue.releases ?? []).filter((r) => r.version > stored && r.version <= target);
+  const releases = (catalogue.releases ?? []).filter(
+    (r) => r.version > stored && r.version <= target,
+  );
   const categories = byId<CategoryEntry>([
     [catalogue.categoryList, CATEGORY_TYPE.PHRASES],
     [catalogue.vocabularyCategoryList, CATEGORY_TYPE.VOCABULARY],
@@ -51,16 +62,30 @@ export function* upgradeCatalogueSteps(catalogue: Catalogue): Steps<number> {
     [catalogue.vocabularySentenceList, CATEGORY_TYPE.VOCABULARY],
     [catalogue.travelSentenceList, CATEGORY_TYPE.TRAVEL],
   ]);
-  const wanted = <T,>(ids: Iterable<number>, from: Map<number, Kinded<T>>): Kinded<T>[] =>
+  const wanted = <T>(ids: Iterable<number>, from: Map<number, Kinded<T>>): Kinded<T>[] =>
     [...new Set(ids)].sort((a, b) => a - b).flatMap((id) => from.get(id) ?? []);
-  const addedCategories = wanted(releases.flatMap((r) => r.added.categories), categories);
-  const addedSentences = wanted(releases.flatMap((r) => r.added.sentences), sentences);
-  const revisedCategories = wanted(releases.flatMap((r) => r.revised.categories), categories);
-  const revisedSentences = wanted(releases.flatMap((r) => r.revised.sentences), sentences);
+  const addedCategories = wanted(
+    releases.flatMap((r) => r.added.categories),
+    categories,
+  );
+  const addedSentences = wanted(
+    releases.flatMap((r) => r.added.sentences),
+    sentences,
+  );
+  const revisedCategories = wanted(
+    releases.flatMap((r) => r.revised.categories),
+    categories,
+  );
+  const revisedSentences = wanted(
+    releases.flatMap((r) => r.revised.sentences),
+    sentences,
+  );
 
   return yield* transaction(function* () {
     const have = function* (table: 'Category' | 'Sentence'): Steps<Set<number>> {
-      return new Set((yield* all<{ id: number }>(`SELECT DISTINCT id FROM "${table}"`, [])).map((r) => r.id));
+      return new Set(
+        (yield* all<{ id: number }>(`SELECT DISTINCT id FROM "${table}"`, [])).map((r) => r.id),
+      );
     };
     const storedCategories = yield* have('Category');
     const storedSentences = yield* have('Sentence');
@@ -69,12 +94,35 @@ export function* upgradeCatalogueSteps(catalogue: Catalogue): Steps<number> {
       .map(({ entry, type }) => [entry.id, entry.name, entry.icon, type]);
     const sentenceRows: SqlValue[][] = addedSentences
       .filter(({ entry }) => !storedSentences.has(entry.id))
-      .map(({ entry: s, type }) => [s.id, s.categoryId, 0, 0, s.english, s.vietnamese, s.mp3, type]);
+      .map(({ entry: s, type }) => [
+        s.id,
+        s.categoryId,
+        0,
+        0,
+        s.english,
+        s.vietnamese,
+        s.mp3,
+        type,
+      ]);
     yield* insertRowsSteps('Category', ['id', 'name', 'icon', 'type'], categoryRows);
-    yield* insertRowsSteps('Sentence', ['id', 'categoryId', 'isFavorite', 'isPlaying', 'english', 'vietnamese', 'mp3', 'type'], sentenceRows);
-    for (const { entry } of revisedCategories) yield* run('UPDATE Category SET name = ?, icon = ? WHERE id = ?', [entry.name, entry.icon, entry.id]);
+    yield* insertRowsSteps(
+      'Sentence',
+      ['id', 'categoryId', 'isFavorite', 'isPlaying', 'english', 'vietnamese', 'mp3', 'type'],
+      sentenceRows,
+    );
+    for (const { entry } of revisedCategories)
+      yield* run('UPDATE Category SET name = ?, icon = ? WHERE id = ?', [
+        entry.name,
+        entry.icon,
+        entry.id,
+      ]);
     for (const { entry } of revisedSentences) {
-      yield* run('UPDATE Sentence SET english = ?, vietnamese = ?, mp3 = ? WHERE id = ?', [entry.english, entry.vietnamese, entry.mp3, entry.id]);
+      yield* run('UPDATE Sentence SET english = ?, vietnamese = ?, mp3 = ? WHERE id = ?', [
+        entry.english,
+        entry.vietnamese,
+        entry.mp3,
+        entry.id,
+      ]);
     }
     yield* run('DELETE FROM CatalogueVersion', []);
     yield* run('INSERT INTO CatalogueVersion (version) VALUES (?)', [Math.max(stored, target)]);
@@ -82,4 +130,5 @@ export function* upgradeCatalogueSteps(catalogue: Catalogue): Steps<number> {
   });
 }
 
-export const upgradeCatalogue = (db: SqlDatabase, catalogue: Catalogue): number => runStepsSync(db, upgradeCatalogueSteps(catalogue));
+export const upgradeCatalogue = (db: SqlDatabase, catalogue: Catalogue): number =>
+  runStepsSync(db, upgradeCatalogueSteps(catalogue));

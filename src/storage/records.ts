@@ -8,7 +8,10 @@ export type CategoryItem = CategoryEntry & { type: number };
 /** A stored sentence as read back: the same fields as the catalogue entry (the kind is not copied). */
 export type SentenceItem = SentenceEntry;
 
-type SentenceRow = Omit<SentenceItem, 'isFavorite' | 'isPlaying'> & { isFavorite: number; isPlaying: number };
+type SentenceRow = Omit<SentenceItem, 'isFavorite' | 'isPlaying'> & {
+  isFavorite: number;
+  isPlaying: number;
+};
 
 /**
  * A stored true/false field read as 1 or 0, the one rule for every read and write of the marks.
@@ -32,26 +35,49 @@ const toSentence = (r: SentenceRow): SentenceItem => ({
   mp3: r.mp3,
 });
 
-export function getCategories(type: CategoryType = CATEGORY_TYPE.PHRASES, db: SqlDatabase = getAppDatabase()): CategoryItem[] {
+export function getCategories(
+  type: CategoryType = CATEGORY_TYPE.PHRASES,
+  db: SqlDatabase = getAppDatabase(),
+): CategoryItem[] {
   return db
-    .getAllSync<CategoryItem>('SELECT id, name, icon, type FROM Category WHERE type = ? ORDER BY id, rowid', [type])
+    .getAllSync<CategoryItem>(
+      'SELECT id, name, icon, type FROM Category WHERE type = ? ORDER BY id, rowid',
+      [type],
+    )
     .map((r) => ({ id: r.id, name: r.name, icon: r.icon, type: r.type }));
 }
 
 /** The category with that id, without its kind; null when there is none. */
-export function getCategory(id: number, db: SqlDatabase = getAppDatabase()): Omit<CategoryItem, 'type'> | null {
-  const r = db.getFirstSync<CategoryItem>('SELECT id, name, icon FROM Category WHERE id = ? ORDER BY rowid LIMIT 1', [id]);
+export function getCategory(
+  id: number,
+  db: SqlDatabase = getAppDatabase(),
+): Omit<CategoryItem, 'type'> | null {
+  const r = db.getFirstSync<CategoryItem>(
+    'SELECT id, name, icon FROM Category WHERE id = ? ORDER BY rowid LIMIT 1',
+    [id],
+  );
   return r ? { id: r.id, name: r.name, icon: r.icon } : null;
 }
 
-export function getSentences(categoryId: number, db: SqlDatabase = getAppDatabase()): SentenceItem[] {
+export function getSentences(
+  categoryId: number,
+  db: SqlDatabase = getAppDatabase(),
+): SentenceItem[] {
   return db
-    .getAllSync<SentenceRow>(`SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE categoryId = ? ORDER BY id, rowid`, [categoryId])
+    .getAllSync<SentenceRow>(
+      `SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE categoryId = ? ORDER BY id, rowid`,
+      [categoryId],
+    )
     .map(toSentence);
 }
 
 export function getFavoriteSentences(db: SqlDatabase = getAppDatabase()): SentenceItem[] {
-  return db.getAllSync<SentenceRow>(`SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE ${storedFlag('isFavorite')} = 1 ORDER BY id, rowid`, []).map(toSentence);
+  return db
+    .getAllSync<SentenceRow>(
+      `SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE ${storedFlag('isFavorite')} = 1 ORDER BY id, rowid`,
+      [],
+    )
+    .map(toSentence);
 }
 
 /**
@@ -59,12 +85,16 @@ export function getFavoriteSentences(db: SqlDatabase = getAppDatabase()): Senten
  * case ignored, in creation order. instr() on a bound value keeps %, _, quotes and backslashes
  * literal. SQLite's lower() folds A-Z only, so the keyword is folded here with full Unicode rules.
  */
-export function findSentences(keyword: string | null | undefined, db: SqlDatabase = getAppDatabase()): SentenceItem[] {
+export function findSentences(
+  keyword: string | null | undefined,
+  db: SqlDatabase = getAppDatabase(),
+): SentenceItem[] {
   if (!keyword) return [];
   return db
-    .getAllSync<SentenceRow>(`SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE instr(lower(english), ?) > 0 ORDER BY rowid`, [
-      keyword.toLowerCase(),
-    ])
+    .getAllSync<SentenceRow>(
+      `SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE instr(lower(english), ?) > 0 ORDER BY rowid`,
+      [keyword.toLowerCase()],
+    )
     .map(toSentence);
 }
 
@@ -72,7 +102,10 @@ export function findSentences(keyword: string | null | undefined, db: SqlDatabas
 const IDS_PER_QUERY = 500;
 
 /** The stored entries with these ids, in creation order; unknown ids are skipped. */
-export function getSentencesByIds(ids: readonly number[], db: SqlDatabase = getAppDatabase()): SentenceItem[] {
+export function getSentencesByIds(
+  ids: readonly number[],
+  db: SqlDatabase = getAppDatabase(),
+): SentenceItem[] {
   const wanted = ids.filter((id) => Number.isSafeInteger(id));
   if (wanted.length === 0) return [];
   const rows: Array<SentenceRow & { rowid: number }> = [];
@@ -92,7 +125,10 @@ export function getSentencesByIds(ids: readonly number[], db: SqlDatabase = getA
 /** The first stored entry with that id, or null. */
 export function getSentence(id: number, db: SqlDatabase = getAppDatabase()): SentenceItem | null {
   if (!Number.isSafeInteger(id)) return null;
-  const r = db.getFirstSync<SentenceRow>(`SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE id = ? ORDER BY rowid LIMIT 1`, [id]);
+  const r = db.getFirstSync<SentenceRow>(
+    `SELECT ${SENTENCE_FIELDS} FROM Sentence WHERE id = ? ORDER BY rowid LIMIT 1`,
+    [id],
+  );
   return r ? toSentence(r) : null;
 }
 
@@ -121,5 +157,7 @@ export function onFavoriteToggled(listener: FavoriteListener): () => void {
 
 /** Every stored sentence, in creation order. */
 export function getAllSentences(db: SqlDatabase = getAppDatabase()): SentenceItem[] {
-  return db.getAllSync<SentenceRow>(`SELECT ${SENTENCE_FIELDS} FROM Sentence ORDER BY rowid`, []).map(toSentence);
+  return db
+    .getAllSync<SentenceRow>(`SELECT ${SENTENCE_FIELDS} FROM Sentence ORDER BY rowid`, [])
+    .map(toSentence);
 }

@@ -4,7 +4,14 @@ import { storedFlag } from './records';
 import { REVIEW_CARD_COLUMNS, reviewCardOf, type ReviewCardRow } from './reviewCards';
 import { configurations, SETTING_TYPE } from './schema';
 import type { SqlDatabase } from './sqlDatabase';
-import { all, first, runStepsAsync, runStepsSync, type AsyncSqlDatabase, type Steps } from './sqlSteps';
+import {
+  all,
+  first,
+  runStepsAsync,
+  runStepsSync,
+  type AsyncSqlDatabase,
+  type Steps,
+} from './sqlSteps';
 import { DATABASE_NAME, startDatabase, startDatabaseSteps, type Catalogue } from './startup';
 
 /** A database file that can also be closed, as expo-sqlite's and the tests' connections can. */
@@ -30,26 +37,42 @@ export type DatabaseFiles = {
 
 export const DEFAULT_NAMES: DatabaseNames = { current: DATABASE_NAME, aside: null };
 
-export type SettingRow = { key: string; fieldCode: string; fieldName: string; fieldValue: string; type: number };
+export type SettingRow = {
+  key: string;
+  fieldCode: string;
+  fieldName: string;
+  fieldValue: string;
+  type: number;
+};
 
-export type Recovery = { reason: string; aside: string; favorites: number; colors: boolean; otherSettings: boolean };
+export type Recovery = {
+  reason: string;
+  aside: string;
+  favorites: number;
+  colors: boolean;
+  otherSettings: boolean;
+};
 
 // The engine's words for a file that is not, or no longer, a readable database. Anything else
 // (a second tab holding the file, a full disk, a timeout) is not damage: the file may be fine.
-const DAMAGE_WORDS = /not a database|malformed|corrupt|SQLITE_NOTADB|SQLITE_CORRUPT|encrypted|disk image/i;
+const DAMAGE_WORDS =
+  /not a database|malformed|corrupt|SQLITE_NOTADB|SQLITE_CORRUPT|encrypted|disk image/i;
 
 // While the check runs its own fixed statements on an open file, any failure means the file
 // cannot be read, except these, which say something else is in the way. (The browser's database
 // worker reports a damaged page only as "Error executing statement".)
-const IN_THE_WAY_WORDS = /busy|locked|NoModificationAllowed|access handle|timeout|full|quota|nomem|out of memory|i\/o|ioerr|not open/i;
+const IN_THE_WAY_WORDS =
+  /busy|locked|NoModificationAllowed|access handle|timeout|full|quota|nomem|out of memory|i\/o|ioerr|not open/i;
 
-const textOf = (error: unknown): string => (error instanceof Error ? `${error.name} ${error.message}` : String(error));
+const textOf = (error: unknown): string =>
+  error instanceof Error ? `${error.name} ${error.message}` : String(error);
 
 export function isDamageError(error: unknown): boolean {
   return DAMAGE_WORDS.test(textOf(error));
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
 
 /**
  * Why this file cannot serve as the app's database, or null when it can. Errors that say the file
@@ -61,7 +84,8 @@ function* findDamageSteps(): Steps<string | null> {
   try {
     const rows = yield* all<Record<string, unknown>>('PRAGMA quick_check', []);
     const lines = rows.map((r) => String(Object.values(r)[0]));
-    if (lines.length !== 1 || lines[0] !== 'ok') return `integrity check: ${lines[0] ?? 'no answer'}`;
+    if (lines.length !== 1 || lines[0] !== 'ok')
+      return `integrity check: ${lines[0] ?? 'no answer'}`;
     return yield* findWrongShapeSteps();
   } catch (error) {
     if (IN_THE_WAY_WORDS.test(textOf(error)) && !isDamageError(error)) throw error;
@@ -78,7 +102,14 @@ function* findWrongShapeSteps(): Steps<string | null> {
   const schema = configurations[configurations.length - 1].schema;
   const names = schema.map((t) => t.name.toLowerCase());
   // Objects and their columns in one query: on the web each query is several round trips to the worker.
-  const rows = yield* all<{ object: string; type: string; sql: string | null; name: string | null; required: number | null; fallback: unknown }>(
+  const rows = yield* all<{
+    object: string;
+    type: string;
+    sql: string | null;
+    name: string | null;
+    required: number | null;
+    fallback: unknown;
+  }>(
     `SELECT m.name AS object, m.type AS type, m.sql AS sql, p.name AS name, p."notnull" AS required, p.dflt_value AS fallback
      FROM sqlite_master AS m LEFT JOIN pragma_table_info(m.name) AS p WHERE lower(m.name) IN (${names.map(() => '?').join(', ')})`,
     names,
@@ -91,8 +122,15 @@ function* findWrongShapeSteps(): Steps<string | null> {
     if (/^\s*create\s+virtual\s+table/i.test(sql ?? '')) return `${table.name} is a virtual table`;
     if (/without\s+rowid\s*;?\s*$/i.test(sql ?? '')) return `${table.name} has no row ids`;
     const known = new Set(table.columns.map((c) => c.name.toLowerCase()));
-    const blocking = own.find((c) => c.name !== null && !known.has(c.name.toLowerCase()) && c.required === 1 && c.fallback === null);
-    if (blocking) return `${table.name} has a required column ${blocking.name} that the app does not fill`;
+    const blocking = own.find(
+      (c) =>
+        c.name !== null &&
+        !known.has(c.name.toLowerCase()) &&
+        c.required === 1 &&
+        c.fallback === null,
+    );
+    if (blocking)
+      return `${table.name} has a required column ${blocking.name} that the app does not fill`;
   }
   return null;
 }
@@ -102,7 +140,13 @@ const COLOR = /^#[0-9a-fA-F]{6}$/;
 function validSetting(row: Record<string, unknown>): SettingRow | null {
   const { key, fieldCode, fieldName, fieldValue } = row;
   const type = row.type ?? SETTING_TYPE.COLOR_TYPE;
-  if (typeof key !== 'string' || typeof fieldCode !== 'string' || typeof fieldName !== 'string' || typeof fieldValue !== 'string') return null;
+  if (
+    typeof key !== 'string' ||
+    typeof fieldCode !== 'string' ||
+    typeof fieldName !== 'string' ||
+    typeof fieldValue !== 'string'
+  )
+    return null;
   if (typeof type !== 'number' || !Number.isInteger(type)) return null;
   // A damaged colour would paint the bars wrongly; the default is the better guess then.
   if (type === SETTING_TYPE.COLOR_TYPE && !COLOR.test(fieldValue)) return null;
@@ -126,7 +170,10 @@ const SETTING_READS = [
 
 // Review state: only rows whose every field is a number are worth carrying over.
 const REVIEW_FIELDS = REVIEW_CARD_COLUMNS.map((c) => `"${c}"`).join(', ');
-const REVIEW_READS = [`SELECT ${REVIEW_FIELDS} FROM ReviewCard ORDER BY rowid`, `SELECT ${REVIEW_FIELDS} FROM ReviewCard`];
+const REVIEW_READS = [
+  `SELECT ${REVIEW_FIELDS} FROM ReviewCard ORDER BY rowid`,
+  `SELECT ${REVIEW_FIELDS} FROM ReviewCard`,
+];
 const wholeReviewCard = (raw: Record<string, unknown>): ReviewCardRow | null => {
   const row = reviewCardOf(raw);
   return row && REVIEW_CARD_COLUMNS.every((c) => Number.isFinite(row[c])) ? row : null;
@@ -142,26 +189,24 @@ type SalvagePart<T> = {
   keep(row: Record<string, unknown>): T | null;
   restore(db: SqlDatabase, item: T): boolean;
 };
-const part = <T,>(p: SalvagePart<T>): SalvagePart<T> => p;
+const part = <T>(p: SalvagePart<T>): SalvagePart<T> => p;
 
 // What a recovery carries over. Another kind of data is one more entry here.
 const SALVAGE_PARTS = {
   favoriteIds: part<number>({
     reads: FAVORITE_READS,
     keep: ({ id }) => (typeof id === 'number' && Number.isInteger(id) ? id : null),
-    restore: (db, id) => db.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = ?', [id]).changes > 0,
+    restore: (db, id) =>
+      db.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = ?', [id]).changes > 0,
   }),
   settings: part<SettingRow>({
     reads: SETTING_READS,
     keep: validSetting,
     restore: (db, s) =>
-      db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
-        s.key,
-        s.fieldCode,
-        s.fieldName,
-        s.fieldValue,
-        s.type,
-      ]).changes > 0,
+      db.runSync(
+        'INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)',
+        [s.key, s.fieldCode, s.fieldName, s.fieldValue, s.type],
+      ).changes > 0,
   }),
   reviewCards: part<ReviewCardRow>({
     reads: REVIEW_READS,
@@ -202,7 +247,9 @@ function salvagePart<K extends PartName>(db: SqlDatabase, name: K): ItemOf<K>[] 
 
 /** Reads what it still can from a damaged file: each part on its own, so one bad table loses only itself. */
 export function salvage(db: SqlDatabase | null): Salvage {
-  const saved = Object.fromEntries(PART_NAMES.map((name) => [name, db ? salvagePart(db, name) : []]));
+  const saved = Object.fromEntries(
+    PART_NAMES.map((name) => [name, db ? salvagePart(db, name) : []]),
+  );
   return saved as Salvage;
 }
 
@@ -224,7 +271,10 @@ const RECOVERED_MARK = 0x4f52564e;
  * transaction. Returns how many items of each kind changed something.
  */
 export function restoreSalvage(db: SqlDatabase, saved: Salvage): Record<PartName, number> {
-  const counts = Object.fromEntries(PART_NAMES.map((name) => [name, 0])) as Record<PartName, number>;
+  const counts = Object.fromEntries(PART_NAMES.map((name) => [name, 0])) as Record<
+    PartName,
+    number
+  >;
   db.withTransactionSync(() => {
     for (const name of PART_NAMES) {
       const p = SALVAGE_PARTS[name] as unknown as SalvagePart<unknown>;
@@ -262,9 +312,13 @@ const datedKey = (name: string) => name.replace(/\.db$/, '');
  * first start's name. The stored name alone can be lost or stale, so it is only a hint.
  */
 export function candidateNames(names: DatabaseNames, listed: string[] | null): string[] {
-  const dated = (listed ?? []).filter((n) => DATED_NAME.test(n)).sort((a, b) => datedKey(b).localeCompare(datedKey(a)));
+  const dated = (listed ?? [])
+    .filter((n) => DATED_NAME.test(n))
+    .sort((a, b) => datedKey(b).localeCompare(datedKey(a)));
   const all = [...dated, names.current, DATABASE_NAME];
-  return all.filter((name, i) => all.indexOf(name) === i && !(name !== names.current && name === names.aside?.name));
+  return all.filter(
+    (name, i) => all.indexOf(name) === i && !(name !== names.current && name === names.aside?.name),
+  );
 }
 
 // What a candidate is judged on, in one query (on the web each query is several round trips to
@@ -305,7 +359,12 @@ type Judged =
  * empty file is then a first start that was interrupted). Errors that say the file is busy or the
  * device is in trouble are thrown on.
  */
-function judge(open: () => ClosableDatabase, trusted: boolean, existed: boolean, used: boolean): Judged {
+function judge(
+  open: () => ClosableDatabase,
+  trusted: boolean,
+  existed: boolean,
+  used: boolean,
+): Judged {
   let db: ClosableDatabase;
   try {
     db = open();
@@ -317,7 +376,12 @@ function judge(open: () => ClosableDatabase, trusted: boolean, existed: boolean,
 }
 
 /** The judgement of a file that opened (the statements only read; `db` is what the verdict names). */
-function* judgeOpenSteps(db: ClosableDatabase, trusted: boolean, existed: boolean, used: boolean): Steps<Judged> {
+function* judgeOpenSteps(
+  db: ClosableDatabase,
+  trusted: boolean,
+  existed: boolean,
+  used: boolean,
+): Steps<Judged> {
   const reason = yield* findDamageSteps();
   if (reason !== null) return { kind: 'damaged', db, reason };
   const { tables, objects, mark } = yield* describeFileSteps();
@@ -325,10 +389,13 @@ function* judgeOpenSteps(db: ClosableDatabase, trusted: boolean, existed: boolea
   if (trusted) {
     // A file that was there before and holds none of the app's tables lost everything: the user
     // hears it, as for a damaged one. A file that was not there is a first start.
-    if (tables === 0 && existed && (used || objects > 0)) return { kind: 'damaged', db, reason: 'the file holds none of the phrasebook’s tables' };
+    if (tables === 0 && existed && (used || objects > 0))
+      return { kind: 'damaged', db, reason: 'the file holds none of the phrasebook’s tables' };
     return { kind: 'current', db, marked };
   }
-  return tables > 0 && (marked || (yield* holdsUserDataSteps())) ? { kind: 'current', db, marked } : { kind: 'partial', db };
+  return tables > 0 && (marked || (yield* holdsUserDataSteps()))
+    ? { kind: 'current', db, marked }
+    : { kind: 'partial', db };
 }
 
 function removeQuietly(files: DatabaseFiles, name: string): void {
@@ -410,12 +477,18 @@ export function openCheckedDatabase(
     adoptCurrent(files, names, name, db, judged.marked, listed, now);
     return { db, recovery: null };
   }
-  if (damaged === null) damaged = { name: names.current, db: null, reason: 'no database file could be opened' };
+  if (damaged === null)
+    damaged = { name: names.current, db: null, reason: 'no database file could be opened' };
   return replaceDamaged(files, catalogue, names, listed, damaged, now, kept);
 }
 
 /** What a candidate's judgement goes on, from the record of names and the files listed. */
-function candidateFacts(name: string, names: DatabaseNames, listed: string[] | null, startedBefore: boolean | undefined) {
+function candidateFacts(
+  name: string,
+  names: DatabaseNames,
+  listed: string[] | null,
+  startedBefore: boolean | undefined,
+) {
   return {
     trusted: name === names.current || name === DATABASE_NAME,
     // Listed, or named by the record of a finished recovery.
@@ -468,7 +541,15 @@ export async function startFirstCandidateAsync(
  * The file found is the current one: the record says so again when it had lost track, and a
  * dated file an earlier release made gets the mark, so that it is found without the record.
  */
-function adoptCurrent(files: DatabaseFiles, names: DatabaseNames, name: string, db: SqlDatabase, marked: boolean, listed: string[] | null, now: Date): void {
+function adoptCurrent(
+  files: DatabaseFiles,
+  names: DatabaseNames,
+  name: string,
+  db: SqlDatabase,
+  marked: boolean,
+  listed: string[] | null,
+  now: Date,
+): void {
   if (DATED_NAME.test(name) && !marked) {
     try {
       db.execSync(`PRAGMA application_id = ${RECOVERED_MARK}`);
@@ -478,7 +559,11 @@ function adoptCurrent(files: DatabaseFiles, names: DatabaseNames, name: string, 
   }
   if (name === names.current) return;
   // Only a recovery makes a dated file, and the first one always replaces the first start's file.
-  const aside = names.aside ?? (name !== DATABASE_NAME && listed?.includes(DATABASE_NAME) ? { name: DATABASE_NAME, since: now.toISOString() } : null);
+  const aside =
+    names.aside ??
+    (name !== DATABASE_NAME && listed?.includes(DATABASE_NAME)
+      ? { name: DATABASE_NAME, since: now.toISOString() }
+      : null);
   writeNamesQuietly(files, { current: name, aside });
 }
 
@@ -512,7 +597,10 @@ function replaceDamaged(
     throw new RecoveryFailed(error);
   }
   // The switch comes last; stopped before it, the next start still finds the marked fresh file.
-  writeNamesQuietly(files, { current: freshName, aside: { name: damaged.name, since: now.toISOString() } });
+  writeNamesQuietly(files, {
+    current: freshName,
+    aside: { name: damaged.name, since: now.toISOString() },
+  });
   const older = names.aside?.name;
   if (older && older !== damaged.name && older !== freshName) removeQuietly(files, older);
   return {
@@ -523,7 +611,9 @@ function replaceDamaged(
       favorites: counts.favoriteIds,
       colors: saved.settings.some((s) => s.type === SETTING_TYPE.COLOR_TYPE),
       // The analytics client id is carried too, but is not a setting the user made.
-      otherSettings: saved.settings.some((s) => s.type !== SETTING_TYPE.COLOR_TYPE && s.type !== SETTING_TYPE.CLIENT_ID_TYPE),
+      otherSettings: saved.settings.some(
+        (s) => s.type !== SETTING_TYPE.COLOR_TYPE && s.type !== SETTING_TYPE.CLIENT_ID_TYPE,
+      ),
     },
   };
 }
@@ -546,7 +636,8 @@ export function parseNames(text: string | null): DatabaseNames {
     if (!isDatabaseName(current)) return DEFAULT_NAMES;
     if (aside === null || aside === undefined) return { current, aside: null };
     const a = aside as Record<string, unknown>;
-    if (!isDatabaseName(a.name) || typeof a.since !== 'string' || a.since.length > 40) return { current, aside: null };
+    if (!isDatabaseName(a.name) || typeof a.since !== 'string' || a.since.length > 40)
+      return { current, aside: null };
     return { current, aside: { name: a.name, since: a.since } };
   } catch {
     return DEFAULT_NAMES;

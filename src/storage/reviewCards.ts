@@ -22,7 +22,9 @@ export type ReviewCardRow = {
   firstReview: number;
 };
 
-export const REVIEW_CARD_COLUMNS = REVIEW_CARD_TABLE.columns.map((c) => c.name) as Array<keyof ReviewCardRow>;
+export const REVIEW_CARD_COLUMNS = REVIEW_CARD_TABLE.columns.map((c) => c.name) as Array<
+  keyof ReviewCardRow
+>;
 
 const FIELDS = REVIEW_CARD_COLUMNS.map((c) => `"${c}"`).join(', ');
 
@@ -43,7 +45,10 @@ export function reviewCardOf(raw: Record<string, unknown>): ReviewCardRow | null
 const IDS_PER_QUERY = 500;
 
 /** The stored rows of these entries (the last written one where a file holds several); entries never practised have none. */
-export function getReviewCards(sentenceIds: readonly number[], db: SqlDatabase = getAppDatabase()): Map<number, ReviewCardRow> {
+export function getReviewCards(
+  sentenceIds: readonly number[],
+  db: SqlDatabase = getAppDatabase(),
+): Map<number, ReviewCardRow> {
   const wanted = [...new Set(sentenceIds.filter((id) => Number.isSafeInteger(id)))];
   const found = new Map<number, ReviewCardRow>();
   for (let i = 0; i < wanted.length; i += IDS_PER_QUERY) {
@@ -62,10 +67,17 @@ export function getReviewCards(sentenceIds: readonly number[], db: SqlDatabase =
 
 /** How many entries were first practised at or after that time (the start of the day). */
 export function countFirstReviewedSince(since: number, db: SqlDatabase = getAppDatabase()): number {
-  return db.getFirstSync<{ n: number }>('SELECT COUNT(DISTINCT sentenceId) AS n FROM ReviewCard WHERE firstReview >= ?', [since])?.n ?? 0;
+  return (
+    db.getFirstSync<{ n: number }>(
+      'SELECT COUNT(DISTINCT sentenceId) AS n FROM ReviewCard WHERE firstReview >= ?',
+      [since],
+    )?.n ?? 0
+  );
 }
 
-const SETTERS = REVIEW_CARD_COLUMNS.filter((c) => c !== 'sentenceId').map((c) => `"${c}" = ?`).join(', ');
+const SETTERS = REVIEW_CARD_COLUMNS.filter((c) => c !== 'sentenceId')
+  .map((c) => `"${c}" = ?`)
+  .join(', ');
 
 /**
  * Stores the entry's review state, replacing what it had: one statement for an entry practised
@@ -74,10 +86,18 @@ const SETTERS = REVIEW_CARD_COLUMNS.filter((c) => c !== 'sentenceId').map((c) =>
  */
 export function saveReviewCard(row: ReviewCardRow, db: SqlDatabase = getAppDatabase()): void {
   const values: SqlValue[] = REVIEW_CARD_COLUMNS.map((c) => row[c]);
-  if (values.some((v) => typeof v !== 'number' || !Number.isFinite(v))) throw new Error(`Review state of ${row.sentenceId} is not a set of numbers`);
+  if (values.some((v) => typeof v !== 'number' || !Number.isFinite(v)))
+    throw new Error(`Review state of ${row.sentenceId} is not a set of numbers`);
   const rest = REVIEW_CARD_COLUMNS.filter((c) => c !== 'sentenceId').map((c) => row[c]);
-  if (db.runSync(`UPDATE ReviewCard SET ${SETTERS} WHERE sentenceId = ?`, [...rest, row.sentenceId]).changes > 0) return;
-  db.runSync(`INSERT INTO ReviewCard (${FIELDS}) VALUES (${values.map(() => '?').join(', ')})`, values);
+  if (
+    db.runSync(`UPDATE ReviewCard SET ${SETTERS} WHERE sentenceId = ?`, [...rest, row.sentenceId])
+      .changes > 0
+  )
+    return;
+  db.runSync(
+    `INSERT INTO ReviewCard (${FIELDS}) VALUES (${values.map(() => '?').join(', ')})`,
+    values,
+  );
 }
 
 /** Every stored row, in the order written: what a recovery carries over. */

@@ -8,7 +8,14 @@ export type CategoryType = (typeof CATEGORY_TYPE)[keyof typeof CATEGORY_TYPE];
 // TEXT_SIZE_TYPE came after the first three: its one record holds the chosen text size step.
 // CLIENT_ID_TYPE's one record holds the install's analytics client id; TONE_VOICE_TYPE's, the
 // speaker's voice range that the tone coach's calibration found.
-export const SETTING_TYPE = { CODE_LOCK_TYPE: 1, ALERT_TYPE: 2, COLOR_TYPE: 3, TEXT_SIZE_TYPE: 4, CLIENT_ID_TYPE: 5, TONE_VOICE_TYPE: 6 } as const;
+export const SETTING_TYPE = {
+  CODE_LOCK_TYPE: 1,
+  ALERT_TYPE: 2,
+  COLOR_TYPE: 3,
+  TEXT_SIZE_TYPE: 4,
+  CLIENT_ID_TYPE: 5,
+  TONE_VOICE_TYPE: 6,
+} as const;
 
 type ColumnKind = 'INTEGER' | 'REAL' | 'TEXT' | 'BOOLEAN';
 
@@ -24,16 +31,32 @@ export type TableSchema = { name: string; columns: Column[] };
 /** A migration is given the version the file had before the pass and the database as it becomes. */
 export type Migration = (oldVersion: number, db: SqlDatabase) => void;
 
-export type SchemaConfiguration = { schemaVersion: number; schema: TableSchema[]; migration: Migration };
+export type SchemaConfiguration = {
+  schemaVersion: number;
+  schema: TableSchema[];
+  migration: Migration;
+};
 
-const col = (name: string, kind: ColumnKind, upgradeDefault: number | string = kind === 'TEXT' ? '' : 0): Column => ({
+const col = (
+  name: string,
+  kind: ColumnKind,
+  upgradeDefault: number | string = kind === 'TEXT' ? '' : 0,
+): Column => ({
   name,
   kind,
   upgradeDefault,
 });
 
 export const schema1: TableSchema[] = [
-  { name: 'Category', columns: [col('id', 'INTEGER'), col('name', 'TEXT'), col('icon', 'TEXT'), col('type', 'INTEGER')] },
+  {
+    name: 'Category',
+    columns: [
+      col('id', 'INTEGER'),
+      col('name', 'TEXT'),
+      col('icon', 'TEXT'),
+      col('type', 'INTEGER'),
+    ],
+  },
   {
     name: 'Sentence',
     columns: [
@@ -72,7 +95,10 @@ export const migrationFunction1: Migration = (oldVersion, db) => {
  * Version 2 adds the record of which catalogue version the file's phrasebook holds (one record).
  * A file without it holds the first catalogue; the catalogue step (catalogueUpgrade.ts) reads it.
  */
-export const schema2: TableSchema[] = [...schema1, { name: 'CatalogueVersion', columns: [col('version', 'INTEGER')] }];
+export const schema2: TableSchema[] = [
+  ...schema1,
+  { name: 'CatalogueVersion', columns: [col('version', 'INTEGER')] },
+];
 
 // The new table starts empty, which reads as the first catalogue: nothing to convert.
 export const migrationFunction2: Migration = () => {};
@@ -115,7 +141,8 @@ export const configurations: SchemaConfiguration[] = [
 
 export const CURRENT_SCHEMA_VERSION = configurations[configurations.length - 1].schemaVersion;
 
-const sqlType = (kind: ColumnKind): string => (kind === 'TEXT' ? 'TEXT' : kind === 'REAL' ? 'REAL' : 'INTEGER');
+const sqlType = (kind: ColumnKind): string =>
+  kind === 'TEXT' ? 'TEXT' : kind === 'REAL' ? 'REAL' : 'INTEGER';
 
 export function createTableSql(table: TableSchema): string {
   const cols = table.columns.map((c) => `"${c.name}" ${sqlType(c.kind)} NOT NULL`).join(', ');
@@ -131,7 +158,8 @@ export function* applySchemaSteps(schema: TableSchema[]): Steps<void> {
   );
   const missing = schema.filter((table) => !columns.some((c) => c.tableName === table.name));
   // The missing tables in one script: a new file's whole set-up is one round trip.
-  if (missing.length > 0) yield* exec(missing.map((table) => `${createTableSql(table)};`).join('\n'));
+  if (missing.length > 0)
+    yield* exec(missing.map((table) => `${createTableSql(table)};`).join('\n'));
   for (const table of schema) {
     const existing = columns.filter((c) => c.tableName === table.name);
     if (existing.length === 0) continue;
@@ -139,10 +167,16 @@ export function* applySchemaSteps(schema: TableSchema[]): Steps<void> {
     for (const c of table.columns) {
       if (have.has(c.name)) continue;
       // Identifiers and defaults come from the constant table above, never from input.
-      const def = typeof c.upgradeDefault === 'number' ? String(c.upgradeDefault) : `'${c.upgradeDefault.replace(/'/g, "''")}'`;
-      yield* exec(`ALTER TABLE "${table.name}" ADD COLUMN "${c.name}" ${sqlType(c.kind)} NOT NULL DEFAULT ${def}`);
+      const def =
+        typeof c.upgradeDefault === 'number'
+          ? String(c.upgradeDefault)
+          : `'${c.upgradeDefault.replace(/'/g, "''")}'`;
+      yield* exec(
+        `ALTER TABLE "${table.name}" ADD COLUMN "${c.name}" ${sqlType(c.kind)} NOT NULL DEFAULT ${def}`,
+      );
     }
   }
 }
 
-export const applySchema = (db: SqlDatabase, schema: TableSchema[]): void => runStepsSync(db, applySchemaSteps(schema));
+export const applySchema = (db: SqlDatabase, schema: TableSchema[]): void =>
+  runStepsSync(db, applySchemaSteps(schema));

@@ -57,7 +57,11 @@ export function* reached(point: string): Steps<void> {
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
 /** Runs the steps on the synchronous calls; a transaction is the connection's own. */
-export function runStepsSync<T>(db: SqlDatabase, steps: Steps<T>, onReached: (point: string) => void = () => undefined): T {
+export function runStepsSync<T>(
+  db: SqlDatabase,
+  steps: Steps<T>,
+  onReached: (point: string) => void = () => undefined,
+): T {
   const answer = (step: SqlStep): unknown => {
     switch (step.kind) {
       case 'exec':
@@ -83,7 +87,9 @@ export function runStepsSync<T>(db: SqlDatabase, steps: Steps<T>, onReached: (po
   };
   let outcome: Outcome = { ok: true, value: undefined };
   for (;;) {
-    const next: IteratorResult<SqlStep, T> = outcome.ok ? steps.next(outcome.value) : steps.throw(outcome.error);
+    const next: IteratorResult<SqlStep, T> = outcome.ok
+      ? steps.next(outcome.value)
+      : steps.throw(outcome.error);
     if (next.done) return next.value;
     try {
       outcome = { ok: true, value: answer(next.value) };
@@ -137,7 +143,9 @@ export async function runStepsAsync<T>(
   };
   let outcome: Outcome = { ok: true, value: undefined };
   for (;;) {
-    const next: IteratorResult<SqlStep, T> = outcome.ok ? steps.next(outcome.value) : steps.throw(outcome.error);
+    const next: IteratorResult<SqlStep, T> = outcome.ok
+      ? steps.next(outcome.value)
+      : steps.throw(outcome.error);
     if (next.done) return next.value;
     try {
       outcome = { ok: true, value: await answer(next.value) };
@@ -148,4 +156,5 @@ export async function runStepsAsync<T>(
 }
 
 export const hasAsyncCalls = (db: SqlDatabase): db is SqlDatabase & AsyncSqlDatabase =>
-  typeof (db as Partial<AsyncSqlDatabase>).getFirstAsync === 'function' && typeof (db as Partial<AsyncSqlDatabase>).execAsync === 'function';
+  typeof (db as Partial<AsyncSqlDatabase>).getFirstAsync === 'function' &&
+  typeof (db as Partial<AsyncSqlDatabase>).execAsync === 'function';

@@ -1,10 +1,24 @@
 import type { Catalogue, CategoryEntry, SentenceEntry } from '../content/types';
 import { markStartup } from '../core/marks';
-import { catalogueVersionOf, FIRST_CATALOGUE_VERSION, upgradeCatalogueSteps } from './catalogueUpgrade';
+import {
+  catalogueVersionOf,
+  FIRST_CATALOGUE_VERSION,
+  upgradeCatalogueSteps,
+} from './catalogueUpgrade';
 import { insertRowsSteps, ROWS_PER_STATEMENT } from './insertRows';
 import { applySchemaSteps, CATEGORY_TYPE, configurations, type CategoryType } from './schema';
 import { setPoint, type SqlDatabase, type SqlValue } from './sqlDatabase';
-import { all, exec, first, onSyncCalls, reached, run, runStepsSync, transaction, type Steps } from './sqlSteps';
+import {
+  all,
+  exec,
+  first,
+  onSyncCalls,
+  reached,
+  run,
+  runStepsSync,
+  transaction,
+  type Steps,
+} from './sqlSteps';
 
 export const DATABASE_NAME = 'orvanta.db';
 
@@ -14,12 +28,16 @@ const TABLES = ['Category', 'Sentence', 'Setting'];
 
 /** The stored schema version; -1 when the file holds none of the app's tables (a new file). */
 export function* readStoredVersionSteps(): Steps<number> {
-  const found = yield* all<{ name: string }>(`SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (?, ?, ?)`, TABLES);
+  const found = yield* all<{ name: string }>(
+    `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (?, ?, ?)`,
+    TABLES,
+  );
   if (found.length === 0) return -1;
   return (yield* first<{ user_version: number }>('PRAGMA user_version', []))?.user_version ?? 0;
 }
 
-export const readStoredVersion = (db: SqlDatabase): number => runStepsSync(db, readStoredVersionSteps());
+export const readStoredVersion = (db: SqlDatabase): number =>
+  runStepsSync(db, readStoredVersionSteps());
 
 function* setVersion(version: number): Steps<void> {
   // PRAGMA takes no bound parameters; the value is one of our own integers.
@@ -53,23 +71,57 @@ export function* upgradeDatabaseSteps(): Steps<number> {
   return stored;
 }
 
-export const upgradeDatabase = (db: SqlDatabase): number => runStepsSync(db, upgradeDatabaseSteps());
+export const upgradeDatabase = (db: SqlDatabase): number =>
+  runStepsSync(db, upgradeDatabaseSteps());
 
 const categoryRows = (list: CategoryEntry[], type: CategoryType): SqlValue[][] =>
   list.map((c) => [c.id, c.name, c.icon, type]);
 
 const sentenceRows = (list: SentenceEntry[], type: CategoryType): SqlValue[][] =>
-  list.map((s) => [s.id, s.categoryId, s.isFavorite ? 1 : 0, s.isPlaying ? 1 : 0, s.english, s.vietnamese, s.mp3, type]);
+  list.map((s) => [
+    s.id,
+    s.categoryId,
+    s.isFavorite ? 1 : 0,
+    s.isPlaying ? 1 : 0,
+    s.english,
+    s.vietnamese,
+    s.mp3,
+    type,
+  ]);
 
 const CATEGORY_COLUMNS = ['id', 'name', 'icon', 'type'];
-const SENTENCE_COLUMNS = ['id', 'categoryId', 'isFavorite', 'isPlaying', 'english', 'vietnamese', 'mp3', 'type'];
+const SENTENCE_COLUMNS = [
+  'id',
+  'categoryId',
+  'isFavorite',
+  'isPlaying',
+  'english',
+  'vietnamese',
+  'mp3',
+  'type',
+];
 
-type PhrasebookSet = { table: 'Category' | 'Sentence'; type: CategoryType; columns: string[]; rows: (catalogue: Catalogue) => SqlValue[][] };
+type PhrasebookSet = {
+  table: 'Category' | 'Sentence';
+  type: CategoryType;
+  columns: string[];
+  rows: (catalogue: Catalogue) => SqlValue[][];
+};
 
 // The phrasebook's four sets, in the order they are filled.
 const PHRASEBOOK_SETS: readonly PhrasebookSet[] = [
-  { table: 'Category', type: CATEGORY_TYPE.PHRASES, columns: CATEGORY_COLUMNS, rows: (c) => categoryRows(c.categoryList, CATEGORY_TYPE.PHRASES) },
-  { table: 'Sentence', type: CATEGORY_TYPE.PHRASES, columns: SENTENCE_COLUMNS, rows: (c) => sentenceRows(c.sentenceList, CATEGORY_TYPE.PHRASES) },
+  {
+    table: 'Category',
+    type: CATEGORY_TYPE.PHRASES,
+    columns: CATEGORY_COLUMNS,
+    rows: (c) => categoryRows(c.categoryList, CATEGORY_TYPE.PHRASES),
+  },
+  {
+    table: 'Sentence',
+    type: CATEGORY_TYPE.PHRASES,
+    columns: SENTENCE_COLUMNS,
+    rows: (c) => sentenceRows(c.sentenceList, CATEGORY_TYPE.PHRASES),
+  },
   {
     table: 'Category',
     type: CATEGORY_TYPE.VOCABULARY,
@@ -96,7 +148,9 @@ export function* seedDatabaseSteps(catalogue: Catalogue): Steps<number> {
   const counts =
     (yield* first<Record<string, number>>(
       `SELECT ${[
-        ...PHRASEBOOK_SETS.map((set, i) => `(SELECT COUNT(*) FROM "${set.table}" WHERE type = ?) AS n${i}`),
+        ...PHRASEBOOK_SETS.map(
+          (set, i) => `(SELECT COUNT(*) FROM "${set.table}" WHERE type = ?) AS n${i}`,
+        ),
         ...tables.map((table) => `EXISTS (SELECT 1 FROM "${table}") AS any${table}`),
       ].join(', ')}`,
       PHRASEBOOK_SETS.map((set) => set.type),
@@ -110,19 +164,23 @@ export function* seedDatabaseSteps(catalogue: Catalogue): Steps<number> {
     const empty = (counts[`n${i}`] ?? 0) < 1;
     const rows = set.rows(catalogue);
     if (empty && rows.length > 0) {
-      created += yield* transaction(() => fillSet(set.table, set.type, set.columns, rows, wasEmpty.has(set.table)));
+      created += yield* transaction(() =>
+        fillSet(set.table, set.type, set.columns, rows, wasEmpty.has(set.table)),
+      );
       seededNow.add(i);
     }
     // A kind whose categories and entries were both written just now, from this catalogue, is
     // complete (the catalogue step after this rewrites its texts to the same words, at most):
     // its lists can be read while the other kinds are still being written.
     const kind = PHRASEBOOK_SETS.map((k, j) => ({ k, j })).filter(({ k }) => k.type === set.type);
-    if (kind[kind.length - 1].j === i && kind.every(({ j }) => seededNow.has(j))) yield* reached(setPoint(set.type));
+    if (kind[kind.length - 1].j === i && kind.every(({ j }) => seededNow.has(j)))
+      yield* reached(setPoint(set.type));
   }
   return created;
 }
 
-export const seedDatabase = (db: SqlDatabase, catalogue: Catalogue): number => runStepsSync(db, seedDatabaseSteps(catalogue));
+export const seedDatabase = (db: SqlDatabase, catalogue: Catalogue): number =>
+  runStepsSync(db, seedDatabaseSteps(catalogue));
 
 /**
  * The usual start, in one query (on the web each query is several round trips to the worker):
@@ -131,9 +189,16 @@ export const seedDatabase = (db: SqlDatabase, catalogue: Catalogue): number => r
  * stored version when all of that holds, else null; a new file, whose tables do not exist yet,
  * fails the query and so takes the full step.
  */
-export function* currentAndSeededSteps(catalogueVersion = FIRST_CATALOGUE_VERSION): Steps<number | null> {
+export function* currentAndSeededSteps(
+  catalogueVersion = FIRST_CATALOGUE_VERSION,
+): Steps<number | null> {
   const last = configurations[configurations.length - 1];
-  let row: { version: number; columns: string | null; filled: number; catalogue: number | null } | null;
+  let row: {
+    version: number;
+    columns: string | null;
+    filled: number;
+    catalogue: number | null;
+  } | null;
   try {
     row = yield* first(
       `SELECT (SELECT user_version FROM pragma_user_version) AS version,
@@ -149,25 +214,42 @@ export function* currentAndSeededSteps(catalogueVersion = FIRST_CATALOGUE_VERSIO
   if (!row || row.version !== last.schemaVersion || row.filled !== 1) return null;
   if (row.catalogue === null || row.catalogue < catalogueVersion) return null;
   const have = new Set((row.columns ?? '').split('\n'));
-  const complete = last.schema.every((t) => t.columns.every((c) => have.has(`${t.name}.${c.name}`)));
+  const complete = last.schema.every((t) =>
+    t.columns.every((c) => have.has(`${t.name}.${c.name}`)),
+  );
   return complete ? row.version : null;
 }
 
-export const currentAndSeeded = (db: SqlDatabase, catalogueVersion = FIRST_CATALOGUE_VERSION): number | null =>
-  runStepsSync(db, currentAndSeededSteps(catalogueVersion));
+export const currentAndSeeded = (
+  db: SqlDatabase,
+  catalogueVersion = FIRST_CATALOGUE_VERSION,
+): number | null => runStepsSync(db, currentAndSeededSteps(catalogueVersion));
 
 /**
  * Creates the set's entries, except those whose id the table already holds under another kind:
  * an earlier release's file can hold vocabulary that its upgrade marked as phrases. Those records
  * (and their favourite marks) are given the set's kind instead of being created a second time.
  */
-function* fillSet(table: 'Category' | 'Sentence', type: CategoryType, columns: string[], rows: SqlValue[][], wasEmpty: boolean): Steps<number> {
-  const stored = wasEmpty ? new Set<number>() : new Set((yield* all<{ id: number }>(`SELECT DISTINCT id FROM "${table}"`, [])).map((r) => r.id));
+function* fillSet(
+  table: 'Category' | 'Sentence',
+  type: CategoryType,
+  columns: string[],
+  rows: SqlValue[][],
+  wasEmpty: boolean,
+): Steps<number> {
+  const stored = wasEmpty
+    ? new Set<number>()
+    : new Set(
+        (yield* all<{ id: number }>(`SELECT DISTINCT id FROM "${table}"`, [])).map((r) => r.id),
+      );
   const fresh = rows.filter((r) => !stored.has(r[0] as number));
   const kept = rows.filter((r) => stored.has(r[0] as number)).map((r) => r[0] as number);
   for (let i = 0; i < kept.length; i += ROWS_PER_STATEMENT) {
     const chunk = kept.slice(i, i + ROWS_PER_STATEMENT);
-    yield* run(`UPDATE "${table}" SET type = ? WHERE id IN (${chunk.map(() => '?').join(', ')})`, [type, ...chunk]);
+    yield* run(`UPDATE "${table}" SET type = ? WHERE id IN (${chunk.map(() => '?').join(', ')})`, [
+      type,
+      ...chunk,
+    ]);
   }
   yield* insertRowsSteps(table, columns, fresh);
   return fresh.length;
@@ -177,7 +259,9 @@ function* fillSet(table: 'Category' | 'Sentence', type: CategoryType, columns: s
  * Opens the app's database at the current version, fills what is empty and brings the phrasebook
  * up to the shipped catalogue version.
  */
-export function* startDatabaseSteps(catalogue: Catalogue): Steps<{ storedVersion: number; created: number }> {
+export function* startDatabaseSteps(
+  catalogue: Catalogue,
+): Steps<{ storedVersion: number; created: number }> {
   const current = yield* currentAndSeededSteps(catalogueVersionOf(catalogue));
   if (current !== null) {
     markStartup('migrated');
@@ -191,5 +275,7 @@ export function* startDatabaseSteps(catalogue: Catalogue): Steps<{ storedVersion
   return { storedVersion, created };
 }
 
-export const startDatabase = (db: SqlDatabase, catalogue: Catalogue): { storedVersion: number; created: number } =>
-  runStepsSync(db, startDatabaseSteps(catalogue));
+export const startDatabase = (
+  db: SqlDatabase,
+  catalogue: Catalogue,
+): { storedVersion: number; created: number } => runStepsSync(db, startDatabaseSteps(catalogue));

@@ -17,7 +17,9 @@ const LIBRARY_NOTICES: RegExp[] = [
 // Testing Library's list of rendered trees; this module loads nothing else, so tests that
 // render nothing stay light.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an internal module without types
-const rendered = require('@testing-library/react-native/build/cleanup') as { cleanupAsync: () => Promise<void> };
+const rendered = require('@testing-library/react-native/build/cleanup') as {
+  cleanupAsync: () => Promise<void>;
+};
 
 const holder = globalThis as { __consoleGuard?: Guard };
 
@@ -61,8 +63,13 @@ export function takeConsoleProblems(): string[] {
   const missing = guard.expected.filter((e) => e.seen === 0);
   guard.expected = [];
   return [
-    ...unexpected.map((u) => `logged without being expected (see expectConsole in src/testing/consoleGuard.ts):\n${u}`),
-    ...missing.map((e) => `expected but never logged: console.${e.level} matching ${String(e.pattern)}`),
+    ...unexpected.map(
+      (u) =>
+        `logged without being expected (see expectConsole in src/testing/consoleGuard.ts):\n${u}`,
+    ),
+    ...missing.map(
+      (e) => `expected but never logged: console.${e.level} matching ${String(e.pattern)}`,
+    ),
   ];
 }
 
@@ -84,7 +91,9 @@ export function captureDebugLog(): unknown[][] {
   let spy: jest.SpyInstance | undefined;
   beforeEach(() => {
     logged.length = 0;
-    spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
+    spy = jest
+      .spyOn(console, 'log')
+      .mockImplementation((...args: unknown[]) => void logged.push(args));
   });
   afterEach(() => spy?.mockRestore());
   return logged;

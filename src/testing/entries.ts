@@ -8,4 +8,12 @@ export const sentenceEntry = (
   english: string,
   vietnamese: string,
   mp3 = `m${String(id).padStart(32, '0')}.mp3`,
-): SentenceEntry => ({ id, categoryId, isFavorite: false, isPlaying: false, english, vietnamese, mp3 });
+): SentenceEntry => ({
+  id,
+  categoryId,
+  isFavorite: false,
+  isPlaying: false,
+  english,
+  vietnamese,
+  mp3,
+});

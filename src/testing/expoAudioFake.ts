@@ -45,7 +45,13 @@ export class FakeAudioPlayer {
   }
 
   emit(status: Record<string, unknown>) {
-    const full = { isLoaded: this.isLoaded, playing: this.playing, didJustFinish: false, error: null, ...status };
+    const full = {
+      isLoaded: this.isLoaded,
+      playing: this.playing,
+      didJustFinish: false,
+      error: null,
+      ...status,
+    };
     for (const l of [...this.listeners]) l(full);
   }
 
@@ -79,8 +85,18 @@ export function resetFakePlayers(): void {
 
 // The microphone: its permission as the test sets it, and streams that deliver only the blocks
 // a test feeds them (real samples, usually a decoded recording), as expo-audio's onBuffer does.
-type Permission = { status: 'granted' | 'denied' | 'undetermined'; granted: boolean; canAskAgain: boolean; expires: 'never' };
-const permissionOf = (status: Permission['status']): Permission => ({ status, granted: status === 'granted', canAskAgain: status !== 'denied', expires: 'never' });
+type Permission = {
+  status: 'granted' | 'denied' | 'undetermined';
+  granted: boolean;
+  canAskAgain: boolean;
+  expires: 'never';
+};
+const permissionOf = (status: Permission['status']): Permission => ({
+  status,
+  granted: status === 'granted',
+  canAskAgain: status !== 'denied',
+  expires: 'never',
+});
 
 type StreamBuffer = { data: ArrayBuffer; sampleRate: number; channels: number; timestamp: number };
 
@@ -112,7 +128,12 @@ export class FakeAudioStream {
     const block = Math.round(this.sampleRate / 10);
     for (let i = 0; i < samples.length && this.isStreaming; i += block) {
       const part = samples.slice(i, i + block);
-      this.onBuffer?.({ data: part.buffer, sampleRate: this.sampleRate, channels: 1, timestamp: this.sent / this.sampleRate });
+      this.onBuffer?.({
+        data: part.buffer,
+        sampleRate: this.sampleRate,
+        channels: 1,
+        timestamp: this.sent / this.sampleRate,
+      });
       this.sent += part.length;
     }
   }
@@ -138,7 +159,8 @@ export const fakeMicrophone = {
   },
 };
 
-export const getRecordingPermissionsAsync = async (): Promise<Permission> => fakeMicrophone.permission;
+export const getRecordingPermissionsAsync = async (): Promise<Permission> =>
+  fakeMicrophone.permission;
 
 export const requestRecordingPermissionsAsync = async (): Promise<Permission> => {
   fakeMicrophone.requests += 1;
@@ -146,7 +168,9 @@ export const requestRecordingPermissionsAsync = async (): Promise<Permission> =>
   return fakeMicrophone.permission;
 };
 
-export function useAudioStream(options: { sampleRate?: number; onBuffer?: (buffer: StreamBuffer) => void } = {}) {
+export function useAudioStream(
+  options: { sampleRate?: number; onBuffer?: (buffer: StreamBuffer) => void } = {},
+) {
   const [stream] = useState(() => {
     const made = new FakeAudioStream(options.sampleRate ?? 48000);
     fakeMicrophone.streams.push(made);

@@ -16,7 +16,9 @@ import { setAppDatabase } from '../storage/sqlDatabase';
 import { indexCatalogue } from './searchCatalogue';
 import { openTestDatabase, type TestDatabase } from './sqlite';
 
-export type TrackedCall = { kind: 'screen'; name: string } | { kind: 'event'; category: string; action: string; label?: string; value?: number };
+export type TrackedCall =
+  | { kind: 'screen'; name: string }
+  | { kind: 'event'; category: string; action: string; label?: string; value?: number };
 
 export type TestApp = { store: AppStore; db: TestDatabase; tracked: TrackedCall[] };
 
@@ -27,9 +29,15 @@ export type TestApp = { store: AppStore; db: TestDatabase; tracked: TrackedCall[
 export function startTestAppBeforeDatabase(): TestApp {
   const store = createAppStore();
   const tracked: TrackedCall[] = [];
-  const tracker = createTracker({ measurementId: '', apiSecret: '', endpoint: 'http://127.0.0.1:9', debugLog: () => undefined });
+  const tracker = createTracker({
+    measurementId: '',
+    apiSecret: '',
+    endpoint: 'http://127.0.0.1:9',
+    debugLog: () => undefined,
+  });
   tracker.trackScreenView = (name: string) => tracked.push({ kind: 'screen', name });
-  tracker.trackEvent = (category, action, optional) => tracked.push({ kind: 'event', category, action, ...optional });
+  tracker.trackEvent = (category, action, optional) =>
+    tracked.push({ kind: 'event', category, action, ...optional });
   setAppDatabase(null);
   return { store, db: openTestDatabase(), tracked };
 }

@@ -8,7 +8,15 @@ export function indexCatalogue(catalogue: Catalogue): void {
   if (catalogue === builtIn) indexSentences(null);
   else
     indexSentences(
-      [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...(catalogue.travelSentenceList ?? [])],
-      [...catalogue.categoryList, ...catalogue.vocabularyCategoryList, ...(catalogue.travelCategoryList ?? [])],
+      [
+        ...catalogue.sentenceList,
+        ...catalogue.vocabularySentenceList,
+        ...(catalogue.travelSentenceList ?? []),
+      ],
+      [
+        ...catalogue.categoryList,
+        ...catalogue.vocabularyCategoryList,
+        ...(catalogue.travelCategoryList ?? []),
+      ],
     );
 }

@@ -6,24 +6,31 @@ import Database from 'better-sqlite3';
 import type { SqlDatabase, SqlValue } from '../storage/sqlDatabase';
 import type { AsyncSqlDatabase } from '../storage/sqlSteps';
 
-export type TestDatabase = SqlDatabase & AsyncSqlDatabase & { raw: Database.Database; closeSync(): void };
+export type TestDatabase = SqlDatabase &
+  AsyncSqlDatabase & { raw: Database.Database; closeSync(): void };
 
 /** A later turn: what a round trip to the worker gives other work. */
-const later = <T,>(answer: () => T): Promise<T> => new Promise<void>((resolve) => setTimeout(resolve, 0)).then(answer);
+const later = <T>(answer: () => T): Promise<T> =>
+  new Promise<void>((resolve) => setTimeout(resolve, 0)).then(answer);
 
 // Bound values as expo-sqlite takes them: one list, one value after another, or none (its
 // key-value store, which the database files use, calls each way).
 type Params = Array<SqlValue | SqlValue[]>;
-const bound = (params: Params): SqlValue[] => (params.length === 1 && Array.isArray(params[0]) ? params[0] : (params as SqlValue[]));
+const bound = (params: Params): SqlValue[] =>
+  params.length === 1 && Array.isArray(params[0]) ? params[0] : (params as SqlValue[]);
 
 export function openTestDatabase(file = ':memory:'): TestDatabase {
   const raw = new Database(file);
   const exec = (source: string) => {
     raw.exec(source);
   };
-  const runSql = (source: string, ...params: Params) => ({ changes: raw.prepare(source).run(...bound(params)).changes });
-  const getAll = <T,>(source: string, ...params: Params) => raw.prepare(source).all(...bound(params)) as T[];
-  const getFirst = <T,>(source: string, ...params: Params) => (raw.prepare(source).get(...bound(params)) as T | undefined) ?? null;
+  const runSql = (source: string, ...params: Params) => ({
+    changes: raw.prepare(source).run(...bound(params)).changes,
+  });
+  const getAll = <T>(source: string, ...params: Params) =>
+    raw.prepare(source).all(...bound(params)) as T[];
+  const getFirst = <T>(source: string, ...params: Params) =>
+    (raw.prepare(source).get(...bound(params)) as T | undefined) ?? null;
   const db: TestDatabase = {
     raw,
     execSync: exec,
@@ -37,8 +44,9 @@ export function openTestDatabase(file = ':memory:'): TestDatabase {
     // The engine's own, as expo-sqlite's two kinds of call are separate ways into one connection.
     execAsync: (source) => later(() => exec(source)),
     runAsync: (source, params) => later(() => runSql(source, params)),
-    getAllAsync: <T,>(source: string, params: SqlValue[]) => later(() => getAll<T>(source, params)),
-    getFirstAsync: <T,>(source: string, params: SqlValue[]) => later(() => getFirst<T>(source, params)),
+    getAllAsync: <T>(source: string, params: SqlValue[]) => later(() => getAll<T>(source, params)),
+    getFirstAsync: <T>(source: string, params: SqlValue[]) =>
+      later(() => getFirst<T>(source, params)),
   };
   return db;
 }

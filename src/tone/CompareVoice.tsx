@@ -42,11 +42,23 @@ type Props = { vietnamese: string; mp3: string; testID?: string; voice?: VoiceRa
 export function CompareVoice({ vietnamese, mp3, testID = 'compare-voice', voice }: Props) {
   const reference = referenceFor(vietnamese, mp3);
   if (reference === null) return null;
-  return <CompareVoiceControl vietnamese={vietnamese} mp3={mp3} reference={reference} testID={testID} voice={voice} />;
+  return (
+    <CompareVoiceControl
+      vietnamese={vietnamese}
+      mp3={mp3}
+      reference={reference}
+      testID={testID}
+      voice={voice}
+    />
+  );
 }
 
 /** The first press's explanation, then the platform's request; true once "Continue" was chosen. */
-export function useMicrophoneExplanation(explaining: boolean, allow: () => void, decline: () => void): boolean {
+export function useMicrophoneExplanation(
+  explaining: boolean,
+  allow: () => void,
+  decline: () => void,
+): boolean {
   const [asked, setAsked] = useState(false);
   useEffect(() => {
     if (!explaining) return;
@@ -66,13 +78,24 @@ export function useMicrophoneExplanation(explaining: boolean, allow: () => void,
 
 /** The message under a control for the phases that have one. */
 export function phaseMessage(kind: string, asked: boolean): string | null {
-  if (kind === 'denied' || kind === 'unavailable' || kind === 'silent' || kind === 'short') return MESSAGES[kind];
+  if (kind === 'denied' || kind === 'unavailable' || kind === 'silent' || kind === 'short')
+    return MESSAGES[kind];
   return asked && kind === 'idle' ? MESSAGES.ready : null;
 }
 
-function CompareVoiceControl({ vietnamese, mp3, reference, testID, voice }: Props & { reference: ReadonlyArray<readonly number[]> }) {
+function CompareVoiceControl({
+  vietnamese,
+  mp3,
+  reference,
+  testID,
+  voice,
+}: Props & { reference: ReadonlyArray<readonly number[]> }) {
   const [stored] = useState(() => (voice === undefined ? getVoiceRange() : null));
-  const { phase, pressIn, pressOut, allow, decline, explaining } = useToneTake(vietnamese, reference, voice === undefined ? stored : voice);
+  const { phase, pressIn, pressOut, allow, decline, explaining } = useToneTake(
+    vietnamese,
+    reference,
+    voice === undefined ? stored : voice,
+  );
   const asked = useMicrophoneExplanation(explaining, allow, decline);
   const playing = useRef<AudioPlayerHandle | null>(null);
   const small = { fontSize: useScaledSize(fontSizes.note) };
@@ -85,7 +108,10 @@ function CompareVoiceControl({ vietnamese, mp3, reference, testID, voice }: Prop
   }, []);
   useEffect(() => stopPlaying, [stopPlaying]);
 
-  const play = (name: string, create?: (onLoad: (error: Error | null) => void) => AudioPlayerHandle) => {
+  const play = (
+    name: string,
+    create?: (onLoad: (error: Error | null) => void) => AudioPlayerHandle,
+  ) => {
     stopPlaying();
     try {
       playerRegistry.load(
@@ -127,7 +153,11 @@ function CompareVoiceControl({ vietnamese, mp3, reference, testID, voice }: Prop
         {title}
       </Button>
       {message !== null ? (
-        <Text style={[styles.message, small]} testID={`${testID}-message`} accessibilityLiveRegion="polite">
+        <Text
+          style={[styles.message, small]}
+          testID={`${testID}-message`}
+          accessibilityLiveRegion="polite"
+        >
           {message}
         </Text>
       ) : null}
@@ -137,14 +167,24 @@ function CompareVoiceControl({ vietnamese, mp3, reference, testID, voice }: Prop
           <View style={styles.playRow}>
             <Button
               mode="contained-tonal"
-              onPress={() => play('take', (onLoad) => createMemoryPlayer(wavDataUri(phase.take.samples, phase.take.sampleRate), onLoad))}
+              onPress={() =>
+                play('take', (onLoad) =>
+                  createMemoryPlayer(wavDataUri(phase.take.samples, phase.take.sampleRate), onLoad),
+                )
+              }
               accessibilityLabel="Play mine: play back what you just said"
               style={styles.button}
               testID={`${testID}-play-mine`}
             >
               Play mine
             </Button>
-            <Button mode="contained-tonal" onPress={() => play(mp3)} accessibilityLabel="Play the recording" style={styles.button} testID={`${testID}-play-recording`}>
+            <Button
+              mode="contained-tonal"
+              onPress={() => play(mp3)}
+              accessibilityLabel="Play the recording"
+              style={styles.button}
+              testID={`${testID}-play-recording`}
+            >
               Play the recording
             </Button>
           </View>

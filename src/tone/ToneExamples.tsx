@@ -75,19 +75,39 @@ export function ToneExamples() {
       <Text style={[styles.example, big]} testID="tone-example-shown">
         {example.vietnamese}
       </Text>
-      <Text style={heading}>{`${example.english} · ${toneOf(example.vietnamese).name} · ${toneOf(example.vietnamese).shape}`}</Text>
-      <Button mode="contained-tonal" onPress={play} accessibilityLabel={`Play: hear "${example.vietnamese}"`} style={styles.play} testID="tone-example-play">
+      <Text
+        style={heading}
+      >{`${example.english} · ${toneOf(example.vietnamese).name} · ${toneOf(example.vietnamese).shape}`}</Text>
+      <Button
+        mode="contained-tonal"
+        onPress={play}
+        accessibilityLabel={`Play: hear "${example.vietnamese}"`}
+        style={styles.play}
+        testID="tone-example-play"
+      >
         Play
       </Button>
       {/* A new control per example (and per voice), so a result never stands under another syllable. */}
-      <CompareVoice key={`${example.mp3}:${voice?.middleHz ?? 0}`} vietnamese={example.vietnamese} mp3={example.mp3} voice={voice} testID="tone-example-compare" />
+      <CompareVoice
+        key={`${example.mp3}:${voice?.middleHz ?? 0}`}
+        vietnamese={example.vietnamese}
+        mp3={example.mp3}
+        voice={voice}
+        testID="tone-example-compare"
+      />
       <VoiceCalibration voice={voice} onChange={setVoice} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', marginTop: 12, paddingTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.rule },
+  box: {
+    alignSelf: 'stretch',
+    marginTop: 12,
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.rule,
+  },
   heading: { fontWeight: '600', color: palette.inkHeading },
   choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, marginHorizontal: -3 },
   choice: { margin: 3 },

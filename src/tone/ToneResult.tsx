@@ -31,12 +31,21 @@ function pointsAttr(values: readonly number[], low: number, high: number): strin
 function LegendLine({ color, dashed = false }: { color: string; dashed?: boolean }) {
   return (
     <Svg width={28} height={10}>
-      <Line x1={2} x2={26} y1={5} y2={5} stroke={color} strokeWidth={3} strokeDasharray={dashed ? '6,4' : undefined} />
+      <Line
+        x1={2}
+        x2={26}
+        y1={5}
+        y2={5}
+        stroke={color}
+        strokeWidth={3}
+        strokeDasharray={dashed ? '6,4' : undefined}
+      />
     </Svg>
   );
 }
 
-export const cueText = (cue: SyllableComparison['cue']): string => cue ?? 'too little voice to trace';
+export const cueText = (cue: SyllableComparison['cue']): string =>
+  cue ?? 'too little voice to trace';
 
 export function ToneResult({ syllables }: { syllables: readonly SyllableComparison[] }) {
   const { low, high } = scaleOf(syllables);
@@ -52,14 +61,40 @@ export function ToneResult({ syllables }: { syllables: readonly SyllableComparis
           return (
             <View key={i} style={styles.syllable} testID={`tone-syllable-${i}`}>
               <Svg width={WIDTH} height={HEIGHT} accessibilityLabel={described} role="img">
-                <Line x1={PAD} x2={WIDTH - PAD} y1={zero} y2={zero} stroke={palette.chartZero} strokeWidth={1} strokeDasharray="3,3" />
-                <Polyline points={pointsAttr(s.reference, low, high)} fill="none" stroke={REFERENCE_COLOR} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+                <Line
+                  x1={PAD}
+                  x2={WIDTH - PAD}
+                  y1={zero}
+                  y2={zero}
+                  stroke={palette.chartZero}
+                  strokeWidth={1}
+                  strokeDasharray="3,3"
+                />
+                <Polyline
+                  points={pointsAttr(s.reference, low, high)}
+                  fill="none"
+                  stroke={REFERENCE_COLOR}
+                  strokeWidth={3}
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
                 {s.mine ? (
-                  <Polyline points={pointsAttr(s.mine, low, high)} fill="none" stroke={MINE_COLOR} strokeWidth={3} strokeDasharray="6,4" strokeLinecap="round" strokeLinejoin="round" />
+                  <Polyline
+                    points={pointsAttr(s.mine, low, high)}
+                    fill="none"
+                    stroke={MINE_COLOR}
+                    strokeWidth={3}
+                    strokeDasharray="6,4"
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
                 ) : null}
               </Svg>
               <Text style={[styles.label, body]}>{label}</Text>
-              <Text style={[styles.cue, small, s.cue === 'close' ? styles.close : styles.differs]} testID={`tone-cue-${i}`}>
+              <Text
+                style={[styles.cue, small, s.cue === 'close' ? styles.close : styles.differs]}
+                testID={`tone-cue-${i}`}
+              >
                 {cueText(s.cue)}
               </Text>
             </View>
@@ -72,7 +107,9 @@ export function ToneResult({ syllables }: { syllables: readonly SyllableComparis
         <LegendLine color={MINE_COLOR} dashed />
         <Text style={[styles.legendText, small]}>you</Text>
       </View>
-      <Text style={[styles.scaleText, small]}>{`${high - low} semitones from top to bottom; the dotted line is the middle of each voice.`}</Text>
+      <Text
+        style={[styles.scaleText, small]}
+      >{`${high - low} semitones from top to bottom; the dotted line is the middle of each voice.`}</Text>
       <Text style={[styles.note, small]}>
         {`This compares the shapes of the pitch only, not how well you speak. "close" means the shapes differ by at most ${CLOSE_SEMITONES} semitones. The recordings are a synthetic voice with a narrow range, and hỏi and nặng are the tones most often confused.`}
       </Text>

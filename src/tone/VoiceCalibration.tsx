@@ -14,8 +14,10 @@ import { useHeldTake } from './useToneTake';
 import { forgetVoiceRange, storeVoiceRange, voiceRangeOf, type VoiceRange } from './voice';
 
 export const CALIBRATION_TEXTS = {
-  offer: 'Comparisons read each take against its own middle. To use your voice instead, say "ma" once in each of the six tones.',
-  failed: 'Those takes did not give a clear range of tones. Try again, moving your voice a little more.',
+  offer:
+    'Comparisons read each take against its own middle. To use your voice instead, say "ma" once in each of the six tones.',
+  failed:
+    'Those takes did not give a clear range of tones. Try again, moving your voice a little more.',
   notSaved: 'Your voice could not be kept. Please try again later.',
 } as const;
 
@@ -23,7 +25,8 @@ export const describeVoice = (v: VoiceRange): string =>
   `Your voice: its middle is about ${Math.round(v.middleHz)} Hz and its tones cover ${v.rangeSt.toFixed(1)} semitones. Comparisons use it.`;
 
 /** A take with enough voice to count; the step asks again otherwise. */
-const voicedFrames = (frames: readonly PitchFrame[]): PitchFrame[] | null => (voicedMask(frames).filter(Boolean).length >= 5 ? [...frames] : null);
+const voicedFrames = (frames: readonly PitchFrame[]): PitchFrame[] | null =>
+  voicedMask(frames).filter(Boolean).length >= 5 ? [...frames] : null;
 
 type Props = { voice: VoiceRange | null; onChange: (voice: VoiceRange | null) => void };
 
@@ -99,7 +102,13 @@ export function VoiceCalibration({ voice, onChange }: Props) {
             {voice ? 'Find my voice again' : 'Find my voice'}
           </Button>
           {voice ? (
-            <Button mode="text" onPress={forget} accessibilityLabel="Forget my voice: compare each take against its own middle again" style={styles.button} testID="voice-calibration-forget">
+            <Button
+              mode="text"
+              onPress={forget}
+              accessibilityLabel="Forget my voice: compare each take against its own middle again"
+              style={styles.button}
+              testID="voice-calibration-forget"
+            >
               Forget my voice
             </Button>
           ) : null}
@@ -128,12 +137,22 @@ export function VoiceCalibration({ voice, onChange }: Props) {
         >
           {holding ? 'Listening… release when done' : `Hold and say ${example.vietnamese}`}
         </Button>
-        <Button mode="text" onPress={() => setStep(null)} accessibilityLabel="Cancel: keep the voice as it was" style={styles.button} testID="voice-calibration-cancel">
+        <Button
+          mode="text"
+          onPress={() => setStep(null)}
+          accessibilityLabel="Cancel: keep the voice as it was"
+          style={styles.button}
+          testID="voice-calibration-cancel"
+        >
           Cancel
         </Button>
       </View>
       {message !== null ? (
-        <Text style={[styles.text, small]} accessibilityLiveRegion="polite" testID="voice-calibration-message">
+        <Text
+          style={[styles.text, small]}
+          accessibilityLiveRegion="polite"
+          testID="voice-calibration-message"
+        >
           {message}
         </Text>
       ) : null}

@@ -23,7 +23,8 @@ export type SyllableComparison = {
 export function referenceFor(text: string, mp3: string): ReadonlyArray<readonly number[]> | null {
   const syllables = syllablesOf(text);
   const contours = toneContours[mp3];
-  if (contours === undefined || syllables.length === 0 || syllables.length > MAX_COMPARED_SYLLABLES) return null;
+  if (contours === undefined || syllables.length === 0 || syllables.length > MAX_COMPARED_SYLLABLES)
+    return null;
   return contours.length === syllables.length ? contours : null;
 }
 

@@ -45,10 +45,18 @@ function smoothDb(values: number[], radius: number): number[] {
  * (first to last voiced frame) is cut at the quietest frames inside the middle half of each
  * expected part, counting unvoiced frames as quietest; a consonant or a vowel onset sits there.
  */
-export function splitSyllables(frames: readonly PitchFrame[], pitch: ReadonlyArray<number | null>, count: number): Array<[number, number]> {
+export function splitSyllables(
+  frames: readonly PitchFrame[],
+  pitch: ReadonlyArray<number | null>,
+  count: number,
+): Array<[number, number]> {
   const first = pitch.findIndex((p) => p !== null);
   let last = -1;
-  for (let i = pitch.length - 1; i >= 0; i--) if (pitch[i] !== null) { last = i; break; }
+  for (let i = pitch.length - 1; i >= 0; i--)
+    if (pitch[i] !== null) {
+      last = i;
+      break;
+    }
   if (first < 0 || count < 1) return [];
   const level = smoothDb(
     frames.map((f, i) => (pitch[i] === null ? -120 : 20 * Math.log10(Math.max(f.rms, 1e-6)))),
@@ -57,10 +65,11 @@ export function splitSyllables(frames: readonly PitchFrame[], pitch: ReadonlyArr
   const cuts: number[] = [first];
   const span = last + 1 - first;
   for (let k = 1; k < count; k++) {
-    const lo = Math.round(first + span * (k - 0.5) / count);
-    const hi = Math.round(first + span * (k + 0.5) / count);
+    const lo = Math.round(first + (span * (k - 0.5)) / count);
+    const hi = Math.round(first + (span * (k + 0.5)) / count);
     let best = Math.round(first + (span * k) / count);
-    for (let i = Math.max(lo, cuts[cuts.length - 1] + 1); i < hi; i++) if (level[i] < level[best]) best = i;
+    for (let i = Math.max(lo, cuts[cuts.length - 1] + 1); i < hi; i++)
+      if (level[i] < level[best]) best = i;
     cuts.push(best);
   }
   cuts.push(last + 1);
@@ -68,7 +77,12 @@ export function splitSyllables(frames: readonly PitchFrame[], pitch: ReadonlyArr
 }
 
 /** `values` (null: no pitch) over [start, end) as `n` evenly spaced points, gaps interpolated. */
-function resample(values: ReadonlyArray<number | null>, start: number, end: number, n: number): number[] | null {
+function resample(
+  values: ReadonlyArray<number | null>,
+  start: number,
+  end: number,
+  n: number,
+): number[] | null {
   const known: Array<[number, number]> = [];
   for (let i = start; i < end; i++) {
     const v = values[i];
@@ -93,7 +107,9 @@ function resample(values: ReadonlyArray<number | null>, start: number, end: numb
 function median3(values: ReadonlyArray<number | null>): Array<number | null> {
   return values.map((v, i) => {
     if (v === null) return null;
-    const around = [values[i - 1], v, values[i + 1]].filter((x): x is number => x !== null && x !== undefined);
+    const around = [values[i - 1], v, values[i + 1]].filter(
+      (x): x is number => x !== null && x !== undefined,
+    );
     return median(around);
   });
 }
@@ -104,17 +120,26 @@ const round1 = (v: number) => Math.round(v * 10) / 10;
  * The contours of a take of `syllableCount` syllables. `middleHz` is the calibrated middle of
  * the speaker's voice; without it the take's own middle is used.
  */
-export function takeContours(frames: readonly PitchFrame[], syllableCount: number, middleHz?: number): TakeContours | null {
+export function takeContours(
+  frames: readonly PitchFrame[],
+  syllableCount: number,
+  middleHz?: number,
+): TakeContours | null {
   const pitch = median3(voicedPitch(frames));
   const voiced = pitch.filter((p): p is number => p !== null);
   if (voiced.length < MIN_VOICED_FRAMES) return null;
-  const middle = middleHz !== undefined && middleHz > 0 ? middleHz : 2 ** median(voiced.map(Math.log2));
+  const middle =
+    middleHz !== undefined && middleHz > 0 ? middleHz : 2 ** median(voiced.map(Math.log2));
   const st = pitch.map((p) => (p === null ? null : semitones(p, middle)));
   const parts = splitSyllables(frames, pitch, syllableCount);
   const syllables = parts.map(([start, end]) => {
     const points = resample(st, start, end, CONTOUR_POINTS);
     if (points === null) return null;
-    return { points: points.map(round1), start: round1(frames[start].time - HOP_S / 2) , end: round1(frames[end - 1].time + HOP_S / 2) };
+    return {
+      points: points.map(round1),
+      start: round1(frames[start].time - HOP_S / 2),
+      end: round1(frames[end - 1].time + HOP_S / 2),
+    };
   });
   return { middleHz: middle, syllables };
 }
@@ -130,7 +155,11 @@ export const SCALE_RANGE = { min: 0.5, max: 2.5 } as const;
  * mean square of what is left is the distance. The scale is the one given when the two voices' ranges
  * are known (calibration), else the one that fits best; either way within SCALE_RANGE.
  */
-export function shapeDistance(mine: readonly number[], reference: readonly number[], scale?: number): number {
+export function shapeDistance(
+  mine: readonly number[],
+  reference: readonly number[],
+  scale?: number,
+): number {
   const n = Math.min(mine.length, reference.length);
   if (n === 0) return Infinity;
   const mean = (v: readonly number[]) => v.slice(0, n).reduce((s, x) => s + x, 0) / n;
@@ -150,7 +179,11 @@ export function shapeDistance(mine: readonly number[], reference: readonly numbe
 }
 
 /** The soft cue shown under a syllable. */
-export function compareShapes(mine: readonly number[], reference: readonly number[], scale?: number): { distance: number; cue: ShapeCue } {
+export function compareShapes(
+  mine: readonly number[],
+  reference: readonly number[],
+  scale?: number,
+): { distance: number; cue: ShapeCue } {
   const distance = shapeDistance(mine, reference, scale);
   return { distance, cue: distance <= CLOSE_SEMITONES ? 'close' : 'shape differs' };
 }

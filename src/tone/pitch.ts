@@ -116,7 +116,8 @@ export function trackPitch(samples: ArrayLike<number>, sampleRate: number): Pitc
   return tracker.frames;
 }
 
-export const semitones = (hz: number, referenceHz: number): number => 12 * Math.log2(hz / referenceHz);
+export const semitones = (hz: number, referenceHz: number): number =>
+  12 * Math.log2(hz / referenceHz);
 
 function median(values: number[]): number {
   if (values.length === 0) return NaN;
@@ -159,7 +160,12 @@ export function foldOctaves(hz: ReadonlyArray<number | null>): Array<number | nu
     let best: number | null = null;
     for (const ratio of ERROR_RATIOS) {
       const candidate = v / ratio;
-      if (Math.abs(semitones(candidate, centre)) <= FOLDED_WITHIN_ST && (best === null || Math.abs(semitones(candidate, centre)) < Math.abs(semitones(best, centre)))) best = candidate;
+      if (
+        Math.abs(semitones(candidate, centre)) <= FOLDED_WITHIN_ST &&
+        (best === null ||
+          Math.abs(semitones(candidate, centre)) < Math.abs(semitones(best, centre)))
+      )
+        best = candidate;
     }
     return best;
   });

@@ -2,7 +2,11 @@
 // tracked as they arrive, so little is left to do at the release.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../core/debugLog';
-import { microphoneAccess, requestMicrophoneAccess, useMicrophoneStream } from '../platform/microphone';
+import {
+  microphoneAccess,
+  requestMicrophoneAccess,
+  useMicrophoneStream,
+} from '../platform/microphone';
 import { compareTake, MAX_TAKE_S, type SyllableComparison } from './coach';
 import { PitchTracker, type PitchFrame } from './pitch';
 import type { VoiceRange } from './voice';
@@ -34,8 +38,15 @@ export type HeldTake<R> = {
 };
 
 /** A take compared with an entry's reference contours, syllable by syllable. */
-export function useToneTake(text: string, reference: ReadonlyArray<readonly number[]>, voice?: VoiceRange | null): HeldTake<SyllableComparison[]> {
-  const analyse = useCallback((frames: readonly PitchFrame[]) => compareTake(frames, text, reference, voice ?? undefined), [text, reference, voice]);
+export function useToneTake(
+  text: string,
+  reference: ReadonlyArray<readonly number[]>,
+  voice?: VoiceRange | null,
+): HeldTake<SyllableComparison[]> {
+  const analyse = useCallback(
+    (frames: readonly PitchFrame[]) => compareTake(frames, text, reference, voice ?? undefined),
+    [text, reference, voice],
+  );
   return useHeldTake(analyse);
 }
 
@@ -43,7 +54,10 @@ export function useToneTake(text: string, reference: ReadonlyArray<readonly numb
  * `analyse` turns a take's frames into its result, or null when the take held no voice;
  * `onResult` hears each result as it is shown.
  */
-export function useHeldTake<R>(analyse: (frames: readonly PitchFrame[]) => R | null, onResult?: (value: R) => void): HeldTake<R> {
+export function useHeldTake<R>(
+  analyse: (frames: readonly PitchFrame[]) => R | null,
+  onResult?: (value: R) => void,
+): HeldTake<R> {
   const microphone = useMicrophoneStream();
   const [phase, setShownPhase] = useState<TakePhase<R>>({ kind: 'idle' });
   const [explaining, setExplaining] = useState(false);
@@ -83,7 +97,11 @@ export function useHeldTake<R>(analyse: (frames: readonly PitchFrame[]) => R | n
     const began = now();
     const value = analyse(held.frames);
     mark('orvanta:tone-analysed', now() - began);
-    setPhase(value === null ? { kind: 'silent' } : { kind: 'result', value, take: { samples: held.samples(), sampleRate: held.rate } });
+    setPhase(
+      value === null
+        ? { kind: 'silent' }
+        : { kind: 'result', value, take: { samples: held.samples(), sampleRate: held.rate } },
+    );
     if (value !== null) onResult?.(value);
   }, [microphone, analyse, onResult, setPhase]);
 
@@ -122,7 +140,13 @@ export function useHeldTake<R>(analyse: (frames: readonly PitchFrame[]) => R | n
         (error: unknown) => {
           debugLog('microphone', error);
           tracker.current = null;
-          if (mounted.current) setPhase({ kind: error instanceof Error && error.name === 'NotAllowedError' ? 'denied' : 'unavailable' });
+          if (mounted.current)
+            setPhase({
+              kind:
+                error instanceof Error && error.name === 'NotAllowedError'
+                  ? 'denied'
+                  : 'unavailable',
+            });
         },
       );
   }, [microphone, finish, drop, setPhase]);
@@ -157,7 +181,11 @@ export function useHeldTake<R>(analyse: (frames: readonly PitchFrame[]) => R | n
     setPhase({ kind: 'asking' });
     void requestMicrophoneAccess().then((access) => {
       if (!mounted.current) return;
-      setPhase(access === 'granted' ? { kind: 'idle' } : { kind: access === 'undetermined' ? 'denied' : access });
+      setPhase(
+        access === 'granted'
+          ? { kind: 'idle' }
+          : { kind: access === 'undetermined' ? 'denied' : access },
+      );
     });
   }, [setPhase]);
 

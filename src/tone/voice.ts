@@ -55,13 +55,15 @@ const isVoiceRange = (v: unknown): v is VoiceRange =>
   (v as VoiceRange).rangeSt >= MIN_RANGE_ST;
 
 /** The stored voice, or null: none stored, the database not open yet, or a value that cannot be read. */
-export function getVoiceRange(db: SqlDatabase | null = isAppDatabaseReady() ? getAppDatabase() : null): VoiceRange | null {
+export function getVoiceRange(
+  db: SqlDatabase | null = isAppDatabaseReady() ? getAppDatabase() : null,
+): VoiceRange | null {
   if (db === null) return null;
   try {
-    const row = db.getFirstSync<{ fieldValue: string }>('SELECT fieldValue FROM Setting WHERE type = ? AND fieldCode = ? ORDER BY rowid DESC', [
-      SETTING_TYPE.TONE_VOICE_TYPE,
-      VOICE_CODE,
-    ]);
+    const row = db.getFirstSync<{ fieldValue: string }>(
+      'SELECT fieldValue FROM Setting WHERE type = ? AND fieldCode = ? ORDER BY rowid DESC',
+      [SETTING_TYPE.TONE_VOICE_TYPE, VOICE_CODE],
+    );
     if (!row) return null;
     const value: unknown = JSON.parse(row.fieldValue);
     return isVoiceRange(value) ? { middleHz: value.middleHz, rangeSt: value.rangeSt } : null;
@@ -75,17 +77,26 @@ export function getVoiceRange(db: SqlDatabase | null = isAppDatabaseReady() ? ge
 export function storeVoiceRange(voice: VoiceRange, db: SqlDatabase = getAppDatabase()): void {
   if (!isVoiceRange(voice)) throw new Error('Not a voice range');
   db.withTransactionSync(() => {
-    db.runSync('DELETE FROM Setting WHERE type = ? AND fieldCode = ?', [SETTING_TYPE.TONE_VOICE_TYPE, VOICE_CODE]);
-    db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)', [
-      UUID.generate(),
-      VOICE_CODE,
-      VOICE_NAME,
-      JSON.stringify({ middleHz: voice.middleHz, rangeSt: voice.rangeSt }),
+    db.runSync('DELETE FROM Setting WHERE type = ? AND fieldCode = ?', [
       SETTING_TYPE.TONE_VOICE_TYPE,
+      VOICE_CODE,
     ]);
+    db.runSync(
+      'INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)',
+      [
+        UUID.generate(),
+        VOICE_CODE,
+        VOICE_NAME,
+        JSON.stringify({ middleHz: voice.middleHz, rangeSt: voice.rangeSt }),
+        SETTING_TYPE.TONE_VOICE_TYPE,
+      ],
+    );
   });
 }
 
 export function forgetVoiceRange(db: SqlDatabase = getAppDatabase()): void {
-  db.runSync('DELETE FROM Setting WHERE type = ? AND fieldCode = ?', [SETTING_TYPE.TONE_VOICE_TYPE, VOICE_CODE]);
+  db.runSync('DELETE FROM Setting WHERE type = ? AND fieldCode = ?', [
+    SETTING_TYPE.TONE_VOICE_TYPE,
+    VOICE_CODE,
+  ]);
 }

@@ -22,7 +22,8 @@ export function wavBytes(samples: Float32Array, sampleRate: number): Uint8Array 
   const rate = Math.round(sampleRate);
   const bytes = new Uint8Array(44 + samples.length * 2);
   const view = new DataView(bytes.buffer);
-  const text = (at: number, s: string) => [...s].forEach((ch, i) => view.setUint8(at + i, ch.charCodeAt(0)));
+  const text = (at: number, s: string) =>
+    [...s].forEach((ch, i) => view.setUint8(at + i, ch.charCodeAt(0)));
   text(0, 'RIFF');
   view.setUint32(4, 36 + samples.length * 2, true);
   text(8, 'WAVE');
@@ -43,4 +44,5 @@ export function wavBytes(samples: Float32Array, sampleRate: number): Uint8Array 
   return bytes;
 }
 
-export const wavDataUri = (samples: Float32Array, sampleRate: number): string => `data:audio/wav;base64,${base64(wavBytes(samples, sampleRate))}`;
+export const wavDataUri = (samples: Float32Array, sampleRate: number): string =>
+  `data:audio/wav;base64,${base64(wavBytes(samples, sampleRate))}`;

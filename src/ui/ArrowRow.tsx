@@ -10,7 +10,13 @@ import { Glyph } from './glyphs';
 
 const TIGHT_BELOW = 300;
 
-type Props = { title: string; icon: string; onPress: () => void; testID?: string; arrowTestID?: string };
+type Props = {
+  title: string;
+  icon: string;
+  onPress: () => void;
+  testID?: string;
+  arrowTestID?: string;
+};
 
 export function ArrowRow({ title, icon, onPress, testID, arrowTestID }: Props) {
   const scale = useTextScale();
@@ -18,10 +24,23 @@ export function ArrowRow({ title, icon, onPress, testID, arrowTestID }: Props) {
   const tight = useWindowDimensions().width < TIGHT_BELOW * scale;
   return (
     <View style={styles.row}>
-      <TouchableRipple style={[styles.body, tight && styles.bodyTight]} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+      <TouchableRipple
+        style={[styles.body, tight && styles.bodyTight]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={testID}
+      >
         <View style={styles.inner}>
-          <Glyph name={icon} size={24} style={[styles.icon, tight && styles.iconTight, { width: scaledSize(30, scale) }]} />
-          <Text variant="bodyLarge" style={[styles.title, { fontSize: scaledSize(fontSizes.body, scale) }]}>
+          <Glyph
+            name={icon}
+            size={24}
+            style={[styles.icon, tight && styles.iconTight, { width: scaledSize(30, scale) }]}
+          />
+          <Text
+            variant="bodyLarge"
+            style={[styles.title, { fontSize: scaledSize(fontSizes.body, scale) }]}
+          >
             {title}
           </Text>
         </View>

@@ -11,10 +11,20 @@ import type { TabSceneKey } from '../navigation/scenes';
 
 type Props = { tabId: string };
 
-export const FOOTER_TABS: Array<{ tabId: string; label: string; glyph: string; scene: TabSceneKey }> = [
+export const FOOTER_TABS: Array<{
+  tabId: string;
+  label: string;
+  glyph: string;
+  scene: TabSceneKey;
+}> = [
   { tabId: 'home', label: 'Home', glyph: 'apps', scene: 'listCategories' },
   { tabId: 'search', label: 'Search', glyph: 'search', scene: 'searchSentences' },
-  { tabId: 'favorite', label: 'Favorite', glyph: 'ios-heart-outline', scene: 'listFavoriteSentences' },
+  {
+    tabId: 'favorite',
+    label: 'Favorite',
+    glyph: 'ios-heart-outline',
+    scene: 'listFavoriteSentences',
+  },
   { tabId: 'more', label: 'New', glyph: 'ios-bulb-outline', scene: 'listMores' },
 ];
 
@@ -26,7 +36,11 @@ export const FooterTabBar = memo(function FooterTabBar({ tabId }: Props) {
   const { backgroundColor, textColor, iconColor } = useTheme();
   const scale = useTextScale();
   return (
-    <View style={[styles.bar, { backgroundColor }]} accessibilityRole="tablist" testID="footer-tabs">
+    <View
+      style={[styles.bar, { backgroundColor }]}
+      accessibilityRole="tablist"
+      testID="footer-tabs"
+    >
       {FOOTER_TABS.map((tab) => {
         const active = tab.tabId === tabId;
         return (

@@ -32,7 +32,12 @@ const STACK_BELOW = 300;
 
 // Memoised: a screen redrawing its body (a keystroke in the search field) leaves the bar, and
 // Paper's cross-fade of its icon, alone.
-export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle, menu: menuForm = false, right: screenButtons }: Props) {
+export const HeaderBar = memo(function HeaderBar({
+  screenId,
+  screenTitle,
+  menu: menuForm = false,
+  right: screenButtons,
+}: Props) {
   const dispatch = useAppDispatch();
   const { backgroundColor, textColor, iconColor } = useTheme();
   const scale = useTextScale();
@@ -60,17 +65,30 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle, menu: 
   const right = !menuForm && screenButtons ? screenButtons : <View style={styles.side} />;
 
   return (
-    <Appbar.Header style={[styles.bar, stacked && styles.stacked, { backgroundColor }]} testID="header-bar">
+    <Appbar.Header
+      style={[styles.bar, stacked && styles.stacked, { backgroundColor }]}
+      testID="header-bar"
+    >
       {menuForm ? (
         <Appbar.Action
-          icon={({ size }) => <Glyph name="menu" size={size} color={iconColor} scaled={false} testID="header-icon" />}
+          icon={({ size }) => (
+            <Glyph name="menu" size={size} color={iconColor} scaled={false} testID="header-icon" />
+          )}
           size={iconSize}
           onPress={openSidebarMenu}
           accessibilityLabel="Open menu"
         />
       ) : (
         <Appbar.Action
-          icon={({ size }) => <Glyph name="ios-arrow-back-outline" size={size} color={iconColor} scaled={false} testID="header-icon" />}
+          icon={({ size }) => (
+            <Glyph
+              name="ios-arrow-back-outline"
+              size={size}
+              color={iconColor}
+              scaled={false}
+              testID="header-icon"
+            />
+          )}
           size={iconSize}
           onPress={handleBack}
           accessibilityLabel="Go back"
@@ -84,7 +102,13 @@ export const HeaderBar = memo(function HeaderBar({ screenId, screenTitle, menu: 
           <Text
             accessibilityRole="header"
             aria-level={1}
-            style={{ fontSize: scaledSize(fontSizes.title, scale), fontWeight: '300', fontFamily: HEADER_FAMILY, color: textColor, textAlign: 'center' }}
+            style={{
+              fontSize: scaledSize(fontSizes.title, scale),
+              fontWeight: '300',
+              fontFamily: HEADER_FAMILY,
+              color: textColor,
+              textAlign: 'center',
+            }}
             testID="appbar-content-title-text"
           >
             {title}
@@ -103,7 +127,12 @@ type HeaderButtonProps = { glyph: string; text: string; label: string; onPress: 
 export function HeaderButton({ glyph, text, label, onPress }: HeaderButtonProps) {
   const { textColor, iconColor } = useTheme();
   const scale = useTextScale();
-  const rightText = { fontSize: scaledSize(fontSizes.label, scale), fontWeight: '300' as const, fontFamily: HEADER_FAMILY, color: textColor };
+  const rightText = {
+    fontSize: scaledSize(fontSizes.label, scale),
+    fontWeight: '300' as const,
+    fontFamily: HEADER_FAMILY,
+    color: textColor,
+  };
   return (
     <Button
       mode="text"

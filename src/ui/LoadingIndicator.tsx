@@ -15,5 +15,11 @@ export function LoadingIndicator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: spacing.m },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.m,
+  },
 });

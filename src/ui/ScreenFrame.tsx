@@ -24,11 +24,24 @@ type Props = {
  * header bar (with the one level-one heading, the screen's title), the main part, the tabs or the
  * screen's own footer.
  */
-export function ScreenFrame({ screenId, tabId, withTitle = true, menu, headerRight, footer, children }: Props) {
+export function ScreenFrame({
+  screenId,
+  tabId,
+  withTitle = true,
+  menu,
+  headerRight,
+  footer,
+  children,
+}: Props) {
   return (
     <View style={styles.fill}>
       <View role="banner">
-        <HeaderBar screenId={screenId} screenTitle={withTitle ? sceneTitle(screenId) : undefined} menu={menu} right={headerRight} />
+        <HeaderBar
+          screenId={screenId}
+          screenTitle={withTitle ? sceneTitle(screenId) : undefined}
+          menu={menu}
+          right={headerRight}
+        />
       </View>
       <View role="main" style={styles.fill}>
         {children}

@@ -8,9 +8,17 @@ import { palette, spacing } from '../core/tokens';
 
 export const UPDATE_READY_TEXT = 'A new version is ready.';
 
-export type UpdateSource = { subscribe: (listener: () => void) => () => void; isReady: () => boolean; reload: () => void };
+export type UpdateSource = {
+  subscribe: (listener: () => void) => () => void;
+  isReady: () => boolean;
+  reload: () => void;
+};
 
-const platformSource: UpdateSource = { subscribe: subscribeUpdate, isReady: isUpdateReady, reload: reloadToUpdate };
+const platformSource: UpdateSource = {
+  subscribe: subscribeUpdate,
+  isReady: isUpdateReady,
+  reload: reloadToUpdate,
+};
 
 export function UpdateNotice({ source = platformSource }: { source?: UpdateSource }) {
   const ready = useSyncExternalStore(source.subscribe, source.isReady);
@@ -19,14 +27,27 @@ export function UpdateNotice({ source = platformSource }: { source?: UpdateSourc
   return (
     <Portal>
       <View style={styles.place} pointerEvents="box-none">
-        <Surface style={styles.notice} elevation={3} accessibilityRole="alert" testID="update-notice">
+        <Surface
+          style={styles.notice}
+          elevation={3}
+          accessibilityRole="alert"
+          testID="update-notice"
+        >
           <Text variant="bodyMedium" style={styles.text}>
             {UPDATE_READY_TEXT}
           </Text>
-          <Button mode="text" onPress={() => setHidden(true)} accessibilityLabel="Later: hide this notice and keep the current version">
+          <Button
+            mode="text"
+            onPress={() => setHidden(true)}
+            accessibilityLabel="Later: hide this notice and keep the current version"
+          >
             Later
           </Button>
-          <Button mode="contained" onPress={source.reload} accessibilityLabel="Reload: load the new version now">
+          <Button
+            mode="contained"
+            onPress={source.reload}
+            accessibilityLabel="Reload: load the new version now"
+          >
             Reload
           </Button>
         </Surface>
@@ -36,7 +57,23 @@ export function UpdateNotice({ source = platformSource }: { source?: UpdateSourc
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, bottom: 72, alignItems: 'center', paddingHorizontal: 12 },
-  notice: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.m, padding: spacing.l, borderRadius: 8, maxWidth: 560, backgroundColor: palette.surface },
+  place: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 72,
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  notice: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.m,
+    padding: spacing.l,
+    borderRadius: 8,
+    maxWidth: 560,
+    backgroundColor: palette.surface,
+  },
   text: { flexGrow: 1, flexShrink: 1, minWidth: 160 },
 });

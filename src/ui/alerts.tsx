@@ -9,7 +9,11 @@ let current: AlertRequest | null = null;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-export function showAlert(title: string, message: string, buttons: AlertButton[] = [{ text: 'OK' }]): void {
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[] = [{ text: 'OK' }],
+): void {
   current = { title, message, buttons };
   emit();
 }
@@ -31,7 +35,9 @@ export function AlertHost() {
       <Dialog visible={alert !== null} onDismiss={dismissAlert} testID="app-alert">
         {alert && (
           <>
-            <Dialog.Title accessibilityRole="header" aria-level={2}>{alert.title}</Dialog.Title>
+            <Dialog.Title accessibilityRole="header" aria-level={2}>
+              {alert.title}
+            </Dialog.Title>
             <Dialog.Content>
               <Text variant="bodyMedium">{alert.message}</Text>
             </Dialog.Content>

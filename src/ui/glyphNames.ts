@@ -11,7 +11,10 @@ export const RENAMED_GLYPHS: Readonly<Record<string, string>> = {
 export const FALLBACK_GLYPH = 'ellipse-outline';
 
 /** The current set's name for an app glyph name, or null when the set has no such glyph. */
-export function resolveGlyphName(name: string, glyphMap: Readonly<Record<string, number | string>>): string | null {
+export function resolveGlyphName(
+  name: string,
+  glyphMap: Readonly<Record<string, number | string>>,
+): string | null {
   const renamed = RENAMED_GLYPHS[name];
   if (renamed) return renamed;
   const bare = name.replace(/^(ios|md)-/, '');

@@ -4,7 +4,9 @@ import { DEFAULT_THEME } from '../settings/theme';
 import { isAppDatabaseReady, subscribeAppDatabase } from '../storage/sqlDatabase';
 
 export function useTheme() {
-  const backgroundColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor);
+  const backgroundColor = useAppSelector(
+    (s) => s.colorSettingReducer.colorSettingForm.backgroundColor,
+  );
   const textColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.textColor);
   const iconColor = useAppSelector((s) => s.colorSettingReducer.colorSettingForm.iconColor);
   return { backgroundColor, textColor, iconColor };
@@ -12,8 +14,12 @@ export function useTheme() {
 
 /** The colour that marks a screen's own controls: the theme's background, or the default one while none is set. */
 export function useAccent(): string {
-  return useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor) || DEFAULT_THEME.backgroundColor;
+  return (
+    useAppSelector((s) => s.colorSettingReducer.colorSettingForm.backgroundColor) ||
+    DEFAULT_THEME.backgroundColor
+  );
 }
 
 /** Whether start-up has handed the database over; the first screen is drawn before it has. */
-export const useDatabaseReady = (): boolean => useSyncExternalStore(subscribeAppDatabase, isAppDatabaseReady);
+export const useDatabaseReady = (): boolean =>
+  useSyncExternalStore(subscribeAppDatabase, isAppDatabaseReady);

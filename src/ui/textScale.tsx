@@ -19,18 +19,28 @@ type Fonts = MD3Theme['fonts'];
  * The kit's type scale at a factor. Line heights are dropped at every step: a fixed line height
  * is what made larger letters (a browser's minimum font size, a larger step) overlap the next line.
  */
-export function scaledFonts(fonts: Fonts, scale: number, fontFamily: string | undefined = appFontFamily): Fonts {
+export function scaledFonts(
+  fonts: Fonts,
+  scale: number,
+  fontFamily: string | undefined = appFontFamily,
+): Fonts {
   const out: Record<string, object> = {};
   for (const [variant, font] of Object.entries(fonts) as Array<[string, Record<string, unknown>]>) {
     const { lineHeight: _dropped, ...kept } = font;
     const rest = fontFamily ? { ...kept, fontFamily } : kept;
-    if (typeof font.fontSize === 'number') out[variant] = { ...rest, fontSize: scaledSize(font.fontSize, scale) };
-    else out[variant] = scale === 1 ? rest : { ...rest, fontSize: scaledSize(KIT_DEFAULT_SIZE, scale) };
+    if (typeof font.fontSize === 'number')
+      out[variant] = { ...rest, fontSize: scaledSize(font.fontSize, scale) };
+    else
+      out[variant] =
+        scale === 1 ? rest : { ...rest, fontSize: scaledSize(KIT_DEFAULT_SIZE, scale) };
   }
   return out as Fonts;
 }
 
-export const baseTheme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: palette.brand } };
+export const baseTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: palette.brand },
+};
 
 export function themeAt(scale: number): MD3Theme {
   return { ...baseTheme, fonts: scaledFonts(baseTheme.fonts, scale) };

@@ -6,15 +6,32 @@ import { FlatList, Text, View } from 'react-native';
 import { Appbar, List, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 
 // Written beside this file by the bench build before it bundles.
 const category = require('./category.json') as { name: string; rows: string[] };
 
 const ROWS = [
-  'Essentials', 'Conversation', 'Looking for someone', 'Time tracking', 'Parting', 'Bar', 'Restaurant', 'Taxi',
-  'Transportation', 'Hotel', 'Beach', 'Family and relationships', 'Feelings', 'Learning', 'Colors, shapes and sizes',
-  'Numbers', 'In case of trouble',
+  'Essentials',
+  'Conversation',
+  'Looking for someone',
+  'Time tracking',
+  'Parting',
+  'Bar',
+  'Restaurant',
+  'Taxi',
+  'Transportation',
+  'Hotel',
+  'Beach',
+  'Family and relationships',
+  'Feelings',
+  'Learning',
+  'Colors, shapes and sizes',
+  'Numbers',
+  'In case of trouble',
 ];
 
 type Screens = { rows: undefined; list: { name: string } };
@@ -32,7 +49,12 @@ function Rows() {
         data={ROWS}
         keyExtractor={(name) => name}
         renderItem={({ item }) => (
-          <List.Item title={item} accessibilityRole="button" accessibilityLabel={item} onPress={() => navigation.push('list', { name: item })} />
+          <List.Item
+            title={item}
+            accessibilityRole="button"
+            accessibilityLabel={item}
+            onPress={() => navigation.push('list', { name: item })}
+          />
         )}
       />
     </View>
@@ -49,7 +71,14 @@ function Sentences() {
       <FlatList
         data={category.rows}
         keyExtractor={(english) => english}
-        renderItem={({ item }) => <List.Item title={item} accessibilityRole="button" accessibilityLabel={`Play: ${item}`} onPress={() => undefined} />}
+        renderItem={({ item }) => (
+          <List.Item
+            title={item}
+            accessibilityRole="button"
+            accessibilityLabel={`Play: ${item}`}
+            onPress={() => undefined}
+          />
+        )}
       />
     </View>
   );

@@ -18,7 +18,10 @@ async function main() {
       });
     }
     const ms = performance.now() - started;
-    const stored = db.getFirstSync('SELECT (SELECT COUNT(*) FROM Category) + (SELECT COUNT(*) FROM Sentence) AS n', []).n;
+    const stored = db.getFirstSync(
+      'SELECT (SELECT COUNT(*) FROM Category) + (SELECT COUNT(*) FROM Sentence) AS n',
+      [],
+    ).n;
     window.__perRecord = { ms, records: data.records.length, stored };
   } catch (error) {
     window.__perRecord = { error: String(error && error.stack ? error.stack : error) };

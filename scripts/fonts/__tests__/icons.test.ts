@@ -4,7 +4,12 @@ import { fontCodePoints } from '../cmap';
 import { ICONS_LIST, IONICONS_SUBSET, IONICONS_TTF, ioniconsGlyphMap, usedGlyphs } from '../icons';
 import { FALLBACK_GLYPH, resolveGlyphName } from '../../../src/ui/glyphNames';
 import { categoryList, vocabularyCategoryList } from '../../../src/content/categories';
-import { alphabetList, basicGrammarList, essentialGrammarList, moreList } from '../../../src/content/menus';
+import {
+  alphabetList,
+  basicGrammarList,
+  essentialGrammarList,
+  moreList,
+} from '../../../src/content/menus';
 
 const glyphMap = ioniconsGlyphMap();
 const subset = readFileSync(IONICONS_SUBSET);
@@ -18,15 +23,34 @@ describe("the browser's icon font", () => {
   });
 
   it('holds every glyph the source names: run `npx tsx scripts/fonts/icons.ts` when this fails', () => {
-    const missing = [...usedGlyphs(glyphMap)].filter(([glyph]) => !mapped.has(glyphMap[glyph])).map(([g, source]) => `${g} (${source})`);
+    const missing = [...usedGlyphs(glyphMap)]
+      .filter(([glyph]) => !mapped.has(glyphMap[glyph]))
+      .map(([g, source]) => `${g} (${source})`);
     expect(missing).toEqual([]);
   });
 
   // Independent of the source scan: what the content stores and the screens draw by name.
   it.each([
     ['category icons', [...categoryList, ...vocabularyCategoryList].map((c) => c.icon)],
-    ['lesson menu icons', [...moreList, ...alphabetList, ...basicGrammarList, ...essentialGrammarList].map((m) => m.icon)],
-    ['row and bar glyphs', ['ios-heart-outline', 'ios-heart', 'md-play', 'md-pause', 'arrow-forward', 'menu', 'ios-arrow-back-outline', FALLBACK_GLYPH]],
+    [
+      'lesson menu icons',
+      [...moreList, ...alphabetList, ...basicGrammarList, ...essentialGrammarList].map(
+        (m) => m.icon,
+      ),
+    ],
+    [
+      'row and bar glyphs',
+      [
+        'ios-heart-outline',
+        'ios-heart',
+        'md-play',
+        'md-pause',
+        'arrow-forward',
+        'menu',
+        'ios-arrow-back-outline',
+        FALLBACK_GLYPH,
+      ],
+    ],
   ])('draws the %s', (_what, names) => {
     const lacking = names.filter((name) => {
       const glyph = resolveGlyphName(name, glyphMap);

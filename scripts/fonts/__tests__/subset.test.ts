@@ -5,12 +5,24 @@ import { join } from 'node:path';
 import { categoryList, vocabularyCategoryList } from '../../../src/content/categories';
 import * as lessons from '../../../src/content/lessons';
 import { LESSON_GROUPS, LESSONS } from '../../../src/content/lessonCatalogue';
-import { alphabetList, basicGrammarList, essentialGrammarList, moreList } from '../../../src/content/menus';
+import {
+  alphabetList,
+  basicGrammarList,
+  essentialGrammarList,
+  moreList,
+} from '../../../src/content/menus';
 import { pageList } from '../../../src/content/pages';
 import { sentenceList, vocabularySentenceList } from '../../../src/content/sentences';
 import { sideBarList, sidebarMoreList } from '../../../src/content/sidebar';
 import { fontCodePoints } from '../cmap';
-import { codePointsOf, DRAWN_BY_FALLBACK, missingFrom, sourceTexts, stringsIn, wantedCodePoints } from '../coverage';
+import {
+  codePointsOf,
+  DRAWN_BY_FALLBACK,
+  missingFrom,
+  sourceTexts,
+  stringsIn,
+  wantedCodePoints,
+} from '../coverage';
 
 const fonts = join(__dirname, '..', '..', '..', 'assets', 'fonts');
 const FACES = ['NotoSans-Regular', 'NotoSans-Bold'];
@@ -23,31 +35,43 @@ const mapped = new Map(FACES.map((face) => [face, fontCodePoints(subset(face))])
 const sorted = (points: Iterable<number>) => [...points].sort((a, b) => a - b);
 
 const PYTHON = existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
-const hasFontTools = spawnSync(PYTHON, ['-c', 'import brotli, fontTools'], { stdio: 'ignore' }).status === 0;
+const hasFontTools =
+  spawnSync(PYTHON, ['-c', 'import brotli, fontTools'], { stdio: 'ignore' }).status === 0;
 
 describe('the shipped subsets', () => {
-  test.each(FACES)('%s: the cmap read from its bytes is the one coverage.json lists for those bytes', (face) => {
-    const bytes = subset(face);
-    const listed = coverage[`${face}.woff2`];
-    expect(createHash('sha256').update(bytes).digest('hex')).toBe(listed.sha256);
-    expect(sorted(mapped.get(face)!)).toEqual(listed.codePoints);
-    if (hasFontTools) {
-      const script = 'import sys,json\nfrom fontTools.ttLib import TTFont\nprint(json.dumps(sorted(TTFont(sys.argv[1]).getBestCmap())))';
-      const byFontTools = JSON.parse(execFileSync(PYTHON, ['-c', script, join(fonts, 'web', `${face}.woff2`)], { encoding: 'utf8' }));
-      expect(byFontTools).toEqual(listed.codePoints);
-    }
-  });
+  test.each(FACES)(
+    '%s: the cmap read from its bytes is the one coverage.json lists for those bytes',
+    (face) => {
+      const bytes = subset(face);
+      const listed = coverage[`${face}.woff2`];
+      expect(createHash('sha256').update(bytes).digest('hex')).toBe(listed.sha256);
+      expect(sorted(mapped.get(face)!)).toEqual(listed.codePoints);
+      if (hasFontTools) {
+        const script =
+          'import sys,json\nfrom fontTools.ttLib import TTFont\nprint(json.dumps(sorted(TTFont(sys.argv[1]).getBestCmap())))';
+        const byFontTools = JSON.parse(
+          execFileSync(PYTHON, ['-c', script, join(fonts, 'web', `${face}.woff2`)], {
+            encoding: 'utf8',
+          }),
+        );
+        expect(byFontTools).toEqual(listed.codePoints);
+      }
+    },
+  );
 
-  test.each(FACES)('%s: a true subset of the TTF, without its Greek and Cyrillic, in a small file', (face) => {
-    const full = fontCodePoints(readFileSync(join(fonts, `${face}.ttf`)));
-    const cut = mapped.get(face)!;
-    expect([...cut].filter((cp) => !full.has(cp))).toEqual([]);
-    for (const letter of ['Ω', 'Ж']) {
-      expect(full.has(letter.codePointAt(0)!)).toBe(true);
-      expect(cut.has(letter.codePointAt(0)!)).toBe(false);
-    }
-    expect(subset(face).length).toBeLessThan(48 * 1024);
-  });
+  test.each(FACES)(
+    '%s: a true subset of the TTF, without its Greek and Cyrillic, in a small file',
+    (face) => {
+      const full = fontCodePoints(readFileSync(join(fonts, `${face}.ttf`)));
+      const cut = mapped.get(face)!;
+      expect([...cut].filter((cp) => !full.has(cp))).toEqual([]);
+      for (const letter of ['Ω', 'Ж']) {
+        expect(full.has(letter.codePointAt(0)!)).toBe(true);
+        expect(cut.has(letter.codePointAt(0)!)).toBe(false);
+      }
+      expect(subset(face).length).toBeLessThan(48 * 1024);
+    },
+  );
 });
 
 // Collected here from the modules the screens read, independently of the subset script's own list.
@@ -56,10 +80,22 @@ describe('the shipped subsets', () => {
 type Texts = { source: string; texts: string[] }[];
 const one = (name: string, texts: string[]): [string, Texts] => [name, [{ source: name, texts }]];
 const TEXTS: [string, Texts][] = [
-  one('phrases in English', sentenceList.map((s) => s.english)),
-  one('phrases in Vietnamese', sentenceList.map((s) => s.vietnamese)),
-  one('vocabulary in English', vocabularySentenceList.map((s) => s.english)),
-  one('vocabulary in Vietnamese', vocabularySentenceList.map((s) => s.vietnamese)),
+  one(
+    'phrases in English',
+    sentenceList.map((s) => s.english),
+  ),
+  one(
+    'phrases in Vietnamese',
+    sentenceList.map((s) => s.vietnamese),
+  ),
+  one(
+    'vocabulary in English',
+    vocabularySentenceList.map((s) => s.english),
+  ),
+  one(
+    'vocabulary in Vietnamese',
+    vocabularySentenceList.map((s) => s.vietnamese),
+  ),
   one('categories', stringsIn([categoryList, vocabularyCategoryList])),
   one('lessons', stringsIn([lessons, LESSON_GROUPS, LESSONS])),
   one('menus', stringsIn([moreList, alphabetList, basicGrammarList, essentialGrammarList])),
@@ -78,18 +114,23 @@ describe('every character the app can show is in both faces', () => {
   );
 
   test('the phrases include the entries stored with separate tone marks, and those marks are covered', () => {
-    const used = codePointsOf([{ source: 'phrases', texts: sentenceList.map((s) => s.vietnamese) }]);
+    const used = codePointsOf([
+      { source: 'phrases', texts: sentenceList.map((s) => s.vietnamese) },
+    ]);
     for (const mark of [0x0301, 0x0309, 0x0323]) {
       expect(used.has(mark)).toBe(true);
       for (const face of FACES) expect(mapped.get(face)!.has(mark)).toBe(true);
     }
   });
 
-  test.each(FACES)('%s: the whole list the script cuts to, Vietnamese letters and punctuation included', (face) => {
-    const wanted = wantedCodePoints();
-    for (const ch of 'ĂăĐđĨĩŨũƠơƯưẠỹ“”‘’–—…₫×') expect(wanted.has(ch.codePointAt(0)!)).toBe(true);
-    expect(missingFrom(mapped.get(face)!, wanted)).toEqual([]);
-  });
+  test.each(FACES)(
+    '%s: the whole list the script cuts to, Vietnamese letters and punctuation included',
+    (face) => {
+      const wanted = wantedCodePoints();
+      for (const ch of 'ĂăĐđĨĩŨũƠơƯưẠỹ“”‘’–—…₫×') expect(wanted.has(ch.codePointAt(0)!)).toBe(true);
+      expect(missingFrom(mapped.get(face)!, wanted)).toEqual([]);
+    },
+  );
 });
 
 describe('missingFrom', () => {
@@ -97,15 +138,20 @@ describe('missingFrom', () => {
 
   test('names a character the font lacks, with where it is used', () => {
     const without = new Set([...cmap].filter((cp) => cp !== 0x1eef));
-    expect(missingFrom(without, codePointsOf([{ source: 'a phrase', texts: ['Tôi thích những quả này'] }]))).toEqual([
-      'U+1EEF ữ (a phrase)',
-    ]);
+    expect(
+      missingFrom(
+        without,
+        codePointsOf([{ source: 'a phrase', texts: ['Tôi thích những quả này'] }]),
+      ),
+    ).toEqual(['U+1EEF ữ (a phrase)']);
   });
 
   test('lets through only the characters no Noto Sans face draws', () => {
     expect(cmap.has(0x2192)).toBe(false);
     expect(DRAWN_BY_FALLBACK.has(0x2192)).toBe(true);
-    expect(missingFrom(cmap, codePointsOf([{ source: 'a lesson', texts: ['vui → vui vẻ'] }]))).toEqual([]);
+    expect(
+      missingFrom(cmap, codePointsOf([{ source: 'a lesson', texts: ['vui → vui vẻ'] }])),
+    ).toEqual([]);
     expect(missingFrom(cmap, codePointsOf([{ source: 'a note', texts: ['Привет ☺'] }]))).toEqual([
       'U+041F П (a note)',
       'U+0440 р (a note)',

@@ -32,14 +32,34 @@ function findings(code: string): string[] {
 describe('no colour literal', () => {
   it.each([
     ['a short hex colour', "const s = { color: '#fff' };", 'hex colour (#fff)'],
-    ['a hex colour with alpha, in capitals', "const s = { backgroundColor: '#FFAA0080' };", 'hex colour (#FFAA0080)'],
+    [
+      'a hex colour with alpha, in capitals',
+      "const s = { backgroundColor: '#FFAA0080' };",
+      'hex colour (#FFAA0080)',
+    ],
     ['a hex colour inside CSS text', "const s = { border: '1px solid #ccc' };", 'hex colour'],
-    ['rgba inside a shadow', "const s = { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)' };", 'colour function'],
+    [
+      'rgba inside a shadow',
+      "const s = { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)' };",
+      'colour function',
+    ],
     ['hsl', "const c = 'hsl(120, 50%, 50%)';", 'colour function'],
-    ['rgb in a template', 'const f = (a: string) => `linear-gradient(${a}, rgb(0,0,0))`;', 'colour function'],
+    [
+      'rgb in a template',
+      'const f = (a: string) => `linear-gradient(${a}, rgb(0,0,0))`;',
+      'colour function',
+    ],
     ['a JSX attribute', 'const g = <Glyph color="#555555" />;', 'hex colour (#555555)'],
-    ['a colour name on a colour property', "const o = { headerTintColor: 'white' };", 'colour name (white)'],
-    ['a colour name on a colour attribute', 'const s = <ActivityIndicator color="blue" />;', 'colour name (blue)'],
+    [
+      'a colour name on a colour property',
+      "const o = { headerTintColor: 'white' };",
+      'colour name (white)',
+    ],
+    [
+      'a colour name on a colour attribute',
+      'const s = <ActivityIndicator color="blue" />;',
+      'colour name (blue)',
+    ],
   ])('catches %s', (_name, code, kind) => {
     const found = findings(code);
     expect(found).toHaveLength(1);
@@ -49,7 +69,10 @@ describe('no colour literal', () => {
 
   it.each([
     ['a token', 'const s = { color: palette.ink };'],
-    ['the keywords a colour property takes', "const s = { borderBottomColor: 'transparent', fill: 'none' };"],
+    [
+      'the keywords a colour property takes',
+      "const s = { borderBottomColor: 'transparent', fill: 'none' };",
+    ],
     ['a colour item named by its key', "const c = { item: 'backgroundColor', label: 'red' };"],
     ['a colour word in copy', "const t = 'The red line is your voice';"],
     ['hashes that are not colours', "const t = ['#1 choice', 'no #12', '#abcde', 'a#bcdef'];"],
@@ -74,7 +97,9 @@ describe('the project’s lint set-up', () => {
         process.stdout.write(JSON.stringify(out));
       })();
     `;
-    const out = JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: ROOT, encoding: 'utf8' })) as Record<string, string[]>;
+    const out = JSON.parse(
+      execFileSync(process.execPath, ['-e', script], { cwd: ROOT, encoding: 'utf8' }),
+    ) as Record<string, string[]>;
     expect(out['src/ui/Fixture.tsx']).toEqual(['local/no-colour-literal']);
     expect(out['src/core/tokens.ts']).toEqual([]);
     expect(out['src/ui/__tests__/fixture.test.tsx']).toEqual([]);

@@ -67,9 +67,18 @@ describe('mp3Info rejects what is not a whole MP3 stream', () => {
     ['an empty file', () => Buffer.alloc(0)],
     ['a WAV file', () => readFileSync(join(work, 'clean.wav'))],
     ['a truncated last frame', () => plain.subarray(0, plain.length - 40)],
-    ['junk between frames', () => Buffer.concat([plain.subarray(0, 1000), Buffer.from([0, 0, 0]), plain.subarray(1000)])],
-    ['a corrupted frame header', () => Buffer.from(plain).fill(0, secondFrame(), secondFrame() + 1)],
-    ['a frame of another layer', () => Buffer.from(plain).fill(plain[1] | 0x06, secondFrame() + 1, secondFrame() + 2)],
+    [
+      'junk between frames',
+      () => Buffer.concat([plain.subarray(0, 1000), Buffer.from([0, 0, 0]), plain.subarray(1000)]),
+    ],
+    [
+      'a corrupted frame header',
+      () => Buffer.from(plain).fill(0, secondFrame(), secondFrame() + 1),
+    ],
+    [
+      'a frame of another layer',
+      () => Buffer.from(plain).fill(plain[1] | 0x06, secondFrame() + 1, secondFrame() + 2),
+    ],
     ['only a tag', () => Buffer.from('ID3\x04\x00\x00\x00\x00\x00\x00', 'latin1')],
   ])('%s', (_label, make) => {
     expect(() => mp3Info(make())).toThrow();

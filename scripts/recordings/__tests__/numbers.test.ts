@@ -3,7 +3,21 @@ import * as fc from 'fast-check';
 import { numberWords, spellNumbers } from '../numbers';
 import { knownSyllables } from '../../content/wordList';
 
-const UNITS: Record<string, number> = { không: 0, một: 1, mốt: 1, hai: 2, ba: 3, bốn: 4, tư: 4, năm: 5, lăm: 5, sáu: 6, bảy: 7, tám: 8, chín: 9 };
+const UNITS: Record<string, number> = {
+  không: 0,
+  một: 1,
+  mốt: 1,
+  hai: 2,
+  ba: 3,
+  bốn: 4,
+  tư: 4,
+  năm: 5,
+  lăm: 5,
+  sáu: 6,
+  bảy: 7,
+  tám: 8,
+  chín: 9,
+};
 // Digit words as they stand alone; tens (mươi) follow any but 'một'.
 const PLAIN = ['một', 'hai', 'ba', 'bốn', 'năm', 'sáu', 'bảy', 'tám', 'chín'];
 const SCALES: Record<string, number> = { nghìn: 1e3, triệu: 1e6, tỷ: 1e9 };
@@ -72,7 +86,11 @@ describe('numberWords', () => {
 
   it('uses only words of the word list', () => {
     const known = knownSyllables();
-    const words = new Set(['1234567890', '21', '24', '25', '105', '1000000000'].flatMap((d) => numberWords(d).split(' ')));
+    const words = new Set(
+      ['1234567890', '21', '24', '25', '105', '1000000000'].flatMap((d) =>
+        numberWords(d).split(' '),
+      ),
+    );
     expect([...words].filter((w) => !known.has(w))).toEqual([]);
   });
 

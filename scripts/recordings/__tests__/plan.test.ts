@@ -8,12 +8,21 @@ import { collect, plan } from '../plan';
 import { recipeHash, render, spokenText } from '../pipeline';
 import { recordingsModule } from '../recordingsModule';
 
-const entry = (id: number, vietnamese: string, mp3 = mp3Name(vietnamese)) => ({ id, vietnamese, mp3 });
+const entry = (id: number, vietnamese: string, mp3 = mp3Name(vietnamese)) => ({
+  id,
+  vietnamese,
+  mp3,
+});
 
 describe('collect', () => {
   it('names each distinct text once and keeps entry files apart from lesson readings', () => {
-    const c = collect([entry(1, 'Cảm ơn'), entry(2, 'Cảm ơn'), entry(3, 'Xin chào')], [{ file: 'vowels.mp3', text: 'a, ă, â' }]);
-    expect([...c.texts.keys()].sort()).toEqual([mp3Name('Cảm ơn'), mp3Name('Xin chào'), 'vowels.mp3'].sort());
+    const c = collect(
+      [entry(1, 'Cảm ơn'), entry(2, 'Cảm ơn'), entry(3, 'Xin chào')],
+      [{ file: 'vowels.mp3', text: 'a, ă, â' }],
+    );
+    expect([...c.texts.keys()].sort()).toEqual(
+      [mp3Name('Cảm ơn'), mp3Name('Xin chào'), 'vowels.mp3'].sort(),
+    );
     expect(c.entryFiles).toEqual([mp3Name('Cảm ơn'), mp3Name('Xin chào')].sort());
     expect(c.warnings).toEqual([]);
   });
@@ -70,7 +79,11 @@ describe('recipe', () => {
       const hashes: string[] = [];
       for (const run of ['1', '2']) {
         await render('Khách sạn ở đâu?', join(work, `${run}.mp3`), work);
-        hashes.push(createHash('sha256').update(readFileSync(join(work, `${run}.mp3`))).digest('hex'));
+        hashes.push(
+          createHash('sha256')
+            .update(readFileSync(join(work, `${run}.mp3`)))
+            .digest('hex'),
+        );
       }
       expect(hashes[0]).toBe(hashes[1]);
     } finally {
@@ -83,7 +96,11 @@ describe('recordingsModule', () => {
   it('maps each name to the require of its own file, sorted by name', () => {
     const names = [mp3Name('Phở'), mp3Name('Cơm'), mp3Name('Trà')];
     const source = recordingsModule(names);
-    const pairs = [...source.matchAll(/^ {4}case "([^"]+)":\n {6}return require\('\.\.\/\.\.\/assets\/audio\/([^']+)'\);$/gm)];
+    const pairs = [
+      ...source.matchAll(
+        /^ {4}case "([^"]+)":\n {6}return require\('\.\.\/\.\.\/assets\/audio\/([^']+)'\);$/gm,
+      ),
+    ];
     expect(pairs.map((m) => m[1])).toEqual([...names].sort());
     for (const m of pairs) expect(m[2]).toBe(m[1]);
     const listed = [...source.matchAll(/^ {2}"([^"]+)",$/gm)].map((m) => m[1]);

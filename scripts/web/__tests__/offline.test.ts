@@ -10,14 +10,17 @@ import { dirname, join } from 'node:path';
 import identity from '../../../src/core/identity.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web scripts are plain CommonJS run by node
-const { serve } = require('../server') as { serve: (root: string, port?: number) => Promise<{ server: Server; url: string }> };
+const { serve } = require('../server') as {
+  serve: (root: string, port?: number) => Promise<{ server: Server; url: string }>;
+};
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web scripts are plain CommonJS run by node
 const { DESCRIPTION } = require('../offline') as { DESCRIPTION: string };
 
 const SCRIPT = join(__dirname, '..', 'offline.js');
 const H = (c: string) => c.repeat(32);
 const FILES: Record<string, string> = {
-  'index.html': '<!doctype html><html><head><title>Orvanta</title></head><body><div id="root"></div></body></html>',
+  'index.html':
+    '<!doctype html><html><head><title>Orvanta</title></head><body><div id="root"></div></body></html>',
   'favicon.ico': 'icon',
   'metadata.json': '{"version":0}',
   [`_expo/static/js/web/index-${H('a')}.js`]: 'console.log("app")',
@@ -27,7 +30,8 @@ const FILES: Record<string, string> = {
   [`assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${H('d')}.wasm`]: 'wasm',
   [`assets/assets/fonts/web/NotoSans-Regular.${H('e')}.woff2`]: 'font',
   [`assets/src/images/vowels.${H('f')}.png`]: 'png',
-  [`assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${H('1')}@2x.png`]: 'png',
+  [`assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${H('1')}@2x.png`]:
+    'png',
   [`assets/assets/audio/m${H('2')}.${H('3')}.mp3`]: 'mp3 one',
   [`assets/assets/audio/m${H('4')}.${H('5')}.mp3`]: 'mp3 two',
 };
@@ -80,7 +84,14 @@ test('precaches every file the app needs offline, hashed names as they are and t
     'icons/icon-maskable-512.png',
   ].sort();
   expect(entries.map((e) => e.url)).toEqual(expected);
-  const unhashed = new Set(['index.html', 'favicon.ico', 'manifest.webmanifest', 'icons/icon-192.png', 'icons/icon-512.png', 'icons/icon-maskable-512.png']);
+  const unhashed = new Set([
+    'index.html',
+    'favicon.ico',
+    'manifest.webmanifest',
+    'icons/icon-192.png',
+    'icons/icon-512.png',
+    'icons/icon-maskable-512.png',
+  ]);
   for (const e of entries) {
     if (unhashed.has(e.url)) expect(e.revision).toMatch(/^[0-9a-f]{32}$/);
     else expect(e.revision).toBeNull();
@@ -90,7 +101,10 @@ test('precaches every file the app needs offline, hashed names as they are and t
 test('a changed page gets a new revision and nothing else changes; running twice adds nothing twice', () => {
   const first = build();
   const page = join(dist, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('<div id="root">', '<div id="root" data-release="2">'));
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace('<div id="root">', '<div id="root" data-release="2">'),
+  );
   const second = build();
   const changed = second.filter((e, i) => e.revision !== first[i].revision).map((e) => e.url);
   expect(changed).toEqual(['index.html']);
@@ -103,7 +117,9 @@ test('the page links an installable manifest with the brand colours and drawn ic
   build();
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   expect(html).toContain('<link rel="manifest" href="/manifest.webmanifest"/>');
-  expect(html).toContain(`<meta id="orvanta-installable" name="description" content="${DESCRIPTION}"/>`);
+  expect(html).toContain(
+    `<meta id="orvanta-installable" name="description" content="${DESCRIPTION}"/>`,
+  );
   expect(html).toContain(`<meta name="theme-color" content="${identity.brandColor}"/>`);
   const manifest = JSON.parse(readFileSync(join(dist, 'manifest.webmanifest'), 'utf8'));
   expect(manifest).toMatchObject({
@@ -133,12 +149,24 @@ test('the server hands out the worker revalidated and the manifest with its type
     const cases: Array<[string, string, string]> = [
       ['sw.js', 'text/javascript', 'no-cache'],
       ['manifest.webmanifest', 'application/manifest+json', 'no-cache'],
-      [`assets/assets/audio/m${H('2')}.${H('3')}.mp3`, 'audio/mpeg', 'public, max-age=31536000, immutable'],
+      [
+        `assets/assets/audio/m${H('2')}.${H('3')}.mp3`,
+        'audio/mpeg',
+        'public, max-age=31536000, immutable',
+      ],
     ];
     for (const [name, type, cache] of cases) {
       const { status, headers } = await head(url + name);
-      expect([name, status, headers['content-type']?.split(';')[0], headers['cache-control']]).toEqual([name, 200, type, cache]);
-      expect([headers['cross-origin-embedder-policy'], headers['cross-origin-opener-policy']]).toEqual(['require-corp', 'same-origin']);
+      expect([
+        name,
+        status,
+        headers['content-type']?.split(';')[0],
+        headers['cache-control'],
+      ]).toEqual([name, 200, type, cache]);
+      expect([
+        headers['cross-origin-embedder-policy'],
+        headers['cross-origin-opener-policy'],
+      ]).toEqual(['require-corp', 'same-origin']);
     }
   } finally {
     server.closeAllConnections();

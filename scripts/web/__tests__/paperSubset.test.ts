@@ -17,33 +17,58 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
 
 /** The names a file imports from 'react-native-paper' as values (type-only imports vanish when bundled). */
 export function paperValueImports(file: string, text = fs.readFileSync(file, 'utf8')): string[] {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const source = ts.createSourceFile(
+    file,
+    text,
+    ts.ScriptTarget.Latest,
+    false,
+    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const names: string[] = [];
   for (const node of source.statements) {
-    if (!ts.isImportDeclaration(node) || !ts.isStringLiteral(node.moduleSpecifier) || node.moduleSpecifier.text !== 'react-native-paper') continue;
+    if (
+      !ts.isImportDeclaration(node) ||
+      !ts.isStringLiteral(node.moduleSpecifier) ||
+      node.moduleSpecifier.text !== 'react-native-paper'
+    )
+      continue;
     const clause = node.importClause;
     if (!clause || clause.isTypeOnly) continue;
     if (clause.name) names.push('default');
     const bindings = clause.namedBindings;
     if (bindings && ts.isNamespaceImport(bindings)) names.push('*');
     if (bindings && ts.isNamedImports(bindings)) {
-      for (const e of bindings.elements) if (!e.isTypeOnly) names.push((e.propertyName ?? e.name).text);
+      for (const e of bindings.elements)
+        if (!e.isTypeOnly) names.push((e.propertyName ?? e.name).text);
     }
   }
   return names;
 }
 
 function subsetExports(): Map<string, string> {
-  const source = ts.createSourceFile(SUBSET, fs.readFileSync(SUBSET, 'utf8'), ts.ScriptTarget.Latest);
+  const source = ts.createSourceFile(
+    SUBSET,
+    fs.readFileSync(SUBSET, 'utf8'),
+    ts.ScriptTarget.Latest,
+  );
   const from = new Map<string, string>();
   const namespaces = new Map<string, string>();
   for (const node of source.statements) {
-    if (ts.isImportDeclaration(node) && node.importClause?.namedBindings && ts.isNamespaceImport(node.importClause.namedBindings)) {
-      namespaces.set(node.importClause.namedBindings.name.text, (node.moduleSpecifier as ts.StringLiteral).text);
+    if (
+      ts.isImportDeclaration(node) &&
+      node.importClause?.namedBindings &&
+      ts.isNamespaceImport(node.importClause.namedBindings)
+    ) {
+      namespaces.set(
+        node.importClause.namedBindings.name.text,
+        (node.moduleSpecifier as ts.StringLiteral).text,
+      );
     }
     if (ts.isExportDeclaration(node) && node.exportClause && ts.isNamedExports(node.exportClause)) {
       for (const e of node.exportClause.elements) {
-        const spec = node.moduleSpecifier ? (node.moduleSpecifier as ts.StringLiteral).text : namespaces.get(e.name.text);
+        const spec = node.moduleSpecifier
+          ? (node.moduleSpecifier as ts.StringLiteral).text
+          : namespaces.get(e.name.text);
         if (spec) from.set(e.name.text, spec);
       }
     }

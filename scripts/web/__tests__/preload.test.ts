@@ -39,9 +39,15 @@ const head = () => {
 
 describe('the preloads of an export', () => {
   it('names the font subsets, no script and nothing loaded later', () => {
-    const fonts = [`/assets/assets/fonts/web/Ionicons.${H('d')}.woff2`, `/assets/assets/fonts/web/NotoSans-Regular.${H('c')}.woff2`];
+    const fonts = [
+      `/assets/assets/fonts/web/Ionicons.${H('d')}.woff2`,
+      `/assets/assets/fonts/web/NotoSans-Regular.${H('c')}.woff2`,
+    ];
     expect(addPreloads(dist)).toEqual(fonts);
-    for (const href of fonts) expect(head()).toContain(`<link data-orvanta-preload rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
+    for (const href of fonts)
+      expect(head()).toContain(
+        `<link data-orvanta-preload rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
+      );
     expect(head()).not.toContain('as="script"');
     expect(head()).not.toContain('ColorSettingScreen');
     expect(head()).not.toContain('.png');

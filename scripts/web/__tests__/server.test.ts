@@ -10,7 +10,11 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web server is plain CommonJS run by node
 const { serve, chooseEncoding, parseRange } = require('../server') as {
-  serve: (root: string, port?: number, options?: Record<string, number>) => Promise<{ server: Server; url: string }>;
+  serve: (
+    root: string,
+    port?: number,
+    options?: Record<string, number>,
+  ) => Promise<{ server: Server; url: string }>;
   chooseEncoding: (accept: string | undefined) => string | null;
   parseRange: (header: string | undefined, size: number) => { start: number; end: number } | null;
 };
@@ -26,7 +30,8 @@ const PAGE = '<!doctype html><title>Orvanta</title>' + '<p>page</p>'.repeat(200)
 const BUNDLE = 'console.log("bundle");\n'.repeat(500);
 const AUDIO = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 256));
 const BUNDLE_NAME = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
-const AUDIO_NAME = 'assets/audio/m00112233445566778899aabbccddeeff.ffeeddccbbaa99887766554433221100.mp3';
+const AUDIO_NAME =
+  'assets/audio/m00112233445566778899aabbccddeeff.ffeeddccbbaa99887766554433221100.mp3';
 const FONT = Buffer.from('wOF2' + 'font bytes '.repeat(100));
 const FONT_NAME = 'assets/assets/fonts/web/NotoSans-Regular.0123456789abcdef0123456789abcdef.woff2';
 
@@ -131,7 +136,13 @@ describe('every request gets an answer and the server stays up', () => {
     ['an encoded NUL byte in an app path', 'GET', '/list%00', 200, '<!doctype html>'],
     ['a 5,000-character app path', 'GET', longPath, 200, '<!doctype html>'],
     ['a 16 KB app path', 'GET', '/' + 'a'.repeat(16 * 1024), 200, '<!doctype html>'],
-    ['a 16 KB query string', 'GET', '/showPage?pageId=' + '3'.repeat(16 * 1024), 200, '<!doctype html>'],
+    [
+      'a 16 KB query string',
+      'GET',
+      '/showPage?pageId=' + '3'.repeat(16 * 1024),
+      200,
+      '<!doctype html>',
+    ],
     ['a 16 KB file name', 'GET', '/' + 'a'.repeat(16 * 1024) + '.js', 414, 'URI too long'],
     ['a 5,000-character path to a file', 'GET', longPath + '.png', 414, 'URI too long'],
     ['a proxy tunnel', 'CONNECT', '127.0.0.1:443', 405, 'Method not allowed'],
@@ -150,16 +161,23 @@ describe('every request gets an answer and the server stays up', () => {
     expect(reply.headers['content-type']).toBeTruthy();
     expect(reply.headers['cross-origin-opener-policy']).toBe('same-origin');
     expect(reply.headers['cross-origin-embedder-policy']).toBe('require-corp');
-    if (body !== null) expect(reply.body.toString()).toMatch(new RegExp('^' + body.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+    if (body !== null)
+      expect(reply.body.toString()).toMatch(
+        new RegExp('^' + body.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+      );
     if (status === 405) expect(reply.headers.allow).toBe('GET, HEAD');
-    if (target.includes('secret')) expect(reply.body.toString()).not.toContain('outside the served folder');
+    if (target.includes('secret'))
+      expect(reply.body.toString()).not.toContain('outside the served folder');
   });
 
   test('a read that fails half-way cuts that answer short, and the next one is whole', async () => {
     const spy = jest.spyOn(fs, 'createReadStream').mockImplementationOnce(() => {
       const failing = new Readable({ read() {} });
       failing.push(Buffer.alloc(100));
-      setTimeout(() => failing.destroy(Object.assign(new Error('EIO: i/o error, read'), { code: 'EIO' })), 20);
+      setTimeout(
+        () => failing.destroy(Object.assign(new Error('EIO: i/o error, read'), { code: 'EIO' })),
+        20,
+      );
       return failing as unknown as ReturnType<typeof fs.createReadStream>;
     });
     const cut = await raw('GET', '/' + AUDIO_NAME);
@@ -185,9 +203,16 @@ describe('every request gets an answer and the server stays up', () => {
   });
 
   test('a request that never finishes its headers gets 408 once the time is up', async () => {
-    const { server: slow } = await serve(root, 0, { requestTimeout: 300, headersTimeout: 300, connectionsCheckingInterval: 50 });
+    const { server: slow } = await serve(root, 0, {
+      requestTimeout: 300,
+      headersTimeout: 300,
+      connectionsCheckingInterval: 50,
+    });
     try {
-      const reply = await send((slow.address() as { port: number }).port, 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+      const reply = await send(
+        (slow.address() as { port: number }).port,
+        'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n',
+      );
       expect(reply.status).toBe(408);
       expect(reply.body.toString()).toBe('Request timeout\n');
       expect(reply.headers['x-content-type-options']).toBe('nosniff');
@@ -289,16 +314,20 @@ describe('byte ranges of recordings', () => {
     expect(reply.status).toBe(status);
     expect(reply.headers['accept-ranges']).toBe('bytes');
     expect([...reply.body]).toEqual([...AUDIO.subarray(start, end + 1)]);
-    if (status === 206) expect(reply.headers['content-range']).toBe(`bytes ${start}-${end}/${AUDIO.length}`);
+    if (status === 206)
+      expect(reply.headers['content-range']).toBe(`bytes ${start}-${end}/${AUDIO.length}`);
     else expect(reply.headers['content-range']).toBeUndefined();
   });
 
-  test.each(['bytes=5000-6000', 'bytes=1000-', 'bytes=-0', 'bytes=99999999999999999999-'])('Range %s cannot be satisfied: 416', async (range) => {
-    const reply = await raw('GET', '/' + AUDIO_NAME, { Range: range });
-    expect(reply.status).toBe(416);
-    expect(reply.headers['content-range']).toBe(`bytes */${AUDIO.length}`);
-    expect(reply.body.toString()).toBe('Range not satisfiable\n');
-  });
+  test.each(['bytes=5000-6000', 'bytes=1000-', 'bytes=-0', 'bytes=99999999999999999999-'])(
+    'Range %s cannot be satisfied: 416',
+    async (range) => {
+      const reply = await raw('GET', '/' + AUDIO_NAME, { Range: range });
+      expect(reply.status).toBe(416);
+      expect(reply.headers['content-range']).toBe(`bytes */${AUDIO.length}`);
+      expect(reply.body.toString()).toBe('Range not satisfiable\n');
+    },
+  );
 });
 
 describe('header parsing', () => {

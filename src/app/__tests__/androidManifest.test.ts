@@ -41,7 +41,9 @@ describe('the Android manifest', () => {
     );
     // Nothing the ad SDK needs is removed with them.
     expect(permissions(true)).not.toEqual(expect.arrayContaining(['INTERNET']));
-    expect(permissions(true).some((p) => /WAKE_LOCK|AD_ID|ADSERVICES|NETWORK_STATE/.test(p))).toBe(false);
+    expect(permissions(true).some((p) => /WAKE_LOCK|AD_ID|ADSERVICES|NETWORK_STATE/.test(p))).toBe(
+      false,
+    );
   });
 
   it('declares no background playback or recording service', () => {

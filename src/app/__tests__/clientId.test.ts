@@ -32,7 +32,11 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  Object.assign(config, { gaMeasurementId: 'G-TEST123', gaApiSecret: 's', gaEndpoint: `http://127.0.0.1:${(server.address() as AddressInfo).port}/mp/collect` });
+  Object.assign(config, {
+    gaMeasurementId: 'G-TEST123',
+    gaApiSecret: 's',
+    gaEndpoint: `http://127.0.0.1:${(server.address() as AddressInfo).port}/mp/collect`,
+  });
   globalThis.fetch = httpFetch;
 });
 afterAll(async () => {
@@ -82,7 +86,11 @@ describe('the analytics client id', () => {
     await getTracker().flush();
     expect(received).toEqual([]);
     expect(getTracker().pending()).toBe(1);
-    await startDatabaseBeside(store, Promise.resolve({ name: 'orvanta.db', db }), Promise.resolve());
+    await startDatabaseBeside(
+      store,
+      Promise.resolve({ name: 'orvanta.db', db }),
+      Promise.resolve(),
+    );
     await getTracker().flush();
     expect(received).toEqual([stored]);
     db.closeSync();
@@ -91,7 +99,10 @@ describe('the analytics client id', () => {
 
 describe('loadClientId', () => {
   const records = (db: TestDatabase) =>
-    db.getAllSync<{ fieldValue: string }>('SELECT fieldValue FROM Setting WHERE type = ? AND fieldCode = ?', [SETTING_TYPE.CLIENT_ID_TYPE, CLIENT_ID_CODE]);
+    db.getAllSync<{ fieldValue: string }>(
+      'SELECT fieldValue FROM Setting WHERE type = ? AND fieldCode = ?',
+      [SETTING_TYPE.CLIENT_ID_TYPE, CLIENT_ID_CODE],
+    );
 
   test.each([
     ['nothing stored', null],
@@ -99,7 +110,14 @@ describe('loadClientId', () => {
   ])('with %s, stores a new id in one record', (_label, value) => {
     const db = openTestDatabase();
     startDatabase(db, smallCatalogue);
-    if (value !== null) db.runSync('INSERT INTO Setting VALUES (?, ?, ?, ?, ?)', ['k', CLIENT_ID_CODE, 'Analytics Client Id', value, SETTING_TYPE.CLIENT_ID_TYPE]);
+    if (value !== null)
+      db.runSync('INSERT INTO Setting VALUES (?, ?, ?, ?, ?)', [
+        'k',
+        CLIENT_ID_CODE,
+        'Analytics Client Id',
+        value,
+        SETTING_TYPE.CLIENT_ID_TYPE,
+      ]);
     const id = loadClientId(db);
     expect(records(db)).toEqual([{ fieldValue: id }]);
     expect(loadClientId(db)).toBe(id);
@@ -110,7 +128,9 @@ describe('loadClientId', () => {
     it('still gives an id for this run, and logs why', () => {
       const db = openTestDatabase();
       startDatabase(db, smallCatalogue);
-      db.raw.exec("CREATE TRIGGER full BEFORE INSERT ON Setting BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END");
+      db.raw.exec(
+        "CREATE TRIGGER full BEFORE INSERT ON Setting BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+      );
       expect(loadClientId(db)).toMatch(/^[0-9a-f-]{36}$/);
       expect(records(db)).toEqual([]);
       expect(String(logged.at(-1))).toMatch(/database or disk is full/);

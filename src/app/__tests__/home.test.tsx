@@ -11,7 +11,8 @@ describe('the app as first started', () => {
     expect(screen.getByLabelText('Open menu')).toBeTruthy();
     const names = app.store.getState().categoryReducer.categories.map((c) => c.id);
     expect(names).toEqual(Array.from({ length: 17 }, (_, i) => i + 1));
-    for (const tab of ['Home', 'Search', 'Favorite', 'New']) expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
+    for (const tab of ['Home', 'Search', 'Favorite', 'New'])
+      expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
     expect(app.tracked).toEqual([{ kind: 'screen', name: 'listCategories' }]);
   });
 
@@ -20,7 +21,9 @@ describe('the app as first started', () => {
     renderWholeApp(app);
     fireEvent.press(await screen.findByText('Bar'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('listSentences');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ currentCategory: { id: 6, name: 'Bar', icon: 'ios-beer-outline', type: 1 } });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      currentCategory: { id: 6, name: 'Bar', icon: 'ios-beer-outline', type: 1 },
+    });
     const screensBefore = app.tracked.length;
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('listCategories');
@@ -29,8 +32,10 @@ describe('the app as first started', () => {
 });
 
 describe('the home screen’s first frame', () => {
-  const firstVocabulary = () => `category-${Math.min(...catalogue.vocabularyCategoryList.map((c) => c.id))}`;
-  const firstTravel = () => `category-${Math.min(...catalogue.travelCategoryList.map((c) => c.id))}`;
+  const firstVocabulary = () =>
+    `category-${Math.min(...catalogue.vocabularyCategoryList.map((c) => c.id))}`;
+  const firstTravel = () =>
+    `category-${Math.min(...catalogue.travelCategoryList.map((c) => c.id))}`;
 
   it('holds only the phrase rows; the hidden tabs fetch at once and draw their rows a frame later', async () => {
     const app = startTestApp();
@@ -43,7 +48,9 @@ describe('the home screen’s first frame', () => {
     expect(state.vocabularyCategories.length).toBe(catalogue.vocabularyCategoryList.length);
     expect(state.travelCategories.length).toBe(catalogue.travelCategoryList.length);
 
-    expect(await screen.findByTestId(firstVocabulary(), { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      await screen.findByTestId(firstVocabulary(), { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByTestId(firstTravel(), { includeHiddenElements: true })).toBeTruthy();
   });
 

@@ -7,10 +7,15 @@ import { join } from 'node:path';
 import { prebuildAndroid, PROJECT_ROOT, type Prebuilt } from '../../testing/prebuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config plugin is CommonJS for Expo's config loader
-const { addReleaseSigning } = require('../../../plugins/withReleaseSigning') as { addReleaseSigning: (src: string) => string };
+const { addReleaseSigning } = require('../../../plugins/withReleaseSigning') as {
+  addReleaseSigning: (src: string) => string;
+};
 
 // Values a careless plugin would copy into the generated project.
-const SECRET = { ORVANTA_UPLOAD_STORE_PASSWORD: 'store-secret-4711', ORVANTA_UPLOAD_KEY_PASSWORD: 'key-secret-4712' };
+const SECRET = {
+  ORVANTA_UPLOAD_STORE_PASSWORD: 'store-secret-4711',
+  ORVANTA_UPLOAD_KEY_PASSWORD: 'key-secret-4712',
+};
 let prebuilt: Prebuilt;
 let gradle: string;
 
@@ -49,7 +54,12 @@ describe('the Android release signing', () => {
   it('the release signing config takes the upload key read at build time, only when it is complete', () => {
     const release = block(block(gradle, 'signingConfigs'), 'release');
     expect(release).toMatch(/if \(orvantaSigning\.complete\)/);
-    for (const field of ['storeFile file(orvantaSigning.storeFile)', 'storePassword orvantaSigning.storePassword', 'keyAlias orvantaSigning.keyAlias', 'keyPassword orvantaSigning.keyPassword'])
+    for (const field of [
+      'storeFile file(orvantaSigning.storeFile)',
+      'storePassword orvantaSigning.storePassword',
+      'keyAlias orvantaSigning.keyAlias',
+      'keyPassword orvantaSigning.keyPassword',
+    ])
       expect(release).toContain(field);
     // Each field from its environment variable, else from its key in the properties file.
     for (const [variable, key] of [
@@ -59,8 +69,12 @@ describe('the Android release signing', () => {
       ['ORVANTA_UPLOAD_KEY_PASSWORD', 'keyPassword'],
     ])
       expect(gradle).toContain(`value('${variable}', '${key}')`);
-    expect(gradle).toContain("def value = { String env, String key -> System.getenv(env) ?: props.getProperty(key) }");
-    expect(gradle).toContain("System.getenv('ORVANTA_SIGNING_PROPERTIES') ?: 'release-signing.properties'");
+    expect(gradle).toContain(
+      'def value = { String env, String key -> System.getenv(env) ?: props.getProperty(key) }',
+    );
+    expect(gradle).toContain(
+      "System.getenv('ORVANTA_SIGNING_PROPERTIES') ?: 'release-signing.properties'",
+    );
     // A release task without a complete key stops the build instead of signing with another key.
     expect(gradle).toMatch(/throw new GradleException\("Release signing is not set up/);
   });
@@ -69,25 +83,43 @@ describe('the Android release signing', () => {
     const texts = filesUnder(join(prebuilt.dir, 'android'))
       .filter((f) => /\.(gradle|properties|xml|kt|java|json)$/.test(f))
       .map((f) => readFileSync(f, 'utf8'));
-    for (const secret of Object.values(SECRET)) expect(texts.some((t) => t.includes(secret))).toBe(false);
+    for (const secret of Object.values(SECRET))
+      expect(texts.some((t) => t.includes(secret))).toBe(false);
   });
 
-  it.each(['release-signing.properties', 'upload.keystore', 'upload.jks'])('git keeps %s out', (file) => {
-    expect(() => execFileSync('git', ['check-ignore', '-q', file], { cwd: PROJECT_ROOT })).not.toThrow();
-  });
+  it.each(['release-signing.properties', 'upload.keystore', 'upload.jks'])(
+    'git keeps %s out',
+    (file) => {
+      expect(() =>
+        execFileSync('git', ['check-ignore', '-q', file], { cwd: PROJECT_ROOT }),
+      ).not.toThrow();
+    },
+  );
 
   it('is written once, and refuses a build file it does not know', () => {
     expect(addReleaseSigning(gradle)).toBe(gradle);
-    expect(() => addReleaseSigning('android {\n    buildTypes {\n    }\n}\n')).toThrow(/not found in app\/build.gradle/);
+    expect(() => addReleaseSigning('android {\n    buildTypes {\n    }\n}\n')).toThrow(
+      /not found in app\/build.gradle/,
+    );
   });
 });
 
 describe('the Android link queries', () => {
   const intents = () => {
-    const queries = prebuilt.read('app/src/main/AndroidManifest.xml').match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
-    return [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1].replace(/\s+/g, ' ').trim());
+    const queries =
+      prebuilt
+        .read('app/src/main/AndroidManifest.xml')
+        .match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+    return [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) =>
+      m[1].replace(/\s+/g, ' ').trim(),
+    );
   };
-  it.each(['market', 'https', 'mailto'])('a plain VIEW intent for %s:, the intent canOpenURL asks with', (scheme) => {
-    expect(intents()).toContain(`<action android:name="android.intent.action.VIEW"/> <data android:scheme="${scheme}"/>`);
-  });
+  it.each(['market', 'https', 'mailto'])(
+    'a plain VIEW intent for %s:, the intent canOpenURL asks with',
+    (scheme) => {
+      expect(intents()).toContain(
+        `<action android:name="android.intent.action.VIEW"/> <data android:scheme="${scheme}"/>`,
+      );
+    },
+  );
 });

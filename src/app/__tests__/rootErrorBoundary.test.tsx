@@ -29,7 +29,10 @@ jest.mock('expo', () => ({
 }));
 
 const stored = (app: TestApp) => ({
-  favourites: app.db.raw.prepare('SELECT id FROM Sentence WHERE isFavorite = 1 ORDER BY id').pluck().all(),
+  favourites: app.db.raw
+    .prepare('SELECT id FROM Sentence WHERE isFavorite = 1 ORDER BY id')
+    .pluck()
+    .all(),
   settings: app.db.raw.prepare('SELECT * FROM Setting ORDER BY rowid').all(),
 });
 
@@ -42,7 +45,9 @@ async function openAboutThatThrows(app: TestApp) {
   });
   boom.on = true;
   expectConsole('page exploded');
-  await act(async () => fireEvent.press(screen.getByLabelText(/^About\. /, { includeHiddenElements: true })));
+  await act(async () =>
+    fireEvent.press(screen.getByLabelText(/^About\. /, { includeHiddenElements: true })),
+  );
 }
 
 describe('the root error screen', () => {
@@ -67,7 +72,9 @@ describe('the root error screen', () => {
     expect(stored(app)).toEqual(before);
     expect(before.favourites).toEqual([1, 7]);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload: start Orvanta again' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Reload: start Orvanta again' })),
+    );
     expect(reload.calls).toBe(1);
     expect(stored(app)).toEqual(before);
   });
@@ -77,7 +84,9 @@ describe('the root error screen', () => {
     await openAboutThatThrows(app);
     reload.fail = true;
     boom.on = false;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload: start Orvanta again' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Reload: start Orvanta again' })),
+    );
     expect(reload.calls).toBe(1);
     expect(logged.some((l) => l[0] === 'Reload failed')).toBe(true);
     expect(screen.queryByTestId('root-error')).toBeNull();

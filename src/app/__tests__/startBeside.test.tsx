@@ -32,9 +32,15 @@ it('shows a tapped phrase list before the vocabulary is written, and writes its 
     return runAsync(source, params);
   };
   const essentials = catalogue.categoryList.find((c) => c.name === 'Essentials')!;
-  const first = catalogue.sentenceList.filter((s) => s.categoryId === essentials.id).sort((a, b) => a.id - b.id)[0];
+  const first = catalogue.sentenceList
+    .filter((s) => s.categoryId === essentials.id)
+    .sort((a, b) => a.id - b.id)[0];
 
-  const starting = startDatabaseBeside(app.store, Promise.resolve({ name: 'orvanta.db', db: app.db }), Promise.resolve());
+  const starting = startDatabaseBeside(
+    app.store,
+    Promise.resolve({ name: 'orvanta.db', db: app.db }),
+    Promise.resolve(),
+  );
   render(<AppRoot store={app.store} />);
   fireEvent.press(await screen.findByText('Essentials'));
 
@@ -50,7 +56,11 @@ it('shows a tapped phrase list before the vocabulary is written, and writes its 
     await starting;
   });
   expect(isAppDatabaseReady()).toBe(true);
-  expect(count('SELECT COUNT(*) n FROM Sentence WHERE type = 2')).toBe(catalogue.vocabularySentenceList.length);
-  expect(app.db.getAllSync<{ id: number }>('SELECT id FROM Sentence WHERE isFavorite = 1', [])).toEqual([{ id: first.id }]);
+  expect(count('SELECT COUNT(*) n FROM Sentence WHERE type = 2')).toBe(
+    catalogue.vocabularySentenceList.length,
+  );
+  expect(
+    app.db.getAllSync<{ id: number }>('SELECT id FROM Sentence WHERE isFavorite = 1', []),
+  ).toEqual([{ id: first.id }]);
   expect(screen.getByLabelText(`Remove from favourites: ${first.english}`)).toBeTruthy();
 });

@@ -2,7 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { useAppSelector } from '../../core/hooks';
-import { closeDrawer, fetchNetInfo, fetchNetInfoFail, fetchNetInfoSuccess, openDrawer, clickTab } from '../../core/shellActions';
+import {
+  closeDrawer,
+  fetchNetInfo,
+  fetchNetInfoFail,
+  fetchNetInfoSuccess,
+  openDrawer,
+  clickTab,
+} from '../../core/shellActions';
 import { createAppStore } from '../store';
 import { untypedAction } from '../../testing/untypedAction';
 import { initialPracticeState } from '../../phrasebook/practiceReducer';

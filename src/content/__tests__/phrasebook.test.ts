@@ -55,7 +55,8 @@ const all = [...phrases, ...vocabulary];
 const length = (s: string) => [...s].length;
 const words = (s: string) => s.split(' ').length;
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
-const runIds = ([, , first, last, gaps]: (typeof RUNS)[number]) => range(first, last).filter((id) => !gaps.includes(id));
+const runIds = ([, , first, last, gaps]: (typeof RUNS)[number]) =>
+  range(first, last).filter((id) => !gaps.includes(id));
 const count = <T>(items: T[], pred: (x: T) => boolean) => items.filter(pred).length;
 /** How many names are used n times, for each n. */
 const multiplicities = (list: SentenceEntry[]) => {
@@ -98,20 +99,23 @@ describe('ids and categories of the entries', () => {
   it.each([
     ['phrase', phrases, PHRASE_RUNS, 379],
     ['vocabulary', vocabulary, VOCABULARY_RUNS, 264],
-  ] as const)('the %s list: ascending ids, each category one unbroken run', (_l, list, runs, total) => {
-    expect(list).toHaveLength(total);
-    const ids = list.map((e) => e.id);
-    expect(ids).toEqual([...ids].sort((a, b) => a - b));
-    expect(new Set(ids).size).toBe(ids.length);
-    expect(ids).toEqual(runs.flatMap(runIds).sort((a, b) => a - b));
-    for (const run of runs) {
-      const [category, size] = run;
-      const positions = list.flatMap((e, i) => (e.categoryId === category ? [i] : []));
-      expect({ category, size: positions.length }).toEqual({ category, size });
-      expect(positions[positions.length - 1] - positions[0] + 1).toBe(size);
-      expect(positions.map((i) => list[i].id)).toEqual(runIds(run));
-    }
-  });
+  ] as const)(
+    'the %s list: ascending ids, each category one unbroken run',
+    (_l, list, runs, total) => {
+      expect(list).toHaveLength(total);
+      const ids = list.map((e) => e.id);
+      expect(ids).toEqual([...ids].sort((a, b) => a - b));
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(ids).toEqual(runs.flatMap(runIds).sort((a, b) => a - b));
+      for (const run of runs) {
+        const [category, size] = run;
+        const positions = list.flatMap((e, i) => (e.categoryId === category ? [i] : []));
+        expect({ category, size: positions.length }).toEqual({ category, size });
+        expect(positions[positions.length - 1] - positions[0] + 1).toBe(size);
+        expect(positions.map((i) => list[i].id)).toEqual(runIds(run));
+      }
+    },
+  );
 
   it('keeps phrase categories 1-17 and vocabulary categories 18-28 apart', () => {
     for (const e of phrases) expect(e.categoryId >= 1 && e.categoryId <= 17).toBe(true);
@@ -119,7 +123,9 @@ describe('ids and categories of the entries', () => {
   });
 
   it('starts with nothing favourite and nothing playing', () => {
-    expect(all.filter((e) => e.isFavorite !== false || e.isPlaying !== false).map((e) => e.id)).toEqual([]);
+    expect(
+      all.filter((e) => e.isFavorite !== false || e.isPlaying !== false).map((e) => e.id),
+    ).toEqual([]);
   });
 });
 
@@ -130,38 +136,52 @@ describe('texts', () => {
   ]);
 
   it('are not empty, not padded, on one line and free of double quotes', () => {
-    const bad = texts.filter(({ text }) => text.length === 0 || text.trim() !== text || /[\r\n"“”]/.test(text));
+    const bad = texts.filter(
+      ({ text }) => text.length === 0 || text.trim() !== text || /[\r\n"“”]/.test(text),
+    );
     expect(bad).toEqual([]);
   });
 
   it.each([
     ['phrase', phrases, [1, 13], [2, 65], [2, 51]],
     ['vocabulary', vocabulary, [1, 2], [3, 12], [2, 18]],
-  ] as const)('%s lengths: English words, English and Vietnamese characters', (_l, list, w, en, vi) => {
-    const outside = (n: number, [lo, hi]: readonly [number, number]) => n < lo || n > hi;
-    expect(list.filter((e) => outside(words(e.english), w)).map((e) => e.english)).toEqual([]);
-    expect(list.filter((e) => outside(length(e.english), en)).map((e) => e.english)).toEqual([]);
-    expect(list.filter((e) => outside(length(e.vietnamese), vi)).map((e) => e.vietnamese)).toEqual([]);
-  });
+  ] as const)(
+    '%s lengths: English words, English and Vietnamese characters',
+    (_l, list, w, en, vi) => {
+      const outside = (n: number, [lo, hi]: readonly [number, number]) => n < lo || n > hi;
+      expect(list.filter((e) => outside(words(e.english), w)).map((e) => e.english)).toEqual([]);
+      expect(list.filter((e) => outside(length(e.english), en)).map((e) => e.english)).toEqual([]);
+      expect(
+        list.filter((e) => outside(length(e.vietnamese), vi)).map((e) => e.vietnamese),
+      ).toEqual([]);
+    },
+  );
 
   it('has 258 single words and 6 two-word terms in the vocabulary, all in sentence case', () => {
     expect(count(vocabulary, (e) => words(e.english) === 1)).toBe(258);
     expect(count(vocabulary, (e) => words(e.english) === 2)).toBe(6);
     const notSentenceCase = vocabulary.filter(
-      (e) => !/^\p{Lu}\P{Lu}*$/u.test(e.english) || !/^\p{Lu}/u.test(e.vietnamese) || /[?'’!.]/.test(e.english + e.vietnamese),
+      (e) =>
+        !/^\p{Lu}\P{Lu}*$/u.test(e.english) ||
+        !/^\p{Lu}/u.test(e.vietnamese) ||
+        /[?'’!.]/.test(e.english + e.vietnamese),
     );
     expect(notSentenceCase.map((e) => `${e.english} / ${e.vietnamese}`)).toEqual([]);
   });
 
   it('has 82 English questions, marked only at the end', () => {
     expect(count(all, (e) => e.english.endsWith('?'))).toBe(82);
-    expect(all.filter((e) => e.english.slice(0, -1).includes('?')).map((e) => e.english)).toEqual([]);
+    expect(all.filter((e) => e.english.slice(0, -1).includes('?')).map((e) => e.english)).toEqual(
+      [],
+    );
   });
 
-  it("writes the apostrophe straight in 25 English texts and as ’ in 11, never both in one", () => {
+  it('writes the apostrophe straight in 25 English texts and as ’ in 11, never both in one', () => {
     expect(count(all, (e) => e.english.includes("'"))).toBe(25);
     expect(count(all, (e) => e.english.includes('’'))).toBe(11);
-    expect(all.filter((e) => e.english.includes("'") && e.english.includes('’')).map((e) => e.english)).toEqual([]);
+    expect(
+      all.filter((e) => e.english.includes("'") && e.english.includes('’')).map((e) => e.english),
+    ).toEqual([]);
     expect(all.filter((e) => /['’]/.test(e.vietnamese)).map((e) => e.vietnamese)).toEqual([]);
   });
 
@@ -183,7 +203,9 @@ describe('recordings', () => {
   const shipped = new Set([...names, ...travelSentenceList.map((e) => e.mp3)]);
 
   it('names each recording after the md5 of its Vietnamese text', () => {
-    const bad = all.filter((e) => !/^m[0-9a-f]{32}\.mp3$/.test(e.mp3) || e.mp3 !== mp3Name(e.vietnamese));
+    const bad = all.filter(
+      (e) => !/^m[0-9a-f]{32}\.mp3$/.test(e.mp3) || e.mp3 !== mp3Name(e.vietnamese),
+    );
     expect(bad.map((e) => e.id)).toEqual([]);
   });
 
@@ -206,7 +228,8 @@ describe('recordings', () => {
       }
       try {
         const { durationSeconds } = mp3Info(readFileSync(path));
-        if (durationSeconds < 0.3 || durationSeconds > 8) problems.push(`${name}: ${durationSeconds.toFixed(2)} s`);
+        if (durationSeconds < 0.3 || durationSeconds > 8)
+          problems.push(`${name}: ${durationSeconds.toFixed(2)} s`);
       } catch (err) {
         problems.push(`${name}: ${(err as Error).message}`);
       }
@@ -216,14 +239,22 @@ describe('recordings', () => {
 
   it('ships no recording that nothing names', () => {
     const readings = [...lessonReadings.map((r) => r.file), ...toneExamples.map((e) => e.mp3)];
-    const stray = readdirSync(audioDir).filter((f) => f.endsWith('.mp3') && !shipped.has(f) && !readings.includes(f));
+    const stray = readdirSync(audioDir).filter(
+      (f) => f.endsWith('.mp3') && !shipped.has(f) && !readings.includes(f),
+    );
     expect(stray).toEqual([]);
   });
 
   it('bundles exactly the named recordings, the two lesson readings and the tone examples, each under its own file', () => {
-    expect([...recordingNames].sort()).toEqual([...shipped, ...lessonReadings.map((r) => r.file), ...toneExamples.map((e) => e.mp3)].sort());
+    expect([...recordingNames].sort()).toEqual(
+      [...shipped, ...lessonReadings.map((r) => r.file), ...toneExamples.map((e) => e.mp3)].sort(),
+    );
     const source = readFileSync(join(__dirname, '..', 'recordings.ts'), 'utf8');
-    const pairs = [...source.matchAll(/case "([^"]+)":\s+return require\('\.\.\/\.\.\/assets\/audio\/([^']+)'\)/g)];
+    const pairs = [
+      ...source.matchAll(
+        /case "([^"]+)":\s+return require\('\.\.\/\.\.\/assets\/audio\/([^']+)'\)/g,
+      ),
+    ];
     expect(pairs).toHaveLength(recordingNames.length);
     expect(pairs.filter(([, key, file]) => key !== file)).toEqual([]);
     expect(recordingNames.every((n) => recordingAsset(n) !== undefined)).toBe(true);
@@ -234,8 +265,14 @@ describe('recordings', () => {
 describe('the tone examples', () => {
   it('are the six tones of one syllable, each named after its text and glossed as the diacritics lesson glosses it', () => {
     expect(toneExamples.map((e) => e.vietnamese)).toEqual(['ma', 'mà', 'má', 'mả', 'mã', 'mạ']);
-    expect(toneExamples.filter((e) => e.mp3 !== mp3Name(e.vietnamese) || e.vietnamese !== e.vietnamese.normalize('NFC'))).toEqual([]);
-    const lesson = (lessonsByName.vietnameseDiacritics[0].content ?? []).map((i) => i.text).join(' ');
+    expect(
+      toneExamples.filter(
+        (e) => e.mp3 !== mp3Name(e.vietnamese) || e.vietnamese !== e.vietnamese.normalize('NFC'),
+      ),
+    ).toEqual([]);
+    const lesson = (lessonsByName.vietnameseDiacritics[0].content ?? [])
+      .map((i) => i.text)
+      .join(' ');
     for (const e of toneExamples) expect(lesson).toContain(`${e.vietnamese} (${e.english})`);
     for (const e of toneExamples) expect(existsSync(join(audioDir, e.mp3))).toBe(true);
   });
@@ -245,19 +282,31 @@ describe('the Vietnamese word list', () => {
   const allow = new Set(VIETNAMESE_ALLOW_LIST);
 
   it('knows every syllable of every Vietnamese text, or the allow list excuses it', () => {
-    const unknown = all.flatMap((e) => unknownSyllables(e.vietnamese, allow).map((s) => `${e.id}: ${s}`));
+    const unknown = all.flatMap((e) =>
+      unknownSyllables(e.vietnamese, allow).map((s) => `${e.id}: ${s}`),
+    );
     expect(unknown).toEqual([]);
   });
 
   it('keeps the allow list short: each entry lower case, needed and used', () => {
     const known = knownSyllables();
-    const lessonTexts = Object.values(lessonsByName).flatMap((l) => l.flatMap((card) => (card.content ?? []).map((i) => i.text)));
+    const lessonTexts = Object.values(lessonsByName).flatMap((l) =>
+      l.flatMap((card) => (card.content ?? []).map((i) => i.text)),
+    );
     const used = new Set(
-      [...all.map((e) => e.vietnamese), ...travelSentenceList.map((e) => e.vietnamese), ...lessonTexts, ...lessonReadings.map((r) => r.text)].flatMap(syllablesOf),
+      [
+        ...all.map((e) => e.vietnamese),
+        ...travelSentenceList.map((e) => e.vietnamese),
+        ...lessonTexts,
+        ...lessonReadings.map((r) => r.text),
+      ].flatMap(syllablesOf),
     );
     expect(new Set(VIETNAMESE_ALLOW_LIST).size).toBe(VIETNAMESE_ALLOW_LIST.length);
     for (const token of VIETNAMESE_ALLOW_LIST) {
-      expect({ token, normal: token === token.toLowerCase().normalize('NFC') }).toEqual({ token, normal: true });
+      expect({ token, normal: token === token.toLowerCase().normalize('NFC') }).toEqual({
+        token,
+        normal: true,
+      });
       expect({ token, alreadyKnown: known.has(token) }).toEqual({ token, alreadyKnown: false });
       expect({ token, used: used.has(token) }).toEqual({ token, used: true });
     }

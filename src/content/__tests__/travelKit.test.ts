@@ -32,22 +32,37 @@ const words = (s: string) => s.split(' ').length;
 
 describe('the travel kit', () => {
   it('has 7 categories and 108 entries, numbered after everything before it', () => {
-    expect(travelCategoryList.map((c) => [c.id, c.name])).toEqual(TRAVEL.map(([id, name]) => [id, name]));
-    expect(Math.min(...travelCategoryList.map((c) => c.id))).toBe(Math.max(...[...categoryList, ...vocabularyCategoryList].map((c) => c.id)) + 1);
+    expect(travelCategoryList.map((c) => [c.id, c.name])).toEqual(
+      TRAVEL.map(([id, name]) => [id, name]),
+    );
+    expect(Math.min(...travelCategoryList.map((c) => c.id))).toBe(
+      Math.max(...[...categoryList, ...vocabularyCategoryList].map((c) => c.id)) + 1,
+    );
     expect(travelSentenceList).toHaveLength(108);
     expect(travelSentenceList[0].id).toBe(Math.max(...earlier.map((e) => e.id)) + 1);
-    expect(travelSentenceList.map((e) => e.id)).toEqual(Array.from({ length: 108 }, (_, i) => 647 + i));
+    expect(travelSentenceList.map((e) => e.id)).toEqual(
+      Array.from({ length: 108 }, (_, i) => 647 + i),
+    );
   });
 
-  it.each(TRAVEL)('category %i (%s): %i entries, ids %i-%i in one run', (category, _name, size, first, last) => {
-    const ids = travelSentenceList.filter((e) => e.categoryId === category).map((e) => e.id);
-    expect(ids).toHaveLength(size);
-    expect(ids).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
-  });
+  it.each(TRAVEL)(
+    'category %i (%s): %i entries, ids %i-%i in one run',
+    (category, _name, size, first, last) => {
+      const ids = travelSentenceList.filter((e) => e.categoryId === category).map((e) => e.id);
+      expect(ids).toHaveLength(size);
+      expect(ids).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
+    },
+  );
 
   it('passes the catalogue check: entries in every category, ids once, every recording on disk', () => {
     expect(catalogueProblems(travelCategoryList, travelSentenceList, onDisk)).toEqual([]);
-    expect(catalogueProblems([...categoryList, ...vocabularyCategoryList, ...travelCategoryList], [...earlier, ...travelSentenceList], onDisk)).toEqual([]);
+    expect(
+      catalogueProblems(
+        [...categoryList, ...vocabularyCategoryList, ...travelCategoryList],
+        [...earlier, ...travelSentenceList],
+        onDisk,
+      ),
+    ).toEqual([]);
   });
 
   it('gives each entry a text of its own, so a recording of its own: 108 new files, each whole', () => {
@@ -57,7 +72,10 @@ describe('the travel kit', () => {
     for (const e of travelSentenceList) {
       expect(recordingNames).toContain(e.mp3);
       const { durationSeconds } = mp3Info(readFileSync(join(audioDir, e.mp3)));
-      expect({ id: e.id, ok: durationSeconds >= 0.3 && durationSeconds <= 8 }).toEqual({ id: e.id, ok: true });
+      expect({ id: e.id, ok: durationSeconds >= 0.3 && durationSeconds <= 8 }).toEqual({
+        id: e.id,
+        ok: true,
+      });
     }
   });
 
@@ -68,7 +86,9 @@ describe('the travel kit', () => {
         e.vietnamese !== e.vietnamese.normalize('NFC') ||
         /[0-9]/.test(e.vietnamese) ||
         unknownSyllables(e.vietnamese, allow).length > 0 ||
-        [e.english, e.vietnamese].some((t) => t.length === 0 || t.trim() !== t || /[\r\n"“”]/.test(t)) ||
+        [e.english, e.vietnamese].some(
+          (t) => t.length === 0 || t.trim() !== t || /[\r\n"“”]/.test(t),
+        ) ||
         words(e.english) > 13 ||
         [...e.english].length > 65 ||
         [...e.vietnamese].length > 51 ||
@@ -79,36 +99,66 @@ describe('the travel kit', () => {
   });
 
   it('reads the emergency numbers out digit by digit', () => {
-    const said = (english: string) => travelSentenceList.find((e) => e.english === english)?.vietnamese;
-    expect([said('Police: call 113'), said('Fire brigade: call 114'), said('Ambulance: call 115')]).toEqual([
-      'Công an: gọi một một ba',
-      'Cứu hoả: gọi một một bốn',
-      'Cấp cứu: gọi một một năm',
-    ]);
+    const said = (english: string) =>
+      travelSentenceList.find((e) => e.english === english)?.vietnamese;
+    expect([
+      said('Police: call 113'),
+      said('Fire brigade: call 114'),
+      said('Ambulance: call 115'),
+    ]).toEqual(['Công an: gọi một một ba', 'Cứu hoả: gọi một một bốn', 'Cấp cứu: gọi một một năm']);
   });
 });
 
 describe('the catalogue check', () => {
-  const named = (id: number, categoryId: number, vietnamese: string) => sentenceEntry(id, categoryId, `Entry ${id}`, vietnamese, `m${id}.mp3`);
-  const real = (id: number, categoryId: number) => travelSentenceList.find((e) => e.id === id && e.categoryId === categoryId)!;
+  const named = (id: number, categoryId: number, vietnamese: string) =>
+    sentenceEntry(id, categoryId, `Entry ${id}`, vietnamese, `m${id}.mp3`);
+  const real = (id: number, categoryId: number) =>
+    travelSentenceList.find((e) => e.id === id && e.categoryId === categoryId)!;
   const categories = [
     { id: 29, name: 'Money and paying' },
     { id: 30, name: 'Bargaining' },
   ];
 
   it.each([
-    ['a category with no entries', categories, [real(647, 29)], ['category 30 (Bargaining) has no entries']],
-    ['an entry id twice', categories, [real(647, 29), { ...real(666, 30), id: 647 }], ['entry id 647 is used more than once']],
-    ['a category id twice', [...categories, { id: 30, name: 'Again' }], [real(647, 29), real(666, 30)], ['category id 30 is used more than once']],
-    ['an unlisted category', categories, [real(647, 29), real(666, 30), { ...real(667, 30), categoryId: 99 }], ['entry 667 names category 99, which is not listed']],
-    ['a recording not named after its text', categories, [real(647, 29), named(666, 30, 'Đắt quá!')], ['entry 666: m666.mp3 is not the name of its text (npm run content:mp3)']],
+    [
+      'a category with no entries',
+      categories,
+      [real(647, 29)],
+      ['category 30 (Bargaining) has no entries'],
+    ],
+    [
+      'an entry id twice',
+      categories,
+      [real(647, 29), { ...real(666, 30), id: 647 }],
+      ['entry id 647 is used more than once'],
+    ],
+    [
+      'a category id twice',
+      [...categories, { id: 30, name: 'Again' }],
+      [real(647, 29), real(666, 30)],
+      ['category id 30 is used more than once'],
+    ],
+    [
+      'an unlisted category',
+      categories,
+      [real(647, 29), real(666, 30), { ...real(667, 30), categoryId: 99 }],
+      ['entry 667 names category 99, which is not listed'],
+    ],
+    [
+      'a recording not named after its text',
+      categories,
+      [real(647, 29), named(666, 30, 'Đắt quá!')],
+      ['entry 666: m666.mp3 is not the name of its text (npm run content:mp3)'],
+    ],
   ])('reports %s', (_case, cats, entries, expected) => {
     expect(catalogueProblems(cats, entries, onDisk)).toEqual(expected);
   });
 
   it('reports a recording missing from disk', () => {
     const entries = [real(647, 29), real(666, 30)];
-    expect(catalogueProblems(categories, entries, (file) => file !== entries[1].mp3)).toEqual([`entry 666: ${entries[1].mp3} is missing (npm run recordings)`]);
+    expect(catalogueProblems(categories, entries, (file) => file !== entries[1].mp3)).toEqual([
+      `entry 666: ${entries[1].mp3} is missing (npm run recordings)`,
+    ]);
   });
 });
 

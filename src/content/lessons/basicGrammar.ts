@@ -60,8 +60,14 @@ export const vietnameseWordComposition1: Lesson = [
         text: 'The same idea holds for g and ng: before i, e and ê, add an h and write gh or ngh; before every other vowel, write g or ng. The sound does not change.',
       },
       { key: 3, text: ' ' },
-      { key: 4, text: 'Example: ghi (to write down), ghế (chair), ghen (jealous); gà (chicken), gỗ (wood), gửi (to send)' },
-      { key: 5, text: 'Example: nghỉ (to rest), nghe (to listen), nghề (trade); ngủ (to sleep), ngon (delicious), ngày (day)' },
+      {
+        key: 4,
+        text: 'Example: ghi (to write down), ghế (chair), ghen (jealous); gà (chicken), gỗ (wood), gửi (to send)',
+      },
+      {
+        key: 5,
+        text: 'Example: nghỉ (to rest), nghe (to listen), nghề (trade); ngủ (to sleep), ngon (delicious), ngày (day)',
+      },
       { key: 6, text: ' ' },
       {
         key: 7,
@@ -104,8 +110,14 @@ export const vietnameseWordComposition1: Lesson = [
         text: 'Split each word into its parts, find its tone, then say the whole word in one beat, as in these examples.',
       },
       { key: 3, text: ' ' },
-      { key: 4, text: '- nhà (house) = nh + a, with the huyền tone; khoẻ (well) = kh + oe, with the hỏi tone' },
-      { key: 5, text: '- người (person) = ng + ươi, with the huyền tone; chuyện (story) = ch + uyê + n, with the nặng tone' },
+      {
+        key: 4,
+        text: '- nhà (house) = nh + a, with the huyền tone; khoẻ (well) = kh + oe, with the hỏi tone',
+      },
+      {
+        key: 5,
+        text: '- người (person) = ng + ươi, with the huyền tone; chuyện (story) = ch + uyê + n, with the nặng tone',
+      },
       { key: 6, text: ' ' },
       {
         key: 7,
@@ -158,8 +170,14 @@ export const vietnameseWordComposition2: Lesson = [
         text: 'In many compounds the first syllable is the main word and the second narrows it down. This is the reverse of English, where “bookshop” puts the main word last. Words taken from Chinese, such as giáo viên (teacher), often put the main part last, as English does.',
       },
       { key: 3, text: 'Example:' },
-      { key: 4, text: '- xe (vehicle) + máy (machine) = xe máy (motorbike); máy (machine) + bay (to fly) = máy bay (aeroplane)' },
-      { key: 5, text: '- hoa (flower) + hồng (pink) = hoa hồng (rose); nhà (house) + sách (book) = nhà sách (bookshop)' },
+      {
+        key: 4,
+        text: '- xe (vehicle) + máy (machine) = xe máy (motorbike); máy (machine) + bay (to fly) = máy bay (aeroplane)',
+      },
+      {
+        key: 5,
+        text: '- hoa (flower) + hồng (pink) = hoa hồng (rose); nhà (house) + sách (book) = nhà sách (bookshop)',
+      },
     ],
   },
   {
@@ -171,9 +189,18 @@ export const vietnameseWordComposition2: Lesson = [
         text: 'In a reduplicated word the two syllables share a sound: the whole syllable, only the first consonant, or only the rhyme (the vowel and the final consonant). Often one of the two syllables has no meaning on its own.',
       },
       { key: 3, text: ' ' },
-      { key: 4, text: '- whole syllable, sometimes with a change of tone. Example: xanh xanh (bluish), từ từ (slowly), đo đỏ (reddish)' },
-      { key: 5, text: '- first consonant. Example: vui vẻ (cheerful), đẹp đẽ (lovely), nhỏ nhắn (small and neat)' },
-      { key: 6, text: '- rhyme. Example: lung tung (in a mess), bối rối (confused), luống cuống (flustered)' },
+      {
+        key: 4,
+        text: '- whole syllable, sometimes with a change of tone. Example: xanh xanh (bluish), từ từ (slowly), đo đỏ (reddish)',
+      },
+      {
+        key: 5,
+        text: '- first consonant. Example: vui vẻ (cheerful), đẹp đẽ (lovely), nhỏ nhắn (small and neat)',
+      },
+      {
+        key: 6,
+        text: '- rhyme. Example: lung tung (in a mess), bối rối (confused), luống cuống (flustered)',
+      },
     ],
   },
   {
@@ -229,8 +256,14 @@ export const vietnameseNouns: Lesson = [
         key: 4,
         text: 'A common noun names any thing of a kind; a proper noun is the name of one person, place or thing. In the names of people and places every syllable begins with a capital letter, but a word such as sông (river) in front of a name stays in small letters. The names of organisations capitalise only the first syllable of each word: Bộ Ngoại giao (the Ministry of Foreign Affairs).',
       },
-      { key: 5, text: 'Example, common nouns: người (person), thành phố (city), trường (school), sông (river)' },
-      { key: 6, text: 'Example, proper nouns: Hà Nội, Việt Nam, Nguyễn Văn An, sông Hồng (the Red River)' },
+      {
+        key: 5,
+        text: 'Example, common nouns: người (person), thành phố (city), trường (school), sông (river)',
+      },
+      {
+        key: 6,
+        text: 'Example, proper nouns: Hà Nội, Việt Nam, Nguyễn Văn An, sông Hồng (the Red River)',
+      },
       {
         key: 7,
         text: '- A Vietnamese name puts the family name first and the given name last. In Nguyễn Văn An, Nguyễn is the family name, and people call him by his given name: anh An (Mr An).',
@@ -245,14 +278,26 @@ export const vietnameseNouns: Lesson = [
         key: 2,
         text: 'A concrete noun names something you can see or touch; an abstract noun names an idea, a feeling or a state.',
       },
-      { key: 3, text: 'Example, concrete nouns: cây (tree), nước (water), bàn (table), điện thoại (telephone)' },
-      { key: 4, text: 'Example, abstract nouns: tình yêu (love), hạnh phúc (happiness), thời gian (time), ý kiến (opinion)' },
+      {
+        key: 3,
+        text: 'Example, concrete nouns: cây (tree), nước (water), bàn (table), điện thoại (telephone)',
+      },
+      {
+        key: 4,
+        text: 'Example, abstract nouns: tình yêu (love), hạnh phúc (happiness), thời gian (time), ý kiến (opinion)',
+      },
       {
         key: 5,
         text: 'Many abstract nouns are made by putting sự, cuộc, niềm or nỗi in front of a verb or an adjective. The word niềm goes with happy feelings, and nỗi with painful ones.',
       },
-      { key: 6, text: '- sự + giúp đỡ (to help) = sự giúp đỡ (help); cuộc + sống (to live) = cuộc sống (life)' },
-      { key: 7, text: '- niềm + vui (happy) = niềm vui (joy); nỗi + buồn (sad) = nỗi buồn (sorrow)' },
+      {
+        key: 6,
+        text: '- sự + giúp đỡ (to help) = sự giúp đỡ (help); cuộc + sống (to live) = cuộc sống (life)',
+      },
+      {
+        key: 7,
+        text: '- niềm + vui (happy) = niềm vui (joy); nỗi + buồn (sad) = nỗi buồn (sorrow)',
+      },
     ],
   },
   {
@@ -263,7 +308,10 @@ export const vietnameseNouns: Lesson = [
         key: 2,
         text: 'A collective noun names a group as one whole. Many are compounds of two related nouns.',
       },
-      { key: 3, text: 'Example: gia đình (family), bạn bè (friends), quần áo (clothes), đồ đạc (belongings), họ hàng (relatives)' },
+      {
+        key: 3,
+        text: 'Example: gia đình (family), bạn bè (friends), quần áo (clothes), đồ đạc (belongings), họ hàng (relatives)',
+      },
       { key: 4, text: ' ' },
       {
         key: 5,
@@ -345,8 +393,14 @@ export const vietnameseVerbs: Lesson = [
     name: 'Two',
     content: [
       { key: 1, text: '1a. Kinds of verbs' },
-      { key: 2, text: '- Action verbs say what someone does. Example: ăn (to eat), chạy (to run), viết (to write)' },
-      { key: 3, text: '- State verbs name a feeling, a thought or a state. Example: yêu (to love), biết (to know), thích (to like)' },
+      {
+        key: 2,
+        text: '- Action verbs say what someone does. Example: ăn (to eat), chạy (to run), viết (to write)',
+      },
+      {
+        key: 3,
+        text: '- State verbs name a feeling, a thought or a state. Example: yêu (to love), biết (to know), thích (to like)',
+      },
       {
         key: 4,
         text: '- Movement verbs show a direction. Example: đi (to go), đến (to come, to arrive), về (to go back), ra (to go out), vào (to go in), lên (to go up), xuống (to go down)',
@@ -396,7 +450,10 @@ export const vietnameseVerbs: Lesson = [
         key: 2,
         text: 'A second verb can show the result of the first. thấy (to perceive) after nhìn (to look) or nghe (to listen) means that the looking or listening worked; xong (done) and hết (all gone) mean that the action is finished.',
       },
-      { key: 3, text: 'Example: nhìn thấy (to see), nghe thấy (to hear), làm xong (to finish doing), ăn hết (to eat it all)' },
+      {
+        key: 3,
+        text: 'Example: nhìn thấy (to see), nghe thấy (to hear), làm xong (to finish doing), ăn hết (to eat it all)',
+      },
       { key: 4, text: ' ' },
       { key: 5, text: '2d. Verbs that come before another verb' },
       {

@@ -1,5 +1,10 @@
 import type { Lesson } from '../types';
-import { vietnameseConsonants, vietnameseDiacritics, vietnameseVowels, vowelsReading } from './alphabet';
+import {
+  vietnameseConsonants,
+  vietnameseDiacritics,
+  vietnameseVowels,
+  vowelsReading,
+} from './alphabet';
 import {
   vietnameseNouns,
   vietnameseReviews,

@@ -4,8 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { httpFetch } from '../../testing/httpFetch';
 import { eventName, GATracker } from '../analytics';
 
-
-type Received = { url: string; body: { client_id: string; events: Array<{ name: string; params: Record<string, unknown> }> } };
+type Received = {
+  url: string;
+  body: { client_id: string; events: Array<{ name: string; params: Record<string, unknown> }> };
+};
 
 describe('GATracker over the Measurement Protocol', () => {
   let server: Server;
@@ -32,7 +34,16 @@ describe('GATracker over the Measurement Protocol', () => {
   });
 
   const tracker = (over: Partial<ConstructorParameters<typeof GATracker>[0]> = {}) =>
-    new GATracker({ measurementId: 'G-TEST123', apiSecret: 's3cr&t', endpoint, clientId: 'client-1', flushDelayMs: 60000, fetchImpl: httpFetch, debugLog: () => undefined, ...over });
+    new GATracker({
+      measurementId: 'G-TEST123',
+      apiSecret: 's3cr&t',
+      endpoint,
+      clientId: 'client-1',
+      flushDelayMs: 60000,
+      fetchImpl: httpFetch,
+      debugLog: () => undefined,
+      ...over,
+    });
 
   it('sends screen views and events in one batch with the id and secret in the query', async () => {
     const t = tracker();
@@ -46,8 +57,19 @@ describe('GATracker over the Measurement Protocol', () => {
       client_id: 'client-1',
       events: [
         { name: 'screen_view', params: { screen_name: 'listCategories' } },
-        { name: 'play_audio', params: { event_category: 'SentenceList', event_action: 'play-audio', event_label: 'sentence: Hello', value: 1 } },
-        { name: 'add_color_setting', params: { event_category: 'ColorSettingForm', event_action: 'add-color-setting' } },
+        {
+          name: 'play_audio',
+          params: {
+            event_category: 'SentenceList',
+            event_action: 'play-audio',
+            event_label: 'sentence: Hello',
+            value: 1,
+          },
+        },
+        {
+          name: 'add_color_setting',
+          params: { event_category: 'ColorSettingForm', event_action: 'add-color-setting' },
+        },
       ],
     });
     expect(t.pending()).toBe(0);
@@ -93,7 +115,9 @@ describe('GATracker over the Measurement Protocol', () => {
     t.trackEvent('SideBar', 'rate-this-app');
     await t.flush();
     expect(received).toHaveLength(0);
-    expect(lines).toEqual([['analytics', 'rate_this_app', { event_category: 'SideBar', event_action: 'rate-this-app' }]]);
+    expect(lines).toEqual([
+      ['analytics', 'rate_this_app', { event_category: 'SideBar', event_action: 'rate-this-app' }],
+    ]);
   });
 
   it.each([

@@ -12,9 +12,12 @@ describe('generate', () => {
   it.each([
     [0, '00000000-0000-4000-8000-000000000000'],
     [1 - 2 ** -32, 'ffffffff-ffff-4fff-bfff-ffffffffffff'],
-  ])('lays out the bytes with the version and variant digits for a source that always gives %d', (value, expected) => {
-    expect(generate(() => value)).toBe(expected);
-  });
+  ])(
+    'lays out the bytes with the version and variant digits for a source that always gives %d',
+    (value, expected) => {
+      expect(generate(() => value)).toBe(expected);
+    },
+  );
 
   it('puts the draws in place, low bytes first', () => {
     const draws = [0x04030201, 0x08070605, 0x0c0b0a09, 0x100f0e0d].map((n) => n / 2 ** 32);
@@ -31,7 +34,9 @@ describe('generate', () => {
   it('takes the platform generator when no source is given, and draws nothing itself', () => {
     const draw = jest.spyOn(Math, 'random');
     try {
-      expect(generate()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(generate()).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
       expect(draw).not.toHaveBeenCalled();
     } finally {
       draw.mockRestore();
@@ -43,7 +48,9 @@ describe('generate', () => {
       throw new TypeError('crypto.randomUUID is not a function');
     });
     try {
-      expect(generate()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(generate()).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
       expect(platform).toHaveBeenCalled();
     } finally {
       platform.mockRestore();

@@ -13,7 +13,11 @@ import { scriptedPlayers } from './scriptedPlayer';
 import { startAds } from '../../platform/Banner.native';
 
 // The ad SDK is native: a stand-in banner records what it is given and can be told to fail.
-const adCalls: { mounts: Array<Record<string, unknown>>; requestConfiguration: unknown[]; initialized: number } = {
+const adCalls: {
+  mounts: Array<Record<string, unknown>>;
+  requestConfiguration: unknown[];
+  initialized: number;
+} = {
   mounts: [],
   requestConfiguration: [],
   initialized: 0,
@@ -43,15 +47,27 @@ jest.mock('react-native-google-mobile-ads', () => {
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
     // Outside the consent regions: no form, personalised ads allowed.
     AdsConsent: (() => {
-      const info = { status: 'NOT_REQUIRED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED', isConsentFormAvailable: false };
-      return { requestInfoUpdate: async () => info, loadAndShowConsentFormIfRequired: async () => info, getConsentInfo: async () => info };
+      const info = {
+        status: 'NOT_REQUIRED',
+        canRequestAds: true,
+        privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+        isConsentFormAvailable: false,
+      };
+      return {
+        requestInfoUpdate: async () => info,
+        loadAndShowConsentFormIfRequired: async () => info,
+        getConsentInfo: async () => info,
+      };
     })(),
   };
 });
 
 const setWindow = (width: number, height: number) =>
   act(() => {
-    Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } });
+    Dimensions.set({
+      window: { width, height, scale: 2, fontScale: 1 },
+      screen: { width, height, scale: 2, fontScale: 1 },
+    });
   });
 
 // The consent step answers once per run and the SDK starts once; both done before the first
@@ -69,7 +85,8 @@ function renderDeck(sceneKey: string) {
 
 const card = (i: number) => screen.getByTestId(`deck-card-${i}`, { includeHiddenElements: true });
 const style = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style);
-const texts = (root: ReactTestInstance) => within(root).queryAllByTestId('card-text', { includeHiddenElements: true });
+const texts = (root: ReactTestInstance) =>
+  within(root).queryAllByTestId('card-text', { includeHiddenElements: true });
 // The text blocks and the picture, in the order the card's column draws them.
 const columnParts = (root: ReactTestInstance) =>
   within(within(root).getByTestId('card-column', { includeHiddenElements: true }))
@@ -79,10 +96,35 @@ const columnParts = (root: ReactTestInstance) =>
 beforeEach(() => setWindow(412, 860));
 
 describe('drawing the cards', () => {
-  it.each<[string, string, number, { blocks: string[]; picture: { width: number; height: number } | null }]>([
-    ['one paragraph and a picture', 'listVowels', 0, { blocks: [lessonsByName.vietnameseVowels[0].content![0].text], picture: { width: 300, height: 284 } }],
-    ['a picture and no paragraphs', 'listVowels', 4, { blocks: [''], picture: { width: 280, height: 371 } }],
-    ['six paragraphs and no picture', 'listVowels', 1, { blocks: lessonsByName.vietnameseVowels[1].content!.map((c) => c.text), picture: null }],
+  it.each<
+    [
+      string,
+      string,
+      number,
+      { blocks: string[]; picture: { width: number; height: number } | null },
+    ]
+  >([
+    [
+      'one paragraph and a picture',
+      'listVowels',
+      0,
+      {
+        blocks: [lessonsByName.vietnameseVowels[0].content![0].text],
+        picture: { width: 300, height: 284 },
+      },
+    ],
+    [
+      'a picture and no paragraphs',
+      'listVowels',
+      4,
+      { blocks: [''], picture: { width: 280, height: 371 } },
+    ],
+    [
+      'six paragraphs and no picture',
+      'listVowels',
+      1,
+      { blocks: lessonsByName.vietnameseVowels[1].content!.map((c) => c.text), picture: null },
+    ],
   ])('%s', (_name, sceneKey, index, expected) => {
     renderDeck(sceneKey);
     const root = card(index);
@@ -93,13 +135,25 @@ describe('drawing the cards', () => {
       const picture = within(root).getByTestId('card-picture', { includeHiddenElements: true });
       expect(style(picture)).toMatchObject(expected.picture);
       expect(picture.props.source).toBe(images[lessonsByName.vietnameseVowels[index].image!]);
-      expect(columnParts(root)).toEqual([...expected.blocks.map(() => 'card-text'), 'card-picture']);
+      expect(columnParts(root)).toEqual([
+        ...expected.blocks.map(() => 'card-text'),
+        'card-picture',
+      ]);
     } else {
-      expect(within(root).queryByTestId('card-picture', { includeHiddenElements: true })).toBeNull();
+      expect(
+        within(root).queryByTestId('card-picture', { includeHiddenElements: true }),
+      ).toBeNull();
     }
-    expect(style(within(root).getByTestId('card-frame', { includeHiddenElements: true })).minHeight).toBeGreaterThanOrEqual(500);
-    expect(style(within(root).getByTestId('card', { includeHiddenElements: true }))).toMatchObject({ elevation: 3, padding: 5 });
-    expect(style(within(root).getByTestId('card-column', { includeHiddenElements: true }))).toMatchObject({
+    expect(
+      style(within(root).getByTestId('card-frame', { includeHiddenElements: true })).minHeight,
+    ).toBeGreaterThanOrEqual(500);
+    expect(style(within(root).getByTestId('card', { includeHiddenElements: true }))).toMatchObject({
+      elevation: 3,
+      padding: 5,
+    });
+    expect(
+      style(within(root).getByTestId('card-column', { includeHiddenElements: true })),
+    ).toMatchObject({
       flexDirection: 'column',
       justifyContent: 'center',
       alignItems: 'flex-start',
@@ -107,22 +161,40 @@ describe('drawing the cards', () => {
   });
 
   it.each<[string, LessonCard]>([
-    ['an unknown picture', { name: 'x', content: [{ key: 1, text: 'Text' }], image: 'nowhere.png', width: 120, height: 80 }],
+    [
+      'an unknown picture',
+      {
+        name: 'x',
+        content: [{ key: 1, text: 'Text' }],
+        image: 'nowhere.png',
+        width: 120,
+        height: 80,
+      },
+    ],
     ['a picture without a size', { name: 'x', image: 'vowels.png' }],
-    ['content that is not a list', { name: 'x', content: 'oops' as unknown as LessonCard['content'] }],
+    [
+      'content that is not a list',
+      { name: 'x', content: 'oops' as unknown as LessonCard['content'] },
+    ],
     ['paragraphs without text', { name: 'x', content: [{ key: 1 } as ContentItem] }],
   ])('draws %s without failing', (_name, bad) => {
     const app = startTestApp();
     renderWithStore(app, <LessonCardView card={bad} />);
     expect(screen.getAllByTestId('card-text').length).toBeGreaterThanOrEqual(1);
     expect(screen.queryByTestId('card-picture')).toBeNull();
-    if (bad.image === 'nowhere.png') expect(style(screen.getByTestId('card-picture-missing'))).toMatchObject({ width: 120, height: 80 });
+    if (bad.image === 'nowhere.png')
+      expect(style(screen.getByTestId('card-picture-missing'))).toMatchObject({
+        width: 120,
+        height: 80,
+      });
   });
 
   it('shows "listPersonalPronouns3" as the first and second person lesson, without its name', () => {
     renderDeck('listPersonalPronouns3');
     const lesson = lessonsByName.firstPersonAndSecondPerson;
-    expect(texts(card(0)).map((b) => b.props.children)).toEqual(lesson[0].content!.map((c) => c.text));
+    expect(texts(card(0)).map((b) => b.props.children)).toEqual(
+      lesson[0].content!.map((c) => c.text),
+    );
     expect(screen.getByText(`Card 1 of ${lesson.length}`)).toBeTruthy();
     expect(screen.queryByText(lesson[0].name)).toBeNull();
   });
@@ -133,14 +205,20 @@ describe('the deck body', () => {
     renderDeck('listVowels');
     const body = screen.getByTestId('deck-body');
     expect(within(body).getByText('Vietnamese Vowels')).toBeTruthy();
-    expect(within(body).getAllByTestId(/^(reading-row|lesson-deck)$/).map((p) => p.props.testID)).toEqual(['reading-row', 'lesson-deck']);
+    expect(
+      within(body)
+        .getAllByTestId(/^(reading-row|lesson-deck)$/)
+        .map((p) => p.props.testID),
+    ).toEqual(['reading-row', 'lesson-deck']);
     expect(screen.getByLabelText('Play')).toBeTruthy();
     screen.unmount();
 
     renderDeck('listConsonants');
     expect(screen.queryByTestId('reading-row')).toBeNull();
     expect(screen.queryByLabelText('Play')).toBeNull();
-    const parts = within(screen.getByTestId('deck-body')).getAllByTestId(/^(no-reading|reading-row|lesson-deck)$/);
+    const parts = within(screen.getByTestId('deck-body')).getAllByTestId(
+      /^(no-reading|reading-row|lesson-deck)$/,
+    );
     expect(parts.map((p) => p.props.testID)).toEqual(['no-reading', 'lesson-deck']);
     expect(screen.getByTestId('no-reading').children).toHaveLength(0);
     expect(style(screen.getByTestId('no-reading'))?.height ?? 0).toBe(0);
@@ -179,7 +257,9 @@ describe('the banner', () => {
   });
   const bannerLabel = () => screen.getByTestId('banner').props.accessibilityLabel;
   const layout = (width: number, height: number) =>
-    fireEvent(screen.getByTestId('deck-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(screen.getByTestId('deck-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
 
   it('follows the orientation: wider than tall is landscape, square is portrait', () => {
     renderDeck('listVowels');
@@ -202,7 +282,11 @@ describe('the banner', () => {
     expect(adCalls.requestConfiguration).toEqual([{ testDeviceIdentifiers: ['EMULATOR'] }]);
     expect(adCalls.initialized).toBe(1);
     expect(adCalls.mounts).toHaveLength(1);
-    expect(adCalls.mounts[0]).toMatchObject({ unitId: 'ca-app-pub-3940256099942544/9214589741', size: 'ANCHORED_ADAPTIVE_BANNER', width: 412 });
+    expect(adCalls.mounts[0]).toMatchObject({
+      unitId: 'ca-app-pub-3940256099942544/9214589741',
+      size: 'ANCHORED_ADAPTIVE_BANNER',
+      width: 412,
+    });
     setWindow(860, 412);
     layout(860, 412);
     expect(adCalls.mounts).toHaveLength(2);
@@ -237,9 +321,12 @@ describe('the swipe rules', () => {
     [5, 6, -300, -2, 400, 5],
     [0, 6, 300, 2, 400, 0],
     [0, 0, -300, -2, 400, 0],
-  ])('from card %i of %i, a release at dx %i, vx %f, width %i ends at %i', (index, count, dx, vx, width, target) => {
-    expect(releaseTarget(index, count, dx, vx, width)).toBe(target);
-  });
+  ])(
+    'from card %i of %i, a release at dx %i, vx %f, width %i ends at %i',
+    (index, count, dx, vx, width, target) => {
+      expect(releaseTarget(index, count, dx, vx, width)).toBe(target);
+    },
+  );
 
   it('resists a drag past either end', () => {
     expect(dragOffset(0, 3, 90)).toBe(30);
@@ -254,13 +341,24 @@ describe('the card a deck opens at and reports', () => {
     ['its last card for a number past the end', 40, 'Card 6 of 6'],
     ['its first card for a number below one', -2, 'Card 1 of 6'],
   ])('opens at %s', (_name, card, shown) => {
-    renderWithStore(startTestApp(), <DeckBody sceneKey="listVowels" card={card} createPlayer={scriptedPlayers().createPlayer} />);
+    renderWithStore(
+      startTestApp(),
+      <DeckBody sceneKey="listVowels" card={card} createPlayer={scriptedPlayers().createPlayer} />,
+    );
     expect(screen.getByTestId('deck-position')).toHaveTextContent(shown);
   });
 
   it('tells of each turn with the card now shown, counted from one, and of no press that turns nothing', () => {
     const told: number[] = [];
-    renderWithStore(startTestApp(), <DeckBody sceneKey="listVowels" card={2} onCardChange={(c) => told.push(c)} createPlayer={scriptedPlayers().createPlayer} />);
+    renderWithStore(
+      startTestApp(),
+      <DeckBody
+        sceneKey="listVowels"
+        card={2}
+        onCardChange={(c) => told.push(c)}
+        createPlayer={scriptedPlayers().createPlayer}
+      />,
+    );
     fireEvent.press(screen.getByLabelText('Next card'));
     fireEvent.press(screen.getByLabelText('Previous card'));
     fireEvent.press(screen.getByLabelText('Previous card'));

@@ -25,7 +25,11 @@ describe('grammarReducer', () => {
       PLAY_AUDIO_FAIL: 'play_audio_fail',
       PAUSE_PLAYING_AUDIO: 'pause_playing_audio',
     });
-    expect(grammarReducer(undefined, { type: '@@init' })).toEqual({ playingSound: null, isPlaying: false, error: null });
+    expect(grammarReducer(undefined, { type: '@@init' })).toEqual({
+      playingSound: null,
+      isPlaying: false,
+      error: null,
+    });
   });
 
   it('has creators that carry the player, nothing, or the error value itself', () => {
@@ -36,13 +40,50 @@ describe('grammarReducer', () => {
   });
 
   const idle: GrammarState = { ...initialGrammarState, error: earlier };
-  it.each<[string, GrammarState, ReturnType<typeof playAudio> | { type: string; [k: string]: unknown }, GrammarState]>([
-    ['play from idle holds the player', idle, playAudio(p), { playingSound: p, isPlaying: true, error: earlier }],
-    ['play of the paused player resumes it', { playingSound: p, isPlaying: false, error: null }, playAudio(p), { playingSound: p, isPlaying: true, error: null }],
-    ['pause keeps the player', { playingSound: p, isPlaying: true, error: null }, pausePlayingAudio(p), { playingSound: p, isPlaying: false, error: null }],
-    ['success drops the player and keeps the error', { playingSound: q, isPlaying: true, error: earlier }, playAudioSuccess(), { playingSound: null, isPlaying: false, error: earlier }],
-    ['failure records the error value', { playingSound: null, isPlaying: false, error: earlier }, playAudioFail(failure), { playingSound: null, isPlaying: false, error: failure }],
-    ['a play without a player is ignored', idle, { type: 'play_audio', playingSound: 'not a player' }, idle],
+  it.each<
+    [
+      string,
+      GrammarState,
+      ReturnType<typeof playAudio> | { type: string; [k: string]: unknown },
+      GrammarState,
+    ]
+  >([
+    [
+      'play from idle holds the player',
+      idle,
+      playAudio(p),
+      { playingSound: p, isPlaying: true, error: earlier },
+    ],
+    [
+      'play of the paused player resumes it',
+      { playingSound: p, isPlaying: false, error: null },
+      playAudio(p),
+      { playingSound: p, isPlaying: true, error: null },
+    ],
+    [
+      'pause keeps the player',
+      { playingSound: p, isPlaying: true, error: null },
+      pausePlayingAudio(p),
+      { playingSound: p, isPlaying: false, error: null },
+    ],
+    [
+      'success drops the player and keeps the error',
+      { playingSound: q, isPlaying: true, error: earlier },
+      playAudioSuccess(),
+      { playingSound: null, isPlaying: false, error: earlier },
+    ],
+    [
+      'failure records the error value',
+      { playingSound: null, isPlaying: false, error: earlier },
+      playAudioFail(failure),
+      { playingSound: null, isPlaying: false, error: failure },
+    ],
+    [
+      'a play without a player is ignored',
+      idle,
+      { type: 'play_audio', playingSound: 'not a player' },
+      idle,
+    ],
   ])('%s', (_name, state, action, expected) => {
     Object.freeze(state);
     const next = grammarReducer(state, action);
@@ -52,6 +93,7 @@ describe('grammarReducer', () => {
 
   it('returns the very same value for actions of other slices', () => {
     const state = Object.freeze({ playingSound: p, isPlaying: true, error: null });
-    for (const type of ['fetch_mores', 'play_sentence', 'PLAY_AUDIO']) expect(grammarReducer(state, { type })).toBe(state);
+    for (const type of ['fetch_mores', 'play_sentence', 'PLAY_AUDIO'])
+      expect(grammarReducer(state, { type })).toBe(state);
   });
 });

@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { alphabetList, basicGrammarList, essentialGrammarList, moreList, type MenuEntry } from '../../content/menus';
+import {
+  alphabetList,
+  basicGrammarList,
+  essentialGrammarList,
+  moreList,
+  type MenuEntry,
+} from '../../content/menus';
 import { navigationRef } from '../../navigation/navigator';
 import * as audio from '../../platform/audio';
 import { renderWholeApp, renderWithStore, startTestApp } from '../../testing/renderApp';
@@ -15,9 +21,15 @@ jest.mock('react-native-google-mobile-ads', () => {
 jest.mock('../../platform/audio', () => {
   const { scriptedPlayers } = jest.requireActual('./scriptedPlayer');
   const players = scriptedPlayers();
-  return { ...jest.requireActual('../../platform/audio'), createPlayer: players.createPlayer, scripted: players };
+  return {
+    ...jest.requireActual('../../platform/audio'),
+    createPlayer: players.createPlayer,
+    scripted: players,
+  };
 });
-const scripted = (audio as unknown as { scripted: ReturnType<typeof import('./scriptedPlayer').scriptedPlayers> }).scripted;
+const scripted = (
+  audio as unknown as { scripted: ReturnType<typeof import('./scriptedPlayer').scriptedPlayers> }
+).scripted;
 
 const current = () => navigationRef.getCurrentRoute()?.name;
 // Menu rows of the screen on top, in drawn order (rows carry the entry's name as their label).
@@ -42,8 +54,16 @@ async function openNewTab() {
 describe('the New screen', () => {
   it('shows the three groups in order, every time the tab is entered, and leaves the slice settled', async () => {
     const app = await openNewTab();
-    expect(rows('more-list')).toEqual(['Vietnamese alphabet', 'Basic grammar', 'Essential grammar']);
-    expect(app.store.getState().moreReducer).toEqual({ mores: moreList, error: null, loading: false });
+    expect(rows('more-list')).toEqual([
+      'Vietnamese alphabet',
+      'Basic grammar',
+      'Essential grammar',
+    ]);
+    expect(app.store.getState().moreReducer).toEqual({
+      mores: moreList,
+      error: null,
+      loading: false,
+    });
     expect(screen.getByRole('tab', { name: 'New', selected: true })).toBeTruthy();
 
     act(() => {
@@ -53,26 +73,41 @@ describe('the New screen', () => {
     await screen.findByText('Essentials');
     fireEvent.press(screen.getByRole('tab', { name: 'New' }));
     await screen.findByText('Basic grammar');
-    expect(rows('more-list')).toEqual(['Vietnamese alphabet', 'Basic grammar', 'Essential grammar']);
-    expect(app.store.getState().moreReducer).toEqual({ mores: moreList, error: null, loading: false });
-    expect(app.tracked.filter((t) => t.kind === 'screen' && t.name === 'listMores')).toHaveLength(2);
+    expect(rows('more-list')).toEqual([
+      'Vietnamese alphabet',
+      'Basic grammar',
+      'Essential grammar',
+    ]);
+    expect(app.store.getState().moreReducer).toEqual({
+      mores: moreList,
+      error: null,
+      loading: false,
+    });
+    expect(app.tracked.filter((t) => t.kind === 'screen' && t.name === 'listMores')).toHaveLength(
+      2,
+    );
   });
 
   it.each([
     ['Vietnamese alphabet', 'listAlphabet', alphabetList],
     ['Basic grammar', 'listBasicGrammar', basicGrammarList],
     ['Essential grammar', 'listEssentialGrammar', essentialGrammarList],
-  ])('opens "%s" from the row and from its arrow alike, with the New tab still active', async (name, scene, list) => {
-    await openNewTab();
-    for (const target of [name, `Open ${name}`]) {
-      fireEvent.press(screen.getByLabelText(target));
-      expect(current()).toBe(scene);
-      expect(rows('lesson-menu')).toEqual(list.map((e) => e.name));
-      expect(screen.getAllByRole('tab', { name: 'New', selected: true }).length).toBeGreaterThan(0);
-      await act(async () => navigationRef.goBack());
-      expect(current()).toBe('listMores');
-    }
-  });
+  ])(
+    'opens "%s" from the row and from its arrow alike, with the New tab still active',
+    async (name, scene, list) => {
+      await openNewTab();
+      for (const target of [name, `Open ${name}`]) {
+        fireEvent.press(screen.getByLabelText(target));
+        expect(current()).toBe(scene);
+        expect(rows('lesson-menu')).toEqual(list.map((e) => e.name));
+        expect(screen.getAllByRole('tab', { name: 'New', selected: true }).length).toBeGreaterThan(
+          0,
+        );
+        await act(async () => navigationRef.goBack());
+        expect(current()).toBe('listMores');
+      }
+    },
+  );
 
   it('lists five basic lessons ending with Reviews and fourteen essential ones ending with Articles, with their Vietnamese', () => {
     expect(basicGrammarList.map((e) => e.name).at(-1)).toBe('Reviews');
@@ -81,11 +116,27 @@ describe('the New screen', () => {
     expect(essentialGrammarList.at(-1)?.name).toBe('Articles');
     expect(essentialGrammarList[10].name).toBe('Sentence structure with "Muốn"');
     expect(essentialGrammarList[11].name).toBe('Sentence structure with "Có thể"');
-    expect(Buffer.from(essentialGrammarList[10].name, 'utf8').toString('hex')).toContain('4d75e1bb916e'); // "Muốn" in UTF-8, precomposed
-    expect(moreList.map((e) => [e.id, e.icon])).toEqual([[2, 'ios-star-outline'], [3, 'ios-star-outline'], [4, 'ios-star-outline']]);
+    expect(Buffer.from(essentialGrammarList[10].name, 'utf8').toString('hex')).toContain(
+      '4d75e1bb916e',
+    ); // "Muốn" in UTF-8, precomposed
+    expect(moreList.map((e) => [e.id, e.icon])).toEqual([
+      [2, 'ios-star-outline'],
+      [3, 'ios-star-outline'],
+      [4, 'ios-star-outline'],
+    ]);
     const lessons = [...alphabetList, ...basicGrammarList, ...essentialGrammarList];
     expect(lessons.every((e) => e.icon === 'ios-checkmark-outline')).toBe(true);
-    expect(lessons.map((e) => e.id)).toEqual([1, 2, 3, 1, 2, 3, 4, 5, ...Array.from({ length: 14 }, (_, i) => i + 1)]);
+    expect(lessons.map((e) => e.id)).toEqual([
+      1,
+      2,
+      3,
+      1,
+      2,
+      3,
+      4,
+      5,
+      ...Array.from({ length: 14 }, (_, i) => i + 1),
+    ]);
   });
 });
 
@@ -155,7 +206,10 @@ describe('the lesson deck screen in the app', () => {
     await act(async () => undefined);
     expect(current()).toBe('listAlphabet');
     expect(scripted.made[0].calls).toEqual(['play', 'pause', 'release']);
-    expect(app.store.getState().grammarReducer).toMatchObject({ playingSound: null, isPlaying: false });
+    expect(app.store.getState().grammarReducer).toMatchObject({
+      playingSound: null,
+      isPlaying: false,
+    });
 
     fireEvent.press(screen.getByLabelText('Vowels'));
     expect(screen.getByLabelText('Play')).toBeTruthy();

@@ -19,21 +19,56 @@ const deepFreeze = <T>(value: T): T => {
   return value;
 };
 
-const other: MenuEntry[] = [{ id: 9, key: 'listVowels', name: 'Vowels', icon: 'ios-checkmark-outline' }];
+const other: MenuEntry[] = [
+  { id: 9, key: 'listVowels', name: 'Vowels', icon: 'ios-checkmark-outline' },
+];
 
 describe('moreReducer', () => {
   it('has type texts that are the constant names in lower case', () => {
-    expect(MORE_ACTION).toEqual({ FETCH_MORES: 'fetch_mores', FETCH_MORES_SUCCESS: 'fetch_mores_success', FETCH_MORES_FAIL: 'fetch_mores_fail' });
-    expect(moreReducer(undefined, { type: '@@init' })).toEqual({ mores: [], error: null, loading: false });
+    expect(MORE_ACTION).toEqual({
+      FETCH_MORES: 'fetch_mores',
+      FETCH_MORES_SUCCESS: 'fetch_mores_success',
+      FETCH_MORES_FAIL: 'fetch_mores_fail',
+    });
+    expect(moreReducer(undefined, { type: '@@init' })).toEqual({
+      mores: [],
+      error: null,
+      loading: false,
+    });
   });
 
   const before: MoreState = { mores: other, error: 'earlier failure', loading: false };
   it.each<[string, MoreState, { type: string; [k: string]: unknown }, MoreState]>([
-    ['the start keeps the list, clears the error and loads', before, fetchMores(), { mores: other, error: null, loading: true }],
-    ['the start ignores the list it carries', initialMoreState, { type: 'fetch_mores', mores: other }, { mores: [], error: null, loading: true }],
-    ['the success takes its list', { ...before, loading: true }, fetchMoresSuccess(moreList), { mores: moreList, error: null, loading: false }],
-    ['the failure keeps the list and records the message', { mores: other, error: null, loading: true }, fetchMoresFail(new Error('no menu')), { mores: other, error: 'no menu', loading: false }],
-    ['a success without a list keeps the one it had', { ...before, loading: true }, { type: 'fetch_mores_success' }, { mores: other, error: null, loading: false }],
+    [
+      'the start keeps the list, clears the error and loads',
+      before,
+      fetchMores(),
+      { mores: other, error: null, loading: true },
+    ],
+    [
+      'the start ignores the list it carries',
+      initialMoreState,
+      { type: 'fetch_mores', mores: other },
+      { mores: [], error: null, loading: true },
+    ],
+    [
+      'the success takes its list',
+      { ...before, loading: true },
+      fetchMoresSuccess(moreList),
+      { mores: moreList, error: null, loading: false },
+    ],
+    [
+      'the failure keeps the list and records the message',
+      { mores: other, error: null, loading: true },
+      fetchMoresFail(new Error('no menu')),
+      { mores: other, error: 'no menu', loading: false },
+    ],
+    [
+      'a success without a list keeps the one it had',
+      { ...before, loading: true },
+      { type: 'fetch_mores_success' },
+      { mores: other, error: null, loading: false },
+    ],
   ])('%s', (_name, state, action, expected) => {
     deepFreeze(state);
     const next = moreReducer(state, action);
@@ -44,7 +79,8 @@ describe('moreReducer', () => {
 
   it('returns the very same value for actions of other slices', () => {
     const state = deepFreeze({ ...before });
-    for (const type of ['play_audio', 'fetch_categories', 'FETCH_MORES', '']) expect(moreReducer(state, { type })).toBe(state);
+    for (const type of ['play_audio', 'fetch_categories', 'FETCH_MORES', ''])
+      expect(moreReducer(state, { type })).toBe(state);
   });
 
   it('builds its actions from the constant list, which getMores hands out itself', () => {

@@ -26,8 +26,12 @@ function renderDeck(sceneKey = 'listVowels', options: { throwOnCreate?: Error } 
   const app = startTestApp();
   const actions = recordActions(app.store);
   const players = scriptedPlayers(options);
-  const view = renderWithStore(app, <DeckBody sceneKey={sceneKey} createPlayer={players.createPlayer} />);
-  const glyph = () => screen.UNSAFE_getAllByType(Glyph).find((g) => g.props.testID === 'reading-glyph')?.props.name;
+  const view = renderWithStore(
+    app,
+    <DeckBody sceneKey={sceneKey} createPlayer={players.createPlayer} />,
+  );
+  const glyph = () =>
+    screen.UNSAFE_getAllByType(Glyph).find((g) => g.props.testID === 'reading-glyph')?.props.name;
   const tap = () => fireEvent.press(screen.getByTestId('reading-toggle'));
   const slice = () => app.store.getState().grammarReducer;
   return { app, actions, players, view, glyph, tap, slice };
@@ -69,7 +73,12 @@ describe('the lesson reading', () => {
     expect(slice()).toEqual({ playingSound: null, isPlaying: false, error: null });
     expect(first.calls).toEqual(['play', 'pause', 'play', 'release']);
     expect(glyph()).toBe('md-play');
-    expect(actions).toEqual(['play_audio', 'pause_playing_audio', 'play_audio', 'play_audio_success']);
+    expect(actions).toEqual([
+      'play_audio',
+      'pause_playing_audio',
+      'play_audio',
+      'play_audio_success',
+    ]);
 
     tap();
     expect(players.made).toHaveLength(2);
@@ -98,7 +107,9 @@ describe('the lesson reading', () => {
 
   it('ends a player that cannot be created in PLAY_AUDIO_FAIL without logging', () => {
     const failure = new Error('no such resource');
-    const { actions, tap, slice, glyph } = renderDeck('listBasicSentenceStructure', { throwOnCreate: failure });
+    const { actions, tap, slice, glyph } = renderDeck('listBasicSentenceStructure', {
+      throwOnCreate: failure,
+    });
     expect(screen.getByText('Basic Sentence Structure')).toBeTruthy();
     tap();
     expect(actions).toEqual(['play_audio_fail']);
@@ -129,7 +140,11 @@ describe('the lesson reading', () => {
     const eager: CreatePlayer = (_file, onLoad) => {
       onLoad(null);
       onLoad(new Error('a second report')); // only the first counts
-      return { play: () => calls.push('play'), pause: () => calls.push('pause'), release: () => calls.push('release') };
+      return {
+        play: () => calls.push('play'),
+        pause: () => calls.push('pause'),
+        release: () => calls.push('release'),
+      };
     };
     renderWithStore(app, <DeckBody sceneKey="listVowels" createPlayer={eager} />);
     fireEvent.press(screen.getByTestId('reading-toggle'));

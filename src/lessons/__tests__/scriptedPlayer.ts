@@ -1,6 +1,11 @@
 // A player that does only what the test tells it: it reports loading and the end of playback
 // when asked, and records every call it receives.
-import type { AudioPlayerHandle, CreatePlayer, EndCallback, LoadCallback } from '../../platform/audio';
+import type {
+  AudioPlayerHandle,
+  CreatePlayer,
+  EndCallback,
+  LoadCallback,
+} from '../../platform/audio';
 
 export type ScriptedPlayer = AudioPlayerHandle & {
   fileName: string;

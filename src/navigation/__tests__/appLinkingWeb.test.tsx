@@ -22,7 +22,10 @@ describe('browser addresses while the database still opens', () => {
     const app = startTestApp();
     renderWholeApp(app);
     await screen.findByText('Essentials');
-    expect(stateFor('/listVowels')).toEqual({ index: 1, routes: [{ name: 'listCategories' }, { name: 'listVowels' }] });
+    expect(stateFor('/listVowels')).toEqual({
+      index: 1,
+      routes: [{ name: 'listCategories' }, { name: 'listVowels' }],
+    });
     expect(stateFor('/')).toEqual({ routes: [{ name: 'listCategories' }] });
   });
 });

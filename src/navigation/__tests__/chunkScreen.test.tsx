@@ -8,7 +8,9 @@ const Card = ({ word }: { word: string }) => <Text>{`card ${word}`}</Text>;
 /** A chunk whose arrival the test decides. */
 function chunk() {
   const arrivals: Array<{ resolve: (c: typeof Card) => void; reject: (e: Error) => void }> = [];
-  const load = jest.fn(() => new Promise<typeof Card>((resolve, reject) => arrivals.push({ resolve, reject })));
+  const load = jest.fn(
+    () => new Promise<typeof Card>((resolve, reject) => arrivals.push({ resolve, reject })),
+  );
   return { load, arrivals };
 }
 

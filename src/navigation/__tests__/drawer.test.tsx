@@ -7,7 +7,9 @@ import { renderWholeApp, startTestApp, type TestApp } from '../../testing/render
 import { navigationRef } from '../navigator';
 
 describe('drawerReducer', () => {
-  const closed: DrawerState = Object.freeze({ drawer: Object.freeze({ status: 'close' as const }) });
+  const closed: DrawerState = Object.freeze({
+    drawer: Object.freeze({ status: 'close' as const }),
+  });
 
   it.each([
     [openDrawer(), 'open'],
@@ -33,7 +35,8 @@ async function startApp(): Promise<{ app: TestApp; drawerActions: string[] }> {
   const drawerActions: string[] = [];
   const dispatch = app.store.dispatch;
   app.store.dispatch = ((action: AppAction) => {
-    if (action.type === DRAWER_ACTION.OPEN_DRAWER || action.type === DRAWER_ACTION.CLOSE_DRAWER) drawerActions.push(action.type);
+    if (action.type === DRAWER_ACTION.OPEN_DRAWER || action.type === DRAWER_ACTION.CLOSE_DRAWER)
+      drawerActions.push(action.type);
     return dispatch(action);
   }) as typeof dispatch;
   renderWholeApp(app);
@@ -62,8 +65,13 @@ describe('the drawer container', () => {
     });
     expect(status(app)).toBe('close');
     expect(drawerOpenProp()).toBe(false);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'showPage', params: { pageId: 3 } });
-    expect(app.tracked.filter((t) => t.kind === 'event')).toEqual([{ kind: 'event', category: 'SideBar', action: 'show-about-us' }]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'showPage',
+      params: { pageId: 3 },
+    });
+    expect(app.tracked.filter((t) => t.kind === 'event')).toEqual([
+      { kind: 'event', category: 'SideBar', action: 'show-about-us' },
+    ]);
     // openDrawer, the menu's closeDrawer, then at most the drawer's own closing reports.
     expect(drawerActions[0]).toBe('open_drawer');
     expect(drawerActions.slice(1).every((a) => a === 'close_drawer')).toBe(true);

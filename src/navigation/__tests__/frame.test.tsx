@@ -18,20 +18,29 @@ const MENU = ['listCategories', 'listFavoriteSentences', 'searchSentences', 'lis
 const frameOf = (key: string) => ({
   left: MENU.includes(key) ? 'Open menu' : 'Go back',
   title: MENU.includes(key) ? 'Orvanta' : sceneTitle(key),
-  right: key === 'showColorSettingForm' ? 'Reset' : LESSON_SCENES.includes(key as never) ? 'Help' : null,
+  right:
+    key === 'showColorSettingForm' ? 'Reset' : LESSON_SCENES.includes(key as never) ? 'Help' : null,
 });
 
 // The parameters a scene is opened with, for the scenes that need some.
 const PARAMS: Partial<SceneParamList> = {
   listSentences: { currentCategory: { id: 6, name: 'Bar', icon: 'ios-beer-outline', type: 1 } },
   showPage: { pageId: 1 },
-  showExternalView: { externalData: sideBarList.find((entry) => entry.route === 'speakText') ?? sideBarList[0] },
+  showExternalView: {
+    externalData: sideBarList.find((entry) => entry.route === 'speakText') ?? sideBarList[0],
+  },
 };
 
 // A scene's screen as the router draws it, alone; the header is the one it passes its buttons to.
 function renderScene(app: ReturnType<typeof startTestApp>, key: SceneKey) {
   const Screen = screenFor(key) as ComponentType<{ route: object; navigation: object }>;
-  renderWithStore(app, <Screen route={{ key: `${key}-1`, name: key, params: PARAMS[key] }} navigation={{ setParams: () => undefined }} />);
+  renderWithStore(
+    app,
+    <Screen
+      route={{ key: `${key}-1`, name: key, params: PARAMS[key] }}
+      navigation={{ setParams: () => undefined }}
+    />,
+  );
   return within(screen.getByTestId('header-bar'));
 }
 
@@ -65,7 +74,10 @@ describe('the header bar of every scene', () => {
     // Paper cross-fades a changed icon, so the newest one is drawn last.
     const iconColor = () => {
       const icons = screen.getAllByTestId('header-icon', { includeHiddenElements: true });
-      return Object.assign({}, ...[icons[icons.length - 1].props.style].flat(Infinity).filter(Boolean)).color;
+      return Object.assign(
+        {},
+        ...[icons[icons.length - 1].props.style].flat(Infinity).filter(Boolean),
+      ).color;
     };
     expect(iconColor()).toBe('#ffffff');
     act(() => {

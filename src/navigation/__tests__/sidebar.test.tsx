@@ -29,7 +29,8 @@ async function start(overrides: Partial<PlatformServices> = {}): Promise<Harness
   const steps: string[] = [];
   const track = app.tracked.push.bind(app.tracked);
   app.tracked.push = (...calls) => {
-    for (const c of calls) steps.push(c.kind === 'event' ? `event:${c.action}` : `screen:${c.name}`);
+    for (const c of calls)
+      steps.push(c.kind === 'event' ? `event:${c.action}` : `screen:${c.name}`);
     return track(...calls);
   };
   const services: PlatformServices = {
@@ -53,7 +54,8 @@ async function start(overrides: Partial<PlatformServices> = {}): Promise<Harness
   return { app, steps, services, close };
 }
 
-const sideBarEvents = (app: TestApp) => app.tracked.filter((t) => t.kind === 'event' && t.category === 'SideBar');
+const sideBarEvents = (app: TestApp) =>
+  app.tracked.filter((t) => t.kind === 'event' && t.category === 'SideBar');
 
 describe('handleClick', () => {
   // The colour screen's first require brings the colour picker and its animation libraries: on a
@@ -61,9 +63,24 @@ describe('handleClick', () => {
   jest.setTimeout(30000);
   it.each([
     ['aboutUs', ['closeDrawer', 'goTo:showPage', 'event:show-about-us'], 'showPage', { pageId: 3 }],
-    ['authorization', ['closeDrawer', 'goTo:showPage', 'event:show-authorization'], 'showPage', { pageId: 4 }],
-    ['colorSettings', ['closeDrawer', 'goTo:showColorSettingForm', 'event:show-color-setting-form'], 'showColorSettingForm', undefined],
-    ['speakText', ['closeDrawer', 'goTo:showExternalView', 'event:show-external-view'], 'showExternalView', { externalData: entry('speakText') }],
+    [
+      'authorization',
+      ['closeDrawer', 'goTo:showPage', 'event:show-authorization'],
+      'showPage',
+      { pageId: 4 },
+    ],
+    [
+      'colorSettings',
+      ['closeDrawer', 'goTo:showColorSettingForm', 'event:show-color-setting-form'],
+      'showColorSettingForm',
+      undefined,
+    ],
+    [
+      'speakText',
+      ['closeDrawer', 'goTo:showExternalView', 'event:show-external-view'],
+      'showExternalView',
+      { externalData: entry('speakText') },
+    ],
     ['rateThisApp', ['event:rate-this-app'], 'listCategories', undefined],
     ['shareThisApp', ['event:share-this-app-success'], 'listCategories', undefined],
   ])('%s: %j', async (route, expectedSteps, scene, params) => {
@@ -75,13 +92,22 @@ describe('handleClick', () => {
     if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     const drawerStays = route === 'rateThisApp' || route === 'shareThisApp';
     expect(h.app.store.getState().drawerReducer.drawer.status).toBe(drawerStays ? 'open' : 'close');
-    expect(sideBarEvents(h.app)).toEqual([{ kind: 'event', category: 'SideBar', action: expectedSteps[expectedSteps.length - 1].slice(6) }]);
+    expect(sideBarEvents(h.app)).toEqual([
+      {
+        kind: 'event',
+        category: 'SideBar',
+        action: expectedSteps[expectedSteps.length - 1].slice(6),
+      },
+    ]);
   });
 
   it('puts the scene on top, so going back returns to where the drawer was opened', async () => {
     const h = await start();
     await act(() => handleClick(entry('aboutUs'), h.close, h.services));
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['listCategories', 'showPage']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'listCategories',
+      'showPage',
+    ]);
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('listCategories');
   });
@@ -117,7 +143,9 @@ describe('rating', () => {
       openURL: (url) => (opened.push(url), Promise.resolve()),
     });
     await act(() => handleClick(entry('rateThisApp'), h.close, h.services));
-    expect(sideBarEvents(h.app).map((e) => e.kind === 'event' && e.action)).toEqual(['rate-this-app']);
+    expect(sideBarEvents(h.app).map((e) => e.kind === 'event' && e.action)).toEqual([
+      'rate-this-app',
+    ]);
     await act(async () => answer(false));
     expect(opened).toEqual([]);
     expect(logged).toEqual([['Can not open URI: ' + config.rateLinkAndroid]]);
@@ -142,7 +170,9 @@ describe('sharing', () => {
 
   it('opens the share sheet with the message, link, title and options', async () => {
     const calls: unknown[][] = [];
-    const h = await start({ share: (...args) => (calls.push(args), Promise.resolve({ action: 'sharedAction' })) });
+    const h = await start({
+      share: (...args) => (calls.push(args), Promise.resolve({ action: 'sharedAction' })),
+    });
     await act(() => handleClick(entry('shareThisApp'), h.close, h.services));
     expect(calls).toEqual([
       [
@@ -155,7 +185,9 @@ describe('sharing', () => {
   it('counts a sheet dismissed without sharing as a success', async () => {
     const h = await start({ share: () => Promise.resolve({ action: 'dismissedAction' }) });
     await act(() => handleClick(entry('shareThisApp'), h.close, h.services));
-    expect(sideBarEvents(h.app)).toEqual([{ kind: 'event', category: 'SideBar', action: 'share-this-app-success' }]);
+    expect(sideBarEvents(h.app)).toEqual([
+      { kind: 'event', category: 'SideBar', action: 'share-this-app-success' },
+    ]);
   });
 
   it.each([
@@ -172,7 +204,13 @@ describe('sharing', () => {
     expect(logged).toHaveLength(1);
     expect((logged[0][0] as Error).message).toBe('User did not share');
     expect(sideBarEvents(h.app)).toEqual([
-      { kind: 'event', category: 'SideBar', action: 'share-this-app-fail', label: 'error:User did not share', value: 1 },
+      {
+        kind: 'event',
+        category: 'SideBar',
+        action: 'share-this-app-fail',
+        label: 'error:User did not share',
+        value: 1,
+      },
     ]);
     expect(h.app.store.getState().drawerReducer.drawer.status).toBe('open');
   });
@@ -185,8 +223,13 @@ describe('the sidebar menu', () => {
     await screen.findByText('Essentials');
     const hidden = { includeHiddenElements: true };
     const headers = screen.getAllByRole('header', hidden).map((h) => h.props.children);
-    expect(headers.filter((h) => h === 'Settings' || h === 'Others')).toEqual(['Settings', 'Others']);
-    const labels = screen.getAllByRole('button', hidden).filter((b) => String(b.props.testID).startsWith('sidebar-'));
+    expect(headers.filter((h) => h === 'Settings' || h === 'Others')).toEqual([
+      'Settings',
+      'Others',
+    ]);
+    const labels = screen
+      .getAllByRole('button', hidden)
+      .filter((b) => String(b.props.testID).startsWith('sidebar-'));
     expect(labels.map((b) => b.props.accessibilityLabel)).toEqual([
       'Color and Type. Change your color, background color & text size',
       'Share this app. Share this app with your friends',
@@ -207,9 +250,9 @@ describe('the sidebar menu', () => {
     });
     const routes = [...sideBarList, ...sidebarMoreList].map((e) => e.route);
     for (const route of routes) {
-      expect(screen.getByTestId(`sidebar-glyph-${route}`, { includeHiddenElements: true }).props.style).toEqual(
-        expect.arrayContaining([expect.objectContaining({ color: SIDEBAR_GLYPH_COLOR })]),
-      );
+      expect(
+        screen.getByTestId(`sidebar-glyph-${route}`, { includeHiddenElements: true }).props.style,
+      ).toEqual(expect.arrayContaining([expect.objectContaining({ color: SIDEBAR_GLYPH_COLOR })]));
     }
     expect(SIDEBAR_GLYPH_COLOR).toBe('#3F51B5');
   });

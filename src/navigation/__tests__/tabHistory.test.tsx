@@ -13,24 +13,29 @@ describe('a footer tab in the browser', () => {
     ['Favorite', 'listFavoriteSentences'],
     ['Search', 'searchSentences'],
     ['New', 'listMores'],
-  ])('%s: the history ends as that one scene, built once, with one screen view', async (tab, scene) => {
-    jest.useFakeTimers();
-    try {
-      const app = startTestApp();
-      renderWholeApp(app);
-      fireEvent.press(await screen.findByText('Essentials'));
-      await screen.findByRole('header', { name: 'Essentials' });
-      await act(async () => fireEvent.press(screen.getByRole('tab', { name: tab })));
-      await act(async () => jest.runOnlyPendingTimers());
-      const state = navigationRef.getRootState();
-      expect(state?.routes.map((r) => r.name)).toEqual([scene]);
-      expect(state?.routes[0].params).toEqual({ type: 'reset' });
-      const views = app.tracked.filter((t) => t.kind === 'screen').map((t) => (t as { name: string }).name);
-      expect(views).toEqual(['listCategories', 'listSentences', scene]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  ])(
+    '%s: the history ends as that one scene, built once, with one screen view',
+    async (tab, scene) => {
+      jest.useFakeTimers();
+      try {
+        const app = startTestApp();
+        renderWholeApp(app);
+        fireEvent.press(await screen.findByText('Essentials'));
+        await screen.findByRole('header', { name: 'Essentials' });
+        await act(async () => fireEvent.press(screen.getByRole('tab', { name: tab })));
+        await act(async () => jest.runOnlyPendingTimers());
+        const state = navigationRef.getRootState();
+        expect(state?.routes.map((r) => r.name)).toEqual([scene]);
+        expect(state?.routes[0].params).toEqual({ type: 'reset' });
+        const views = app.tracked
+          .filter((t) => t.kind === 'screen')
+          .map((t) => (t as { name: string }).name);
+        expect(views).toEqual(['listCategories', 'listSentences', scene]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('pressed on its own scene alone, it replaces the history without a pushed instance', async () => {
     const app = startTestApp();

@@ -1,6 +1,13 @@
 import { catalogue } from '../../content/catalogue';
 import { ADDRESS_PAIRS, HEARD_ENTRY_IDS } from '../../content/addressNotes';
-import { addressesListenerAsAnh, ANH_NOTE, anhNoteFor, GROUP_NOTE, HEARD_NOTE, PAIR_NOTE } from '../anhNote';
+import {
+  addressesListenerAsAnh,
+  ANH_NOTE,
+  anhNoteFor,
+  GROUP_NOTE,
+  HEARD_NOTE,
+  PAIR_NOTE,
+} from '../anhNote';
 
 describe('anh addressing the listener', () => {
   it.each([
@@ -44,7 +51,13 @@ describe('anh addressing the listener', () => {
   });
 
   it('takes any text without throwing', () => {
-    for (const text of ['\u0000anh', '\ud800 anh', 'anh'.repeat(4000), '🙂 anh 🙂', null as unknown as string]) {
+    for (const text of [
+      '\u0000anh',
+      '\ud800 anh',
+      'anh'.repeat(4000),
+      '🙂 anh 🙂',
+      null as unknown as string,
+    ]) {
       expect(typeof addressesListenerAsAnh(text)).toBe('boolean');
     }
   });
@@ -61,7 +74,11 @@ describe('anh addressing the listener', () => {
 });
 
 describe('the note on the phrase card', () => {
-  const all = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
+  const all = [
+    ...catalogue.sentenceList,
+    ...catalogue.vocabularySentenceList,
+    ...catalogue.travelSentenceList,
+  ];
   const byId = (id: number) => all.find((s) => s.id === id)!;
 
   it.each([
@@ -81,7 +98,9 @@ describe('the note on the phrase card', () => {
   ])('entry %i (%s): %s', (id, vietnamese, kind, text) => {
     expect(byId(id).vietnamese.normalize('NFC')).toBe(vietnamese);
     const note = anhNoteFor(byId(id));
-    expect(note === null ? null : [note.kind, note.text]).toEqual(kind === null ? null : [kind, text]);
+    expect(note === null ? null : [note.kind, note.text]).toEqual(
+      kind === null ? null : [kind, text],
+    );
   });
 
   it('gives entry 267 both ways round: to a man, and by a man', () => {
@@ -97,8 +116,13 @@ describe('the note on the phrase card', () => {
   });
 
   it('lists as heard only entries whose anh is the listener, and says what to use instead in the general note', () => {
-    for (const id of HEARD_ENTRY_IDS) expect({ id, addressed: addressesListenerAsAnh(byId(id).vietnamese) }).toEqual({ id, addressed: true });
-    for (const word of ['anh', 'chị', 'em', 'chú', 'cô', 'ông', 'bà', 'bạn']) expect(ANH_NOTE).toContain(`“${word}”`);
+    for (const id of HEARD_ENTRY_IDS)
+      expect({ id, addressed: addressesListenerAsAnh(byId(id).vietnamese) }).toEqual({
+        id,
+        addressed: true,
+      });
+    for (const word of ['anh', 'chị', 'em', 'chú', 'cô', 'ông', 'bà', 'bạn'])
+      expect(ANH_NOTE).toContain(`“${word}”`);
     expect(GROUP_NOTE).not.toMatch(/a man of/);
   });
 });

@@ -3,7 +3,11 @@ import { fittedFontSize, LINE_SHARE } from '../fitText';
 import { initialSentenceState, type SentenceState } from '../sentenceReducer';
 import { sentenceEntry } from '../../testing/entries';
 
-const entries = (...ids: number[]) => ids.map((id) => ({ ...sentenceEntry(id, 1, `English ${id}`, `Việt ${id}`, 'm.mp3'), isPlaying: false }));
+const entries = (...ids: number[]) =>
+  ids.map((id) => ({
+    ...sentenceEntry(id, 1, `English ${id}`, `Việt ${id}`, 'm.mp3'),
+    isPlaying: false,
+  }));
 
 const state: SentenceState = {
   ...initialSentenceState,
@@ -16,10 +20,30 @@ describe('the phrase card’s neighbours', () => {
     ['the first of a list', 'sentenceList', 4, { previous: null, next: 7, position: 1, count: 3 }],
     ['the middle', 'sentenceList', 7, { previous: 4, next: 9, position: 2, count: 3 }],
     ['the last', 'sentenceList', 9, { previous: 7, next: null, position: 3, count: 3 }],
-    ['alone in its list', 'favoriteSentenceList', 9, { previous: null, next: null, position: 1, count: 1 }],
-    ['an entry the list no longer holds', 'favoriteSentenceList', 4, { previous: null, next: null, position: 0, count: 0 }],
-    ['no list named (a reload)', undefined, 7, { previous: null, next: null, position: 0, count: 0 }],
-    ['a list name that is not one', 'constructor', 7, { previous: null, next: null, position: 0, count: 0 }],
+    [
+      'alone in its list',
+      'favoriteSentenceList',
+      9,
+      { previous: null, next: null, position: 1, count: 1 },
+    ],
+    [
+      'an entry the list no longer holds',
+      'favoriteSentenceList',
+      4,
+      { previous: null, next: null, position: 0, count: 0 },
+    ],
+    [
+      'no list named (a reload)',
+      undefined,
+      7,
+      { previous: null, next: null, position: 0, count: 0 },
+    ],
+    [
+      'a list name that is not one',
+      'constructor',
+      7,
+      { previous: null, next: null, position: 0, count: 0 },
+    ],
     ['no entry', 'sentenceList', undefined, { previous: null, next: null, position: 0, count: 0 }],
   ])('%s', (_name, list, id, expected) => {
     expect(cardNeighbours(state, list, id)).toEqual(expected);
@@ -42,7 +66,14 @@ describe('the largest size at which a text fits its box', () => {
 
   it.each([
     ['a short word on a wide card', 'Cảm ơn', 358, 380, 34, 96],
-    ['a long phrase on a phone', 'Cho tôi xem thực đơn bằng tiếng Anh được không?', 358, 380, 34, 96],
+    [
+      'a long phrase on a phone',
+      'Cho tôi xem thực đơn bằng tiếng Anh được không?',
+      358,
+      380,
+      34,
+      96,
+    ],
     ['a phrase in a landscape column', 'Bao nhiêu tiền?', 460, 230, 44, 96],
     ['at the largest text size', 'Xin chào', 358, 380, 51, 144],
   ])('%s: as large as fits, and no larger', (_name, text, width, height, min, max) => {
@@ -62,6 +93,8 @@ describe('the largest size at which a text fits its box', () => {
   });
 
   it('a short word fills more than a long phrase in the same box', () => {
-    expect(fittedFontSize('Cảm ơn', 358, 380, 34, 96)).toBeGreaterThan(fittedFontSize('Cho tôi xem thực đơn bằng tiếng Anh được không?', 358, 380, 34, 96));
+    expect(fittedFontSize('Cảm ơn', 358, 380, 34, 96)).toBeGreaterThan(
+      fittedFontSize('Cho tôi xem thực đơn bằng tiếng Anh được không?', 358, 380, 34, 96),
+    );
   });
 });

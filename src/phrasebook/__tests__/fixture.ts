@@ -10,8 +10,13 @@ import { sentenceEntry } from '../../testing/entries';
 
 const names = recordingNames;
 
-const sentence = (id: number, categoryId: number, english: string, vietnamese: string, mp3 = names[id]) =>
-  sentenceEntry(id, categoryId, english, vietnamese, mp3);
+const sentence = (
+  id: number,
+  categoryId: number,
+  english: string,
+  vietnamese: string,
+  mp3 = names[id],
+) => sentenceEntry(id, categoryId, english, vietnamese, mp3);
 
 export const fixture: Catalogue = {
   categoryList: [

@@ -8,7 +8,8 @@ import { fixture } from './fixture';
 
 // The rows' play buttons are labelled by what a tap does, then the entry's English.
 const playButton = (english: string) => screen.queryByRole('button', { name: `Play: ${english}` });
-const pauseButton = (english: string) => screen.queryByRole('button', { name: `Pause: ${english}` });
+const pauseButton = (english: string) =>
+  screen.queryByRole('button', { name: `Pause: ${english}` });
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -33,7 +34,11 @@ async function openEssentials() {
 describe("a list's Play that fails says so briefly and leaves the row idle", () => {
   const cases: Array<[string, string, () => Promise<void>]> = [
     ['a recording that is not there', 'Silent entry', async () => undefined],
-    ['a recording whose load fails (a network that went away)', 'Thank you', async () => act(async () => fakePlayers[0].failed('net::ERR_INTERNET_DISCONNECTED'))],
+    [
+      'a recording whose load fails (a network that went away)',
+      'Thank you',
+      async () => act(async () => fakePlayers[0].failed('net::ERR_INTERNET_DISCONNECTED')),
+    ],
     [
       'a recording that fails while playing',
       'Thank you',

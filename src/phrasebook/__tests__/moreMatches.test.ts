@@ -1,11 +1,24 @@
 import { act } from '@testing-library/react-native';
 import type { AudioPlayerHandle } from '../../platform/audio';
 import type { Catalogue } from '../../storage/startup';
-import { MORE_MATCHES_ACTION, searchMoreSentences, toggleMoreSearchedSentence } from '../moreMatches';
-import { fetchPhraseCard, PHRASE_CARD_ACTION, togglePhraseCardSentence } from '../phraseCardActions';
+import {
+  MORE_MATCHES_ACTION,
+  searchMoreSentences,
+  toggleMoreSearchedSentence,
+} from '../moreMatches';
+import {
+  fetchPhraseCard,
+  PHRASE_CARD_ACTION,
+  togglePhraseCardSentence,
+} from '../phraseCardActions';
 import { releasingDropped, togglePlayback } from '../playback';
 import { searchBothLists } from '../search';
-import { fetchFavoriteSentences, fetchSentences, searchSentences, toggleSentence } from '../sentenceActions';
+import {
+  fetchFavoriteSentences,
+  fetchSentences,
+  searchSentences,
+  toggleSentence,
+} from '../sentenceActions';
 import { initialSentenceState, sentenceReducer, type SentenceState } from '../sentenceReducer';
 import { startData, type DataApp } from './fixture';
 import { sentenceEntry } from '../../testing/entries';
@@ -28,8 +41,10 @@ const LOOSE: Catalogue = {
   vocabularySentenceList: [sentence(8, 2, 'Where to?', 'Đi đâu?')],
 };
 
-const ids = (app: DataApp, list: 'resultSearch' | 'moreResultSearch') => app.store.getState().sentenceReducer[list].sentences.map((s) => s.id);
-const storedFlag = (app: DataApp, id: number) => app.db.raw.prepare('SELECT isFavorite FROM Sentence WHERE id = ?').pluck().get(id);
+const ids = (app: DataApp, list: 'resultSearch' | 'moreResultSearch') =>
+  app.store.getState().sentenceReducer[list].sentences.map((s) => s.id);
+const storedFlag = (app: DataApp, id: number) =>
+  app.db.raw.prepare('SELECT isFavorite FROM Sentence WHERE id = ?').pluck().get(id);
 
 /** Types the keyword as the search screen does, then lets the loose search that follows the frame run. */
 async function search(app: DataApp, keyword: string) {
@@ -129,13 +144,19 @@ describe('the search results and "More matches" on a real database', () => {
     const before = app.store.getState().sentenceReducer.resultSearch;
     app.store.dispatch(releasingDropped('moreResultSearch', toggleMoreSearchedSentence({ id: 5 })));
     expect(storedFlag(app, 5)).toBe(1);
-    expect(app.store.getState().sentenceReducer.moreResultSearch.sentences.map((s) => [s.id, s.isFavorite])).toEqual([
+    expect(
+      app.store
+        .getState()
+        .sentenceReducer.moreResultSearch.sentences.map((s) => [s.id, s.isFavorite]),
+    ).toEqual([
       [5, true],
       [3, false],
     ]);
     expect(app.store.getState().sentenceReducer.resultSearch).toBe(before);
     app.store.dispatch(fetchFavoriteSentences());
-    expect(app.store.getState().sentenceReducer.favoriteSentenceList.sentences.map((s) => s.id)).toEqual([5]);
+    expect(
+      app.store.getState().sentenceReducer.favoriteSentenceList.sentences.map((s) => s.id),
+    ).toEqual([5]);
   });
 
   it('plays a "More matches" row with its own actions, leaving the search results alone', async () => {
@@ -145,16 +166,31 @@ describe('the search results and "More matches" on a real database', () => {
     const player = { play: jest.fn(), pause: jest.fn(), release: jest.fn() };
     const entry = app.store.getState().sentenceReducer.moreResultSearch.sentences[0];
     const actions: string[] = [];
-    app.store.subscribe(() => actions.push(String(app.store.getState().sentenceReducer.moreResultSearch.sentences[0].isPlaying)));
-    app.store.dispatch(togglePlayback('moreResultSearch', entry, (_name, onLoad) => (setTimeout(() => onLoad(null), 0), player)));
+    app.store.subscribe(() =>
+      actions.push(
+        String(app.store.getState().sentenceReducer.moreResultSearch.sentences[0].isPlaying),
+      ),
+    );
+    app.store.dispatch(
+      togglePlayback(
+        'moreResultSearch',
+        entry,
+        (_name, onLoad) => (setTimeout(() => onLoad(null), 0), player),
+      ),
+    );
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
     expect(actions).toEqual(['true']);
     expect(player.play).toHaveBeenCalledTimes(1);
-    expect(app.store.getState().sentenceReducer.resultSearch.sentences.every((s) => !s.isPlaying)).toBe(true);
+    expect(
+      app.store.getState().sentenceReducer.resultSearch.sentences.every((s) => !s.isPlaying),
+    ).toBe(true);
     player.play.mock.calls[0][0](true);
-    expect(app.store.getState().sentenceReducer.moreResultSearch.sentences[0]).toMatchObject({ isPlaying: false, playingSound: null });
+    expect(app.store.getState().sentenceReducer.moreResultSearch.sentences[0]).toMatchObject({
+      isPlaying: false,
+      playingSound: null,
+    });
     expect(player.release).toHaveBeenCalledTimes(1);
   });
 
@@ -162,7 +198,11 @@ describe('the search results and "More matches" on a real database', () => {
     const app = startData(LOOSE);
     const spy = jest.spyOn(app.db, 'getAllSync');
     const action = searchMoreSentences('it’s', [5]);
-    expect(action).toEqual({ type: MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES, sentences: [], keyword: 'it’s' });
+    expect(action).toEqual({
+      type: MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES,
+      sentences: [],
+      keyword: 'it’s',
+    });
     expect(spy).not.toHaveBeenCalled();
   });
 });
@@ -171,10 +211,16 @@ describe('the phrase card in the slice', () => {
   it('reads the entry and its category name, or nothing for an unknown id', () => {
     const app = startData(LOOSE);
     app.store.dispatch(fetchPhraseCard(8));
-    expect(app.store.getState().sentenceReducer.phraseCard).toEqual({ sentence: expect.objectContaining({ id: 8, vietnamese: 'Đi đâu?' }), categoryName: 'Places' });
+    expect(app.store.getState().sentenceReducer.phraseCard).toEqual({
+      sentence: expect.objectContaining({ id: 8, vietnamese: 'Đi đâu?' }),
+      categoryName: 'Places',
+    });
     for (const id of [99, undefined, Number.NaN]) {
       app.store.dispatch(fetchPhraseCard(id));
-      expect(app.store.getState().sentenceReducer.phraseCard).toEqual({ sentence: null, categoryName: '' });
+      expect(app.store.getState().sentenceReducer.phraseCard).toEqual({
+        sentence: null,
+        categoryName: '',
+      });
     }
   });
 
@@ -188,11 +234,17 @@ describe('the phrase card in the slice', () => {
     const card = () => app.store.getState().sentenceReducer.phraseCard.sentence;
     const flagOf = (list: 'sentenceList' | 'resultSearch', id: number) =>
       app.store.getState().sentenceReducer[list].sentences.find((s) => s.id === id)?.isFavorite;
-    const favorites = () => app.store.getState().sentenceReducer.favoriteSentenceList.sentences.map((s) => s.id);
+    const favorites = () =>
+      app.store.getState().sentenceReducer.favoriteSentenceList.sentences.map((s) => s.id);
 
     app.store.dispatch(togglePhraseCardSentence(card()!));
     expect(storedFlag(app, 3)).toBe(1);
-    expect([card()?.isFavorite, flagOf('sentenceList', 3), flagOf('resultSearch', 3), favorites()]).toEqual([true, true, true, [3]]);
+    expect([
+      card()?.isFavorite,
+      flagOf('sentenceList', 3),
+      flagOf('resultSearch', 3),
+      favorites(),
+    ]).toEqual([true, true, true, [3]]);
 
     app.store.dispatch(toggleSentence({ id: 1 }));
     app.store.dispatch(fetchFavoriteSentences());
@@ -203,18 +255,34 @@ describe('the phrase card in the slice', () => {
     app.store.dispatch(fetchPhraseCard(3));
     app.store.dispatch(togglePhraseCardSentence(card()!));
     expect(storedFlag(app, 3)).toBe(0);
-    expect([card()?.isFavorite, flagOf('sentenceList', 3), flagOf('resultSearch', 3), favorites()]).toEqual([false, false, false, [1, 5]]);
+    expect([
+      card()?.isFavorite,
+      flagOf('sentenceList', 3),
+      flagOf('resultSearch', 3),
+      favorites(),
+    ]).toEqual([false, false, false, [1, 5]]);
   });
 
   it('keeps a playing row playing while its heart changes from the card', () => {
     const P = { play: jest.fn(), pause: jest.fn(), release: jest.fn() } as AudioPlayerHandle;
-    const row = { ...sentence(3, 1, 'No, thank you', 'Không, cảm ơn'), isPlaying: true, playingSound: P };
+    const row = {
+      ...sentence(3, 1, 'No, thank you', 'Không, cảm ơn'),
+      isPlaying: true,
+      playingSound: P,
+    };
     const state: SentenceState = {
       ...initialSentenceState,
       resultSearch: { ...initialSentenceState.resultSearch, sentences: [row] },
-      phraseCard: { sentence: sentence(3, 1, 'No, thank you', 'Không, cảm ơn'), categoryName: 'Essentials' },
+      phraseCard: {
+        sentence: sentence(3, 1, 'No, thank you', 'Không, cảm ơn'),
+        categoryName: 'Essentials',
+      },
     };
-    const after = sentenceReducer(state, { type: PHRASE_CARD_ACTION.TOGGLE_PHRASE_CARD_SENTENCE, sentenceId: 3, isFavorite: true });
+    const after = sentenceReducer(state, {
+      type: PHRASE_CARD_ACTION.TOGGLE_PHRASE_CARD_SENTENCE,
+      sentenceId: 3,
+      isFavorite: true,
+    });
     expect(after.resultSearch.sentences[0]).toEqual({ ...row, isFavorite: true });
     expect(after.sentenceList).toBe(state.sentenceList);
     expect(after.moreResultSearch).toBe(state.moreResultSearch);

@@ -3,7 +3,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { recordingNames } from '../../content/recordings';
 import type { Catalogue } from '../../storage/startup';
 import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
-import { renderWholeApp, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
+import {
+  renderWholeApp,
+  startTestApp,
+  type TestApp,
+  type TrackedCall,
+} from '../../testing/renderApp';
 import { ANH_NOTE, HEARD_NOTE, PAIR_NOTE } from '../anhNote';
 import { SLOW_RATE } from '../cardPlayer';
 import { sentenceEntry } from '../../testing/entries';
@@ -29,8 +34,13 @@ jest.mock('expo-keep-awake', () => ({
 }));
 
 const names = recordingNames;
-const sentence = (id: number, categoryId: number, english: string, vietnamese: string, mp3 = names[id]) =>
-  sentenceEntry(id, categoryId, english, vietnamese, mp3);
+const sentence = (
+  id: number,
+  categoryId: number,
+  english: string,
+  vietnamese: string,
+  mp3 = names[id],
+) => sentenceEntry(id, categoryId, english, vietnamese, mp3);
 
 const CARD_FIXTURE: Catalogue = {
   categoryList: [{ id: 1, name: 'Essentials', icon: 'ios-chatboxes-outline' }],
@@ -44,8 +54,10 @@ const CARD_FIXTURE: Catalogue = {
   vocabularySentenceList: [sentence(5, 2, 'English', 'Tiếng Anh')],
 };
 
-const events = (app: TestApp) => app.tracked.filter((t): t is Extract<TrackedCall, { kind: 'event' }> => t.kind === 'event');
-const storedFlag = (app: TestApp, id: number) => app.db.raw.prepare('SELECT isFavorite FROM Sentence WHERE id = ?').pluck().get(id);
+const events = (app: TestApp) =>
+  app.tracked.filter((t): t is Extract<TrackedCall, { kind: 'event' }> => t.kind === 'event');
+const storedFlag = (app: TestApp, id: number) =>
+  app.db.raw.prepare('SELECT isFavorite FROM Sentence WHERE id = ?').pluck().get(id);
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 async function openEssentials(app: TestApp) {
@@ -56,7 +68,9 @@ async function openEssentials(app: TestApp) {
 
 async function openCard(vietnamese: string) {
   const literal = vietnamese.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const line = screen.getByRole('button', { name: new RegExp(`^${literal} \\(.*\\): open as a large phrase card$`) });
+  const line = screen.getByRole('button', {
+    name: new RegExp(`^${literal} \\(.*\\): open as a large phrase card$`),
+  });
   await act(async () => fireEvent.press(line));
   await screen.findByTestId('phrase-card-vietnamese');
 }
@@ -92,11 +106,9 @@ describe('the phrase card', () => {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
     expect(screen.queryByTestId('phrase-card-anh-note')).toBeNull();
-    expect(app.tracked.filter((t) => t.kind === 'screen').map((t) => (t as { name: string }).name)).toEqual([
-      'listCategories',
-      'listSentences',
-      'showPhraseCard',
-    ]);
+    expect(
+      app.tracked.filter((t) => t.kind === 'screen').map((t) => (t as { name: string }).name),
+    ).toEqual(['listCategories', 'listSentences', 'showPhraseCard']);
   });
 
   it('writes the Vietnamese larger in landscape', async () => {
@@ -106,7 +118,9 @@ describe('the phrase card', () => {
     const portrait = flat('phrase-card-vietnamese').fontSize as number;
     const { width, height } = Dimensions.get('window');
     try {
-      act(() => Dimensions.set({ window: { width: height, height: width, scale: 2, fontScale: 1 } }));
+      act(() =>
+        Dimensions.set({ window: { width: height, height: width, scale: 2, fontScale: 1 } }),
+      );
       expect(flat('phrase-card-vietnamese').fontSize).toBeGreaterThan(portrait);
     } finally {
       act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
@@ -154,7 +168,9 @@ describe('the phrase card', () => {
     expect(fakePlayers[0].removed).toBe(true);
     expect(wakeLock).toEqual(['on phrase-card', 'off phrase-card']);
     expect(screen.queryByTestId('phrase-card-vietnamese')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Remove from favourites: Thank you very much' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Remove from favourites: Thank you very much' }),
+    ).toBeTruthy();
     // Back does not build the list again: no second screen view, no second fetch.
     expect(app.tracked.filter((t) => t.kind === 'screen')).toHaveLength(3);
   });
@@ -192,11 +208,15 @@ describe('the phrase card', () => {
       const before = app.store.getState();
       const eventsBefore = events(app).length;
       app.db.execSync('PRAGMA query_only = ON');
-      expect(() => fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }))).not.toThrow();
+      expect(() =>
+        fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' })),
+      ).not.toThrow();
       expect(app.store.getState()).toBe(before);
       expect(storedFlag(app, 1)).toBe(0);
       expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
-      expect(await screen.findByText('The favourite could not be saved. Please try again later.')).toBeTruthy();
+      expect(
+        await screen.findByText('The favourite could not be saved. Please try again later.'),
+      ).toBeTruthy();
       expect(log.mock.calls.filter((c) => c[0] === 'error')).toHaveLength(1);
       expect(events(app)).toHaveLength(eventsBefore);
     } finally {
@@ -217,7 +237,9 @@ describe('the phrase card', () => {
       jest.advanceTimersByTime(5000);
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy Vietnamese' })));
-    expect(screen.getByText('Could not copy. Press and hold the Vietnamese to select it.')).toBeTruthy();
+    expect(
+      screen.getByText('Could not copy. Press and hold the Vietnamese to select it.'),
+    ).toBeTruthy();
     expect(clipboard.copied).toEqual(['Cảm ơn']);
     expect(screen.getByTestId('phrase-card-vietnamese')).toHaveTextContent('Cảm ơn');
     expect(storedFlag(app, 1)).toBe(0);
@@ -266,16 +288,26 @@ describe('the phrase card', () => {
     const app = startTestApp();
     renderWholeApp(app);
     await screen.findByText('Essentials');
-    const { goTo } = jest.requireActual<typeof import('../../navigation/navigator')>('../../navigation/navigator');
+    const { goTo } = jest.requireActual<typeof import('../../navigation/navigator')>(
+      '../../navigation/navigator',
+    );
     await act(async () => goTo('showPhraseCard', { sentenceId: 267 }));
     expect(await screen.findByTestId('phrase-card-vietnamese')).toHaveTextContent('Em nhớ anh lắm');
     const note = screen.getByTestId('phrase-card-anh-note');
     expect(within(note).getByText(PAIR_NOTE)).toBeTruthy();
     expect(within(note).getAllByTestId('phrase-card-anh-pair')).toHaveLength(2);
-    expect(within(note).getAllByTestId('phrase-card-anh-pair')[0]).toHaveTextContent('Em nhớ anh lắm: said to a man');
-    expect(within(note).getAllByTestId('phrase-card-anh-pair')[1]).toHaveTextContent('Anh nhớ em lắm: said by a man');
+    expect(within(note).getAllByTestId('phrase-card-anh-pair')[0]).toHaveTextContent(
+      'Em nhớ anh lắm: said to a man',
+    );
+    expect(within(note).getAllByTestId('phrase-card-anh-pair')[1]).toHaveTextContent(
+      'Anh nhớ em lắm: said by a man',
+    );
     await act(async () => goTo('showPhraseCard', { sentenceId: 82 }));
-    await waitFor(() => expect(screen.getByTestId('phrase-card-vietnamese')).toHaveTextContent('Chìa khoá phòng của anh đây ạ'));
+    await waitFor(() =>
+      expect(screen.getByTestId('phrase-card-vietnamese')).toHaveTextContent(
+        'Chìa khoá phòng của anh đây ạ',
+      ),
+    );
     expect(within(screen.getByTestId('phrase-card-anh-note')).getByText(HEARD_NOTE)).toBeTruthy();
     expect(screen.queryByText(ANH_NOTE)).toBeNull();
   });
@@ -284,7 +316,9 @@ describe('the phrase card', () => {
     const app = startTestApp(CARD_FIXTURE);
     renderWholeApp(app);
     await screen.findByText('Essentials');
-    const { goTo } = jest.requireActual<typeof import('../../navigation/navigator')>('../../navigation/navigator');
+    const { goTo } = jest.requireActual<typeof import('../../navigation/navigator')>(
+      '../../navigation/navigator',
+    );
     await act(async () => goTo('showPhraseCard', { sentenceId: 999 }));
     expect(await screen.findByText('This phrase is not in the phrasebook.')).toBeTruthy();
     expect(screen.getByLabelText('Go back')).toBeTruthy();
@@ -292,17 +326,22 @@ describe('the phrase card', () => {
 });
 
 describe('the card control on each row, and Previous and Next on the card', () => {
-  const currentParams = () => navigationRef.getCurrentRoute()?.params as { sentenceId?: number; list?: string } | undefined;
+  const currentParams = () =>
+    navigationRef.getCurrentRoute()?.params as { sentenceId?: number; list?: string } | undefined;
 
   it('each row has a 48-unit control that opens the card, beside the Vietnamese line that still does', async () => {
     const app = startTestApp(CARD_FIXTURE);
     await openEssentials(app);
-    const control = screen.getByRole('button', { name: 'Open as a large phrase card: How are you?' });
+    const control = screen.getByRole('button', {
+      name: 'Open as a large phrase card: How are you?',
+    });
     const box = StyleSheet.flatten(control.props.style);
     expect(box.minWidth).toBeGreaterThanOrEqual(48);
     expect(box.minHeight).toBeGreaterThanOrEqual(48);
     await act(async () => fireEvent.press(control));
-    expect(await screen.findByTestId('phrase-card-vietnamese')).toHaveTextContent('Anh có khoẻ không?');
+    expect(await screen.findByTestId('phrase-card-vietnamese')).toHaveTextContent(
+      'Anh có khoẻ không?',
+    );
     expect(currentParams()).toEqual({ sentenceId: 2, list: 'sentenceList' });
   });
 
@@ -316,7 +355,9 @@ describe('the card control on each row, and Previous and Next on the card', () =
     const shown: string[] = [];
     for (let i = 0; i < 3; i++) {
       await act(async () => fireEvent.press(next()));
-      shown.push(`${currentParams()?.sentenceId} ${screen.getByTestId('phrase-card-vietnamese').props.children}`);
+      shown.push(
+        `${currentParams()?.sentenceId} ${screen.getByTestId('phrase-card-vietnamese').props.children}`,
+      );
     }
     expect(shown).toEqual(['2 Anh có khoẻ không?', '3 Không có tiếng', '4 Cảm ơn rất nhiều']);
     expect(next()).toBeDisabled();
@@ -324,7 +365,9 @@ describe('the card control on each row, and Previous and Next on the card', () =
     await act(async () => fireEvent.press(previous()));
     expect(screen.getByTestId('phrase-card-vietnamese')).toHaveTextContent('Không có tiếng');
     // One scene all along: Back returns to the list, and no extra screen views were counted.
-    expect(app.tracked.filter((t) => t.kind === 'screen').map((t) => (t as { name: string }).name)).toEqual(['listCategories', 'listSentences', 'showPhraseCard']);
+    expect(
+      app.tracked.filter((t) => t.kind === 'screen').map((t) => (t as { name: string }).name),
+    ).toEqual(['listCategories', 'listSentences', 'showPhraseCard']);
     await goBack();
     expect(await screen.findByRole('header', { name: 'Essentials' })).toBeTruthy();
   });
@@ -347,7 +390,11 @@ describe('the card control on each row, and Previous and Next on the card', () =
     renderWholeApp(app);
     await screen.findByText('Essentials');
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Favorite' })));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Open as a large phrase card: Thank you' })));
+    await act(async () =>
+      fireEvent.press(
+        await screen.findByRole('button', { name: 'Open as a large phrase card: Thank you' }),
+      ),
+    );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next phrase' })));
     expect(screen.getByTestId('phrase-card-vietnamese')).toHaveTextContent('Cảm ơn rất nhiều');
     expect(currentParams()).toEqual({ sentenceId: 4, list: 'favoriteSentenceList' });
@@ -358,9 +405,13 @@ describe('the card control on each row, and Previous and Next on the card', () =
     const app = startTestApp(CARD_FIXTURE);
     renderWholeApp(app);
     await screen.findByText('Essentials');
-    const { goTo } = jest.requireActual<typeof import('../../navigation/navigator')>('../../navigation/navigator');
+    const { goTo } = jest.requireActual<typeof import('../../navigation/navigator')>(
+      '../../navigation/navigator',
+    );
     await act(async () => goTo('showPhraseCard', { sentenceId: 2, list: 'sentenceList' }));
-    expect(await screen.findByTestId('phrase-card-vietnamese')).toHaveTextContent('Anh có khoẻ không?');
+    expect(await screen.findByTestId('phrase-card-vietnamese')).toHaveTextContent(
+      'Anh có khoẻ không?',
+    );
     expect(screen.getByRole('button', { name: 'Previous phrase' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Next phrase' })).toBeDisabled();
   });
@@ -370,7 +421,11 @@ describe('the card control on each row, and Previous and Next on the card', () =
     await openEssentials(app);
     await openCard('Cảm ơn');
     const layout = () =>
-      act(() => fireEvent(screen.getByTestId('phrase-card-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } }));
+      act(() =>
+        fireEvent(screen.getByTestId('phrase-card-body'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
+        }),
+      );
     layout();
     const short = flat('phrase-card-vietnamese').fontSize as number;
     expect(short).toBeGreaterThan(34);
@@ -387,7 +442,11 @@ describe('the Vietnamese upright', () => {
     await openEssentials(app);
     await openCard('Anh có khoẻ không?');
     const layout = (testID: string, height: number) =>
-      act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
+      act(() =>
+        fireEvent(screen.getByTestId(testID), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+        }),
+      );
     const shown = () => flat('phrase-card-vietnamese').fontSize as number;
     layout('phrase-card-body', 640);
     const alone = shown();

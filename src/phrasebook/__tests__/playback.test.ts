@@ -1,49 +1,69 @@
-import type { AudioPlayerHandle, CreatePlayer, EndCallback, LoadCallback } from '../../platform/audio';
+import type {
+  AudioPlayerHandle,
+  CreatePlayer,
+  EndCallback,
+  LoadCallback,
+} from '../../platform/audio';
 import { createPlayerRegistry } from '../../platform/playerRegistry';
 import { abandonListLoads, leaveList, releasingDropped, togglePlayback } from '../playback';
-import { fetchFavoriteSentences, fetchSentences, toggleFavoriteSentence, toggleSentence, type SentenceEntryState } from '../sentenceActions';
+import {
+  fetchFavoriteSentences,
+  fetchSentences,
+  toggleFavoriteSentence,
+  toggleSentence,
+  type SentenceEntryState,
+} from '../sentenceActions';
 import type { ListKey } from '../sentenceReducer';
 import { ESSENTIALS, fixture, startData, type DataApp } from './fixture';
 
 /** A player whose load and end the test decides; every call notes how the store looked then. */
-type Scripted = AudioPlayerHandle & { name: string; log: string[]; load(error?: Error): void; end(success?: boolean): void };
+type Scripted = AudioPlayerHandle & {
+  name: string;
+  log: string[];
+  load(error?: Error): void;
+  end(success?: boolean): void;
+};
 
 function scriptedPlayers(app: DataApp, list: ListKey) {
   const made: Scripted[] = [];
   const look = (id: number) => {
     const e = app.store.getState().sentenceReducer[list].sentences.find((s) => s.id === id);
-    return e ? `${e.isPlaying ? 'playing' : 'not playing'}${e.playingSound ? ' with a player' : ''}` : 'gone';
+    return e
+      ? `${e.isPlaying ? 'playing' : 'not playing'}${e.playingSound ? ' with a player' : ''}`
+      : 'gone';
   };
   let throwNext = false;
-  const create = (id: number): CreatePlayer => (name: string, onLoad: LoadCallback) => {
-    if (throwNext) {
-      throwNext = false;
-      throw new Error('no audio device');
-    }
-    let onEnd: EndCallback | null = null;
-    const player: Scripted = {
-      name,
-      log: [],
-      play(cb) {
-        onEnd = cb;
-        player.log.push(`play (${look(id)})`);
-      },
-      pause() {
-        player.log.push(`pause (${look(id)})`);
-      },
-      release() {
-        player.log.push(`release (${look(id)})`);
-      },
-      load: (error) => onLoad(error ?? null),
-      end: (success = true) => {
-        const cb = onEnd;
-        onEnd = null;
-        cb?.(success);
-      },
+  const create =
+    (id: number): CreatePlayer =>
+    (name: string, onLoad: LoadCallback) => {
+      if (throwNext) {
+        throwNext = false;
+        throw new Error('no audio device');
+      }
+      let onEnd: EndCallback | null = null;
+      const player: Scripted = {
+        name,
+        log: [],
+        play(cb) {
+          onEnd = cb;
+          player.log.push(`play (${look(id)})`);
+        },
+        pause() {
+          player.log.push(`pause (${look(id)})`);
+        },
+        release() {
+          player.log.push(`release (${look(id)})`);
+        },
+        load: (error) => onLoad(error ?? null),
+        end: (success = true) => {
+          const cb = onEnd;
+          onEnd = null;
+          cb?.(success);
+        },
+      };
+      made.push(player);
+      return player;
     };
-    made.push(player);
-    return player;
-  };
   return { made, create, throwOnNextCreate: () => (throwNext = true) };
 }
 
@@ -53,7 +73,8 @@ const entryOf = (app: DataApp, list: ListKey, id: number): SentenceEntryState =>
   return e;
 };
 
-const glyph = (app: DataApp, list: ListKey, id: number) => (entryOf(app, list, id).isPlaying ? 'md-pause' : 'md-play');
+const glyph = (app: DataApp, list: ListKey, id: number) =>
+  entryOf(app, list, id).isPlaying ? 'md-pause' : 'md-play';
 
 function setUp(list: ListKey = 'sentenceList') {
   const app = startData();
@@ -61,8 +82,10 @@ function setUp(list: ListKey = 'sentenceList') {
   const players = scriptedPlayers(app, list);
   // A registry of its own per test: loads left under way by one test never reach the next.
   const registry = createPlayerRegistry();
-  const tap = (id: number) => app.store.dispatch(togglePlayback(list, entryOf(app, list, id), players.create(id), registry));
-  const refetch = () => app.store.dispatch(releasingDropped(list, fetchSentences(ESSENTIALS), registry));
+  const tap = (id: number) =>
+    app.store.dispatch(togglePlayback(list, entryOf(app, list, id), players.create(id), registry));
+  const refetch = () =>
+    app.store.dispatch(releasingDropped(list, fetchSentences(ESSENTIALS), registry));
   return { app, ...players, tap, refetch, registry };
 }
 
@@ -109,32 +132,53 @@ describe('the play toggle', () => {
     tap(1);
     tap(3);
     made[1].load();
-    expect([glyph(app, 'sentenceList', 1), glyph(app, 'sentenceList', 3)]).toEqual(['md-play', 'md-pause']);
+    expect([glyph(app, 'sentenceList', 1), glyph(app, 'sentenceList', 3)]).toEqual([
+      'md-play',
+      'md-pause',
+    ]);
     made[0].load(); // the later load starts last and stops entry 3
-    expect([glyph(app, 'sentenceList', 1), glyph(app, 'sentenceList', 3)]).toEqual(['md-pause', 'md-play']);
+    expect([glyph(app, 'sentenceList', 1), glyph(app, 'sentenceList', 3)]).toEqual([
+      'md-pause',
+      'md-play',
+    ]);
     expect(made[1].log).toEqual(['play (playing with a player)', 'release (not playing)']);
     made[1].end(); // a late end from the stopped player changes nothing
-    expect([glyph(app, 'sentenceList', 1), glyph(app, 'sentenceList', 3)]).toEqual(['md-pause', 'md-play']);
+    expect([glyph(app, 'sentenceList', 1), glyph(app, 'sentenceList', 3)]).toEqual([
+      'md-pause',
+      'md-play',
+    ]);
     made[0].end(false); // an end with an error counts as completed
-    expect([glyph(app, 'sentenceList', 1), glyph(app, 'sentenceList', 3)]).toEqual(['md-play', 'md-play']);
-    expect(made.map((p) => p.log.at(-1))).toEqual(['release (not playing)', 'release (not playing)']);
+    expect([glyph(app, 'sentenceList', 1), glyph(app, 'sentenceList', 3)]).toEqual([
+      'md-play',
+      'md-play',
+    ]);
+    expect(made.map((p) => p.log.at(-1))).toEqual([
+      'release (not playing)',
+      'release (not playing)',
+    ]);
   });
 
   it.each([
     ['playing', 1],
     ['paused', 2],
-  ])('leaving the list stops an entry %s at once, marks it idle and releases it', (_state, taps) => {
-    const { app, made, tap, registry } = setUp();
-    tap(1);
-    made[0].load();
-    for (let i = 1; i < taps; i++) tap(1);
-    leaveList('sentenceList', registry);
-    expect(made[0].log.at(-1)).toBe('release (not playing)');
-    expect(entryOf(app, 'sentenceList', 1)).toMatchObject({ isPlaying: false, playingSound: null });
-    expect(registry.counts()).toEqual({ loading: 0, live: 0 });
-    made[0].end(); // the engine's late end is ignored
-    expect(made[0].log.filter((l) => l.startsWith('release'))).toHaveLength(1);
-  });
+  ])(
+    'leaving the list stops an entry %s at once, marks it idle and releases it',
+    (_state, taps) => {
+      const { app, made, tap, registry } = setUp();
+      tap(1);
+      made[0].load();
+      for (let i = 1; i < taps; i++) tap(1);
+      leaveList('sentenceList', registry);
+      expect(made[0].log.at(-1)).toBe('release (not playing)');
+      expect(entryOf(app, 'sentenceList', 1)).toMatchObject({
+        isPlaying: false,
+        playingSound: null,
+      });
+      expect(registry.counts()).toEqual({ loading: 0, live: 0 });
+      made[0].end(); // the engine's late end is ignored
+      expect(made[0].log.filter((l) => l.startsWith('release'))).toHaveLength(1);
+    },
+  );
 
   it('an end after the list was fetched again marks the entry with the same id idle and releases the player', () => {
     const { app, made, tap, refetch } = setUp();
@@ -153,7 +197,10 @@ describe('the play toggle', () => {
     tap(2);
     app.store.dispatch(fetchSentences(ESSENTIALS));
     made[0].load();
-    expect(entryOf(app, 'sentenceList', 2)).toMatchObject({ isPlaying: true, playingSound: made[0] });
+    expect(entryOf(app, 'sentenceList', 2)).toMatchObject({
+      isPlaying: true,
+      playingSound: made[0],
+    });
   });
 
   it('releases a paused player when its entry is replaced by a fetch', () => {
@@ -162,7 +209,11 @@ describe('the play toggle', () => {
     made[0].load();
     tap(1); // paused
     refetch();
-    expect(made[0].log).toEqual(['play (playing with a player)', 'pause (not playing with a player)', 'release (not playing)']);
+    expect(made[0].log).toEqual([
+      'play (playing with a player)',
+      'pause (not playing with a player)',
+      'release (not playing)',
+    ]);
   });
 
   it('a load error logs "error" and the error once, leaves the entry idle, frees the player; the next tap tries again', () => {
@@ -211,7 +262,10 @@ describe('the play toggle', () => {
     tap(1);
     expect(glyph(app, 'sentenceList', 1)).toBe('md-play');
     expect(made).toHaveLength(1);
-    expect(made[0].log).toEqual(['play (playing with a player)', 'pause (not playing with a player)']);
+    expect(made[0].log).toEqual([
+      'play (playing with a player)',
+      'pause (not playing with a player)',
+    ]);
   });
 
   it('a load whose screen was left releases its player without playing; the list can load again later', () => {
@@ -246,10 +300,16 @@ describe('the play toggle', () => {
     refetch(); // the old player plays on, no longer reachable from the row
     tap(2);
     made[1].load();
-    expect(entryOf(app, 'sentenceList', 2)).toMatchObject({ isPlaying: true, playingSound: made[1] });
+    expect(entryOf(app, 'sentenceList', 2)).toMatchObject({
+      isPlaying: true,
+      playingSound: made[1],
+    });
     made[0].end();
     expect(made[0].log.at(-1)).toBe('release (playing with a player)');
-    expect(entryOf(app, 'sentenceList', 2)).toMatchObject({ isPlaying: true, playingSound: made[1] });
+    expect(entryOf(app, 'sentenceList', 2)).toMatchObject({
+      isPlaying: true,
+      playingSound: made[1],
+    });
     tap(2);
     expect(made[1].log.at(-1)).toBe('pause (not playing with a player)');
     tap(2);
@@ -278,9 +338,22 @@ describe('the favourites list', () => {
     const players = scriptedPlayers(app, 'favoriteSentenceList');
     const registry = createPlayerRegistry();
     const tap = (id: number) =>
-      app.store.dispatch(togglePlayback('favoriteSentenceList', entryOf(app, 'favoriteSentenceList', id), players.create(id), registry));
+      app.store.dispatch(
+        togglePlayback(
+          'favoriteSentenceList',
+          entryOf(app, 'favoriteSentenceList', id),
+          players.create(id),
+          registry,
+        ),
+      );
     const unfavourite = (id: number) =>
-      app.store.dispatch(releasingDropped('favoriteSentenceList', toggleFavoriteSentence(entryOf(app, 'favoriteSentenceList', id)), registry));
+      app.store.dispatch(
+        releasingDropped(
+          'favoriteSentenceList',
+          toggleFavoriteSentence(entryOf(app, 'favoriteSentenceList', id)),
+          registry,
+        ),
+      );
     return { app, ...players, tap, unfavourite };
   }
 
@@ -302,6 +375,10 @@ describe('the favourites list', () => {
     made[0].load();
     tap(3);
     unfavourite(3);
-    expect(made[0].log).toEqual(['play (playing with a player)', 'pause (not playing with a player)', 'release (gone)']);
+    expect(made[0].log).toEqual([
+      'play (playing with a player)',
+      'pause (not playing with a player)',
+      'release (gone)',
+    ]);
   });
 });

@@ -9,7 +9,12 @@ import { toggleFavorite } from '../../storage/records';
 import { getAllReviewCards, getReviewCards, saveReviewCard } from '../../storage/reviewCards';
 import { setAppDatabase } from '../../storage/sqlDatabase';
 import { startDatabase } from '../../storage/startup';
-import { fetchPracticeDue, setPracticeMode, showPracticeAnswer, startPractice } from '../practiceActions';
+import {
+  fetchPracticeDue,
+  setPracticeMode,
+  showPracticeAnswer,
+  startPractice,
+} from '../practiceActions';
 import { gradePracticeCard } from '../practiceGrade';
 import { FAVORITES_DECK, NEW_PER_DAY, startOfDay } from '../practiceDeck';
 import { gradeRow } from '../practiceScheduler';
@@ -29,15 +34,31 @@ beforeEach(() => {
 afterEach(() => setClock(null));
 
 const favourite = (...ids: number[]) => ids.forEach((id) => toggleFavorite(id, db));
-const idsOf = (store: ReturnType<typeof createAppStore>) => store.getState().practiceReducer.session.items.map((i) => i.sentence.id);
+const idsOf = (store: ReturnType<typeof createAppStore>) =>
+  store.getState().practiceReducer.session.items.map((i) => i.sentence.id);
 
 /** A stored review of the entry that falls due `dueIn` ms from T. */
 function reviewed(id: number, dueIn: number, firstReview = T - 5 * DAY) {
-  const learnt = gradeRow(gradeRow({ ...getReviewCards([id], db).get(id), ...blank(id) }, 'good', T - 3 * DAY), 'good', T - 3 * DAY + 10 * MIN);
+  const learnt = gradeRow(
+    gradeRow({ ...getReviewCards([id], db).get(id), ...blank(id) }, 'good', T - 3 * DAY),
+    'good',
+    T - 3 * DAY + 10 * MIN,
+  );
   saveReviewCard({ ...learnt, due: T + dueIn, firstReview }, db);
 }
 const blank = (id: number) => ({
-  sentenceId: id, due: T, stability: 0, difficulty: 0, elapsedDays: 0, scheduledDays: 0, learningSteps: 0, reps: 0, lapses: 0, state: 0, lastReview: 0, firstReview: 0,
+  sentenceId: id,
+  due: T,
+  stability: 0,
+  difficulty: 0,
+  elapsedDays: 0,
+  scheduledDays: 0,
+  learningSteps: 0,
+  reps: 0,
+  lapses: 0,
+  state: 0,
+  lastReview: 0,
+  firstReview: 0,
 });
 
 describe('a practice session', () => {
@@ -49,9 +70,17 @@ describe('a practice session', () => {
     const store = createAppStore();
     store.dispatch(startPractice(FAVORITES_DECK));
     expect(idsOf(store)).toEqual([12, 9, 5, 400]);
-    expect(store.getState().practiceReducer.session).toMatchObject({ nextDue: T + 2 * DAY, deckSize: 5, reviewed: 0, revealed: false });
+    expect(store.getState().practiceReducer.session).toMatchObject({
+      nextDue: T + 2 * DAY,
+      deckSize: 5,
+      reviewed: 0,
+      revealed: false,
+    });
     store.dispatch(fetchPracticeDue());
-    expect(store.getState().practiceReducer.favoriteDue).toEqual({ count: 4, nextDue: T + 2 * DAY });
+    expect(store.getState().practiceReducer.favoriteDue).toEqual({
+      count: 4,
+      nextDue: T + 2 * DAY,
+    });
   });
 
   it('takes at most the day’s quota of new cards, counting those first practised today', () => {
@@ -91,7 +120,12 @@ describe('a practice session', () => {
     expect(grade('again')).toBe(5);
     expect(idsOf(store)).toEqual([9, 5]);
     expect(store.getState().practiceReducer.session.revealed).toBe(false);
-    expect(getReviewCards([5], db).get(5)).toMatchObject({ due: T + MIN, state: 1, reps: 1, firstReview: T });
+    expect(getReviewCards([5], db).get(5)).toMatchObject({
+      due: T + MIN,
+      state: 1,
+      reps: 1,
+      firstReview: T,
+    });
     expect(grade('easy')).toBe(9);
     expect(grade('good')).toBe(5);
     expect(grade('good')).toBe(5);
@@ -136,8 +170,13 @@ describe('a practice session', () => {
 
   it('skips cards of entries that no longer exist and starts bad ones over, without a crash', () => {
     favourite(5, 9);
-    saveReviewCard({ ...blank(99999), state: 2, stability: 3, difficulty: 5, lastReview: T - DAY }, db);
-    db.execSync(`INSERT INTO ReviewCard VALUES (5, ${T - MIN}, 'NaN', 5, 0, 1, 0, 3, 0, 2, ${T - DAY}, ${T - 3 * DAY})`);
+    saveReviewCard(
+      { ...blank(99999), state: 2, stability: 3, difficulty: 5, lastReview: T - DAY },
+      db,
+    );
+    db.execSync(
+      `INSERT INTO ReviewCard VALUES (5, ${T - MIN}, 'NaN', 5, 0, 1, 0, 3, 0, 2, ${T - DAY}, ${T - 3 * DAY})`,
+    );
     reviewed(9, 9e15);
     const store = createAppStore();
     store.dispatch(startPractice(FAVORITES_DECK));
@@ -148,7 +187,11 @@ describe('a practice session', () => {
     ]);
     store.dispatch(gradePracticeCard(items[0], 'good'));
     expect(getReviewCards([5], db).get(5)).toMatchObject({ state: 1, reps: 1, due: T + 10 * MIN });
-    expect(getAllReviewCards(db).map((r) => r.sentenceId).sort((a, b) => a - b)).toEqual([5, 9, 99999]);
+    expect(
+      getAllReviewCards(db)
+        .map((r) => r.sentenceId)
+        .sort((a, b) => a - b),
+    ).toEqual([5, 9, 99999]);
   });
 
   it('does not advance when the grade cannot be stored', () => {
@@ -156,7 +199,9 @@ describe('a practice session', () => {
     const store = createAppStore();
     store.dispatch(startPractice(FAVORITES_DECK));
     const [shown] = store.getState().practiceReducer.session.items;
-    db.execSync(`CREATE TRIGGER full BEFORE INSERT ON ReviewCard BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`);
+    db.execSync(
+      `CREATE TRIGGER full BEFORE INSERT ON ReviewCard BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+    );
     const before = store.getState();
     expect(() => store.dispatch(gradePracticeCard(shown, 'good'))).toThrow(/disk is full/);
     expect(store.getState()).toBe(before);

@@ -1,5 +1,12 @@
 /** @jest-environment node */
-import { cardOfRow, gradeRow, intervalText, previewIntervals, rowOfCard, type GradeName } from '../practiceScheduler';
+import {
+  cardOfRow,
+  gradeRow,
+  intervalText,
+  previewIntervals,
+  rowOfCard,
+  type GradeName,
+} from '../practiceScheduler';
 import type { ReviewCardRow } from '../../storage/reviewCards';
 
 const T = Date.UTC(2026, 11, 25, 9, 0, 0);
@@ -15,13 +22,16 @@ describe('the review schedule (fixed clock)', () => {
     ['hard', 6 * MIN, STATE.Learning],
     ['good', 10 * MIN, STATE.Learning],
     ['easy', 8 * DAY, STATE.Review],
-  ])('a new card graded %s comes back after %i ms in state %i, and the preview says so', (grade, after, state) => {
-    const next = gradeRow(fresh(), grade, T);
-    expect(next.due - T).toBe(after);
-    expect(next.state).toBe(state);
-    expect([next.reps, next.lastReview, next.firstReview, next.sentenceId]).toEqual([1, T, T, 7]);
-    expect(previewIntervals(fresh(), T)[grade]).toBe(after);
-  });
+  ])(
+    'a new card graded %s comes back after %i ms in state %i, and the preview says so',
+    (grade, after, state) => {
+      const next = gradeRow(fresh(), grade, T);
+      expect(next.due - T).toBe(after);
+      expect(next.state).toBe(state);
+      expect([next.reps, next.lastReview, next.firstReview, next.sentenceId]).toEqual([1, T, T, 7]);
+      expect(previewIntervals(fresh(), T)[grade]).toBe(after);
+    },
+  );
 
   it('follows a card through learning, review and a lapse, the same every time', () => {
     const run = () => {
@@ -36,7 +46,11 @@ describe('the review schedule (fixed clock)', () => {
     expect(review.scheduledDays).toBe(2);
     expect(longer.scheduledDays).toBeGreaterThan(review.scheduledDays);
     expect(longer.due - review.due).toBe(longer.scheduledDays * DAY);
-    expect([lapsed.state, lapsed.lapses, lapsed.due - longer.due]).toEqual([STATE.Relearning, 1, 10 * MIN]);
+    expect([lapsed.state, lapsed.lapses, lapsed.due - longer.due]).toEqual([
+      STATE.Relearning,
+      1,
+      10 * MIN,
+    ]);
     // The first practice stays the day it was, whatever follows.
     expect([learning.firstReview, lapsed.firstReview]).toEqual([T, T]);
     expect(run()).toEqual({ learning, review, longer, lapsed });

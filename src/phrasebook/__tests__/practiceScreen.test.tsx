@@ -39,7 +39,9 @@ function appWithFavourites(...ids: number[]): TestApp {
 async function openFavouritesPractice(app: TestApp) {
   renderWholeApp(app);
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Favorite' })));
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: /^Practise \(\d+ due\)/ })));
+  await act(async () =>
+    fireEvent.press(await screen.findByRole('button', { name: /^Practise \(\d+ due\)/ })),
+  );
   await screen.findByTestId('practice');
 }
 
@@ -52,7 +54,9 @@ describe('the practice screen', () => {
     const app = appWithFavourites(A.id, B.id, C.id);
     renderWholeApp(app);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Favorite' })));
-    const button = await screen.findByRole('button', { name: 'Practise (3 due): review your favourite phrases' });
+    const button = await screen.findByRole('button', {
+      name: 'Practise (3 due): review your favourite phrases',
+    });
     await act(async () => fireEvent.press(button));
 
     expect(prompt()).toBe(A.english);
@@ -60,23 +64,35 @@ describe('the practice screen', () => {
     expect(screen.queryByTestId('practice-vietnamese')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Good/ })).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show answer: show the Vietnamese and play it' })));
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Show answer: show the Vietnamese and play it' }),
+      ),
+    );
     expect(screen.getByTestId('practice-vietnamese').props.children).toBe(A.vietnamese);
     expect(fakePlayers).toHaveLength(1);
     await act(async () => fakePlayers[0].loaded());
     expect(fakePlayers[0].calls).toEqual(['play']);
     // A new card's intervals: the learning steps, and days for Easy.
-    const labels = ['Again', 'Hard', 'Good', 'Easy'].map((g) => screen.getByRole('button', { name: new RegExp(`^${g}, `) }).props.accessibilityLabel);
+    const labels = ['Again', 'Hard', 'Good', 'Easy'].map(
+      (g) => screen.getByRole('button', { name: new RegExp(`^${g}, `) }).props.accessibilityLabel,
+    );
     expect(labels.slice(0, 3)).toEqual([
       'Again, 1 min: grade the card, it comes back in 1 min',
       'Hard, 6 min: grade the card, it comes back in 6 min',
       'Good, 10 min: grade the card, it comes back in 10 min',
     ]);
     expect(labels[3]).toMatch(/^Easy, (\d+) days: grade the card, it comes back in \1 days$/);
-    expect(within(screen.getByTestId('practice-grade-good')).getByText('Good\n10 min')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('practice-grade-good')).getByText('Good\n10 min'),
+    ).toBeTruthy();
 
     // Slow play is one tap away.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Play slowly: hear the Vietnamese slowly' })));
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Play slowly: hear the Vietnamese slowly' }),
+      ),
+    );
     await act(async () => fakePlayers[1].loaded());
     expect(fakePlayers[1].rates.at(-1)?.rate).toBe(SLOW_RATE);
 
@@ -91,15 +107,27 @@ describe('the practice screen', () => {
     }
     const summary = screen.getByTestId('practice-summary');
     expect(within(summary).getByText('Session complete')).toBeTruthy();
-    const soonest = Math.min(...[A, B, C].map((s) => getReviewCards([s.id], app.db).get(s.id)!.due));
-    expect(within(summary).getByText(`Cards reviewed: 3. The next card is due in ${Math.round((soonest - T) / DAY)} days.`)).toBeTruthy();
-    expect(app.tracked.filter((t) => t.kind === 'event' && t.category === 'Practice').map((t) => t.kind === 'event' && t.label)).toEqual(
-      [A, B, C].map((s) => `sentence: ${s.english};grade: easy`),
+    const soonest = Math.min(
+      ...[A, B, C].map((s) => getReviewCards([s.id], app.db).get(s.id)!.due),
     );
+    expect(
+      within(summary).getByText(
+        `Cards reviewed: 3. The next card is due in ${Math.round((soonest - T) / DAY)} days.`,
+      ),
+    ).toBeTruthy();
+    expect(
+      app.tracked
+        .filter((t) => t.kind === 'event' && t.category === 'Practice')
+        .map((t) => t.kind === 'event' && t.label),
+    ).toEqual([A, B, C].map((s) => `sentence: ${s.english};grade: easy`));
 
     // Back on the favourites, the count is read again.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done: go back' })));
-    expect(await screen.findByRole('button', { name: 'Practise (0 due): review your favourite phrases' })).toBeTruthy();
+    expect(
+      await screen.findByRole('button', {
+        name: 'Practise (0 due): review your favourite phrases',
+      }),
+    ).toBeTruthy();
   });
 
   it('brings a card graded Again back at the end of the session', async () => {
@@ -122,10 +150,14 @@ describe('the practice screen', () => {
     const due = getReviewCards([A.id], app.db).get(A.id)!.due;
     // A new visit on the same day finds nothing due.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done: go back' })));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /^Practise \(0 due\)/ })));
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: /^Practise \(0 due\)/ })),
+    );
     const empty = await screen.findByTestId('practice-empty');
     expect(within(empty).getByText('All caught up')).toBeTruthy();
-    expect(within(empty).getByText(`The next card is due in ${Math.round((due - T) / DAY)} days.`)).toBeTruthy();
+    expect(
+      within(empty).getByText(`The next card is due in ${Math.round((due - T) / DAY)} days.`),
+    ).toBeTruthy();
   });
 
   it('shows no way in with no favourites, and a category’s way in under its header row; an empty deck says how to fill it', async () => {
@@ -136,20 +168,30 @@ describe('the practice screen', () => {
     expect(screen.queryByRole('button', { name: /^Practise/ })).toBeNull();
     // Reached all the same (the browser's address can name it), it says how to fill it.
     await act(async () => goTo('practiceSentences'));
-    expect(within(await screen.findByTestId('practice-empty')).getByText('Nothing to practise yet')).toBeTruthy();
+    expect(
+      within(await screen.findByTestId('practice-empty')).getByText('Nothing to practise yet'),
+    ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Go back')));
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Home' })));
     const category = catalogue.categoryList[1];
     await act(async () => fireEvent.press(await screen.findByText(category.name)));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Practise this category: review its phrases' })));
+    await act(async () =>
+      fireEvent.press(
+        await screen.findByRole('button', { name: 'Practise this category: review its phrases' }),
+      ),
+    );
     await screen.findByTestId('practice');
-    expect(prompt()).toBe(catalogue.sentenceList.find((s) => s.categoryId === category.id)!.english);
+    expect(prompt()).toBe(
+      catalogue.sentenceList.find((s) => s.categoryId === category.id)!.english,
+    );
   });
 
   it('in Listen mode plays the recording as the prompt and asks what was heard', async () => {
     const app = appWithFavourites(A.id);
     await openFavouritesPractice(app);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Listen: the recording is the prompt' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Listen: the recording is the prompt' })),
+    );
     expect(prompt()).toBe('What did you hear?');
     expect(screen.queryByText(A.english)).toBeNull();
     expect(fakePlayers).toHaveLength(1);
@@ -164,7 +206,9 @@ describe('the practice screen', () => {
     const app = appWithFavourites(A.id, B.id);
     await openFavouritesPractice(app);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Show answer/ })));
-    app.db.execSync(`CREATE TRIGGER full BEFORE INSERT ON ReviewCard BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`);
+    app.db.execSync(
+      `CREATE TRIGGER full BEFORE INSERT ON ReviewCard BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+    );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Good/ })));
     expect(screen.getByText('Error Occurred.')).toBeTruthy();
     expect(screen.getByText(GRADE_WRITE_FAILED)).toBeTruthy();
@@ -172,7 +216,9 @@ describe('the practice screen', () => {
     expect(prompt()).toBe(A.english);
     expect(screen.getByTestId('practice-vietnamese')).toBeTruthy();
     expect(getReviewCards([A.id], app.db).size).toBe(0);
-    expect(logged.map((l) => [l[0], String(l[1])])).toEqual([['error', expect.stringMatching(/disk is full/)]]);
+    expect(logged.map((l) => [l[0], String(l[1])])).toEqual([
+      ['error', expect.stringMatching(/disk is full/)],
+    ]);
     // Once the disk takes writes again, the same grade goes through.
     app.db.execSync('DROP TRIGGER full');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Good/ })));

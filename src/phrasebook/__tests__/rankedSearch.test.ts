@@ -10,7 +10,11 @@ import { wordForm } from '../wordForms';
 import { startData } from './fixture';
 import { TRAVELLER_QUERIES } from './travellerQueries';
 
-const BUILT_IN = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
+const BUILT_IN = [
+  ...catalogue.sentenceList,
+  ...catalogue.vocabularySentenceList,
+  ...catalogue.travelSentenceList,
+];
 const idOf = (english: string): number => {
   const found = BUILT_IN.find((s) => s.english === english);
   if (!found) throw new Error(`no entry "${english}"`);
@@ -44,11 +48,14 @@ describe('what travellers type, on the built-in phrasebook and a real database',
 
   // The search results keep their own order (the English text as typed, in stored order), so
   // an entry found there is where that list puts it; one found only loosely must come first.
-  it.each(TRAVELLER_QUERIES.map((q) => [q.typed, q.kind, q.finds] as const))('%j (%s) finds its entry', async (typed, _kind, finds) => {
-    const where = await landing(typed, finds);
-    expect(where.list).not.toBe('nowhere');
-    if (where.list === 'more') expect(where.place).toBe(1);
-  });
+  it.each(TRAVELLER_QUERIES.map((q) => [q.typed, q.kind, q.finds] as const))(
+    '%j (%s) finds its entry',
+    async (typed, _kind, finds) => {
+      const where = await landing(typed, finds);
+      expect(where.list).not.toBe('nowhere');
+      if (where.list === 'more') expect(where.place).toBe(1);
+    },
+  );
 
   // The examples a reviewer gave, each expected first under "More matches" (any of the texts).
   it.each<[string, string | string[]]>([
@@ -65,7 +72,15 @@ describe('what travellers type, on the built-in phrasebook and a real database',
     ['how much airport', 'How much to the airport?'],
     ['khong da', 'No ice, please'],
     ['toilets', 'Toilet'],
-    ['allergy', ['I am allergic to peanuts', 'I am allergic to antibiotics', 'I\'m allergic to seafood', 'I\'m allergic to this medicine']],
+    [
+      'allergy',
+      [
+        'I am allergic to peanuts',
+        'I am allergic to antibiotics',
+        "I'm allergic to seafood",
+        "I'm allergic to this medicine",
+      ],
+    ],
     ['chili', 'Chilli'],
     ['color', 'I like this colour'],
     ['toliet', 'Toilet'],
@@ -74,13 +89,16 @@ describe('what travellers type, on the built-in phrasebook and a real database',
     ['thankyou', 'Thank you'],
     ['xinchao', 'Hello'],
     ['nhavesinh', 'Toilet'],
-    ['dont understand', 'I don\'t understand'],
+    ['dont understand', "I don't understand"],
     ['50000', ['Fifty thousand dong', '50k: fifty thousand']],
     ['50k', 'Fifty thousand dong'],
     ['năm mươi ngàn', ['Fifty thousand dong', '50k: fifty thousand']],
   ])('%j puts %j first under "More matches"', async (typed, english) => {
     const texts = typeof english === 'string' ? [english] : english;
-    const where = await landing(typed, BUILT_IN.filter((s) => texts.includes(s.english)).map((s) => s.id));
+    const where = await landing(
+      typed,
+      BUILT_IN.filter((s) => texts.includes(s.english)).map((s) => s.id),
+    );
     expect(where).toEqual({ list: 'more', place: 1 });
   });
 });
@@ -103,7 +121,11 @@ describe('the ranking', () => {
 
   // [keyword, ids best first, what decides]
   it.each<[string, number[], string]>([
-    ['ice', [3, 2, 4, 1, 5], 'the whole entry, a whole word in a longer one, a word start, then the keyword inside words'],
+    [
+      'ice',
+      [3, 2, 4, 1, 5],
+      'the whole entry, a whole word in a longer one, a word start, then the keyword inside words',
+    ],
     ['toilet', [8, 6, 7], 'whole words (the shorter entry first), then another form of the word'],
     ['restroom', [9, 7, 8, 6], 'the literal word before the synonym'],
     ['toliet', [7, 8, 6], 'a typo: the whole entry first, then shorter before longer'],
@@ -119,7 +141,9 @@ describe('the ranking', () => {
   it('leaves out the ids it is told are shown, and still finds everything the older rule found', () => {
     expect(rankedMatchIds('ice', new Set([3]), index)).toEqual([2, 4, 1, 5]);
     for (const keyword of ['ice', 'toil', 've sinh', 'a', 'nk y', 'đá', 'you']) {
-      expect(rankedMatchIds(keyword, new Set(), index)).toEqual(expect.arrayContaining(looseMatchIds(keyword, new Set(), index)));
+      expect(rankedMatchIds(keyword, new Set(), index)).toEqual(
+        expect.arrayContaining(looseMatchIds(keyword, new Set(), index)),
+      );
     }
   });
 
@@ -141,7 +165,9 @@ describe('the ranking', () => {
   });
 
   it('orders the match kinds as stated', () => {
-    expect([MATCH.WORD, MATCH.FORM, MATCH.START, MATCH.SYNONYM, MATCH.TYPO, MATCH.INSIDE]).toEqual([0, 1, 2, 3, 4, 5]);
+    expect([MATCH.WORD, MATCH.FORM, MATCH.START, MATCH.SYNONYM, MATCH.TYPO, MATCH.INSIDE]).toEqual([
+      0, 1, 2, 3, 4, 5,
+    ]);
   });
 });
 
@@ -190,25 +216,36 @@ describe('the synonym table', () => {
       expect(rankedMatchIds(typed)).toContain(id);
       expect(looseMatchIds(typed)).not.toContain(id);
       const entry = getSearchIndex().byId.get(id);
-      expect(rankedMatchIds(means, new Set(), buildSearchIndex(entry ? [entry.sentence] : []))).toEqual([id]);
+      expect(
+        rankedMatchIds(means, new Set(), buildSearchIndex(entry ? [entry.sentence] : [])),
+      ).toEqual([id]);
     },
   );
 
   it('never hides the literal match: it comes before the synonym ones', () => {
     const check = rankedMatchIds('check');
     expect(check.indexOf(idOf('I would like to check out'))).toBe(0);
-    expect(check).toEqual(expect.arrayContaining(BUILT_IN.filter((s) => s.english === 'The bill, please').map((s) => s.id)));
+    expect(check).toEqual(
+      expect.arrayContaining(
+        BUILT_IN.filter((s) => s.english === 'The bill, please').map((s) => s.id),
+      ),
+    );
     const ill = rankedMatchIds('ill');
-    expect(ill.indexOf(idOf('I’ll be ten minutes late'))).toBeLessThan(ill.indexOf(idOf('I feel unwell')));
+    expect(ill.indexOf(idOf('I’ll be ten minutes late'))).toBeLessThan(
+      ill.indexOf(idOf('I feel unwell')),
+    );
   });
 
-  it.each(SPELLING_PAIRS.map((p) => [p.british, p.american, p.reaches] as const))('%j and %j are one word', (british, american, reaches) => {
-    expect(wordForm(british)).toBe(wordForm(american));
-    if (reaches !== null) {
-      expect(rankedMatchIds(american)).toContain(idOf(reaches));
-      expect(rankedMatchIds(british)).toContain(idOf(reaches));
-    }
-  });
+  it.each(SPELLING_PAIRS.map((p) => [p.british, p.american, p.reaches] as const))(
+    '%j and %j are one word',
+    (british, american, reaches) => {
+      expect(wordForm(british)).toBe(wordForm(american));
+      if (reaches !== null) {
+        expect(rankedMatchIds(american)).toContain(idOf(reaches));
+        expect(rankedMatchIds(british)).toContain(idOf(reaches));
+      }
+    },
+  );
 });
 
 describe('numbers in digits', () => {
@@ -236,7 +273,11 @@ describe('numbers in digits', () => {
     [50000, 'fifty thousand', 'năm mươi nghìn'],
     [80000, 'eighty thousand', 'tám mươi nghìn'],
     [200000, 'two hundred thousand', 'hai trăm nghìn'],
-    [999999, 'nine hundred and ninety-nine thousand nine hundred and ninety-nine', 'chín trăm chín mươi chín nghìn chín trăm chín mươi chín'],
+    [
+      999999,
+      'nine hundred and ninety-nine thousand nine hundred and ninety-nine',
+      'chín trăm chín mươi chín nghìn chín trăm chín mươi chín',
+    ],
     [1000000, 'one million', 'một triệu'],
   ])('%d is "%s" and "%s"', (n, english, vietnamese) => {
     expect(englishNumber(n)).toBe(english);
@@ -246,11 +287,23 @@ describe('numbers in digits', () => {
   it('writes every number of the Numbers category as the category does', () => {
     const numbers = BUILT_IN.filter((s) => s.categoryId === 16);
     const written = new Map<string, string>();
-    for (let n = 1; n <= 1_000_000; n += n < 1000 ? 1 : 1000) written.set(englishNumber(n), vietnameseNumber(n));
+    for (let n = 1; n <= 1_000_000; n += n < 1000 ? 1 : 1000)
+      written.set(englishNumber(n), vietnameseNumber(n));
     const plain = numbers.filter((s) => written.has(s.english.toLowerCase()));
-    expect(plain.map((s) => s.english)).toEqual(expect.arrayContaining(['One', 'Twenty-one', 'One hundred and five', 'Five hundred thousand', 'One million']));
+    expect(plain.map((s) => s.english)).toEqual(
+      expect.arrayContaining([
+        'One',
+        'Twenty-one',
+        'One hundred and five',
+        'Five hundred thousand',
+        'One million',
+      ]),
+    );
     expect(plain.length).toBeGreaterThanOrEqual(25);
-    for (const s of plain) expect(written.get(s.english.toLowerCase())).toBe(s.vietnamese.normalize('NFC').toLowerCase());
+    for (const s of plain)
+      expect(written.get(s.english.toLowerCase())).toBe(
+        s.vietnamese.normalize('NFC').toLowerCase(),
+      );
   });
 
   it.each([
@@ -282,7 +335,11 @@ describe('hostile keywords', () => {
     ['10,000 letters', 'x'.repeat(10000), null],
     ['10,000 characters of words', 'cam on '.repeat(1428), idOf('Thank you')],
     ['10,000 different words', Array.from({ length: 2000 }, (_, i) => `w${i}`).join(' '), null],
-    ['10,000 starts of one word', Array.from({ length: 1250 }, (_, i) => 'toilet'.slice(0, (i % 6) + 1)).join(' '), idOf('Toilet')],
+    [
+      '10,000 starts of one word',
+      Array.from({ length: 1250 }, (_, i) => 'toilet'.slice(0, (i % 6) + 1)).join(' '),
+      idOf('Toilet'),
+    ],
     ['10,000 digits', '9'.repeat(10000), null],
     ['only digits', '000000', null],
     ['emoji', '🍚🍜', null],

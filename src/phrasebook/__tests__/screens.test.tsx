@@ -3,21 +3,37 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resolveGlyph } from '../../ui/glyphs';
 import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { LOAD_TIMEOUT_MS } from '../../platform/audio';
-import { renderWholeApp, renderWithStore, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
+import {
+  renderWholeApp,
+  renderWithStore,
+  startTestApp,
+  type TestApp,
+  type TrackedCall,
+} from '../../testing/renderApp';
 import { fixture } from './fixture';
 import { FavoriteSentencesScreen } from '../FavoriteSentencesScreen';
 import { setAppDatabase } from '../../storage/sqlDatabase';
 
 // The glyph a host text draws, by its name in today's icon set.
-const byChar = new Map(Object.entries(Ionicons.glyphMap).map(([name, code]) => [String.fromCodePoint(code as number), name]));
+const byChar = new Map(
+  Object.entries(Ionicons.glyphMap).map(([name, code]) => [
+    String.fromCodePoint(code as number),
+    name,
+  ]),
+);
 const glyphAt = (testID: string): string | undefined => {
-  const children: unknown[] = [screen.getByTestId(testID, { includeHiddenElements: true }).props.children].flat();
+  const children: unknown[] = [
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.children,
+  ].flat();
   return byChar.get(String(children.find((c) => typeof c === 'string')));
 };
 
-const events = (app: TestApp) => app.tracked.filter((t): t is Extract<TrackedCall, { kind: 'event' }> => t.kind === 'event');
-const storedFlag = (app: TestApp, id: number) => app.db.raw.prepare('SELECT isFavorite FROM Sentence WHERE id = ?').pluck().get(id);
-const rowIds = () => screen.queryAllByTestId(/^sentence-\d+$/).map((r) => Number(String(r.props.testID).slice(9)));
+const events = (app: TestApp) =>
+  app.tracked.filter((t): t is Extract<TrackedCall, { kind: 'event' }> => t.kind === 'event');
+const storedFlag = (app: TestApp, id: number) =>
+  app.db.raw.prepare('SELECT isFavorite FROM Sentence WHERE id = ?').pluck().get(id);
+const rowIds = () =>
+  screen.queryAllByTestId(/^sentence-\d+$/).map((r) => Number(String(r.props.testID).slice(9)));
 
 async function openEssentials(app: TestApp) {
   renderWholeApp(app);
@@ -48,8 +64,14 @@ describe('the category sentence screen', () => {
     const first = within(screen.getByTestId('sentence-1'));
     expect(first.getByText('Thank you')).toBeTruthy();
     expect(first.getByText('    Cảm ơn')).toBeTruthy();
-    expect([glyphAt('heart-1'), glyphAt('play-glyph-1')]).toEqual([resolveGlyph('ios-heart-outline'), resolveGlyph('md-play')]);
-    expect([resolveGlyph('ios-heart-outline'), resolveGlyph('md-play')]).toEqual(['heart-outline', 'play']);
+    expect([glyphAt('heart-1'), glyphAt('play-glyph-1')]).toEqual([
+      resolveGlyph('ios-heart-outline'),
+      resolveGlyph('md-play'),
+    ]);
+    expect([resolveGlyph('ios-heart-outline'), resolveGlyph('md-play')]).toEqual([
+      'heart-outline',
+      'play',
+    ]);
     expect(screen.getByRole('button', { name: 'Add to favourites: Thank you' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Play: Thank you' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
@@ -65,7 +87,13 @@ describe('the category sentence screen', () => {
     expect(seen).toEqual([[1, 0]]); // stored before the slice changed, reported after
     expect(glyphAt('heart-2')).toBe('heart');
     expect(events(app)).toEqual([
-      { kind: 'event', category: 'SentenceList', action: 'press-favorite', label: 'sentence: Hello;curFavoriteStatus: false', value: 1 },
+      {
+        kind: 'event',
+        category: 'SentenceList',
+        action: 'press-favorite',
+        label: 'sentence: Hello;curFavoriteStatus: false',
+        value: 1,
+      },
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites: Hello' }));
@@ -111,7 +139,11 @@ describe('the category sentence screen', () => {
       });
       expect(log.mock.calls.filter((c) => c[0] === 'error')).toHaveLength(1);
       expect(glyphAt('play-glyph-5')).toBe('play');
-      expect(events(app).at(-1)).toMatchObject({ category: 'SentenceList', action: 'play-audio', label: 'sentence: Silent entry' });
+      expect(events(app).at(-1)).toMatchObject({
+        category: 'SentenceList',
+        action: 'play-audio',
+        label: 'sentence: Silent entry',
+      });
     } finally {
       log.mockRestore();
     }
@@ -170,7 +202,9 @@ describe('the search screen', () => {
     expect(screen.getByRole('tab', { name: 'Search', selected: true })).toBeTruthy();
 
     const keywords: string[] = [];
-    app.store.subscribe(() => keywords.push(app.store.getState().sentenceReducer.resultSearch.keyword));
+    app.store.subscribe(() =>
+      keywords.push(app.store.getState().sentenceReducer.resultSearch.keyword),
+    );
     fireEvent.changeText(field, 'N');
     fireEvent.changeText(field, 'NO');
     expect(keywords).toEqual(['N', 'NO']);
@@ -178,7 +212,13 @@ describe('the search screen', () => {
     expect(screen.getByLabelText('Search phrases').props.value).toBe('NO');
 
     fireEvent.press(screen.getByRole('button', { name: 'Add to favourites: Noodle soup' }));
-    expect(events(app).at(-1)).toEqual({ kind: 'event', category: 'ResultSearch', action: 'press-un-favorite', label: 'sentence: Noodle soup', value: 1 });
+    expect(events(app).at(-1)).toEqual({
+      kind: 'event',
+      category: 'ResultSearch',
+      action: 'press-un-favorite',
+      label: 'sentence: Noodle soup',
+      value: 1,
+    });
     expect(storedFlag(app, 7)).toBe(1);
 
     fireEvent.changeText(field, '');
@@ -196,7 +236,9 @@ describe('the search screen', () => {
     expect(rowIds()).toEqual([]);
     await openTab('Home');
     fireEvent.press(await screen.findByText('Essentials'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Add to favourites: Thank you very much' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Add to favourites: Thank you very much' }),
+    );
 
     await openTab('Search');
     expect(screen.getByLabelText('Search phrases').props.value).toBe('thank');
@@ -213,15 +255,18 @@ describe('the search screen', () => {
     expect(app.store.getState().sentenceReducer).toBe(before);
   });
 
-  it.each(['"', "'", '\\', '%', '_', '🍚', '   ', 'é'.repeat(10000)])('handles the text %# without an error', async (text) => {
-    const app = startTestApp(fixture);
-    renderWholeApp(app);
-    await screen.findByText('Essentials');
-    await openTab('Search');
-    fireEvent.changeText(screen.getByLabelText('Search phrases'), text);
-    expect(app.store.getState().sentenceReducer.resultSearch.keyword).toBe(text);
-    expect(screen.getByLabelText('Search phrases').props.value).toBe(text);
-  });
+  it.each(['"', "'", '\\', '%', '_', '🍚', '   ', 'é'.repeat(10000)])(
+    'handles the text %# without an error',
+    async (text) => {
+      const app = startTestApp(fixture);
+      renderWholeApp(app);
+      await screen.findByText('Essentials');
+      await openTab('Search');
+      fireEvent.changeText(screen.getByLabelText('Search phrases'), text);
+      expect(app.store.getState().sentenceReducer.resultSearch.keyword).toBe(text);
+      expect(screen.getByLabelText('Search phrases').props.value).toBe(text);
+    },
+  );
 
   it('a one-letter search over the whole phrasebook stores hundreds of results but draws only a window of them', async () => {
     const app = startTestApp();
@@ -255,40 +300,49 @@ describe('a favourite that cannot be written', () => {
       async (app) => {
         renderWholeApp(app);
         await openTab('Search');
-        await act(async () => fireEvent.changeText(screen.getByLabelText('Search phrases'), 'Hello'));
+        await act(async () =>
+          fireEvent.changeText(screen.getByLabelText('Search phrases'), 'Hello'),
+        );
         await screen.findByText('Hello');
       },
       'Add to favourites: Hello',
     ],
   ];
 
-  test.each(screensOf)('in %s leaves store, screen and database as they were, says so, and logs the error', async (_name, open, heart) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    try {
-      const app = startTestApp(fixture);
-      await open(app);
-      const stored = storedFlag(app, 2);
-      const before = app.store.getState();
-      const eventsBefore = events(app).length;
-      // A read-only file: every write fails as on a full or write-protected disk.
-      app.db.execSync('PRAGMA query_only = ON');
-      expect(() => fireEvent.press(screen.getByRole('button', { name: heart }))).not.toThrow();
-      expect(app.store.getState()).toBe(before);
-      expect(screen.getByRole('button', { name: heart })).toBeTruthy();
-      expect(storedFlag(app, 2)).toBe(stored);
-      expect(await screen.findByText('The favourite could not be saved. Please try again later.')).toBeTruthy();
-      expect(screen.getByText('Error Occurred.')).toBeTruthy();
-      expect(log.mock.calls.filter((c) => c[0] === 'error').map((c) => String(c[1]))).toEqual([expect.stringMatching(/readonly|read-only/i)]);
-      expect(events(app)).toHaveLength(eventsBefore);
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
-      // Once the disk takes writes again, the same tap works.
-      app.db.execSync('PRAGMA query_only = OFF');
-      fireEvent.press(screen.getByRole('button', { name: heart }));
-      expect(storedFlag(app, 2)).toBe(stored === 1 ? 0 : 1);
-    } finally {
-      log.mockRestore();
-    }
-  });
+  test.each(screensOf)(
+    'in %s leaves store, screen and database as they were, says so, and logs the error',
+    async (_name, open, heart) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      try {
+        const app = startTestApp(fixture);
+        await open(app);
+        const stored = storedFlag(app, 2);
+        const before = app.store.getState();
+        const eventsBefore = events(app).length;
+        // A read-only file: every write fails as on a full or write-protected disk.
+        app.db.execSync('PRAGMA query_only = ON');
+        expect(() => fireEvent.press(screen.getByRole('button', { name: heart }))).not.toThrow();
+        expect(app.store.getState()).toBe(before);
+        expect(screen.getByRole('button', { name: heart })).toBeTruthy();
+        expect(storedFlag(app, 2)).toBe(stored);
+        expect(
+          await screen.findByText('The favourite could not be saved. Please try again later.'),
+        ).toBeTruthy();
+        expect(screen.getByText('Error Occurred.')).toBeTruthy();
+        expect(log.mock.calls.filter((c) => c[0] === 'error').map((c) => String(c[1]))).toEqual([
+          expect.stringMatching(/readonly|read-only/i),
+        ]);
+        expect(events(app)).toHaveLength(eventsBefore);
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+        // Once the disk takes writes again, the same tap works.
+        app.db.execSync('PRAGMA query_only = OFF');
+        fireEvent.press(screen.getByRole('button', { name: heart }));
+        expect(storedFlag(app, 2)).toBe(stored === 1 ? 0 : 1);
+      } finally {
+        log.mockRestore();
+      }
+    },
+  );
 });
 
 describe('leaving a sentence screen while a recording loads', () => {
@@ -302,7 +356,9 @@ describe('leaving a sentence screen while a recording loads', () => {
     await screen.findByText('Essentials');
     await act(async () => fakePlayers[0].loaded());
     expect(fakePlayers[0].calls).toEqual(['remove']);
-    expect(app.store.getState().sentenceReducer.sentenceList.sentences.every((e) => !e.isPlaying)).toBe(true);
+    expect(
+      app.store.getState().sentenceReducer.sentenceList.sentences.every((e) => !e.isPlaying),
+    ).toBe(true);
   });
 });
 
@@ -310,7 +366,13 @@ describe('leaving a sentence screen while a recording plays', () => {
   const playing = () => fakePlayers.filter((p) => p.playing && !p.removed);
   it.each([
     ['going back', async () => fireEvent.press(screen.getByLabelText('Go back'))],
-    ['opening a phrase card over it', async () => fireEvent.press(screen.getByRole('button', { name: /^Xin chào .*: open as a large phrase card$/ }))],
+    [
+      'opening a phrase card over it',
+      async () =>
+        fireEvent.press(
+          screen.getByRole('button', { name: /^Xin chào .*: open as a large phrase card$/ }),
+        ),
+    ],
   ])('%s stops it at once and leaves the row idle', async (_label, leave) => {
     const app = startTestApp(fixture);
     await openEssentials(app);
@@ -320,7 +382,11 @@ describe('leaving a sentence screen while a recording plays', () => {
     await act(leave);
     expect(fakePlayers[0].calls).toEqual(['play', 'remove']);
     expect(playing()).toEqual([]);
-    expect(app.store.getState().sentenceReducer.sentenceList.sentences.every((e) => !e.isPlaying && !e.playingSound)).toBe(true);
+    expect(
+      app.store
+        .getState()
+        .sentenceReducer.sentenceList.sentences.every((e) => !e.isPlaying && !e.playingSound),
+    ).toBe(true);
   });
 
   it('a second row started stops the first: one sounds at a time', async () => {

@@ -2,9 +2,19 @@ import { catalogue } from '../../content/catalogue';
 import { findSentences } from '../../storage/records';
 import { startDatabase } from '../../storage/startup';
 import { openTestDatabase } from '../../testing/sqlite';
-import { buildSearchIndex, foldForSearch, getSearchIndex, indexSentences, looseMatchIds } from '../searchIndex';
+import {
+  buildSearchIndex,
+  foldForSearch,
+  getSearchIndex,
+  indexSentences,
+  looseMatchIds,
+} from '../searchIndex';
 
-const BUILT_IN = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
+const BUILT_IN = [
+  ...catalogue.sentenceList,
+  ...catalogue.vocabularySentenceList,
+  ...catalogue.travelSentenceList,
+];
 
 const entry = (id: number, english: string, vietnamese: string) => ({
   id,
@@ -20,16 +30,28 @@ describe('the loose rule', () => {
   // [what, text as typed or stored, its loose form]
   it.each([
     ['tone marks', 'Cảm ơn', 'cam on'],
-    ['vowel marks of ă â ê ô ơ ư', 'ăn bây giờ, ghế, ô tô, phở, sữa', 'an bay gio, ghe, o to, pho, sua'],
+    [
+      'vowel marks of ă â ê ô ơ ư',
+      'ăn bây giờ, ghế, ô tô, phở, sữa',
+      'an bay gio, ghe, o to, pho, sua',
+    ],
     ['đ and Đ', 'Đi đâu?', 'di dau?'],
     ['decomposed input', 'Ra\u0302\u0301t vui', 'rat vui'],
     ['composed and decomposed alike', 'R\u1ea5t', 'rat'],
     ['capitals', 'CẢM ƠN', 'cam on'],
     ['typographic apostrophes', 'It’s Jo‘s ʼdog′', "it's jo's 'dog'"],
-    ['hyphens, hard and soft', 'Wi-Fi, e\u2010mail, co\u00adop, x\u2011ray', 'wifi, email, coop, xray'],
+    [
+      'hyphens, hard and soft',
+      'Wi-Fi, e\u2010mail, co\u00adop, x\u2011ray',
+      'wifi, email, coop, xray',
+    ],
     ['spaces at the ends and runs of them', '  thanks \t a\u00a0\u00a0lot \n', 'thanks a lot'],
     ['dashes stay', 'A – B — C', 'a – b — c'],
-    ['wildcards, quotes and backslashes stay', '100% sure_ "fine" \'ok\' \\ %_', '100% sure_ "fine" \'ok\' \\ %_'],
+    [
+      'wildcards, quotes and backslashes stay',
+      '100% sure_ "fine" \'ok\' \\ %_',
+      '100% sure_ "fine" \'ok\' \\ %_',
+    ],
     ['emoji stay', 'Rice 🍚', 'rice 🍚'],
     ['NUL stays', 'a\u0000b', 'a\u0000b'],
     ['a lone surrogate stays', 'x\ud800y', 'x\ud800y'],
@@ -121,7 +143,9 @@ describe('the search index', () => {
   it('finds every "Thank you" entry of the built-in phrasebook for "cam on"', () => {
     indexSentences(null);
     const ids = looseMatchIds('cam on');
-    const thanks = BUILT_IN.filter((s) => /^cảm ơn/i.test(s.vietnamese.normalize('NFC'))).map((s) => s.id);
+    const thanks = BUILT_IN.filter((s) => /^cảm ơn/i.test(s.vietnamese.normalize('NFC'))).map(
+      (s) => s.id,
+    );
     expect(thanks.length).toBeGreaterThan(2);
     expect(ids).toEqual(expect.arrayContaining(thanks));
     expect(ids.map((id) => getSearchIndex().byId.get(id)?.sentence.english)).toContain('Thank you');
@@ -133,11 +157,24 @@ describe('englishLower beside findSentences on real SQLite', () => {
   startDatabase(db, catalogue);
   const index = buildSearchIndex(BUILT_IN);
 
-  it.each(['a', 'THANK', 'where is the', "it's", 'it’s', 'wi-fi', 'É', 'đ', '100%', '_', '?', ' ', 'long'.repeat(80)])(
-    'picks the same entries for %j',
-    (keyword) => {
-      const byIndex = index.entries.filter((e) => e.englishLower.includes(keyword.toLowerCase())).map((e) => e.sentence.id);
-      expect(byIndex).toEqual(findSentences(keyword, db).map((s) => s.id));
-    },
-  );
+  it.each([
+    'a',
+    'THANK',
+    'where is the',
+    "it's",
+    'it’s',
+    'wi-fi',
+    'É',
+    'đ',
+    '100%',
+    '_',
+    '?',
+    ' ',
+    'long'.repeat(80),
+  ])('picks the same entries for %j', (keyword) => {
+    const byIndex = index.entries
+      .filter((e) => e.englishLower.includes(keyword.toLowerCase()))
+      .map((e) => e.sentence.id);
+    expect(byIndex).toEqual(findSentences(keyword, db).map((s) => s.id));
+  });
 });

@@ -1,13 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
-import { renderWholeApp, startTestApp, type TestApp, type TrackedCall } from '../../testing/renderApp';
+import {
+  renderWholeApp,
+  startTestApp,
+  type TestApp,
+  type TrackedCall,
+} from '../../testing/renderApp';
 import type { Catalogue } from '../../storage/startup';
 import { sentenceEntry } from '../../testing/entries';
 import { fixture } from './fixture';
 
-const events = (app: TestApp) => app.tracked.filter((t): t is Extract<TrackedCall, { kind: 'event' }> => t.kind === 'event');
-const firstIds = () => screen.queryAllByTestId(/^sentence-\d+$/).map((r) => Number(String(r.props.testID).slice('sentence-'.length)));
-const moreIds = () => screen.queryAllByTestId(/^more-sentence-\d+$/).map((r) => Number(String(r.props.testID).slice('more-sentence-'.length)));
+const events = (app: TestApp) =>
+  app.tracked.filter((t): t is Extract<TrackedCall, { kind: 'event' }> => t.kind === 'event');
+const firstIds = () =>
+  screen
+    .queryAllByTestId(/^sentence-\d+$/)
+    .map((r) => Number(String(r.props.testID).slice('sentence-'.length)));
+const moreIds = () =>
+  screen
+    .queryAllByTestId(/^more-sentence-\d+$/)
+    .map((r) => Number(String(r.props.testID).slice('more-sentence-'.length)));
 
 async function openSearch(app: TestApp) {
   renderWholeApp(app);
@@ -54,7 +66,9 @@ describe('"More matches" on the search screen', () => {
     expect(row.getByText('Thank you')).toBeTruthy();
     expect(row.getByRole('button', { name: 'Add to favourites: Thank you' })).toBeTruthy();
     expect(row.getByRole('button', { name: 'Play: Thank you' })).toBeTruthy();
-    expect(row.getByRole('button', { name: 'Cảm ơn (Thank you): open as a large phrase card' })).toBeTruthy();
+    expect(
+      row.getByRole('button', { name: 'Cảm ơn (Thank you): open as a large phrase card' }),
+    ).toBeTruthy();
 
     await type('thank');
     expect(firstIds()).toEqual([1, 3]);
@@ -68,7 +82,9 @@ describe('"More matches" on the search screen', () => {
     await type('pho');
     expect(moreIds()).toEqual([7]);
     fireEvent.press(screen.getByRole('button', { name: 'Add to favourites: Noodle soup' }));
-    expect(screen.getByRole('button', { name: 'Remove from favourites: Noodle soup' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Remove from favourites: Noodle soup' }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Play: Noodle soup' }));
     await act(async () => fakePlayers[0].loaded());
     expect(screen.getByRole('button', { name: 'Pause: Noodle soup' })).toBeTruthy();
@@ -89,14 +105,17 @@ describe('"More matches" on the search screen', () => {
     expect(screen.getByLabelText('Search phrases').props.value).toHaveLength(10000);
   });
 
-  it.each(['\u0000', '\ud83d', '\u0301\u0303', '🍚🍚', '%_\\"'])('handles %j in both lists', async (text) => {
-    const app = startTestApp(fixture);
-    await openSearch(app);
-    await type(text);
-    const s = app.store.getState().sentenceReducer;
-    expect([s.resultSearch.keyword, s.moreResultSearch.keyword]).toEqual([text, text]);
-    expect(moreIds()).toEqual([]);
-  });
+  it.each(['\u0000', '\ud83d', '\u0301\u0303', '🍚🍚', '%_\\"'])(
+    'handles %j in both lists',
+    async (text) => {
+      const app = startTestApp(fixture);
+      await openSearch(app);
+      await type(text);
+      const s = app.store.getState().sentenceReducer;
+      expect([s.resultSearch.keyword, s.moreResultSearch.keyword]).toEqual([text, text]);
+      expect(moreIds()).toEqual([]);
+    },
+  );
 });
 
 describe('the favourites screen with no favourites', () => {
@@ -141,7 +160,9 @@ describe('ranked "More matches" rows on the search screen', () => {
     expect(within(screen.getByTestId('more-sentence-2')).getByText('Essentials')).toBeTruthy();
     expect(within(screen.getByTestId('more-sentence-3')).getByText('Taxi')).toBeTruthy();
     // The button keeps its label; the name sits beside the Vietnamese line.
-    expect(within(screen.getByTestId('more-sentence-3')).getByRole('button', { name: 'Thank you' })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('more-sentence-3')).getByRole('button', { name: 'Thank you' }),
+    ).toBeTruthy();
 
     // The search results keep their rows and order; the shared English is named there too.
     await type('thank you');

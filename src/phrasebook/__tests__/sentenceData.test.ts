@@ -13,8 +13,10 @@ import { ESSENTIALS, EMPTY_CATEGORY, fixture, startData, type DataApp } from './
 const storedFlag = (app: DataApp, id: number): number =>
   app.db.raw.prepare('SELECT isFavorite FROM Sentence WHERE id = ?').pluck().get(id) as number;
 
-const ids = (app: DataApp, list: ListKey) => app.store.getState().sentenceReducer[list].sentences.map((e) => e.id);
-const flags = (app: DataApp, list: ListKey) => app.store.getState().sentenceReducer[list].sentences.map((e) => e.isFavorite);
+const ids = (app: DataApp, list: ListKey) =>
+  app.store.getState().sentenceReducer[list].sentences.map((e) => e.id);
+const flags = (app: DataApp, list: ListKey) =>
+  app.store.getState().sentenceReducer[list].sentences.map((e) => e.isFavorite);
 
 describe('the list fetches on a real database', () => {
   it('fetches a category in id order with fresh copies, and an empty category as an empty list', () => {
@@ -33,7 +35,10 @@ describe('the list fetches on a real database', () => {
       mp3: fixture.sentenceList[0].mp3,
     });
     app.store.dispatch(fetchSentences(EMPTY_CATEGORY));
-    expect(app.store.getState().sentenceReducer.sentenceList).toMatchObject({ sentences: [], category: EMPTY_CATEGORY });
+    expect(app.store.getState().sentenceReducer.sentenceList).toMatchObject({
+      sentences: [],
+      category: EMPTY_CATEGORY,
+    });
   });
 
   const SEARCHES: Array<[string, number[]]> = [
@@ -53,44 +58,57 @@ describe('the list fetches on a real database', () => {
     ["'; DROP TABLE Sentence; --", []],
     ['', []],
   ];
-  it.each(SEARCHES.map(([k, e]) => [k.length > 40 ? `${k.length} characters` : JSON.stringify(k), k, e] as const))(
-    'searches %s and stores the keyword as typed',
-    (_, keyword, expected) => {
+  it.each(
+    SEARCHES.map(
+      ([k, e]) => [k.length > 40 ? `${k.length} characters` : JSON.stringify(k), k, e] as const,
+    ),
+  )('searches %s and stores the keyword as typed', (_, keyword, expected) => {
     const app = startData();
     app.store.dispatch(searchSentences(keyword));
     expect(ids(app, 'resultSearch')).toEqual(expected);
     expect(app.store.getState().sentenceReducer.resultSearch.keyword).toBe(keyword);
     expect(app.db.raw.prepare('SELECT count(*) FROM Sentence').pluck().get()).toBe(7);
-    },
-  );
+  });
 });
 
 type ToggleCase = [string, ListKey, (item: { id: number }) => AppAction, () => AppAction];
 
 const TOGGLES: ToggleCase[] = [
   ['toggleSentence', 'sentenceList', toggleSentence, () => fetchSentences(ESSENTIALS)],
-  ['toggleSearchedSentence', 'resultSearch', toggleSearchedSentence, () => searchSentences('thank')],
+  [
+    'toggleSearchedSentence',
+    'resultSearch',
+    toggleSearchedSentence,
+    () => searchSentences('thank'),
+  ],
 ];
 
 describe('the favourite toggles on a real database', () => {
-  it.each(TOGGLES)('%s stores the flip, flips only its own list in place, and flips back', (_, list, toggle, fetch) => {
-    const app = startData();
-    app.store.dispatch(fetch());
-    app.store.dispatch(fetchFavoriteSentences());
-    const others = (['sentenceList', 'favoriteSentenceList', 'resultSearch'] as const).filter((l) => l !== list);
-    const othersBefore = others.map((l) => app.store.getState().sentenceReducer[l]);
-    const order = ids(app, list);
+  it.each(TOGGLES)(
+    '%s stores the flip, flips only its own list in place, and flips back',
+    (_, list, toggle, fetch) => {
+      const app = startData();
+      app.store.dispatch(fetch());
+      app.store.dispatch(fetchFavoriteSentences());
+      const others = (['sentenceList', 'favoriteSentenceList', 'resultSearch'] as const).filter(
+        (l) => l !== list,
+      );
+      const othersBefore = others.map((l) => app.store.getState().sentenceReducer[l]);
+      const order = ids(app, list);
 
-    app.store.dispatch(toggle({ id: 3 }));
-    expect(storedFlag(app, 3)).toBe(1);
-    expect(ids(app, list)).toEqual(order);
-    expect(app.store.getState().sentenceReducer[list].sentences.find((e) => e.id === 3)?.isFavorite).toBe(true);
-    expect(others.map((l) => app.store.getState().sentenceReducer[l])).toEqual(othersBefore);
+      app.store.dispatch(toggle({ id: 3 }));
+      expect(storedFlag(app, 3)).toBe(1);
+      expect(ids(app, list)).toEqual(order);
+      expect(
+        app.store.getState().sentenceReducer[list].sentences.find((e) => e.id === 3)?.isFavorite,
+      ).toBe(true);
+      expect(others.map((l) => app.store.getState().sentenceReducer[l])).toEqual(othersBefore);
 
-    app.store.dispatch(toggle({ id: 3 }));
-    expect(storedFlag(app, 3)).toBe(0);
-    expect(flags(app, list).every((f) => !f)).toBe(true);
-  });
+      app.store.dispatch(toggle({ id: 3 }));
+      expect(storedFlag(app, 3)).toBe(0);
+      expect(flags(app, list).every((f) => !f)).toBe(true);
+    },
+  );
 
   it('toggleFavoriteSentence clears the stored flag and drops the entry at once; the next fetch agrees', () => {
     const app = startData();
@@ -121,6 +139,8 @@ describe('the favourite toggles on a real database', () => {
     const before = app.store.getState().sentenceReducer;
     app.store.dispatch(toggleSentence({ id: 999 }));
     expect(app.store.getState().sentenceReducer).toBe(before);
-    expect(app.db.raw.prepare('SELECT count(*) FROM Sentence WHERE isFavorite = 1').pluck().get()).toBe(0);
+    expect(
+      app.db.raw.prepare('SELECT count(*) FROM Sentence WHERE isFavorite = 1').pluck().get(),
+    ).toBe(0);
   });
 });

@@ -1,7 +1,12 @@
 import type { Action } from '../../core/action';
 import type { AudioPlayerHandle } from '../../platform/audio';
 import { SENTENCE_ACTION, type SentenceEntryState } from '../sentenceActions';
-import { initialSentenceState, sentenceReducer, type ListKey, type SentenceState } from '../sentenceReducer';
+import {
+  initialSentenceState,
+  sentenceReducer,
+  type ListKey,
+  type SentenceState,
+} from '../sentenceReducer';
 
 const entry = (id: number, over: Partial<SentenceEntryState> = {}): SentenceEntryState => ({
   id,
@@ -19,10 +24,18 @@ const Q = { play: jest.fn(), pause: jest.fn(), release: jest.fn() } as AudioPlay
 
 // Each list holds ids 1, 2, 3 (1 and 3 favourites); entry 2 plays with P.
 function filled(): SentenceState {
-  const list = () => [entry(1, { isFavorite: true }), entry(2, { isPlaying: true, playingSound: P }), entry(3, { isFavorite: true })];
+  const list = () => [
+    entry(1, { isFavorite: true }),
+    entry(2, { isPlaying: true, playingSound: P }),
+    entry(3, { isFavorite: true }),
+  ];
   return {
     ...initialSentenceState,
-    sentenceList: { ...initialSentenceState.sentenceList, sentences: list(), category: { id: 1, name: 'Essentials', icon: 'x', type: 1 } },
+    sentenceList: {
+      ...initialSentenceState.sentenceList,
+      sentences: list(),
+      category: { id: 1, name: 'Essentials', icon: 'x', type: 1 },
+    },
     favoriteSentenceList: { ...initialSentenceState.favoriteSentenceList, sentences: list() },
     resultSearch: { ...initialSentenceState.resultSearch, sentences: list(), keyword: 'eng' },
   };
@@ -82,8 +95,18 @@ const CASES: Case[] = [
   ...(
     [
       ['sentenceList', T.PLAY_SENTENCE, T.PAUSE_PLAYING_SENTENCE, T.PLAY_SENTENCE_COMPLETED],
-      ['favoriteSentenceList', T.PLAY_FAVORITE_SENTENCE, T.PAUSE_PLAYING_FAVORITE_SENTENCE, T.PLAY_FAVORITE_SENTENCE_COMPLETED],
-      ['resultSearch', T.PLAY_SEARCHED_SENTENCE, T.PAUSE_PLAYING_SEARCHED_SENTENCE, T.PLAY_SEARCHED_SENTENCE_COMPLETED],
+      [
+        'favoriteSentenceList',
+        T.PLAY_FAVORITE_SENTENCE,
+        T.PAUSE_PLAYING_FAVORITE_SENTENCE,
+        T.PLAY_FAVORITE_SENTENCE_COMPLETED,
+      ],
+      [
+        'resultSearch',
+        T.PLAY_SEARCHED_SENTENCE,
+        T.PAUSE_PLAYING_SEARCHED_SENTENCE,
+        T.PLAY_SEARCHED_SENTENCE_COMPLETED,
+      ],
     ] as const
   ).flatMap(([list, play, pause, completed]): Case[] => [
     {
@@ -123,7 +146,9 @@ describe('sentenceReducer', () => {
   it.each(CASES)('$name', ({ action, list, expected }) => {
     const before = deepFreeze(filled());
     const after = sentenceReducer(before, action);
-    expect(after[list].sentences.map((e) => [e.id, e.isFavorite, e.isPlaying, e.playingSound])).toEqual(expected);
+    expect(
+      after[list].sentences.map((e) => [e.id, e.isFavorite, e.isPlaying, e.playingSound]),
+    ).toEqual(expected);
     for (const other of ['sentenceList', 'favoriteSentenceList', 'resultSearch'] as const) {
       if (other !== list) expect(after[other]).toBe(before[other]);
     }
@@ -139,7 +164,10 @@ describe('sentenceReducer', () => {
     ['a reserved type', { type: T.FETCH_SENTENCES_SUCCESS }],
     ['a play-all type', { type: T.PLAY_SENTENCES }],
     ['a toggle for an id in no entry', { type: T.TOGGLE_SENTENCE, sentenceId: 99 }],
-    ['a completion for an id in no entry', { type: T.PLAY_FAVORITE_SENTENCE_COMPLETED, sentenceId: 99 }],
+    [
+      'a completion for an id in no entry',
+      { type: T.PLAY_FAVORITE_SENTENCE_COMPLETED, sentenceId: 99 },
+    ],
     ['a play without an id', { type: T.PLAY_SEARCHED_SENTENCE, playingSound: Q }],
   ])('returns the very state it was given for %s', (_, action) => {
     const before = deepFreeze(filled());
@@ -157,21 +185,32 @@ describe('sentenceReducer', () => {
   });
 
   it.each([
-    [T.FETCH_SENTENCES, 'sentenceList', { category: { id: 6, name: 'Bar', icon: 'ios-beer-outline', type: 1 } }],
+    [
+      T.FETCH_SENTENCES,
+      'sentenceList',
+      { category: { id: 6, name: 'Bar', icon: 'ios-beer-outline', type: 1 } },
+    ],
     [T.FETCH_FAVORITE_SENTENCES, 'favoriteSentenceList', {}],
     [T.SEARCH_SENTENCES, 'resultSearch', { keyword: 'Thank' }],
-  ] as const)('%s replaces its list with the fresh copies, and nothing else', (type, list, extra) => {
-    const before = deepFreeze(filled());
-    const fresh = [entry(7), entry(8, { isFavorite: true })];
-    const after = sentenceReducer(before, { type, sentences: fresh, ...extra });
-    expect(after[list]).toEqual({ ...before[list], sentences: fresh, ...extra });
-    for (const other of ['sentenceList', 'favoriteSentenceList', 'resultSearch'] as const) {
-      if (other !== list) expect(after[other]).toBe(before[other]);
-    }
-  });
+  ] as const)(
+    '%s replaces its list with the fresh copies, and nothing else',
+    (type, list, extra) => {
+      const before = deepFreeze(filled());
+      const fresh = [entry(7), entry(8, { isFavorite: true })];
+      const after = sentenceReducer(before, { type, sentences: fresh, ...extra });
+      expect(after[list]).toEqual({ ...before[list], sentences: fresh, ...extra });
+      for (const other of ['sentenceList', 'favoriteSentenceList', 'resultSearch'] as const) {
+        if (other !== list) expect(after[other]).toBe(before[other]);
+      }
+    },
+  );
 
   it('keeps the play-all queue fields at their initial values through fetches', () => {
-    const after = sentenceReducer(filled(), { type: T.FETCH_SENTENCES, sentences: [], category: { id: 2, name: 'C', icon: 'x', type: 1 } });
+    const after = sentenceReducer(filled(), {
+      type: T.FETCH_SENTENCES,
+      sentences: [],
+      category: { id: 2, name: 'C', icon: 'x', type: 1 },
+    });
     expect(after.sentenceList.playingSentenceIds).toEqual([]);
     expect(after.sentenceList.sentence).toEqual({});
   });

@@ -4,9 +4,22 @@
 // The ranking tests measure where each entry lands: in the search results or under "More matches".
 export type TravellerQuery = { typed: string; finds: readonly number[]; kind: QueryKind };
 
-export type QueryKind = 'literal' | 'order' | 'synonym' | 'form' | 'spelling' | 'typo' | 'joined' | 'number' | 'vietnamese';
+export type QueryKind =
+  | 'literal'
+  | 'order'
+  | 'synonym'
+  | 'form'
+  | 'spelling'
+  | 'typo'
+  | 'joined'
+  | 'number'
+  | 'vietnamese';
 
-const q = (kind: QueryKind, typed: string, ...finds: number[]): TravellerQuery => ({ typed, finds, kind });
+const q = (kind: QueryKind, typed: string, ...finds: number[]): TravellerQuery => ({
+  typed,
+  finds,
+  kind,
+});
 
 export const TRAVELLER_QUERIES: readonly TravellerQuery[] = [
   // Words as they stand in the entry, or the start of one while typing.

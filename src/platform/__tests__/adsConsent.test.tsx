@@ -7,7 +7,12 @@ import { usePrivacyOptions as webPrivacyOptions } from '../adsConsent.web';
 import { Banner } from '../Banner.native';
 import { Banner as WebBanner } from '../Banner.web';
 
-type Info = { status: string; canRequestAds: boolean; privacyOptionsRequirementStatus: string; isConsentFormAvailable: boolean };
+type Info = {
+  status: string;
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: string;
+  isConsentFormAvailable: boolean;
+};
 type Choices = { selectPersonalisedAds: boolean; storeAndAccessInformationOnDevice: boolean };
 
 const info = (status: string, canRequestAds: boolean, privacy = 'NOT_REQUIRED'): Info => ({
@@ -18,7 +23,13 @@ const info = (status: string, canRequestAds: boolean, privacy = 'NOT_REQUIRED'):
 });
 
 /** The consent platform's side, scripted: what the update says, what the form ends with, what was chosen. */
-function fakeConsent(script: { update: Info | Error; form?: Info; cached?: Info; choices?: Choices; privacyForm?: Info }) {
+function fakeConsent(script: {
+  update: Info | Error;
+  form?: Info;
+  cached?: Info;
+  choices?: Choices;
+  privacyForm?: Info;
+}) {
   const calls: string[] = [];
   const AdsConsent = {
     requestInfoUpdate: async () => {
@@ -41,10 +52,15 @@ function fakeConsent(script: { update: Info | Error; form?: Info; cached?: Info;
     },
     getUserChoices: async () => {
       calls.push('getUserChoices');
-      return script.choices ?? { selectPersonalisedAds: false, storeAndAccessInformationOnDevice: false };
+      return (
+        script.choices ?? { selectPersonalisedAds: false, storeAndAccessInformationOnDevice: false }
+      );
     },
   };
-  return { calls, ads: { AdsConsent } as unknown as typeof import('react-native-google-mobile-ads') };
+  return {
+    calls,
+    ads: { AdsConsent } as unknown as typeof import('react-native-google-mobile-ads'),
+  };
 }
 
 const ALL_CHOSEN = { selectPersonalisedAds: true, storeAndAccessInformationOnDevice: true };
@@ -52,15 +68,27 @@ const NONE_CHOSEN = { selectPersonalisedAds: false, storeAndAccessInformationOnD
 
 describe('the consent step', () => {
   const cases: Array<[string, Parameters<typeof fakeConsent>[0], Omit<ConsentState, 'phase'>]> = [
-    ['outside the consent regions', { update: info('NOT_REQUIRED', true) }, { canRequestAds: true, personalised: true, privacyOptionsRequired: false }],
+    [
+      'outside the consent regions',
+      { update: info('NOT_REQUIRED', true) },
+      { canRequestAds: true, personalised: true, privacyOptionsRequired: false },
+    ],
     [
       'asked, and personalised ads chosen',
-      { update: info('REQUIRED', false, 'REQUIRED'), form: info('OBTAINED', true, 'REQUIRED'), choices: ALL_CHOSEN },
+      {
+        update: info('REQUIRED', false, 'REQUIRED'),
+        form: info('OBTAINED', true, 'REQUIRED'),
+        choices: ALL_CHOSEN,
+      },
       { canRequestAds: true, personalised: true, privacyOptionsRequired: true },
     ],
     [
       'asked, and personalised ads refused',
-      { update: info('REQUIRED', false, 'REQUIRED'), form: info('OBTAINED', true, 'REQUIRED'), choices: NONE_CHOSEN },
+      {
+        update: info('REQUIRED', false, 'REQUIRED'),
+        form: info('OBTAINED', true, 'REQUIRED'),
+        choices: NONE_CHOSEN,
+      },
       { canRequestAds: true, personalised: false, privacyOptionsRequired: true },
     ],
     [
@@ -70,21 +98,37 @@ describe('the consent step', () => {
     ],
     [
       'offline, with an earlier answer kept',
-      { update: new Error('network'), cached: info('OBTAINED', true, 'REQUIRED'), choices: ALL_CHOSEN },
+      {
+        update: new Error('network'),
+        cached: info('OBTAINED', true, 'REQUIRED'),
+        choices: ALL_CHOSEN,
+      },
       { canRequestAds: true, personalised: false, privacyOptionsRequired: true },
     ],
-    ['offline, with nothing kept', { update: new Error('network') }, { canRequestAds: false, personalised: false, privacyOptionsRequired: false }],
+    [
+      'offline, with nothing kept',
+      { update: new Error('network') },
+      { canRequestAds: false, personalised: false, privacyOptionsRequired: false },
+    ],
   ];
 
   test.each(cases)('%s', async (_name, script, expected) => {
     const { ads } = fakeConsent(script);
     const flow = createConsentFlow(ads);
-    expect(flow.state()).toMatchObject({ phase: 'unknown', canRequestAds: false, personalised: false });
+    expect(flow.state()).toMatchObject({
+      phase: 'unknown',
+      canRequestAds: false,
+      personalised: false,
+    });
     await expect(flow.gather()).resolves.toEqual({ phase: 'known', ...expected });
   });
 
   it('asks once per run and shows the form only after the update', async () => {
-    const { ads, calls } = fakeConsent({ update: info('REQUIRED', false, 'REQUIRED'), form: info('OBTAINED', true, 'REQUIRED'), choices: ALL_CHOSEN });
+    const { ads, calls } = fakeConsent({
+      update: info('REQUIRED', false, 'REQUIRED'),
+      form: info('OBTAINED', true, 'REQUIRED'),
+      choices: ALL_CHOSEN,
+    });
     const flow = createConsentFlow(ads);
     await Promise.all([flow.gather(), flow.gather()]);
     await flow.gather();
@@ -109,7 +153,13 @@ describe('the consent step', () => {
 });
 
 // The ad library at its edge for the banner and the About page: consent, the SDK and the banner view.
-const edge: { calls: string[]; mounts: Array<Record<string, unknown>>; finishForm: (i: Info) => void; privacy: Info | null; choices: Choices } = {
+const edge: {
+  calls: string[];
+  mounts: Array<Record<string, unknown>>;
+  finishForm: (i: Info) => void;
+  privacy: Info | null;
+  choices: Choices;
+} = {
   calls: [],
   mounts: [],
   finishForm: () => undefined,
@@ -137,7 +187,12 @@ jest.mock('react-native-google-mobile-ads', () => {
     AdsConsent: {
       requestInfoUpdate: async () => {
         edge.calls.push('requestInfoUpdate');
-        return { status: 'REQUIRED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED', isConsentFormAvailable: true };
+        return {
+          status: 'REQUIRED',
+          canRequestAds: false,
+          privacyOptionsRequirementStatus: 'REQUIRED',
+          isConsentFormAvailable: true,
+        };
       },
       loadAndShowConsentFormIfRequired: () => {
         edge.calls.push('form');
@@ -165,13 +220,22 @@ describe('the banner and the About page with consent required', () => {
     expect(screen.queryByTestId('admob-banner')).toBeNull();
 
     await act(async () => edge.finishForm(info('OBTAINED', true, 'REQUIRED')));
-    expect(edge.calls).toEqual(['requestInfoUpdate', 'form', 'setRequestConfiguration', 'initialize']);
+    expect(edge.calls).toEqual([
+      'requestInfoUpdate',
+      'form',
+      'setRequestConfiguration',
+      'initialize',
+    ]);
     expect(screen.getByTestId('admob-banner')).toBeTruthy();
-    expect(edge.mounts.at(-1)).toMatchObject({ requestOptions: { requestNonPersonalizedAdsOnly: false } });
+    expect(edge.mounts.at(-1)).toMatchObject({
+      requestOptions: { requestNonPersonalizedAdsOnly: false },
+    });
     screen.unmount();
 
     renderWithStore(startTestApp(), <PageBody pageId={3} />);
-    const entry = await screen.findByRole('button', { name: 'Privacy options: change your choices for ads' });
+    const entry = await screen.findByRole('button', {
+      name: 'Privacy options: change your choices for ads',
+    });
     edge.privacy = info('OBTAINED', true, 'REQUIRED');
     // The user now refuses personalisation in the form.
     edge.choices = NONE_CHOSEN;
@@ -185,7 +249,9 @@ describe('the banner and the About page with consent required', () => {
       </PaperProvider>,
     );
     await act(async () => undefined);
-    expect(edge.mounts.at(-1)).toMatchObject({ requestOptions: { requestNonPersonalizedAdsOnly: true } });
+    expect(edge.mounts.at(-1)).toMatchObject({
+      requestOptions: { requestNonPersonalizedAdsOnly: true },
+    });
     expect(edge.calls.filter((c) => c === 'initialize')).toHaveLength(1);
   });
 
@@ -205,7 +271,9 @@ describe('in the browser', () => {
         <WebBanner sizeName="smartBannerPortrait" />
       </PaperProvider>,
     );
-    expect(screen.getByTestId('banner').props.accessibilityLabel).toBe('Advertisement (smartBannerPortrait)');
+    expect(screen.getByTestId('banner').props.accessibilityLabel).toBe(
+      'Advertisement (smartBannerPortrait)',
+    );
     expect(screen.queryByTestId('admob-banner')).toBeNull();
     expect(edge.calls.length).toBe(before);
   });

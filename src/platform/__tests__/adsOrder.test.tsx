@@ -6,7 +6,12 @@ import { PaperProvider } from 'react-native-paper';
 import { consentFlow, createConsentFlow } from '../adsConsent.native';
 import { Banner, BANNER_RETRY_MS, createAdsStarter } from '../Banner.native';
 
-type Info = { status: string; canRequestAds: boolean; privacyOptionsRequirementStatus: string; isConsentFormAvailable: boolean };
+type Info = {
+  status: string;
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: string;
+  isConsentFormAvailable: boolean;
+};
 const info = (status: string, canRequestAds: boolean): Info => ({
   status,
   canRequestAds,
@@ -16,7 +21,13 @@ const info = (status: string, canRequestAds: boolean): Info => ({
 const ALL_CHOSEN = { selectPersonalisedAds: true, storeAndAccessInformationOnDevice: true };
 
 /** Consent and SDK calls, scripted: each update answer in turn (the last one repeats). */
-function fakeEdge(script: { updates: Array<Info | Error>; form?: Info; cached?: Info; privacy?: Info; initialiseFailures?: number }) {
+function fakeEdge(script: {
+  updates: Array<Info | Error>;
+  form?: Info;
+  cached?: Info;
+  privacy?: Info;
+  initialiseFailures?: number;
+}) {
   const calls: string[] = [];
   const updates = [...script.updates];
   let last: Info | undefined;
@@ -54,7 +65,13 @@ function fakeEdge(script: { updates: Array<Info | Error>; form?: Info; cached?: 
       return [];
     },
   };
-  return { calls, ads: { AdsConsent, default: () => sdk } as unknown as typeof import('react-native-google-mobile-ads') };
+  return {
+    calls,
+    ads: {
+      AdsConsent,
+      default: () => sdk,
+    } as unknown as typeof import('react-native-google-mobile-ads'),
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -74,15 +91,35 @@ describe('starting the ad SDK', () => {
       'an offline first start with nothing kept asks again when the network returns',
       { updates: [OFFLINE, info('REQUIRED', false)], form: info('OBTAINED', true) },
       ['start', 'online'],
-      ['requestInfoUpdate', 'getConsentInfo', 'requestInfoUpdate', 'form', 'setRequestConfiguration', 'initialize'],
+      [
+        'requestInfoUpdate',
+        'getConsentInfo',
+        'requestInfoUpdate',
+        'form',
+        'setRequestConfiguration',
+        'initialize',
+      ],
       true,
     ],
-    ['offline with nothing kept and no network: no SDK', { updates: [OFFLINE] }, ['start'], ['requestInfoUpdate', 'getConsentInfo'], false],
+    [
+      'offline with nothing kept and no network: no SDK',
+      { updates: [OFFLINE] },
+      ['start'],
+      ['requestInfoUpdate', 'getConsentInfo'],
+      false,
+    ],
     [
       'offline with an earlier answer kept: ads from it at once, asked again once online, the SDK started once',
       { updates: [OFFLINE, info('OBTAINED', true)], cached: info('OBTAINED', true) },
       ['start', 'online', 'online'],
-      ['requestInfoUpdate', 'getConsentInfo', 'setRequestConfiguration', 'initialize', 'requestInfoUpdate', 'form'],
+      [
+        'requestInfoUpdate',
+        'getConsentInfo',
+        'setRequestConfiguration',
+        'initialize',
+        'requestInfoUpdate',
+        'form',
+      ],
       true,
     ],
     [
@@ -94,7 +131,11 @@ describe('starting the ad SDK', () => {
     ],
     [
       'the form closed unanswered, then the privacy options allow ads: the SDK starts then',
-      { updates: [info('REQUIRED', false)], form: info('REQUIRED', false), privacy: info('OBTAINED', true) },
+      {
+        updates: [info('REQUIRED', false)],
+        form: info('REQUIRED', false),
+        privacy: info('OBTAINED', true),
+      },
       ['start', 'privacy'],
       ['requestInfoUpdate', 'form', 'privacyOptionsForm', 'setRequestConfiguration', 'initialize'],
       true,
@@ -103,7 +144,14 @@ describe('starting the ad SDK', () => {
       'an SDK start that fails is tried again at the next banner',
       { updates: [info('NOT_REQUIRED', true)], initialiseFailures: 1 },
       ['start', 'start'],
-      ['requestInfoUpdate', 'form', 'setRequestConfiguration', 'initialize', 'setRequestConfiguration', 'initialize'],
+      [
+        'requestInfoUpdate',
+        'form',
+        'setRequestConfiguration',
+        'initialize',
+        'setRequestConfiguration',
+        'initialize',
+      ],
       true,
     ],
   ];
@@ -135,12 +183,21 @@ describe('starting the ad SDK', () => {
     await expect(flow.gather()).resolves.toMatchObject({ canRequestAds: false });
     log.mockRestore();
     await expect(flow.gather()).resolves.toMatchObject({ canRequestAds: true, personalised: true });
-    expect(edge.calls).toEqual(['requestInfoUpdate', 'getConsentInfo', 'requestInfoUpdate', 'form']);
+    expect(edge.calls).toEqual([
+      'requestInfoUpdate',
+      'getConsentInfo',
+      'requestInfoUpdate',
+      'form',
+    ]);
   });
 });
 
 // The library at its edge for the banner itself; the run's own consent flow and starter use it.
-const edge: { calls: string[]; mounts: Array<Record<string, unknown>>; finishInitialise: () => void } = {
+const edge: {
+  calls: string[];
+  mounts: Array<Record<string, unknown>>;
+  finishInitialise: () => void;
+} = {
   calls: [],
   mounts: [],
   finishInitialise: () => undefined,
@@ -148,7 +205,12 @@ const edge: { calls: string[]; mounts: Array<Record<string, unknown>>; finishIni
 jest.mock('react-native-google-mobile-ads', () => {
   const { useEffect } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const unanswered = { status: 'REQUIRED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED', isConsentFormAvailable: true };
+  const unanswered = {
+    status: 'REQUIRED',
+    canRequestAds: false,
+    privacyOptionsRequirementStatus: 'REQUIRED',
+    isConsentFormAvailable: true,
+  };
   const obtained = { ...unanswered, status: 'OBTAINED', canRequestAds: true };
   function BannerAd(props: Record<string, unknown>) {
     useEffect(() => {
@@ -184,7 +246,10 @@ jest.mock('react-native-google-mobile-ads', () => {
         edge.calls.push('privacyOptionsForm');
         return obtained;
       },
-      getUserChoices: async () => ({ selectPersonalisedAds: false, storeAndAccessInformationOnDevice: true }),
+      getUserChoices: async () => ({
+        selectPersonalisedAds: false,
+        storeAndAccessInformationOnDevice: true,
+      }),
     },
   };
 });
@@ -204,7 +269,13 @@ describe('the banner', () => {
     expect(screen.queryByTestId('admob-banner')).toBeNull();
 
     await act(async () => consentFlow()!.openPrivacyOptions());
-    expect(edge.calls).toEqual(['requestInfoUpdate', 'form', 'privacyOptionsForm', 'setRequestConfiguration', 'initialize']);
+    expect(edge.calls).toEqual([
+      'requestInfoUpdate',
+      'form',
+      'privacyOptionsForm',
+      'setRequestConfiguration',
+      'initialize',
+    ]);
     // Consent allows ads now, but the SDK has not finished starting: still no ad asked for.
     expect(screen.queryByTestId('admob-banner')).toBeNull();
     expect(edge.mounts).toHaveLength(0);
@@ -212,7 +283,9 @@ describe('the banner', () => {
     await act(async () => edge.finishInitialise());
     expect(screen.getByTestId('admob-banner')).toBeTruthy();
     expect(edge.mounts).toHaveLength(1);
-    expect(edge.mounts[0]).toMatchObject({ requestOptions: { requestNonPersonalizedAdsOnly: true } });
+    expect(edge.mounts[0]).toMatchObject({
+      requestOptions: { requestNonPersonalizedAdsOnly: true },
+    });
   });
 
   it('a banner that failed to load asks again after a while, without a size change', async () => {

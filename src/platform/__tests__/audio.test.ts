@@ -17,7 +17,11 @@ afterEach(() => {
 function open(name = KNOWN) {
   const onLoad = jest.fn();
   const handle = createPlayer(name, onLoad);
-  return { handle, onLoad, sound: fakePlayers[fakePlayers.length - 1] as FakeAudioPlayer | undefined };
+  return {
+    handle,
+    onLoad,
+    sound: fakePlayers[fakePlayers.length - 1] as FakeAudioPlayer | undefined,
+  };
 }
 
 describe('createPlayer', () => {
@@ -32,14 +36,17 @@ describe('createPlayer', () => {
     expect(onLoad).toHaveBeenCalledWith(null);
   });
 
-  it.each(['nothing-here.mp3', '', 'constructor', '__proto__', 'm'.repeat(10000)])('reports an unknown name %# as a load error later', (name) => {
-    const { onLoad } = open(name);
-    expect(fakePlayers).toHaveLength(0);
-    expect(onLoad).not.toHaveBeenCalled();
-    jest.runOnlyPendingTimers();
-    expect(onLoad).toHaveBeenCalledTimes(1);
-    expect(onLoad.mock.calls[0][0]).toBeInstanceOf(Error);
-  });
+  it.each(['nothing-here.mp3', '', 'constructor', '__proto__', 'm'.repeat(10000)])(
+    'reports an unknown name %# as a load error later',
+    (name) => {
+      const { onLoad } = open(name);
+      expect(fakePlayers).toHaveLength(0);
+      expect(onLoad).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      expect(onLoad.mock.calls[0][0]).toBeInstanceOf(Error);
+    },
+  );
 
   it('reports a failed load with the engine message and frees what the engine holds', () => {
     const { onLoad, sound, handle } = open();
@@ -134,11 +141,20 @@ describe('a recording whose asset is still being looked up (the browser fetches 
   function deferred() {
     let resolve!: (asset: number | undefined) => void;
     let reject!: (error: Error) => void;
-    const pending = new Promise<number | undefined>((res, rej) => ((resolve = res), (reject = rej)));
+    const pending = new Promise<number | undefined>(
+      (res, rej) => ((resolve = res), (reject = rej)),
+    );
     const onLoad = jest.fn();
     const inner = { play: jest.fn(), pause: jest.fn(), release: jest.fn() };
     const openInner = jest.fn(() => inner);
-    return { handle: deferredPlayer(pending, openInner, onLoad), resolve, reject, onLoad, inner, openInner };
+    return {
+      handle: deferredPlayer(pending, openInner, onLoad),
+      resolve,
+      reject,
+      onLoad,
+      inner,
+      openInner,
+    };
   }
 
   it('plays nothing until the asset is known, then is the player opened for it', async () => {
@@ -174,5 +190,4 @@ describe('a recording whose asset is still being looked up (the browser fetches 
     expect(d.onLoad).toHaveBeenCalledWith(new Error('Failed to fetch'));
     expect(d.openInner).not.toHaveBeenCalled();
   });
-
 });

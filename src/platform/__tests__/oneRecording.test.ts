@@ -24,7 +24,12 @@ function start(registry: PlayerRegistry, key: string) {
   const engine = fakePlayers.at(-1) as FakeAudioPlayer;
   engine.loaded();
   if (!handle) throw new Error('not started');
-  return { engine, ends, handle: handle as AudioPlayerHandle, resume: () => registry.play(key, handle as AudioPlayerHandle, onEnd) };
+  return {
+    engine,
+    ends,
+    handle: handle as AudioPlayerHandle,
+    resume: () => registry.play(key, handle as AudioPlayerHandle, onEnd),
+  };
 }
 
 const sounding = () => fakePlayers.filter((p) => p.playing && !p.removed);
@@ -38,27 +43,32 @@ describe('one recording at a time', () => {
     ['the lesson reading and a row', 'lesson', 'sentenceList:3', true],
     ['a row and the lesson reading', 'favoriteSentenceList:2', 'lesson', true],
     ['a new start of the same key', 'phraseCard', 'phraseCard', false],
-  ])('%s: the second start stops the first at once', (_label, firstKey, secondKey, firstStillCurrent) => {
-    const registry = createPlayerRegistry();
-    const first = start(registry, firstKey);
-    expect(sounding()).toEqual([first.engine]);
-    const second = start(registry, secondKey);
-    expect(sounding()).toEqual([second.engine]);
-    expect(first.engine.calls).toEqual(['play', 'remove']);
-    // A stop is a good end; a player replaced under its own key hears it was no longer current.
-    expect(first.ends).toEqual([[firstStillCurrent, true]]);
-    expect(registry.isCurrent(firstKey, first.handle)).toBe(false);
-    expect(registry.isCurrent(secondKey, second.handle)).toBe(true);
-    second.engine.finished();
-    expect(second.ends).toEqual([[true, true]]);
-    expect(registry.counts()).toEqual({ loading: 0, live: 0 });
-  });
+  ])(
+    '%s: the second start stops the first at once',
+    (_label, firstKey, secondKey, firstStillCurrent) => {
+      const registry = createPlayerRegistry();
+      const first = start(registry, firstKey);
+      expect(sounding()).toEqual([first.engine]);
+      const second = start(registry, secondKey);
+      expect(sounding()).toEqual([second.engine]);
+      expect(first.engine.calls).toEqual(['play', 'remove']);
+      // A stop is a good end; a player replaced under its own key hears it was no longer current.
+      expect(first.ends).toEqual([[firstStillCurrent, true]]);
+      expect(registry.isCurrent(firstKey, first.handle)).toBe(false);
+      expect(registry.isCurrent(secondKey, second.handle)).toBe(true);
+      second.engine.finished();
+      expect(second.ends).toEqual([[true, true]]);
+      expect(registry.counts()).toEqual({ loading: 0, live: 0 });
+    },
+  );
 
   it('ten rows started in turn: only the last sounds, and each earlier one was told once', () => {
     const registry = createPlayerRegistry();
     const started = Array.from({ length: 10 }, (_, i) => start(registry, `sentenceList:${i + 1}`));
     expect(sounding()).toEqual([started[9].engine]);
-    expect(started.slice(0, 9).map((s) => s.ends)).toEqual(Array.from({ length: 9 }, () => [[true, true]]));
+    expect(started.slice(0, 9).map((s) => s.ends)).toEqual(
+      Array.from({ length: 9 }, () => [[true, true]]),
+    );
     expect(registry.counts()).toEqual({ loading: 0, live: 1 });
   });
 

@@ -91,7 +91,10 @@ describe('the shared player registry', () => {
     expect(registry.isCurrent('k', made[1])).toBe(true);
     made[1].end();
     expect(ends).toEqual([false, true]);
-    expect(made.map((p) => p.calls)).toEqual([['play', 'release'], ['play', 'release']]);
+    expect(made.map((p) => p.calls)).toEqual([
+      ['play', 'release'],
+      ['play', 'release'],
+    ]);
     expect(registry.counts()).toEqual({ loading: 0, live: 0 });
   });
 
@@ -108,7 +111,13 @@ describe('the shared player registry', () => {
     expect(onEnd).not.toHaveBeenCalled();
     expect(made[0].calls).toEqual(['play', 'release']);
 
-    const broken: AudioPlayerHandle = { play: () => { throw new Error('no device'); }, pause: jest.fn(), release: jest.fn() };
+    const broken: AudioPlayerHandle = {
+      play: () => {
+        throw new Error('no device');
+      },
+      pause: jest.fn(),
+      release: jest.fn(),
+    };
     expect(() => registry.play('k', broken, onEnd)).toThrow('no device');
     expect(broken.release).toHaveBeenCalledTimes(1);
     expect(registry.isCurrent('k', broken)).toBe(false);

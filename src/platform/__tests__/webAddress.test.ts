@@ -3,19 +3,29 @@ import { homeHost, isAllowedNavigation, judgeNavigation, startAddress } from '..
 
 describe('the web page addresses', () => {
   it.each([
-    ['https://translate.google.com/?sl=vi&tl=en&op=translate', 'https://translate.google.com/?sl=vi&tl=en&op=translate'],
+    [
+      'https://translate.google.com/?sl=vi&tl=en&op=translate',
+      'https://translate.google.com/?sl=vi&tl=en&op=translate',
+    ],
     ['  https://example.org/tts  ', 'https://example.org/tts'],
     ['HTTPS://Example.org', 'https://example.org/'],
   ])('starts from the https address %j', (url, expected) => {
     expect(startAddress(url)).toBe(expected);
   });
 
-  it.each([undefined, null, 42, '', 'not a url', 'http://example.org', 'javascript:alert(1)', 'file:///sdcard/x.html', 'data:text/html,x'])(
-    'loads nothing for %j',
-    (url) => {
-      expect(startAddress(url)).toBeNull();
-    },
-  );
+  it.each([
+    undefined,
+    null,
+    42,
+    '',
+    'not a url',
+    'http://example.org',
+    'javascript:alert(1)',
+    'file:///sdcard/x.html',
+    'data:text/html,x',
+  ])('loads nothing for %j', (url) => {
+    expect(startAddress(url)).toBeNull();
+  });
 
   it.each([
     ['https://translate.google.com/details', true],
@@ -38,7 +48,10 @@ describe('the web page addresses', () => {
 
 describe('keeping the page on its own host', () => {
   // The text-to-speech page's own host and the other hosts the config names for it.
-  const HOSTS = { home: 'translate.google.com', others: hostList(DEFAULT_CONFIG.textToSpeechHosts) };
+  const HOSTS = {
+    home: 'translate.google.com',
+    others: hostList(DEFAULT_CONFIG.textToSpeechHosts),
+  };
   it.each<[string, string, boolean, 'load' | 'outside' | 'refuse']>([
     ['its own page', 'https://translate.google.com/?sl=vi&tl=en', true, 'load'],
     ['its own host in capitals', 'https://TRANSLATE.Google.COM/details', true, 'load'],
@@ -46,36 +59,106 @@ describe('keeping the page on its own host', () => {
     ['a subdomain', 'https://m.translate.google.com/', true, 'load'],
     ['a blank frame document', 'about:blank', true, 'load'],
     ['a parent domain', 'https://google.com/', true, 'outside'],
-    ['its consent page, on another host the config names', 'https://consent.google.com/ml?continue=https://translate.google.com/&gl=DE', true, 'load'],
+    [
+      'its consent page, on another host the config names',
+      'https://consent.google.com/ml?continue=https://translate.google.com/&gl=DE',
+      true,
+      'load',
+    ],
     ['its consent page saving the answer', 'https://consent.google.com/save', true, 'load'],
-    ['the sign-in page the config names', 'https://accounts.google.com/ServiceLogin?continue=https://translate.google.com/', true, 'load'],
-    ['a named host in capitals with a trailing dot', 'https://Accounts.Google.com./signin', true, 'load'],
+    [
+      'the sign-in page the config names',
+      'https://accounts.google.com/ServiceLogin?continue=https://translate.google.com/',
+      true,
+      'load',
+    ],
+    [
+      'a named host in capitals with a trailing dot',
+      'https://Accounts.Google.com./signin',
+      true,
+      'load',
+    ],
     ['a subdomain of a named host', 'https://evil.accounts.google.com/', true, 'outside'],
-    ['a named host as a prefix of another', 'https://consent.google.com.other.example/', true, 'outside'],
+    [
+      'a named host as a prefix of another',
+      'https://consent.google.com.other.example/',
+      true,
+      'outside',
+    ],
     ['a named host over plain http', 'http://accounts.google.com/', true, 'outside'],
     ['a named host on another port', 'https://accounts.google.com:8443/', true, 'outside'],
     ['user info before a named host', 'https://someone@accounts.google.com/', true, 'outside'],
     ['a Google host that is not named', 'https://www.google.com/search?q=x', true, 'outside'],
     ['a sibling that is not named', 'https://myaccount.google.com/', true, 'outside'],
     ['another site', 'https://other.example/page', true, 'outside'],
-    ['user info before the real host', 'https://translate.google.com@other.example/', true, 'outside'],
-    ['user info and password before the real host', 'https://translate.google.com:443@other.example/', true, 'outside'],
+    [
+      'user info before the real host',
+      'https://translate.google.com@other.example/',
+      true,
+      'outside',
+    ],
+    [
+      'user info and password before the real host',
+      'https://translate.google.com:443@other.example/',
+      true,
+      'outside',
+    ],
     ['user info on its own host', 'https://someone@translate.google.com/', true, 'outside'],
-    ['its host as a prefix of another', 'https://translate.google.com.other.example/', true, 'outside'],
+    [
+      'its host as a prefix of another',
+      'https://translate.google.com.other.example/',
+      true,
+      'outside',
+    ],
     ['its host as the end of a longer name', 'https://eviltranslate.google.com/', true, 'outside'],
     ['a letter from another alphabet', 'https://trаnslate.google.com/', true, 'outside'],
     ['its host on another port', 'https://translate.google.com:8443/', true, 'outside'],
     ['its host over plain http', 'http://translate.google.com/', true, 'outside'],
     ['a mail address', 'mailto:someone@example.org', true, 'outside'],
-    ['a file to download from its host', 'https://translate.google.com/files/app.apk', true, 'refuse'],
+    [
+      'a file to download from its host',
+      'https://translate.google.com/files/app.apk',
+      true,
+      'refuse',
+    ],
     ['a file to download elsewhere', 'https://other.example/archive.zip', true, 'refuse'],
-    ['a file to download with a trailing slash', 'https://translate.google.com/x.apk/', true, 'refuse'],
-    ['a file to download with segment parameters', 'https://translate.google.com/x.apk;jsessionid=1', true, 'refuse'],
-    ['a file to download with a query string', 'https://translate.google.com/x.APK?token=1', true, 'refuse'],
+    [
+      'a file to download with a trailing slash',
+      'https://translate.google.com/x.apk/',
+      true,
+      'refuse',
+    ],
+    [
+      'a file to download with segment parameters',
+      'https://translate.google.com/x.apk;jsessionid=1',
+      true,
+      'refuse',
+    ],
+    [
+      'a file to download with a query string',
+      'https://translate.google.com/x.APK?token=1',
+      true,
+      'refuse',
+    ],
     ['a file named in the query', 'https://translate.google.com/get?file=app.apk', true, 'refuse'],
-    ['a file named in the query with parameters', 'https://translate.google.com/get?file=app.apk;v=2', true, 'refuse'],
-    ['an encoded address of a file in the query', 'https://accounts.google.com/r?u=https%3A%2F%2Fcdn.example%2Fapp.apk%3Fsig%3D1', true, 'refuse'],
-    ['a file elsewhere named in the query', 'https://other.example/dl?name=setup.exe', true, 'refuse'],
+    [
+      'a file named in the query with parameters',
+      'https://translate.google.com/get?file=app.apk;v=2',
+      true,
+      'refuse',
+    ],
+    [
+      'an encoded address of a file in the query',
+      'https://accounts.google.com/r?u=https%3A%2F%2Fcdn.example%2Fapp.apk%3Fsig%3D1',
+      true,
+      'refuse',
+    ],
+    [
+      'a file elsewhere named in the query',
+      'https://other.example/dl?name=setup.exe',
+      true,
+      'refuse',
+    ],
     ['an encoded extension', 'https://translate.google.com/x%2Eapk', true, 'refuse'],
     ['a page about such files', 'https://translate.google.com/apk-guide?q=zip', true, 'load'],
     ['javascript', 'javascript:alert(1)', true, 'refuse'],

@@ -5,11 +5,18 @@ import { initialColorSettingState } from '../colorSettingModel';
 const RESET = { backgroundColor: '#101010', textColor: '#202020', iconColor: '#303030' };
 
 // A state as an earlier release kept it: no text size step beside the form.
-const withoutStep: ColorSettingState = { colorSettingForm: initialColorSettingState.colorSettingForm };
+const withoutStep: ColorSettingState = {
+  colorSettingForm: initialColorSettingState.colorSettingForm,
+};
 
 describe('the colour slice runs the form and the text size side by side', () => {
   it.each([
-    ['a colour change', { type: 'change_color_setting_text', value: '#222222' }, { textColor: '#222222' }, undefined],
+    [
+      'a colour change',
+      { type: 'change_color_setting_text', value: '#222222' },
+      { textColor: '#222222' },
+      undefined,
+    ],
     ['a reset', { type: 'reset_color_setting', data: RESET }, RESET, undefined],
     ['a text size', { type: 'save_text_size', textSize: 'largest' }, {}, 'largest'],
   ] as const)('%s changes only its own part', (_label, action, formChange, step) => {

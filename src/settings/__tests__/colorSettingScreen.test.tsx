@@ -2,9 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import ColorPicker, { type ColorFormatsObject } from 'reanimated-color-picker';
 import { dismissAlert } from '../../ui/alerts';
 import { goTo, navigationRef } from '../../navigation/navigator';
-import { renderWholeApp, renderWithStore, startTestApp, type TestApp } from '../../testing/renderApp';
+import {
+  renderWholeApp,
+  renderWithStore,
+  startTestApp,
+  type TestApp,
+} from '../../testing/renderApp';
 import { ColorSettingScreen, SAVE_NOTICE } from '../ColorSettingScreen';
-import { createColorSetting, getColorSetting, selectColorSetting, type ColorSettingForm } from '../colorSetting';
+import {
+  createColorSetting,
+  getColorSetting,
+  selectColorSetting,
+  type ColorSettingForm,
+} from '../colorSetting';
 import { captureDebugLog } from '../../testing/consoleGuard';
 
 /** A picker report as reanimated-color-picker makes it. */
@@ -20,9 +30,11 @@ const report = (hsv: string, hex: string): ColorFormatsObject => ({
   hwba: '',
 });
 
-const form = (app: TestApp): ColorSettingForm => app.store.getState().colorSettingReducer.colorSettingForm;
+const form = (app: TestApp): ColorSettingForm =>
+  app.store.getState().colorSettingReducer.colorSettingForm;
 const events = (app: TestApp) => app.tracked.filter((t) => t.kind === 'event');
-const storedColors = (app: TestApp) => selectColorSetting(app.db).map((r) => [r.fieldCode, r.fieldValue]);
+const storedColors = (app: TestApp) =>
+  selectColorSetting(app.db).map((r) => [r.fieldCode, r.fieldValue]);
 
 function open(app: TestApp = startTestApp()) {
   renderWithStore(app, <ColorSettingScreen />);
@@ -39,7 +51,8 @@ const settle = () => act(async () => undefined);
 const MENU_WAIT = { timeout: 10000 };
 // The screen with its picker is heavy to render: a busy machine needs more than jest's 5 s.
 jest.setTimeout(30000);
-const openMenu = () => fireEvent.press(screen.getByRole('button', { name: /: choose which colour to edit$/ }));
+const openMenu = () =>
+  fireEvent.press(screen.getByRole('button', { name: /: choose which colour to edit$/ }));
 const withOpenMenu = async (check: () => void) => {
   openMenu();
   await waitFor(check, MENU_WAIT);
@@ -48,7 +61,8 @@ const choose = async (label: string) => {
   await withOpenMenu(() => fireEvent.press(screen.getByRole('radio', { name: label })));
   await settle();
 };
-const save = () => act(() => fireEvent.press(screen.getByRole('button', { name: 'Save colour settings' })));
+const save = () =>
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Save colour settings' })));
 
 afterEach(() => act(() => dismissAlert()));
 
@@ -92,10 +106,16 @@ describe('the colour settings screen', () => {
     const app = open();
     await choose('Icon Color');
     pick('hsv(120, 100%, 100%)', '#00ff00');
-    expect(form(app)).toMatchObject({ iconColor: '#00ff00', backgroundColor: '#3F51B5', textColor: '#ffffff' });
+    expect(form(app)).toMatchObject({
+      iconColor: '#00ff00',
+      backgroundColor: '#3F51B5',
+      textColor: '#ffffff',
+    });
     // The bar cross-fades its icon: the last one drawn is the current one.
     const headerIcon = screen.getAllByTestId('header-icon', { includeHiddenElements: true }).at(-1);
-    expect(headerIcon?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#00ff00' })]));
+    expect(headerIcon?.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#00ff00' })]),
+    );
     expect(screen.getByTestId('color-line').props.children).toBe('Icon Color: #00ff00');
     // The confirming report is handled the same way; nothing reaches the database.
     pick('hsv(0, 0%, 0%)', '#000000', 'onCompleteJS');
@@ -122,7 +142,9 @@ describe('the colour settings screen', () => {
       ['text_color_setting', '#ffffff'],
       ['icon_color_setting', '#ffffff'],
     ]);
-    expect(events(app)).toEqual([{ kind: 'event', category: 'ColorSettingForm', action: 'add-color-setting' }]);
+    expect(events(app)).toEqual([
+      { kind: 'event', category: 'ColorSettingForm', action: 'add-color-setting' },
+    ]);
     expect(screen.getByText(SAVE_NOTICE)).toBeTruthy();
     expect(SAVE_NOTICE).toBe('Save color setting successfully.');
   });
@@ -132,7 +154,10 @@ describe('the colour settings screen', () => {
     save();
     save();
     expect(selectColorSetting(app.db)).toHaveLength(6);
-    expect(events(app).map((e) => e.kind === 'event' && e.action)).toEqual(['add-color-setting', 'add-color-setting']);
+    expect(events(app).map((e) => e.kind === 'event' && e.action)).toEqual([
+      'add-color-setting',
+      'add-color-setting',
+    ]);
   });
 
   it('Save after colours were stored updates them and reports edit-color-setting', async () => {
@@ -148,12 +173,17 @@ describe('the colour settings screen', () => {
       ['text_color_setting', '#ffff00'],
       ['icon_color_setting', '#ffffff'],
     ]);
-    expect(events(app)).toEqual([{ kind: 'event', category: 'ColorSettingForm', action: 'edit-color-setting' }]);
+    expect(events(app)).toEqual([
+      { kind: 'event', category: 'ColorSettingForm', action: 'edit-color-setting' },
+    ]);
   });
 
   it('Reset then Save stores the default theme', () => {
     const app = startTestApp();
-    createColorSetting({ ...getColorSetting(app.db), backgroundColor: '#000000', iconColor: '#00ff00' }, app.db);
+    createColorSetting(
+      { ...getColorSetting(app.db), backgroundColor: '#000000', iconColor: '#00ff00' },
+      app.db,
+    );
     open(app);
     fireEvent.press(screen.getByRole('button', { name: 'Reset colours to the defaults' }));
     expect(screen.getByTestId('color-line').props.children).toBe('Background Color: #3F51B5');
@@ -167,26 +197,31 @@ describe('the colour settings screen', () => {
     it.each([
       ['creating', false, 'INSERT'],
       ['updating', true, 'UPDATE'],
-    ])('while %s: the alert, the failure in the debug log, the store unchanged, no event', (_name, stored, statement) => {
-      const app = startTestApp();
-      if (stored) createColorSetting(getColorSetting(app.db), app.db);
-      open(app);
-      pick('hsv(300, 100%, 100%)', '#ff00ff');
-      app.db.raw.exec(`CREATE TRIGGER broken BEFORE ${statement} ON Setting BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
-      const before = app.store.getState().colorSettingReducer;
-      save();
-      expect(screen.getByText('Error Occurred.')).toBeTruthy();
-      expect(screen.getByText('Please try again later.')).toBeTruthy();
-      expect(logged).toHaveLength(1);
-      expect(String(logged[0][0])).toContain('disk I/O error');
-      expect(app.store.getState().colorSettingReducer).toBe(before);
-      expect(events(app)).toEqual([]);
-      expect(screen.queryByText(SAVE_NOTICE)).toBeNull();
-      // "OK" only closes the alert; the screen stays with the picked colour.
-      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      expect(screen.queryByText('Error Occurred.')).toBeNull();
-      expect(screen.getByTestId('color-line').props.children).toBe('Background Color: #ff00ff');
-    });
+    ])(
+      'while %s: the alert, the failure in the debug log, the store unchanged, no event',
+      (_name, stored, statement) => {
+        const app = startTestApp();
+        if (stored) createColorSetting(getColorSetting(app.db), app.db);
+        open(app);
+        pick('hsv(300, 100%, 100%)', '#ff00ff');
+        app.db.raw.exec(
+          `CREATE TRIGGER broken BEFORE ${statement} ON Setting BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+        );
+        const before = app.store.getState().colorSettingReducer;
+        save();
+        expect(screen.getByText('Error Occurred.')).toBeTruthy();
+        expect(screen.getByText('Please try again later.')).toBeTruthy();
+        expect(logged).toHaveLength(1);
+        expect(String(logged[0][0])).toContain('disk I/O error');
+        expect(app.store.getState().colorSettingReducer).toBe(before);
+        expect(events(app)).toEqual([]);
+        expect(screen.queryByText(SAVE_NOTICE)).toBeNull();
+        // "OK" only closes the alert; the screen stays with the picked colour.
+        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+        expect(screen.queryByText('Error Occurred.')).toBeNull();
+        expect(screen.getByTestId('color-line').props.children).toBe('Background Color: #ff00ff');
+      },
+    );
 
     // A write that fails part-way stores nothing, and the next save (after the screen is opened
     // again, which reads whatever is stored) leaves all three colours stored.
@@ -199,7 +234,8 @@ describe('the colour settings screen', () => {
       const before = storedColors(app);
       open(app);
       pick('hsv(300, 100%, 100%)', '#ff00ff');
-      app.db.raw.exec(`CREATE TRIGGER broken_insert BEFORE INSERT ON Setting WHEN NEW.fieldCode = 'icon_color_setting'
+      app.db.raw
+        .exec(`CREATE TRIGGER broken_insert BEFORE INSERT ON Setting WHEN NEW.fieldCode = 'icon_color_setting'
         BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END;
         CREATE TRIGGER broken_update BEFORE UPDATE ON Setting WHEN NEW.fieldCode = 'icon_color_setting'
         BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END;`);
@@ -215,8 +251,17 @@ describe('the colour settings screen', () => {
       pick('hsv(300, 100%, 100%)', '#ff00ff');
       save();
       expect(screen.getByText(SAVE_NOTICE)).toBeTruthy();
-      expect(getColorSetting(app.db)).toMatchObject({ backgroundColor: '#ff00ff', textColor: '#ffffff', iconColor: '#ffffff', isNew: false });
-      expect(storedColors(app).map(([code]) => code)).toEqual(['background_color_setting', 'text_color_setting', 'icon_color_setting']);
+      expect(getColorSetting(app.db)).toMatchObject({
+        backgroundColor: '#ff00ff',
+        textColor: '#ffffff',
+        iconColor: '#ffffff',
+        isNew: false,
+      });
+      expect(storedColors(app).map(([code]) => code)).toEqual([
+        'background_color_setting',
+        'text_color_setting',
+        'icon_color_setting',
+      ]);
     });
   });
 
@@ -227,7 +272,10 @@ describe('the colour settings screen', () => {
       ['background_color_setting', 'Background Color'],
       ['text_color_setting', 'Text Color'],
     ]) {
-      app.db.runSync('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, 3)', [`k-${code}`, code, label, '#101010']);
+      app.db.runSync(
+        'INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, 3)',
+        [`k-${code}`, code, label, '#101010'],
+      );
     }
     open(app);
     expect(form(app).isNew).toBe(false);
@@ -246,15 +294,27 @@ describe('the colour settings screen', () => {
 describe('leaving the colour settings', () => {
   it('Reset then back shows the stored theme again everywhere', async () => {
     const app = startTestApp();
-    createColorSetting({ ...getColorSetting(app.db), backgroundColor: '#123456', iconColor: '#abcdef' }, app.db);
+    createColorSetting(
+      { ...getColorSetting(app.db), backgroundColor: '#123456', iconColor: '#abcdef' },
+      app.db,
+    );
     renderWholeApp(app);
     await screen.findByText('Essentials');
     await act(async () => goTo('showColorSettingForm'));
     expect(form(app)).toMatchObject({ backgroundColor: '#123456', iconColor: '#abcdef' });
     fireEvent.press(screen.getByRole('button', { name: 'Reset colours to the defaults' }));
-    expect(form(app)).toMatchObject({ backgroundColor: '#3F51B5', textColor: '#ffffff', iconColor: '#ffffff' });
+    expect(form(app)).toMatchObject({
+      backgroundColor: '#3F51B5',
+      textColor: '#ffffff',
+      iconColor: '#ffffff',
+    });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
     expect(navigationRef.getCurrentRoute()?.name).toBe('listCategories');
-    expect(form(app)).toMatchObject({ backgroundColor: '#123456', textColor: '#ffffff', iconColor: '#abcdef', isNew: false });
+    expect(form(app)).toMatchObject({
+      backgroundColor: '#123456',
+      textColor: '#ffffff',
+      iconColor: '#abcdef',
+      isNew: false,
+    });
   });
 });

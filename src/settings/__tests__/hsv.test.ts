@@ -32,7 +32,9 @@ describe('hsvToColorText', () => {
 
   it('always gives "#" and six lower-case hexadecimal digits', () => {
     for (let h = -30; h <= 390; h += 7.5)
-      for (const s of [0, 0.33, 1]) for (const v of [0, 0.5, 0.999, 1]) expect(hsvToColorText({ h, s, v })).toMatch(/^#[0-9a-f]{6}$/);
+      for (const s of [0, 0.33, 1])
+        for (const v of [0, 0.5, 0.999, 1])
+          expect(hsvToColorText({ h, s, v })).toMatch(/^#[0-9a-f]{6}$/);
   });
 });
 
@@ -45,9 +47,12 @@ describe('parseHsvText', () => {
     expect(parseHsvText(text)).toEqual(hsv);
   });
 
-  it.each(['', '#3F51B5', 'rgb(1, 2, 3)', 'hsv(1, 2, 3)', 'hsv(a, 1%, 1%)'])('refuses %j', (text) => {
-    expect(parseHsvText(text)).toBeNull();
-  });
+  it.each(['', '#3F51B5', 'rgb(1, 2, 3)', 'hsv(1, 2, 3)', 'hsv(a, 1%, 1%)'])(
+    'refuses %j',
+    (text) => {
+      expect(parseHsvText(text)).toBeNull();
+    },
+  );
 });
 
 it.each([

@@ -17,7 +17,15 @@ const credit = pageList[1];
 
 describe('the page list', () => {
   it('holds About Us (3) with four paragraphs and a copyright line, and Authorization (4) with three and none', () => {
-    expect(pageList.map((p) => [p.id, p.pageId, p.title, p.content.map((c) => c.key), p.copyright !== undefined])).toEqual([
+    expect(
+      pageList.map((p) => [
+        p.id,
+        p.pageId,
+        p.title,
+        p.content.map((c) => c.key),
+        p.copyright !== undefined,
+      ]),
+    ).toEqual([
       [1, 3, 'About Us', [1, 2, 3, 4], true],
       [2, 4, 'Authorization', [1, 2, 3], false],
     ]);
@@ -32,7 +40,10 @@ describe('the page list', () => {
   });
 
   it('takes the contact and web addresses from the settings', () => {
-    const pages = buildPageList({ contactEmail: 'team@example.org', website: 'https://example.org' });
+    const pages = buildPageList({
+      contactEmail: 'team@example.org',
+      website: 'https://example.org',
+    });
     const text = JSON.stringify(pages);
     expect(pages[0].content[1].text).toContain('team@example.org');
     expect(pages[0].content[2].text).toContain('https://example.org');
@@ -57,9 +68,12 @@ describe('getPage and the creators', () => {
     expect(fetchPage(pageId)).toEqual({ type: 'fetch_page', page: getPage(pageId) });
   });
 
-  it.each([1, 2, 0, 5, Number.NaN])('has no page %s (position numbers are not page numbers)', (pageId) => {
-    expect(getPage(pageId)).toBeUndefined();
-  });
+  it.each([1, 2, 0, 5, Number.NaN])(
+    'has no page %s (position numbers are not page numbers)',
+    (pageId) => {
+      expect(getPage(pageId)).toBeUndefined();
+    },
+  );
 
   it('builds the success and fail actions', () => {
     expect(fetchPageSuccess(credit)).toEqual({ type: 'fetch_page_success', page: credit });
@@ -68,17 +82,37 @@ describe('getPage and the creators', () => {
   });
 
   it('names its types in lower case', () => {
-    expect(PAGE_ACTION).toEqual({ FETCH_PAGE: 'fetch_page', FETCH_PAGE_SUCCESS: 'fetch_page_success', FETCH_PAGE_FAIL: 'fetch_page_fail' });
+    expect(PAGE_ACTION).toEqual({
+      FETCH_PAGE: 'fetch_page',
+      FETCH_PAGE_SUCCESS: 'fetch_page_success',
+      FETCH_PAGE_FAIL: 'fetch_page_fail',
+    });
   });
 });
 
 describe('pageReducer', () => {
-  const shown: PageState = Object.freeze({ page: Object.freeze(about), error: 'old', loading: false }) as PageState;
+  const shown: PageState = Object.freeze({
+    page: Object.freeze(about),
+    error: 'old',
+    loading: false,
+  }) as PageState;
 
   it.each([
-    ['fetch_page keeps the page and ignores the action page', { type: 'fetch_page', page: credit }, { page: about, error: null, loading: true }],
-    ['fetch_page_success takes the action page', { type: 'fetch_page_success', page: credit }, { page: credit, error: null, loading: false }],
-    ['fetch_page_fail keeps the page and takes the error', { type: 'fetch_page_fail', error: 'no' }, { page: about, error: 'no', loading: false }],
+    [
+      'fetch_page keeps the page and ignores the action page',
+      { type: 'fetch_page', page: credit },
+      { page: about, error: null, loading: true },
+    ],
+    [
+      'fetch_page_success takes the action page',
+      { type: 'fetch_page_success', page: credit },
+      { page: credit, error: null, loading: false },
+    ],
+    [
+      'fetch_page_fail keeps the page and takes the error',
+      { type: 'fetch_page_fail', error: 'no' },
+      { page: about, error: 'no', loading: false },
+    ],
   ])('%s, in a new value of exactly three fields', (_name, action, expected) => {
     const next = pageReducer(shown, action);
     expect(next).toEqual(expected);

@@ -6,7 +6,8 @@ import { renderWholeApp, renderWithStore, startTestApp } from '../../testing/ren
 import { PageBody, paragraphText } from '../PageScreen';
 
 const hidden = { includeHiddenElements: true };
-const paragraphs = () => screen.getAllByTestId('page-paragraph').map((p) => p.props.children as string);
+const paragraphs = () =>
+  screen.getAllByTestId('page-paragraph').map((p) => p.props.children as string);
 
 async function openFromDrawer(name: string) {
   // Opened, not pressed through: the drawer content is hidden in jest.
@@ -31,7 +32,8 @@ describe('the information page screen', () => {
     expect(texts.slice(0, 3).every((t) => t.endsWith('\n\n'))).toBe(true);
     expect(texts[3].endsWith('\n')).toBe(false);
     expect(screen.getByTestId('page-copyright').props.children).toBe(pageList[0].copyright);
-    for (const tab of ['Home', 'Search', 'Favorite', 'New']) expect(screen.getByRole('tab', { name: tab, selected: false })).toBeTruthy();
+    for (const tab of ['Home', 'Search', 'Favorite', 'New'])
+      expect(screen.getByRole('tab', { name: tab, selected: false })).toBeTruthy();
     expect(screen.getByLabelText('Go back')).toBeTruthy();
     expect(screen.getAllByText('Orvanta').length).toBeGreaterThan(0);
   });
@@ -53,7 +55,11 @@ describe('the information page screen', () => {
     expect(texts).toHaveLength(3);
     expect(texts.every((t) => t.endsWith('\n\n'))).toBe(true);
     expect(screen.getByTestId('page-copyright').props.children).toBe('');
-    expect(app.store.getState().pageReducer).toEqual({ page: pageList[1], error: null, loading: false });
+    expect(app.store.getState().pageReducer).toEqual({
+      page: pageList[1],
+      error: null,
+      loading: false,
+    });
     // Home from the page resets the history to the home scene.
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Home' })));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['listCategories']);
@@ -67,7 +73,10 @@ describe('the information page screen', () => {
     renderWithStore(app, <PageBody pageId={99} />);
     expect(screen.getByTestId('page-error').props.children).toBe('This page is not available.');
     expect(screen.queryByText('About Us')).toBeNull();
-    expect(app.store.getState().pageReducer).toMatchObject({ error: 'This page is not available.', loading: false });
+    expect(app.store.getState().pageReducer).toMatchObject({
+      error: 'This page is not available.',
+      loading: false,
+    });
   });
 
   it.each([

@@ -8,7 +8,13 @@ import { setAppDatabase } from '../../storage/sqlDatabase';
 import { startDatabase } from '../../storage/startup';
 import { smallCatalogue, VERSION_0_SQL } from '../../storage/__tests__/fixtures';
 import { openTestDatabase, type TestDatabase } from '../../testing/sqlite';
-import { colorSettingReducer, createColorSetting, getColorSetting, initialColorSettingState, selectColorSetting } from '../colorSetting';
+import {
+  colorSettingReducer,
+  createColorSetting,
+  getColorSetting,
+  initialColorSettingState,
+  selectColorSetting,
+} from '../colorSetting';
 import {
   fetchTextSize,
   getTextSize,
@@ -21,7 +27,13 @@ import {
 } from '../textSize';
 
 const textSizeRows = (db: TestDatabase) =>
-  db.getAllSync<{ key: string; fieldCode: string; fieldName: string; fieldValue: string; type: number }>(
+  db.getAllSync<{
+    key: string;
+    fieldCode: string;
+    fieldName: string;
+    fieldValue: string;
+    type: number;
+  }>(
     'SELECT key, fieldCode, fieldName, fieldValue, type FROM Setting WHERE type = 4 ORDER BY rowid',
     [],
   );
@@ -64,8 +76,15 @@ describe('the stored text size', () => {
     expect(storeTextSize('larger', db)).toBe('larger');
     const rows = textSizeRows(db);
     expect(rows).toHaveLength(1);
-    expect(rows[0]).toMatchObject({ fieldCode: 'text_size_setting', fieldName: 'Text Size', fieldValue: 'larger', type: 4 });
-    expect(rows[0].key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(rows[0]).toMatchObject({
+      fieldCode: 'text_size_setting',
+      fieldName: 'Text Size',
+      fieldValue: 'larger',
+      type: 4,
+    });
+    expect(rows[0].key).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(getTextSize(db)).toBe('larger');
   });
 
@@ -80,14 +99,21 @@ describe('the stored text size', () => {
 
   it('leaves the colour records, their order and type alone, and the colours read the same', () => {
     const db = fresh();
-    createColorSetting({ ...getColorSetting(db), backgroundColor: '#000000', textColor: '#fafafa' }, db);
+    createColorSetting(
+      { ...getColorSetting(db), backgroundColor: '#000000', textColor: '#fafafa' },
+      db,
+    );
     storeTextSize('largest', db);
     expect(selectColorSetting(db).map((r) => [r.fieldCode, r.fieldValue, r.type])).toEqual([
       ['background_color_setting', '#000000', 3],
       ['text_color_setting', '#fafafa', 3],
       ['icon_color_setting', '#ffffff', 3],
     ]);
-    expect(getColorSetting(db)).toMatchObject({ backgroundColor: '#000000', textColor: '#fafafa', isNew: false });
+    expect(getColorSetting(db)).toMatchObject({
+      backgroundColor: '#000000',
+      textColor: '#fafafa',
+      isNew: false,
+    });
   });
 
   it.each(['huge', '', '1.5'])('reads a value it does not know (%j) as the default', (value) => {
@@ -107,7 +133,9 @@ describe('the stored text size', () => {
     setAppDatabase(db);
     const store = createAppStore();
     store.dispatch(saveTextSize('large'));
-    db.raw.exec("CREATE TRIGGER broken BEFORE UPDATE ON Setting BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END");
+    db.raw.exec(
+      "CREATE TRIGGER broken BEFORE UPDATE ON Setting BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+    );
     const before = store.getState().colorSettingReducer;
     expect(() => store.dispatch(saveTextSize('largest'))).toThrow('disk I/O error');
     expect(store.getState().colorSettingReducer).toBe(before);
@@ -136,7 +164,10 @@ describe('the text size in the slice', () => {
     storeTextSize('larger', db);
     let state = colorSettingReducer(initialColorSettingState, fetchTextSize());
     expect(state.textSize).toBe('larger');
-    state = colorSettingReducer(state, { type: 'fetch_color_setting', colorSetting: getColorSetting(db) });
+    state = colorSettingReducer(state, {
+      type: 'fetch_color_setting',
+      colorSetting: getColorSetting(db),
+    });
     expect(state.textSize).toBe('larger');
     expect(colorSettingReducer(state, { type: 'no_such_action' })).toBe(state);
     // The same step again changes nothing that observers could see.
@@ -199,7 +230,10 @@ describe('the text size across restarts', () => {
     v1.closeSync();
     const again = start(file);
     // Every record as it was; the only one added is the install's analytics client id, made once.
-    const after = again.db.getAllSync<{ fieldCode: string }>('SELECT rowid, * FROM Setting ORDER BY rowid', []);
+    const after = again.db.getAllSync<{ fieldCode: string }>(
+      'SELECT rowid, * FROM Setting ORDER BY rowid',
+      [],
+    );
     expect(after.slice(0, before.length)).toEqual(before);
     expect(after.slice(before.length).map((r) => r.fieldCode)).toEqual(['analytics_client_id']);
     expect(again.store.getState().colorSettingReducer.textSize).toBe('larger');

@@ -3,14 +3,21 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { dismissAlert } from '../../ui/alerts';
 import { goTo } from '../../navigation/navigator';
 import { fixture } from '../../phrasebook/__tests__/fixture';
-import { renderWholeApp, renderWithStore, startTestApp, type TestApp } from '../../testing/renderApp';
+import {
+  renderWholeApp,
+  renderWithStore,
+  startTestApp,
+  type TestApp,
+} from '../../testing/renderApp';
 import { ColorSettingScreen } from '../ColorSettingScreen';
 import { fetchTextSize, getTextSize, storeTextSize, type TextSizeStep } from '../textSize';
 import { captureDebugLog } from '../../testing/consoleGuard';
 
 const style = (testIdOrText: { testID?: string; text?: string }): TextStyle => {
   const hidden = { includeHiddenElements: true };
-  const node = testIdOrText.testID ? screen.getAllByTestId(testIdOrText.testID, hidden)[0] : screen.getByText(testIdOrText.text!, hidden);
+  const node = testIdOrText.testID
+    ? screen.getAllByTestId(testIdOrText.testID, hidden)[0]
+    : screen.getByText(testIdOrText.text!, hidden);
   return StyleSheet.flatten(node.props.style) as TextStyle;
 };
 
@@ -60,10 +67,15 @@ describe('screens at a text size', () => {
     await screen.findByText('Essentials');
     await act(async () => goTo('listFavoriteSentences'));
     expect(style({ text: 'No favourites yet' }).fontSize).toBe(27);
-    expect(style({ text: 'Tap the heart beside any phrase to keep it here, ready to play.' }).fontSize).toBe(22.5);
+    expect(
+      style({ text: 'Tap the heart beside any phrase to keep it here, ready to play.' }).fontSize,
+    ).toBe(22.5);
     await act(async () => goTo('showPhraseCard', { sentenceId: 1 }));
     const vietnamese = screen.getAllByTestId('phrase-card-vietnamese').at(-1)!;
-    expect(StyleSheet.flatten(vietnamese.props.style)).toMatchObject({ fontSize: 51, lineHeight: 64 });
+    expect(StyleSheet.flatten(vietnamese.props.style)).toMatchObject({
+      fontSize: 51,
+      lineHeight: 64,
+    });
     const english = screen.getAllByTestId('phrase-card-english').at(-1)!;
     expect(StyleSheet.flatten(english.props.style)).toMatchObject({ fontSize: 27 });
   });
@@ -101,12 +113,18 @@ describe('the text size choice on the colour screen', () => {
     expect(screen.getByText('Text size set to Largest.')).toBeTruthy();
     expect(app.store.getState().colorSettingReducer.colorSettingForm).toBe(colourForm);
     expect(style({ testID: 'text-size-sample' }).fontSize).toBe(24);
-    const titles = screen.getAllByTestId('appbar-content-title-text', { includeHiddenElements: true });
-    titles.forEach((t) => expect((StyleSheet.flatten(t.props.style) as TextStyle).fontSize).toBe(27));
+    const titles = screen.getAllByTestId('appbar-content-title-text', {
+      includeHiddenElements: true,
+    });
+    titles.forEach((t) =>
+      expect((StyleSheet.flatten(t.props.style) as TextStyle).fontSize).toBe(27),
+    );
 
     await act(async () => fireEvent.press(radio('Large')));
     expect(getTextSize(app.db)).toBe('large');
-    expect(app.db.getAllSync('SELECT fieldValue FROM Setting WHERE type = 4', [])).toEqual([{ fieldValue: 'large' }]);
+    expect(app.db.getAllSync('SELECT fieldValue FROM Setting WHERE type = 4', [])).toEqual([
+      { fieldValue: 'large' },
+    ]);
   });
 
   it('the confirmation is a polite status under the options, not a notice laid over them', async () => {
@@ -129,23 +147,28 @@ describe('the text size choice on the colour screen', () => {
     it.each([
       ['creating', false, 'INSERT'],
       ['updating', true, 'UPDATE'],
-    ])('while %s: the alert, the failure in the debug log, the store and the choice unchanged', (_name, stored, statement) => {
-      const app = startTestApp(fixture);
-      if (stored) storeTextSize('larger', app.db);
-      app.store.dispatch(fetchTextSize());
-      renderWithStore(app, <ColorSettingScreen />);
-      app.db.raw.exec(`CREATE TRIGGER broken BEFORE ${statement} ON Setting BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
-      const before = app.store.getState().colorSettingReducer;
-      act(() => fireEvent.press(radio('Largest')));
-      expect(screen.getByText('Error Occurred.')).toBeTruthy();
-      expect(screen.getByText('Please try again later.')).toBeTruthy();
-      expect(logged).toHaveLength(1);
-      expect(String(logged[0][0])).toContain('disk I/O error');
-      expect(app.store.getState().colorSettingReducer).toBe(before);
-      expect(getTextSize(app.db)).toBe(stored ? 'larger' : 'default');
-      expect(screen.queryByText('Text size set to Largest.')).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      expect(checked()).toEqual([stored ? 'Larger text size' : 'Default text size']);
-    });
+    ])(
+      'while %s: the alert, the failure in the debug log, the store and the choice unchanged',
+      (_name, stored, statement) => {
+        const app = startTestApp(fixture);
+        if (stored) storeTextSize('larger', app.db);
+        app.store.dispatch(fetchTextSize());
+        renderWithStore(app, <ColorSettingScreen />);
+        app.db.raw.exec(
+          `CREATE TRIGGER broken BEFORE ${statement} ON Setting BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+        );
+        const before = app.store.getState().colorSettingReducer;
+        act(() => fireEvent.press(radio('Largest')));
+        expect(screen.getByText('Error Occurred.')).toBeTruthy();
+        expect(screen.getByText('Please try again later.')).toBeTruthy();
+        expect(logged).toHaveLength(1);
+        expect(String(logged[0][0])).toContain('disk I/O error');
+        expect(app.store.getState().colorSettingReducer).toBe(before);
+        expect(getTextSize(app.db)).toBe(stored ? 'larger' : 'default');
+        expect(screen.queryByText('Text size set to Largest.')).toBeNull();
+        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+        expect(checked()).toEqual([stored ? 'Larger text size' : 'Default text size']);
+      },
+    );
   });
 });

@@ -5,7 +5,14 @@ import { openTestDatabase } from '../../testing/sqlite';
 import { startDatabase } from '../../storage/startup';
 import { setAppDatabase } from '../../storage/sqlDatabase';
 import { catalogue } from '../../content/catalogue';
-import { createColorSetting, fetchColorSetting, getColorSetting, getColorSettingBeforeDatabase, initialColorSettingState, saveColorSetting } from '../colorSetting';
+import {
+  createColorSetting,
+  fetchColorSetting,
+  getColorSetting,
+  getColorSettingBeforeDatabase,
+  initialColorSettingState,
+  saveColorSetting,
+} from '../colorSetting';
 import { parseThemeCopy } from '../themeCopyFormat';
 import { fetchTextSize, getTextSize, getTextSizeBeforeDatabase, storeTextSize } from '../textSize';
 
@@ -29,12 +36,28 @@ const form = (colours: { backgroundColor: string; textColor: string; iconColor: 
 
 describe('the theme copy', () => {
   it.each([
-    ['a whole copy', '{"backgroundColor":"#112233","textColor":"#ffffff","iconColor":"#AbCdEf","isNew":false}', true],
+    [
+      'a whole copy',
+      '{"backgroundColor":"#112233","textColor":"#ffffff","iconColor":"#AbCdEf","isNew":false}',
+      true,
+    ],
     ['no copy', null, false],
     ['broken text', '{"backgroundColor":', false],
-    ['a missing colour', '{"backgroundColor":"#112233","textColor":"#ffffff","isNew":false}', false],
-    ['a colour that is no colour text', '{"backgroundColor":"red","textColor":"#ffffff","iconColor":"#ffffff","isNew":false}', false],
-    ['no isNew flag', '{"backgroundColor":"#112233","textColor":"#ffffff","iconColor":"#ffffff"}', false],
+    [
+      'a missing colour',
+      '{"backgroundColor":"#112233","textColor":"#ffffff","isNew":false}',
+      false,
+    ],
+    [
+      'a colour that is no colour text',
+      '{"backgroundColor":"red","textColor":"#ffffff","iconColor":"#ffffff","isNew":false}',
+      false,
+    ],
+    [
+      'no isNew flag',
+      '{"backgroundColor":"#112233","textColor":"#ffffff","iconColor":"#ffffff"}',
+      false,
+    ],
     ['a list', '[1,2,3]', false],
   ])('reads %s', (_name, text, whole) => {
     expect(parseThemeCopy(text) !== null).toBe(whole);
@@ -46,16 +69,34 @@ describe('the theme copy', () => {
     startDatabase(db, catalogue);
     setAppDatabase(null);
     // Nothing stored anywhere yet: the default theme, with nothing saved.
-    expect(getColorSettingBeforeDatabase()).toEqual({ ...initialColorSettingState.colorSettingForm, isNew: true });
+    expect(getColorSettingBeforeDatabase()).toEqual({
+      ...initialColorSettingState.colorSettingForm,
+      isNew: true,
+    });
     expect(fetchColorSetting().colorSetting).toEqual(getColorSettingBeforeDatabase());
 
-    createColorSetting(form({ backgroundColor: '#102030', textColor: '#ffffff', iconColor: '#ffffff' }), db);
-    expect(getColorSettingBeforeDatabase()).toMatchObject({ backgroundColor: '#102030', isNew: false });
-    saveColorSetting(form({ backgroundColor: '#405060', textColor: '#000000', iconColor: '#ABCDEF' }), db);
-    expect(getColorSettingBeforeDatabase()).toEqual({ ...getColorSetting(db), selectedItem: 'backgroundColor' });
+    createColorSetting(
+      form({ backgroundColor: '#102030', textColor: '#ffffff', iconColor: '#ffffff' }),
+      db,
+    );
+    expect(getColorSettingBeforeDatabase()).toMatchObject({
+      backgroundColor: '#102030',
+      isNew: false,
+    });
+    saveColorSetting(
+      form({ backgroundColor: '#405060', textColor: '#000000', iconColor: '#ABCDEF' }),
+      db,
+    );
+    expect(getColorSettingBeforeDatabase()).toEqual({
+      ...getColorSetting(db),
+      selectedItem: 'backgroundColor',
+    });
 
     // A copy that fell behind (changed elsewhere) is put right by the next read of the database.
-    db.runSync("UPDATE Setting SET fieldValue = '#0a0b0c' WHERE fieldCode = 'icon_color_setting'", []);
+    db.runSync(
+      "UPDATE Setting SET fieldValue = '#0a0b0c' WHERE fieldCode = 'icon_color_setting'",
+      [],
+    );
     expect(getColorSettingBeforeDatabase().iconColor).toBe('#ABCDEF');
     setAppDatabase(db);
     expect(fetchColorSetting().colorSetting.iconColor).toBe('#0a0b0c');
@@ -63,7 +104,10 @@ describe('the theme copy', () => {
 
     // A damaged copy costs only the first frame its colours.
     stored.set('orvanta.theme', 'not json');
-    expect(getColorSettingBeforeDatabase()).toMatchObject({ backgroundColor: '#3F51B5', isNew: true });
+    expect(getColorSettingBeforeDatabase()).toMatchObject({
+      backgroundColor: '#3F51B5',
+      isNew: true,
+    });
     setAppDatabase(null);
   });
 

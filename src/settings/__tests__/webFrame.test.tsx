@@ -4,7 +4,12 @@ import { FRAME_SANDBOX, isOwnOrigin } from '../../platform/WebPage.web';
 
 describe('the browser frame', () => {
   it('allows scripts, the page its own origin, forms and popups, but never top navigation', () => {
-    expect(FRAME_SANDBOX.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    expect(FRAME_SANDBOX.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
     expect(FRAME_SANDBOX).not.toMatch(/top-navigation/);
   });
 

@@ -4,7 +4,12 @@
 import { catalogue } from '../../content/catalogue';
 import { openTestDatabase, type TestDatabase } from '../../testing/sqlite';
 import { getSentences } from '../records';
-import { DEFAULT_NAMES, startFirstCandidateAsync, type DatabaseFiles, type DatabaseNames } from '../recovery';
+import {
+  DEFAULT_NAMES,
+  startFirstCandidateAsync,
+  type DatabaseFiles,
+  type DatabaseNames,
+} from '../recovery';
 import { CATEGORY_TYPE } from '../schema';
 import {
   getAppDatabase,
@@ -24,9 +29,13 @@ const VOCABULARY = setPoint(CATEGORY_TYPE.VOCABULARY);
 
 /** Every table's rows, in file order: what two starts must agree on. */
 function contents(db: TestDatabase): Record<string, unknown[]> {
-  const tables = db.getAllSync<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name", []);
+  const tables = db.getAllSync<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
+    [],
+  );
   const out: Record<string, unknown[]> = { version: [db.getFirstSync('PRAGMA user_version', [])] };
-  for (const { name } of tables) out[name] = db.getAllSync(`SELECT * FROM "${name}" ORDER BY rowid`, []);
+  for (const { name } of tables)
+    out[name] = db.getAllSync(`SELECT * FROM "${name}" ORDER BY rowid`, []);
   return out;
 }
 
@@ -40,8 +49,16 @@ function counting(db: TestDatabase) {
       return call(...args);
     };
   };
-  for (const key of ['getAllAsync', 'getFirstAsync', 'runAsync', 'execAsync'] as const) wrap(key, 'async');
-  for (const key of ['getAllSync', 'getFirstSync', 'runSync', 'execSync', 'withTransactionSync'] as const) wrap(key, 'sync');
+  for (const key of ['getAllAsync', 'getFirstAsync', 'runAsync', 'execAsync'] as const)
+    wrap(key, 'async');
+  for (const key of [
+    'getAllSync',
+    'getFirstSync',
+    'runSync',
+    'execSync',
+    'withTransactionSync',
+  ] as const)
+    wrap(key, 'sync');
   return calls;
 }
 
@@ -93,7 +110,12 @@ describe('the start-up steps on the asynchronous calls', () => {
     const before = contents(db);
     const calls = counting(db);
     const points: string[] = [];
-    const started = await startFirstCandidateAsync(memoryFiles(db, ['orvanta.db']), catalogue, { name: 'orvanta.db', db }, (p) => points.push(p));
+    const started = await startFirstCandidateAsync(
+      memoryFiles(db, ['orvanta.db']),
+      catalogue,
+      { name: 'orvanta.db', db },
+      (p) => points.push(p),
+    );
     expect(started).toEqual({ db, recovery: null });
     // The integrity check, the tables' shape, the file's description, the warm check.
     expect(calls).toEqual({ sync: 0, async: 4 });
@@ -104,18 +126,37 @@ describe('the start-up steps on the asynchronous calls', () => {
 
   it('say when the phrases are in, before the vocabulary is written', async () => {
     const db = fresh();
-    const seen: Array<{ point: string; phrases: number; vocabulary: number; inTransaction: boolean }> = [];
-    await startFirstCandidateAsync(memoryFiles(db), catalogue, { name: 'orvanta.db', db }, (point) =>
-      seen.push({
-        point,
-        phrases: count(db, 'SELECT COUNT(*) n FROM Sentence WHERE type = 1'),
-        vocabulary: count(db, 'SELECT COUNT(*) n FROM Sentence WHERE type = 2'),
-        inTransaction: db.raw.inTransaction,
-      }),
+    const seen: Array<{
+      point: string;
+      phrases: number;
+      vocabulary: number;
+      inTransaction: boolean;
+    }> = [];
+    await startFirstCandidateAsync(
+      memoryFiles(db),
+      catalogue,
+      { name: 'orvanta.db', db },
+      (point) =>
+        seen.push({
+          point,
+          phrases: count(db, 'SELECT COUNT(*) n FROM Sentence WHERE type = 1'),
+          vocabulary: count(db, 'SELECT COUNT(*) n FROM Sentence WHERE type = 2'),
+          inTransaction: db.raw.inTransaction,
+        }),
     );
     expect(seen).toEqual([
-      { point: PHRASES, phrases: catalogue.sentenceList.length, vocabulary: 0, inTransaction: false },
-      { point: VOCABULARY, phrases: catalogue.sentenceList.length, vocabulary: catalogue.vocabularySentenceList.length, inTransaction: false },
+      {
+        point: PHRASES,
+        phrases: catalogue.sentenceList.length,
+        vocabulary: 0,
+        inTransaction: false,
+      },
+      {
+        point: VOCABULARY,
+        phrases: catalogue.sentenceList.length,
+        vocabulary: catalogue.vocabularySentenceList.length,
+        inTransaction: false,
+      },
     ]);
   });
 
@@ -125,20 +166,34 @@ describe('the start-up steps on the asynchronous calls', () => {
     let vocabularyInserts = 0;
     db.runAsync = (source, params) => {
       // The second statement of the vocabulary entries: the set is half written when it fails.
-      if (source.startsWith('INSERT INTO "Sentence"') && params.includes(CATEGORY_TYPE.VOCABULARY) && ++vocabularyInserts === 2) {
+      if (
+        source.startsWith('INSERT INTO "Sentence"') &&
+        params.includes(CATEGORY_TYPE.VOCABULARY) &&
+        ++vocabularyInserts === 2
+      ) {
         return Promise.reject(new Error('disk I/O error'));
       }
       return runAsync(source, params);
     };
-    await expect(runStepsAsync(db, startDatabaseSteps(catalogue))).rejects.toThrow('disk I/O error');
+    await expect(runStepsAsync(db, startDatabaseSteps(catalogue))).rejects.toThrow(
+      'disk I/O error',
+    );
     expect(db.raw.inTransaction).toBe(false);
-    expect(count(db, 'SELECT COUNT(*) n FROM Category WHERE type = 2')).toBe(catalogue.vocabularyCategoryList.length);
-    expect(count(db, 'SELECT COUNT(*) n FROM Sentence WHERE type = 1')).toBe(catalogue.sentenceList.length);
+    expect(count(db, 'SELECT COUNT(*) n FROM Category WHERE type = 2')).toBe(
+      catalogue.vocabularyCategoryList.length,
+    );
+    expect(count(db, 'SELECT COUNT(*) n FROM Sentence WHERE type = 1')).toBe(
+      catalogue.sentenceList.length,
+    );
     expect(count(db, 'SELECT COUNT(*) n FROM Sentence WHERE type = 2')).toBe(0);
 
     db.runAsync = runAsync;
     const healed = await runStepsAsync(db, startDatabaseSteps(catalogue));
-    expect(healed.created).toBe(catalogue.vocabularySentenceList.length + catalogue.travelCategoryList.length + catalogue.travelSentenceList.length);
+    expect(healed.created).toBe(
+      catalogue.vocabularySentenceList.length +
+        catalogue.travelCategoryList.length +
+        catalogue.travelSentenceList.length,
+    );
     const whole = fresh();
     startDatabase(whole, catalogue);
     expect(contents(db)).toEqual(contents(whole));
@@ -146,9 +201,18 @@ describe('the start-up steps on the asynchronous calls', () => {
 
   it('leave a file that refuses the start-up step to the sync path, with nothing half written', async () => {
     const db = fresh();
-    db.execSync("CREATE TABLE Category (id INTEGER NOT NULL, name TEXT NOT NULL, icon TEXT NOT NULL, type TEXT NOT NULL CHECK (type = 'x'))");
+    db.execSync(
+      "CREATE TABLE Category (id INTEGER NOT NULL, name TEXT NOT NULL, icon TEXT NOT NULL, type TEXT NOT NULL CHECK (type = 'x'))",
+    );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(await startFirstCandidateAsync(memoryFiles(db), catalogue, { name: 'orvanta.db', db }, () => undefined)).toBeNull();
+    expect(
+      await startFirstCandidateAsync(
+        memoryFiles(db),
+        catalogue,
+        { name: 'orvanta.db', db },
+        () => undefined,
+      ),
+    ).toBeNull();
     log.mockRestore();
     expect(db.raw.inTransaction).toBe(false);
     expect(count(db, 'SELECT COUNT(*) n FROM Category')).toBe(0);
@@ -156,10 +220,16 @@ describe('the start-up steps on the asynchronous calls', () => {
 
   it('rethrow what says the file is in use, so a healthy file is not put aside', async () => {
     const db = fresh();
-    db.getAllAsync = () => Promise.reject(new Error('NoModificationAllowedError: Access Handles cannot be created'));
-    await expect(startFirstCandidateAsync(memoryFiles(db), catalogue, { name: 'orvanta.db', db }, () => undefined)).rejects.toThrow(
-      'NoModificationAllowedError',
-    );
+    db.getAllAsync = () =>
+      Promise.reject(new Error('NoModificationAllowedError: Access Handles cannot be created'));
+    await expect(
+      startFirstCandidateAsync(
+        memoryFiles(db),
+        catalogue,
+        { name: 'orvanta.db', db },
+        () => undefined,
+      ),
+    ).rejects.toThrow('NoModificationAllowedError');
   });
 });
 
@@ -167,27 +237,36 @@ describe('work that waits for the database while start-up writes', () => {
   it('lets a list of the finished kind read, and holds writes and other work until start-up is done', async () => {
     const db = openTestDatabase();
     const ran: string[] = [];
-    whenAppDatabaseHolds(PHRASES, () => ran.push(`phrases: ${getSentences(1).length} rows, ready ${isAppDatabaseReady()}`));
+    whenAppDatabaseHolds(PHRASES, () =>
+      ran.push(`phrases: ${getSentences(1).length} rows, ready ${isAppDatabaseReady()}`),
+    );
     whenAppDatabaseHolds(VOCABULARY, () => ran.push('vocabulary'));
     whenAppDatabaseReady(() => ran.push('favourite'));
     let writeRefused: unknown = null;
-    const started = await startFirstCandidateAsync(memoryFiles(db), smallCatalogue, { name: 'orvanta.db', db }, (point) => {
-      reachAppDatabasePoint(db, point);
-      if (point === PHRASES) {
-        try {
-          getAppDatabase().runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = 1', []);
-        } catch (error) {
-          writeRefused = error;
+    const started = await startFirstCandidateAsync(
+      memoryFiles(db),
+      smallCatalogue,
+      { name: 'orvanta.db', db },
+      (point) => {
+        reachAppDatabasePoint(db, point);
+        if (point === PHRASES) {
+          try {
+            getAppDatabase().runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = 1', []);
+          } catch (error) {
+            writeRefused = error;
+          }
         }
-      }
-    });
+      },
+    );
     expect(ran).toEqual(['phrases: 3 rows, ready false', 'vocabulary']);
     expect(String(writeRefused)).toMatch('still starting');
     setAppDatabase(started!.db);
     expect(ran).toEqual(['phrases: 3 rows, ready false', 'vocabulary', 'favourite']);
     // Once the kind is in, a later tap goes at once; a write goes once start-up is done.
     expect(getAppDatabase()).toBe(db);
-    expect(getAppDatabase().runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = 1', []).changes).toBe(1);
+    expect(
+      getAppDatabase().runSync('UPDATE Sentence SET isFavorite = 1 WHERE id = 1', []).changes,
+    ).toBe(1);
   });
 
   it('shows why: a write sent while the start-up’s transaction is open joins it and is rolled back with it', async () => {

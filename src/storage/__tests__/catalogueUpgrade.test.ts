@@ -13,19 +13,32 @@ import { sentenceEntry } from '../../testing/entries';
 import { openTestDatabase, type TestDatabase } from '../../testing/sqlite';
 import { catalogueVersionOf, readCatalogueVersion, upgradeCatalogue } from '../catalogueUpgrade';
 import { getCategories, getFavoriteSentences } from '../records';
-import { DEFAULT_NAMES, openCheckedDatabase, type DatabaseFiles, type DatabaseNames } from '../recovery';
+import {
+  DEFAULT_NAMES,
+  openCheckedDatabase,
+  type DatabaseFiles,
+  type DatabaseNames,
+} from '../recovery';
 import { CATEGORY_TYPE, configurations } from '../schema';
 import type { SqlDatabase } from '../sqlDatabase';
 import { readStoredVersion, startDatabase } from '../startup';
-import { MAIN_RELEASE_FAVORITES, mainReleaseSql, smallCatalogue, startAndKill, VERSION_0_SQL } from './fixtures';
+import {
+  MAIN_RELEASE_FAVORITES,
+  mainReleaseSql,
+  smallCatalogue,
+  startAndKill,
+  VERSION_0_SQL,
+} from './fixtures';
 
 const LAST = configurations[configurations.length - 1].schemaVersion;
 const SHIPPED = catalogueVersionOf(catalogue);
 const TRAVEL_IDS = catalogue.travelSentenceList.map((s) => s.id);
 const TRAVEL_CATEGORY_IDS = catalogue.travelCategoryList.map((c) => c.id);
 
-const rows = (db: SqlDatabase, table: string) => db.getAllSync<Record<string, unknown>>(`SELECT * FROM "${table}" ORDER BY rowid`, []);
-const ids = (db: SqlDatabase, sql: string) => db.getAllSync<{ id: number }>(sql, []).map((r) => r.id);
+const rows = (db: SqlDatabase, table: string) =>
+  db.getAllSync<Record<string, unknown>>(`SELECT * FROM "${table}" ORDER BY rowid`, []);
+const ids = (db: SqlDatabase, sql: string) =>
+  db.getAllSync<{ id: number }>(sql, []).map((r) => r.id);
 
 function mainRelease(file = ':memory:'): TestDatabase {
   const db = openTestDatabase(file);
@@ -37,10 +50,19 @@ function mainRelease(file = ':memory:'): TestDatabase {
 function catalogueState(db: SqlDatabase): 'old' | 'new' | string {
   const travelSentences = ids(db, 'SELECT id FROM Sentence WHERE type = 3 ORDER BY rowid');
   const travelCategories = ids(db, 'SELECT id FROM Category WHERE type = 3 ORDER BY rowid');
-  const hasTable = db.getFirstSync<{ n: number }>("SELECT COUNT(*) AS n FROM sqlite_master WHERE name = 'CatalogueVersion'", [])!.n === 1;
+  const hasTable =
+    db.getFirstSync<{ n: number }>(
+      "SELECT COUNT(*) AS n FROM sqlite_master WHERE name = 'CatalogueVersion'",
+      [],
+    )!.n === 1;
   const version = hasTable ? readCatalogueVersion(db) : null;
-  if (travelSentences.length === 0 && travelCategories.length === 0 && version === null) return 'old';
-  if (JSON.stringify(travelSentences) === JSON.stringify(TRAVEL_IDS) && JSON.stringify(travelCategories) === JSON.stringify(TRAVEL_CATEGORY_IDS) && version === SHIPPED) {
+  if (travelSentences.length === 0 && travelCategories.length === 0 && version === null)
+    return 'old';
+  if (
+    JSON.stringify(travelSentences) === JSON.stringify(TRAVEL_IDS) &&
+    JSON.stringify(travelCategories) === JSON.stringify(TRAVEL_CATEGORY_IDS) &&
+    version === SHIPPED
+  ) {
     return 'new';
   }
   return `half: ${travelCategories.length} categories, ${travelSentences.length} entries, version ${version}`;
@@ -50,7 +72,11 @@ describe('a database made by the release before the travel kit', () => {
   it('keeps every record, mark and setting, gains the travel kit once, and then starts warm', () => {
     const db = mainRelease();
     expect(readStoredVersion(db)).toBe(1);
-    const before = { categories: rows(db, 'Category'), sentences: rows(db, 'Sentence'), settings: rows(db, 'Setting') };
+    const before = {
+      categories: rows(db, 'Category'),
+      sentences: rows(db, 'Sentence'),
+      settings: rows(db, 'Setting'),
+    };
     expect(before.sentences).toHaveLength(643);
 
     const added = catalogue.travelCategoryList.length + catalogue.travelSentenceList.length;
@@ -63,16 +89,24 @@ describe('a database made by the release before the travel kit', () => {
     expect(rows(db, 'Sentence').slice(0, before.sentences.length)).toEqual(before.sentences);
     expect(rows(db, 'Setting')).toEqual(before.settings);
     expect(catalogueState(db)).toBe('new');
-    expect(getCategories(CATEGORY_TYPE.TRAVEL, db)).toEqual(catalogue.travelCategoryList.map((c) => ({ ...c, type: CATEGORY_TYPE.TRAVEL })));
+    expect(getCategories(CATEGORY_TYPE.TRAVEL, db)).toEqual(
+      catalogue.travelCategoryList.map((c) => ({ ...c, type: CATEGORY_TYPE.TRAVEL })),
+    );
     expect(getCategories(CATEGORY_TYPE.PHRASES, db)).toHaveLength(17);
     expect(getCategories(CATEGORY_TYPE.VOCABULARY, db)).toHaveLength(11);
     expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(MAIN_RELEASE_FAVORITES);
-    expect(getColorSetting(db)).toMatchObject({ backgroundColor: '#112233', textColor: '#eeeeee', iconColor: '#ffcc00' });
+    expect(getColorSetting(db)).toMatchObject({
+      backgroundColor: '#112233',
+      textColor: '#eeeeee',
+      iconColor: '#ffcc00',
+    });
     expect(getTextSize(db)).toBe('larger');
 
     // The next start finds it current: nothing is added twice.
     expect(startDatabase(db, catalogue)).toEqual({ storedVersion: LAST, created: 0 });
-    expect(db.getFirstSync<{ n: number }>('SELECT COUNT(*) AS n FROM Sentence', [])!.n).toBe(643 + TRAVEL_IDS.length);
+    expect(db.getFirstSync<{ n: number }>('SELECT COUNT(*) AS n FROM Sentence', [])!.n).toBe(
+      643 + TRAVEL_IDS.length,
+    );
   });
 });
 
@@ -80,12 +114,21 @@ describe('every earlier file reaches the shipped catalogue', () => {
   it.each([
     ['no file', () => undefined, []],
     ['a version-0 file', (db: TestDatabase) => db.execSync(VERSION_0_SQL), [1]],
-    ['a version-1 file of the release before', (db: TestDatabase) => db.execSync(mainReleaseSql()), MAIN_RELEASE_FAVORITES],
+    [
+      'a version-1 file of the release before',
+      (db: TestDatabase) => db.execSync(mainReleaseSql()),
+      MAIN_RELEASE_FAVORITES,
+    ],
     [
       'a current file whose catalogue version was never recorded',
       (db: TestDatabase) => {
         db.execSync(mainReleaseSql());
-        startDatabase(db, { ...catalogue, travelCategoryList: [], travelSentenceList: [], releases: [] });
+        startDatabase(db, {
+          ...catalogue,
+          travelCategoryList: [],
+          travelSentenceList: [],
+          releases: [],
+        });
         db.execSync('DELETE FROM CatalogueVersion');
       },
       MAIN_RELEASE_FAVORITES,
@@ -95,7 +138,9 @@ describe('every earlier file reaches the shipped catalogue', () => {
     prepare(db);
     startDatabase(db, catalogue);
     expect(catalogueState(db)).toBe('new');
-    expect(db.getFirstSync<{ n: number }>('SELECT COUNT(*) AS n FROM Sentence WHERE id >= 647', [])!.n).toBe(TRAVEL_IDS.length);
+    expect(
+      db.getFirstSync<{ n: number }>('SELECT COUNT(*) AS n FROM Sentence WHERE id >= 647', [])!.n,
+    ).toBe(TRAVEL_IDS.length);
     expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(favorites);
     expect(startDatabase(db, catalogue).created).toBe(0);
   });
@@ -103,8 +148,16 @@ describe('every earlier file reaches the shipped catalogue', () => {
 
 describe('the catalogue step', () => {
   const s = sentenceEntry;
-  const release2 = { version: 2, added: { categories: [29], sentences: [647, 648] }, revised: { categories: [], sentences: [] } };
-  const release3 = { version: 3, added: { categories: [], sentences: [649] }, revised: { categories: [29], sentences: [2, 647] } };
+  const release2 = {
+    version: 2,
+    added: { categories: [29], sentences: [647, 648] },
+    revised: { categories: [], sentences: [] },
+  };
+  const release3 = {
+    version: 3,
+    added: { categories: [], sentences: [649] },
+    revised: { categories: [29], sentences: [2, 647] },
+  };
   const v2: Catalogue = {
     ...smallCatalogue,
     travelCategoryList: [{ id: 29, name: 'Money', icon: 'ios-cash-outline' }],
@@ -113,16 +166,27 @@ describe('the catalogue step', () => {
   };
   const v3: Catalogue = {
     ...smallCatalogue,
-    sentenceList: smallCatalogue.sentenceList.map((e) => (e.id === 2 ? { ...e, english: 'I am lost', vietnamese: 'Tôi bị lạc đường', mp3: 'mnew2.mp3' } : e)),
+    sentenceList: smallCatalogue.sentenceList.map((e) =>
+      e.id === 2
+        ? { ...e, english: 'I am lost', vietnamese: 'Tôi bị lạc đường', mp3: 'mnew2.mp3' }
+        : e,
+    ),
     travelCategoryList: [{ id: 29, name: 'Money and paying', icon: 'ios-wallet-outline' }],
-    travelSentenceList: [s(647, 29, 'Cash only', 'Chỉ tiền mặt', 'mnew647.mp3'), s(648, 29, 'Card', 'Thẻ'), s(649, 29, 'Receipt', 'Hoá đơn')],
+    travelSentenceList: [
+      s(647, 29, 'Cash only', 'Chỉ tiền mặt', 'mnew647.mp3'),
+      s(648, 29, 'Card', 'Thẻ'),
+      s(649, 29, 'Receipt', 'Hoá đơn'),
+    ],
     releases: [release2, release3],
   };
   const sentence = (db: SqlDatabase, id: number) =>
-    db.getFirstSync<{ english: string; vietnamese: string; mp3: string; isFavorite: number; type: number }>(
-      'SELECT english, vietnamese, mp3, isFavorite, type FROM Sentence WHERE id = ?',
-      [id],
-    );
+    db.getFirstSync<{
+      english: string;
+      vietnamese: string;
+      mp3: string;
+      isFavorite: number;
+      type: number;
+    }>('SELECT english, vietnamese, mp3, isFavorite, type FROM Sentence WHERE id = ?', [id]);
 
   it('adds what each later version added and rewrites what it revised, keeping the marks', () => {
     const db = openTestDatabase();
@@ -132,11 +196,27 @@ describe('the catalogue step', () => {
 
     expect(startDatabase(db, v3).created).toBe(1);
     expect(readCatalogueVersion(db)).toBe(3);
-    expect(sentence(db, 2)).toEqual({ english: 'I am lost', vietnamese: 'Tôi bị lạc đường', mp3: 'mnew2.mp3', isFavorite: 1, type: 1 });
-    expect(sentence(db, 647)).toEqual({ english: 'Cash only', vietnamese: 'Chỉ tiền mặt', mp3: 'mnew647.mp3', isFavorite: 1, type: 3 });
+    expect(sentence(db, 2)).toEqual({
+      english: 'I am lost',
+      vietnamese: 'Tôi bị lạc đường',
+      mp3: 'mnew2.mp3',
+      isFavorite: 1,
+      type: 1,
+    });
+    expect(sentence(db, 647)).toEqual({
+      english: 'Cash only',
+      vietnamese: 'Chỉ tiền mặt',
+      mp3: 'mnew647.mp3',
+      isFavorite: 1,
+      type: 3,
+    });
     expect(sentence(db, 649)).toMatchObject({ english: 'Receipt', isFavorite: 0, type: 3 });
-    expect(getCategories(CATEGORY_TYPE.TRAVEL, db)).toEqual([{ id: 29, name: 'Money and paying', icon: 'ios-wallet-outline', type: 3 }]);
-    expect(ids(db, 'SELECT id FROM Sentence ORDER BY rowid')).toEqual([1, 2, 3, 5, 383, 384, 647, 648, 649]);
+    expect(getCategories(CATEGORY_TYPE.TRAVEL, db)).toEqual([
+      { id: 29, name: 'Money and paying', icon: 'ios-wallet-outline', type: 3 },
+    ]);
+    expect(ids(db, 'SELECT id FROM Sentence ORDER BY rowid')).toEqual([
+      1, 2, 3, 5, 383, 384, 647, 648, 649,
+    ]);
   });
 
   it('takes a file of the first catalogue through both versions at once', () => {
@@ -144,7 +224,9 @@ describe('the catalogue step', () => {
     startDatabase(db, smallCatalogue);
     expect(readCatalogueVersion(db)).toBe(1);
     expect(startDatabase(db, v3).created).toBe(1 + 3);
-    expect(ids(db, 'SELECT id FROM Sentence WHERE type = 3 ORDER BY rowid')).toEqual([647, 648, 649]);
+    expect(ids(db, 'SELECT id FROM Sentence WHERE type = 3 ORDER BY rowid')).toEqual([
+      647, 648, 649,
+    ]);
     expect(sentence(db, 647)?.english).toBe('Cash only');
   });
 
@@ -158,7 +240,10 @@ describe('the catalogue step', () => {
 
     const holding = openTestDatabase();
     startDatabase(holding, smallCatalogue);
-    holding.runSync("INSERT INTO Sentence VALUES (648, 29, 1, 0, 'Card', 'Thẻ', 'm648.mp3', 3)", []);
+    holding.runSync(
+      "INSERT INTO Sentence VALUES (648, 29, 1, 0, 'Card', 'Thẻ', 'm648.mp3', 3)",
+      [],
+    );
     expect(upgradeCatalogue(holding, v2)).toBe(1 + 1);
     expect(ids(holding, 'SELECT id FROM Sentence WHERE id >= 647 ORDER BY id')).toEqual([647, 648]);
     expect(sentence(holding, 648)?.isFavorite).toBe(1);
@@ -186,13 +271,24 @@ describe('a damaged file of the travel kit', () => {
     startDatabase(used, catalogue);
     used.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id IN (647, 754)', []);
     // A view where the table should be: damage, though every row still reads.
-    used.execSync('ALTER TABLE Sentence RENAME TO OldSentence; CREATE VIEW Sentence AS SELECT * FROM OldSentence;');
+    used.execSync(
+      'ALTER TABLE Sentence RENAME TO OldSentence; CREATE VIEW Sentence AS SELECT * FROM OldSentence;',
+    );
 
-    const { db, recovery } = openCheckedDatabase(files, catalogue, files.open, new Date(Date.UTC(2026, 11, 25, 12, 0, 0)));
+    const { db, recovery } = openCheckedDatabase(
+      files,
+      catalogue,
+      files.open,
+      new Date(Date.UTC(2026, 11, 25, 12, 0, 0)),
+    );
     expect(recovery).toMatchObject({ favorites: MAIN_RELEASE_FAVORITES.length + 2 });
     expect(db).not.toBe(used);
     expect(catalogueState(db)).toBe('new');
-    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual([...MAIN_RELEASE_FAVORITES, 647, 754]);
+    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual([
+      ...MAIN_RELEASE_FAVORITES,
+      647,
+      754,
+    ]);
   });
 });
 
@@ -231,7 +327,10 @@ describe('a start stopped part-way through the upgrade', () => {
       const state = catalogueState(raw);
       seen.add(state);
       // The warm start's query may fail quietly (the full step follows): then the start completes.
-      expect({ n, state }).toEqual({ n, state: stopped ? expect.stringMatching(/^(old|new)$/) : 'new' });
+      expect({ n, state }).toEqual({
+        n,
+        state: stopped ? expect.stringMatching(/^(old|new)$/) : 'new',
+      });
       expect(getFavoriteSentences(raw).map((s) => s.id)).toEqual(MAIN_RELEASE_FAVORITES);
       expect(rows(raw, 'Setting')).toHaveLength(4);
       startDatabase(raw, catalogue);

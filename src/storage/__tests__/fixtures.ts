@@ -51,7 +51,11 @@ export const MAIN_RELEASE_FAVORITES = [5, 267, 400, 646];
  */
 export function startAndKill(file: string, afterMs: number): Promise<boolean> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'seedChild.ts'), file], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', join(__dirname, 'seedChild.ts'), file],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
     let finished = false;
     child.stdout.on('data', (chunk: Buffer) => {
       const text = chunk.toString();

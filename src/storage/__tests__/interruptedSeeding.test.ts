@@ -20,15 +20,21 @@ function setCounts(file: string): Record<string, number> {
     const out: Record<string, number> = {};
     for (const key of Object.keys(SET_SIZES)) {
       const [table, type] = key.split(':');
-      const exists = db.getFirstSync<{ n: number }>(`SELECT COUNT(*) n FROM sqlite_master WHERE name = ?`, [table])!.n;
-      out[key] = exists ? db.getFirstSync<{ n: number }>(`SELECT COUNT(*) n FROM ${table} WHERE type = ?`, [Number(type)])!.n : 0;
+      const exists = db.getFirstSync<{ n: number }>(
+        `SELECT COUNT(*) n FROM sqlite_master WHERE name = ?`,
+        [table],
+      )!.n;
+      out[key] = exists
+        ? db.getFirstSync<{ n: number }>(`SELECT COUNT(*) n FROM ${table} WHERE type = ?`, [
+            Number(type),
+          ])!.n
+        : 0;
     }
     return out;
   } finally {
     db.closeSync();
   }
 }
-
 
 describe('seeding killed part-way', () => {
   let dir: string;
@@ -40,7 +46,9 @@ describe('seeding killed part-way', () => {
   it('leaves every set complete or empty, and the next start completes them all', async () => {
     const interrupted: Array<Record<string, number>> = [];
     // Delays spread over the whole seeding (a few statements of ~15 ms each), plus a random part.
-    const delays = [0, 5, 15, 25, 40, 60, 80, 100, 120].map((d) => d + Math.floor(Math.random() * 10));
+    const delays = [0, 5, 15, 25, 40, 60, 80, 100, 120].map(
+      (d) => d + Math.floor(Math.random() * 10),
+    );
     for (const [i, delay] of delays.entries()) {
       const file = join(dir, `run${i}.db`);
       const finished = await startAndKill(file, delay);
@@ -55,7 +63,9 @@ describe('seeding killed part-way', () => {
       expect(setCounts(file)).toEqual(SET_SIZES);
     }
     // The kills really landed between sets for at least some runs, or the test proves nothing.
-    const partial = interrupted.filter((c) => Object.values(c).some((n) => n === 0) && Object.values(c).some((n) => n > 0));
+    const partial = interrupted.filter(
+      (c) => Object.values(c).some((n) => n === 0) && Object.values(c).some((n) => n > 0),
+    );
     expect(partial.length).toBeGreaterThan(0);
   }, 60000);
 });

@@ -2,7 +2,14 @@
 import * as fc from 'fast-check';
 import { catalogue } from '../../content/catalogue';
 import { openTestDatabase } from '../../testing/sqlite';
-import { findSentences, getCategories, getCategory, getFavoriteSentences, getSentences, toggleFavorite } from '../records';
+import {
+  findSentences,
+  getCategories,
+  getCategory,
+  getFavoriteSentences,
+  getSentences,
+  toggleFavorite,
+} from '../records';
 import { CATEGORY_TYPE } from '../schema';
 import { startDatabase } from '../startup';
 import { smallCatalogue } from './fixtures';
@@ -16,9 +23,18 @@ function seeded(c = smallCatalogue) {
 describe('category and sentence reads', () => {
   it('lists categories by kind in id order, phrases by default', () => {
     const db = seeded(catalogue);
-    expect(getCategories(undefined, db).map((c) => c.id)).toEqual(Array.from({ length: 17 }, (_, i) => i + 1));
-    expect(getCategories(CATEGORY_TYPE.VOCABULARY, db).map((c) => c.id)).toEqual(Array.from({ length: 11 }, (_, i) => i + 18));
-    expect(getCategories(CATEGORY_TYPE.VOCABULARY, db)[0]).toEqual({ id: 18, name: 'Food', icon: 'ios-pizza-outline', type: 2 });
+    expect(getCategories(undefined, db).map((c) => c.id)).toEqual(
+      Array.from({ length: 17 }, (_, i) => i + 1),
+    );
+    expect(getCategories(CATEGORY_TYPE.VOCABULARY, db).map((c) => c.id)).toEqual(
+      Array.from({ length: 11 }, (_, i) => i + 18),
+    );
+    expect(getCategories(CATEGORY_TYPE.VOCABULARY, db)[0]).toEqual({
+      id: 18,
+      name: 'Food',
+      icon: 'ios-pizza-outline',
+      type: 2,
+    });
   });
 
   it('reads one category without its kind, and null for an unknown id', () => {
@@ -103,15 +119,29 @@ describe('keyword search', () => {
 
   it('agrees with a plain filter of the same rows for a thousand random keywords', () => {
     const db = seeded(catalogue);
-    const all = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList, ...catalogue.travelSentenceList];
+    const all = [
+      ...catalogue.sentenceList,
+      ...catalogue.vocabularySentenceList,
+      ...catalogue.travelSentenceList,
+    ];
     const sample = all.map((s) => s.english).join(' ');
-    const fromCatalogue = fc.integer({ min: 0, max: Math.max(0, sample.length - 6) }).chain((start) =>
-      fc.integer({ min: 1, max: 6 }).map((len) => sample.slice(start, start + len)),
+    const fromCatalogue = fc
+      .integer({ min: 0, max: Math.max(0, sample.length - 6) })
+      .chain((start) =>
+        fc.integer({ min: 1, max: 6 }).map((len) => sample.slice(start, start + len)),
+      );
+    const keyword = fc.oneof(
+      fromCatalogue,
+      fromCatalogue.map((k) => k.toUpperCase()),
+      fc.string({ maxLength: 4 }),
+      fc.constantFrom('%', '_', "'", '\\', ' '),
     );
-    const keyword = fc.oneof(fromCatalogue, fromCatalogue.map((k) => k.toUpperCase()), fc.string({ maxLength: 4 }), fc.constantFrom('%', '_', "'", '\\', ' '));
     fc.assert(
       fc.property(keyword, (k) => {
-        const expected = k === '' ? [] : all.filter((s) => s.english.toLowerCase().includes(k.toLowerCase())).map((s) => s.id);
+        const expected =
+          k === ''
+            ? []
+            : all.filter((s) => s.english.toLowerCase().includes(k.toLowerCase())).map((s) => s.id);
         expect(findSentences(k, db).map((s) => s.id)).toEqual(expected);
       }),
       { numRuns: 1000 },
@@ -144,17 +174,25 @@ describe('marks stored as text by another writer', () => {
     [2, true],
   ];
 
-  it.each(marks)('%p reads the same in the row, in the favourites list and when flipped', (stored, expected) => {
-    const db = openTestDatabase();
-    db.execSync(LOOSE_FILE);
-    db.runSync("INSERT INTO Sentence VALUES (7, 1, ?, 'false', 'Hello', 'Xin chào', 'm7.mp3', 1)", [stored]);
-    expect(getSentences(1, db)[0]).toMatchObject({ isFavorite: expected, isPlaying: false });
-    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(expected ? [7] : []);
-    expect(findSentences('hello', db)[0].isFavorite).toBe(expected);
-    toggleFavorite(7, db);
-    expect(getSentences(1, db)[0].isFavorite).toBe(!expected);
-    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(expected ? [] : [7]);
-    // Written back as a plain number, so the file is tidy from then on.
-    expect(db.getFirstSync<{ v: unknown }>('SELECT isFavorite AS v FROM Sentence', [])!.v).toBe(expected ? 0 : 1);
-  });
+  it.each(marks)(
+    '%p reads the same in the row, in the favourites list and when flipped',
+    (stored, expected) => {
+      const db = openTestDatabase();
+      db.execSync(LOOSE_FILE);
+      db.runSync(
+        "INSERT INTO Sentence VALUES (7, 1, ?, 'false', 'Hello', 'Xin chào', 'm7.mp3', 1)",
+        [stored],
+      );
+      expect(getSentences(1, db)[0]).toMatchObject({ isFavorite: expected, isPlaying: false });
+      expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(expected ? [7] : []);
+      expect(findSentences('hello', db)[0].isFavorite).toBe(expected);
+      toggleFavorite(7, db);
+      expect(getSentences(1, db)[0].isFavorite).toBe(!expected);
+      expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(expected ? [] : [7]);
+      // Written back as a plain number, so the file is tidy from then on.
+      expect(db.getFirstSync<{ v: unknown }>('SELECT isFavorite AS v FROM Sentence', [])!.v).toBe(
+        expected ? 0 : 1,
+      );
+    },
+  );
 });

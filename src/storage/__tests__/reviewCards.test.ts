@@ -1,8 +1,21 @@
 /** @jest-environment node */
 import { openTestDatabase, type TestDatabase } from '../../testing/sqlite';
 import { getFavoriteSentences } from '../records';
-import { countFirstReviewedSince, getAllReviewCards, getReviewCards, saveReviewCard, type ReviewCardRow } from '../reviewCards';
-import { applySchema, configurations, CURRENT_SCHEMA_VERSION, REVIEW_CARD_TABLE, schema1, schema2 } from '../schema';
+import {
+  countFirstReviewedSince,
+  getAllReviewCards,
+  getReviewCards,
+  saveReviewCard,
+  type ReviewCardRow,
+} from '../reviewCards';
+import {
+  applySchema,
+  configurations,
+  CURRENT_SCHEMA_VERSION,
+  REVIEW_CARD_TABLE,
+  schema1,
+  schema2,
+} from '../schema';
 import { readStoredVersion, seedDatabase, startDatabase } from '../startup';
 import { smallCatalogue, VERSION_0_SQL } from './fixtures';
 
@@ -25,7 +38,12 @@ const row = (sentenceId: number, changes: Partial<ReviewCardRow> = {}): ReviewCa
 });
 
 const tableNames = (db: TestDatabase) =>
-  db.getAllSync<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name", []).map((r) => r.name);
+  db
+    .getAllSync<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
+      [],
+    )
+    .map((r) => r.name);
 
 /** A file as an earlier release left it at that version: seeded, one favourite. */
 const earlierFile = (version: number, schema: typeof schema1) => (): TestDatabase => {
@@ -56,19 +74,25 @@ describe('the review table', () => {
       0,
       [1],
     ],
-  ])('is added to %s by the upgrade, which keeps the favourites', (_name, open, stored, favorites) => {
-    const db = open();
-    expect(startDatabase(db, smallCatalogue).storedVersion).toBe(stored);
-    expect(readStoredVersion(db)).toBe(CURRENT_SCHEMA_VERSION);
-    expect(LAST_TABLES).toContain(REVIEW_CARD_TABLE.name);
-    expect(tableNames(db)).toEqual(LAST_TABLES);
-    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(favorites);
-    expect(getAllReviewCards(db)).toEqual([]);
-    // The table takes and gives back a row at once, and a second start leaves it alone.
-    saveReviewCard(row(5), db);
-    expect(startDatabase(db, smallCatalogue)).toEqual({ storedVersion: CURRENT_SCHEMA_VERSION, created: 0 });
-    expect(getAllReviewCards(db)).toEqual([row(5)]);
-  });
+  ])(
+    'is added to %s by the upgrade, which keeps the favourites',
+    (_name, open, stored, favorites) => {
+      const db = open();
+      expect(startDatabase(db, smallCatalogue).storedVersion).toBe(stored);
+      expect(readStoredVersion(db)).toBe(CURRENT_SCHEMA_VERSION);
+      expect(LAST_TABLES).toContain(REVIEW_CARD_TABLE.name);
+      expect(tableNames(db)).toEqual(LAST_TABLES);
+      expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(favorites);
+      expect(getAllReviewCards(db)).toEqual([]);
+      // The table takes and gives back a row at once, and a second start leaves it alone.
+      saveReviewCard(row(5), db);
+      expect(startDatabase(db, smallCatalogue)).toEqual({
+        storedVersion: CURRENT_SCHEMA_VERSION,
+        created: 0,
+      });
+      expect(getAllReviewCards(db)).toEqual([row(5)]);
+    },
+  );
 
   it('keeps one row per entry: a save replaces it in place, fractions kept', () => {
     const db = openTestDatabase();
@@ -86,9 +110,16 @@ describe('the review table', () => {
   it('reads what a file holds where a number belongs as NaN, and skips rows without an entry id', () => {
     const db = openTestDatabase();
     startDatabase(db, smallCatalogue);
-    db.execSync(`INSERT INTO ReviewCard VALUES (1, 'soon', 'x', 5, 0, 0, 0, 1, 0, 2, 0, 0), ('one', 0, 1, 5, 0, 0, 0, 1, 0, 2, 0, 0)`);
+    db.execSync(
+      `INSERT INTO ReviewCard VALUES (1, 'soon', 'x', 5, 0, 0, 0, 1, 0, 2, 0, 0), ('one', 0, 1, 5, 0, 0, 0, 1, 0, 2, 0, 0)`,
+    );
     const read = getReviewCards([1], db).get(1)!;
-    expect([read.due, read.stability, read.difficulty, read.reps]).toEqual([Number.NaN, Number.NaN, 5, 1]);
+    expect([read.due, read.stability, read.difficulty, read.reps]).toEqual([
+      Number.NaN,
+      Number.NaN,
+      5,
+      1,
+    ]);
     expect(getAllReviewCards(db)).toHaveLength(1);
   });
 
@@ -96,7 +127,9 @@ describe('the review table', () => {
     const db = openTestDatabase();
     startDatabase(db, smallCatalogue);
     saveReviewCard(row(1), db);
-    expect(() => saveReviewCard(row(1, { stability: Number.NaN }), db)).toThrow(/not a set of numbers/);
+    expect(() => saveReviewCard(row(1, { stability: Number.NaN }), db)).toThrow(
+      /not a set of numbers/,
+    );
     expect(getAllReviewCards(db)).toEqual([row(1)]);
   });
 

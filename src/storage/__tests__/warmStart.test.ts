@@ -6,7 +6,13 @@ import { openTestDatabase, type TestDatabase } from '../../testing/sqlite';
 import type { SqlDatabase } from '../sqlDatabase';
 import { upgradeCatalogue } from '../catalogueUpgrade';
 import { configurations } from '../schema';
-import { currentAndSeeded, readStoredVersion, seedDatabase, startDatabase, upgradeDatabase } from '../startup';
+import {
+  currentAndSeeded,
+  readStoredVersion,
+  seedDatabase,
+  startDatabase,
+  upgradeDatabase,
+} from '../startup';
 import { smallCatalogue, VERSION_0_SQL } from './fixtures';
 
 const LAST = configurations[configurations.length - 1].schemaVersion;
@@ -20,7 +26,10 @@ function counting(db: TestDatabase): { db: SqlDatabase; calls: string[] } {
       execSync: (source) => (calls.push(`exec ${source}`), db.execSync(source)),
       runSync: (source, params) => (calls.push(`run ${source}`), db.runSync(source, params)),
       getAllSync: (source, params) => (calls.push(`all ${source}`), db.getAllSync(source, params)),
-      getFirstSync: (source, params) => (calls.push(`first ${source}`), db.getFirstSync(source, params)),
+      getFirstSync: (source, params) => (
+        calls.push(`first ${source}`),
+        db.getFirstSync(source, params)
+      ),
       withTransactionSync: (task) => (calls.push('transaction'), db.withTransactionSync(task)),
     },
   };
@@ -28,8 +37,15 @@ function counting(db: TestDatabase): { db: SqlDatabase; calls: string[] } {
 
 const dump = (db: TestDatabase) => ({
   version: readStoredVersion(db),
-  tables: db.getAllSync<{ sql: string }>("SELECT sql FROM sqlite_master WHERE type = 'table' ORDER BY name", []).map((r) => r.sql),
-  rows: ['Category', 'Sentence', 'Setting'].map((t) => db.getAllSync(`SELECT * FROM "${t}" ORDER BY rowid`, [])),
+  tables: db
+    .getAllSync<{ sql: string }>(
+      "SELECT sql FROM sqlite_master WHERE type = 'table' ORDER BY name",
+      [],
+    )
+    .map((r) => r.sql),
+  rows: ['Category', 'Sentence', 'Setting'].map((t) =>
+    db.getAllSync(`SELECT * FROM "${t}" ORDER BY rowid`, []),
+  ),
 });
 
 describe('the warm start check', () => {
@@ -48,22 +64,40 @@ describe('the warm start check', () => {
   it.each([
     ['a new file', () => undefined, -1],
     ['a version-0 file', (db: TestDatabase) => db.execSync(VERSION_0_SQL), 0],
-    ['a file without the Setting table', (db: TestDatabase) => {
-      startDatabase(db, smallCatalogue);
-      db.execSync('DROP TABLE Setting');
-    }, LAST],
-    ['a file whose Setting table lacks its type column', (db: TestDatabase) => {
-      startDatabase(db, smallCatalogue);
-      db.execSync('DROP TABLE Setting; CREATE TABLE Setting (key TEXT NOT NULL, fieldCode TEXT NOT NULL, fieldName TEXT NOT NULL, fieldValue TEXT NOT NULL)');
-    }, LAST],
-    ['a file whose vocabulary sentences are gone', (db: TestDatabase) => {
-      startDatabase(db, smallCatalogue);
-      db.execSync('DELETE FROM Sentence WHERE type = 2');
-    }, LAST],
-    ['a file written by a later release', (db: TestDatabase) => {
-      startDatabase(db, smallCatalogue);
-      db.execSync(`PRAGMA user_version = ${LAST + 1}`);
-    }, LAST + 1],
+    [
+      'a file without the Setting table',
+      (db: TestDatabase) => {
+        startDatabase(db, smallCatalogue);
+        db.execSync('DROP TABLE Setting');
+      },
+      LAST,
+    ],
+    [
+      'a file whose Setting table lacks its type column',
+      (db: TestDatabase) => {
+        startDatabase(db, smallCatalogue);
+        db.execSync(
+          'DROP TABLE Setting; CREATE TABLE Setting (key TEXT NOT NULL, fieldCode TEXT NOT NULL, fieldName TEXT NOT NULL, fieldValue TEXT NOT NULL)',
+        );
+      },
+      LAST,
+    ],
+    [
+      'a file whose vocabulary sentences are gone',
+      (db: TestDatabase) => {
+        startDatabase(db, smallCatalogue);
+        db.execSync('DELETE FROM Sentence WHERE type = 2');
+      },
+      LAST,
+    ],
+    [
+      'a file written by a later release',
+      (db: TestDatabase) => {
+        startDatabase(db, smallCatalogue);
+        db.execSync(`PRAGMA user_version = ${LAST + 1}`);
+      },
+      LAST + 1,
+    ],
   ])('sends %s through the full step, as before', (_name, prepare, storedVersion) => {
     const fast = openTestDatabase();
     prepare(fast);

@@ -4,7 +4,11 @@
 import { Worker } from 'node:worker_threads';
 import { dirname, join } from 'node:path';
 
-type Invoke = (worker: { postMessage: (m: unknown) => void }, type: string, data: unknown) => unknown;
+type Invoke = (
+  worker: { postMessage: (m: unknown) => void },
+  type: string,
+  data: unknown,
+) => unknown;
 type ReadyState = 'ready' | 'loading' | { error: string };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a source file of expo-sqlite found at run time, not a module name
 const { invokeWorkerSync, markSQLiteWebWorkerReady, SYNC_WORKER_NOT_READY_MESSAGE } = require(
@@ -20,7 +24,10 @@ describe('expo-sqlite web channel, as patched', () => {
   let port: { postMessage: (m: unknown) => void };
   beforeAll(async () => {
     // tsx's CommonJS hook lets the worker thread load the TypeScript peer and the channel source.
-    worker = new Worker(`require('tsx/cjs'); require(${JSON.stringify(join(__dirname, 'workerChannelPeer.ts'))});`, { eval: true });
+    worker = new Worker(
+      `require('tsx/cjs'); require(${JSON.stringify(join(__dirname, 'workerChannelPeer.ts'))});`,
+      { eval: true },
+    );
     port = { postMessage: (m) => worker.postMessage(m) };
     // As in the library's module: sync calls are let through once the worker says it has loaded.
     await new Promise<void>((resolve) => worker.once('message', () => resolve()));
@@ -33,9 +40,16 @@ describe('expo-sqlite web channel, as patched', () => {
   });
 
   it.each([1, 7, 300, 5000])('returns %i rows intact, whatever the result size', (size) => {
-    const rows = invokeWorkerSync(port, 'query', { kind: 'rows', size }) as Array<{ id: number; vietnamese: string }>;
+    const rows = invokeWorkerSync(port, 'query', { kind: 'rows', size }) as Array<{
+      id: number;
+      vietnamese: string;
+    }>;
     expect(rows).toHaveLength(size);
-    expect(rows[size - 1]).toEqual({ id: size - 1, vietnamese: 'Tôi muốn đặt một phòng đôi cho hai đêm ạ', n: size - 1 });
+    expect(rows[size - 1]).toEqual({
+      id: size - 1,
+      vietnamese: 'Tôi muốn đặt một phòng đôi cho hai đêm ạ',
+      n: size - 1,
+    });
   });
 
   it('survives thousands of calls in one page on one pair of shared buffers', () => {
@@ -50,7 +64,8 @@ describe('expo-sqlite web channel, as patched', () => {
     });
     try {
       let total = 0;
-      for (let i = 0; i < 3000; i++) total += (invokeWorkerSync(port, 'query', { kind: 'rows', size: 2 }) as unknown[]).length;
+      for (let i = 0; i < 3000; i++)
+        total += (invokeWorkerSync(port, 'query', { kind: 'rows', size: 2 }) as unknown[]).length;
       expect(total).toBe(6000);
       expect(made).toBe(0); // the pair was made by the first call of this file
     } finally {
@@ -60,7 +75,11 @@ describe('expo-sqlite web channel, as patched', () => {
 
   it('waits for a statement slower than the old 100 ms spin limit', () => {
     const started = Date.now();
-    const rows = invokeWorkerSync(port, 'query', { kind: 'rows', size: 3, delayMs: 600 }) as unknown[];
+    const rows = invokeWorkerSync(port, 'query', {
+      kind: 'rows',
+      size: 3,
+      delayMs: 600,
+    }) as unknown[];
     expect(rows).toHaveLength(3);
     expect(Date.now() - started).toBeGreaterThanOrEqual(550);
   });
@@ -72,7 +91,9 @@ describe('expo-sqlite web channel, as patched', () => {
   it('refuses sync calls while the worker is still loading, instead of blocking its load', () => {
     markSQLiteWebWorkerReady('loading');
     try {
-      expect(() => invokeWorkerSync(port, 'query', { kind: 'rows', size: 1 })).toThrow(SYNC_WORKER_NOT_READY_MESSAGE);
+      expect(() => invokeWorkerSync(port, 'query', { kind: 'rows', size: 1 })).toThrow(
+        SYNC_WORKER_NOT_READY_MESSAGE,
+      );
     } finally {
       markSQLiteWebWorkerReady('ready');
     }
@@ -81,13 +102,19 @@ describe('expo-sqlite web channel, as patched', () => {
   it('gives the next call its own answer after a call timed out', () => {
     // The clock jumps past the 15 s limit at once; the worker answers that call late, 300 ms on.
     let reads = 0;
-    const clock = jest.spyOn(performance, 'now').mockImplementation(() => (reads++ === 0 ? 0 : 60_000));
+    const clock = jest
+      .spyOn(performance, 'now')
+      .mockImplementation(() => (reads++ === 0 ? 0 : 60_000));
     try {
-      expect(() => invokeWorkerSync(port, 'query', { kind: 'rows', size: 5, delayMs: 300 })).toThrow('Sync operation timeout');
+      expect(() =>
+        invokeWorkerSync(port, 'query', { kind: 'rows', size: 5, delayMs: 300 }),
+      ).toThrow('Sync operation timeout');
     } finally {
       clock.mockRestore();
     }
-    const rows = invokeWorkerSync(port, 'query', { kind: 'rows', size: 2 }) as Array<{ id: number }>;
+    const rows = invokeWorkerSync(port, 'query', { kind: 'rows', size: 2 }) as Array<{
+      id: number;
+    }>;
     expect(rows.map((row) => row.id)).toEqual([0, 1]);
   });
 });

@@ -5,9 +5,16 @@ import { dirname, join } from 'node:path';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a source file of expo-sqlite found at run time, not a module name
-const { sendWorkerResult } = require(join(dirname(require.resolve('expo-sqlite/package.json')), 'web', 'WorkerChannel.ts'));
+const { sendWorkerResult } = require(
+  join(dirname(require.resolve('expo-sqlite/package.json')), 'web', 'WorkerChannel.ts'),
+);
 
-type Request = { id: number; data: { kind: string; size?: number; delayMs?: number }; lockBuffer: SharedArrayBuffer; resultBuffer: SharedArrayBuffer };
+type Request = {
+  id: number;
+  data: { kind: string; size?: number; delayMs?: number };
+  lockBuffer: SharedArrayBuffer;
+  resultBuffer: SharedArrayBuffer;
+};
 
 const pause = new Int32Array(new SharedArrayBuffer(4));
 
@@ -19,10 +26,19 @@ parentPort!.on('message', (msg: Request) => {
   const { kind, size = 0, delayMs = 0 } = msg.data;
   if (delayMs) Atomics.wait(pause, 0, 0, delayMs);
   if (kind === 'fail') {
-    sendWorkerResult({ id: msg.id, result: null, error: new Error('no such table: Nope'), syncTrait });
+    sendWorkerResult({
+      id: msg.id,
+      result: null,
+      error: new Error('no such table: Nope'),
+      syncTrait,
+    });
     return;
   }
   // Rows like the phrasebook's: Vietnamese text, so many bytes are multi-byte.
-  const rows = Array.from({ length: size }, (_, i) => ({ id: i, vietnamese: 'Tôi muốn đặt một phòng đôi cho hai đêm ạ', n: i }));
+  const rows = Array.from({ length: size }, (_, i) => ({
+    id: i,
+    vietnamese: 'Tôi muốn đặt một phòng đôi cho hai đêm ạ',
+    n: i,
+  }));
   sendWorkerResult({ id: msg.id, result: rows, error: null, syncTrait });
 });

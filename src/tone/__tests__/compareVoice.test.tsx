@@ -29,7 +29,8 @@ function spoken(text: string, rate: number): Float32Array {
   const { samples, sampleRate } = recording(text);
   const factor = rate / sampleRate;
   const out = new Float32Array(Math.floor(samples.length * factor) + rate / 2);
-  for (let i = 0; i < samples.length * factor; i++) out[rate / 4 + i] = 0.6 * samples[Math.floor(i / factor)];
+  for (let i = 0; i < samples.length * factor; i++)
+    out[rate / 4 + i] = 0.6 * samples[Math.floor(i / factor)];
   return out;
 }
 
@@ -38,8 +39,14 @@ async function holdAndSay(text: string | null) {
   await settle();
   const stream = fakeMicrophone.stream;
   expect(stream.isStreaming).toBe(true);
-  expect(control()).toHaveTextContent(/^(Recording… release to compare|Listening… release when done)$/);
-  act(() => stream.feed(text === null ? new Float32Array(stream.sampleRate) : spoken(text, stream.sampleRate)));
+  expect(control()).toHaveTextContent(
+    /^(Recording… release to compare|Listening… release when done)$/,
+  );
+  act(() =>
+    stream.feed(
+      text === null ? new Float32Array(stream.sampleRate) : spoken(text, stream.sampleRate),
+    ),
+  );
   // Held past a tap.
   await wait(MIN_TAKE_S * 1000 + 50);
   fireEvent(control(), 'pressOut');
@@ -47,7 +54,11 @@ async function holdAndSay(text: string | null) {
   expect(stream.isStreaming).toBe(false);
 }
 
-const renderControl = (vietnamese: string) => renderWithStore(startTestApp(), <CompareVoice vietnamese={vietnamese} mp3={mp3Name(vietnamese)} />);
+const renderControl = (vietnamese: string) =>
+  renderWithStore(
+    startTestApp(),
+    <CompareVoice vietnamese={vietnamese} mp3={mp3Name(vietnamese)} />,
+  );
 
 afterEach(() => act(() => dismissAlert()));
 
@@ -122,7 +133,9 @@ describe('Compare my voice', () => {
 
     // Play mine: from memory, a WAV data address; Play the recording: the bundled file.
     fireEvent.press(screen.getByRole('button', { name: /^Play mine/ }));
-    expect(String((fakePlayers[0].source as { uri: string }).uri)).toMatch(/^data:audio\/wav;base64,UklGR/);
+    expect(String((fakePlayers[0].source as { uri: string }).uri)).toMatch(
+      /^data:audio\/wav;base64,UklGR/,
+    );
     await act(async () => fakePlayers[0].loaded());
     expect(fakePlayers[0].calls).toEqual(['play']);
     fireEvent.press(screen.getByRole('button', { name: 'Play the recording' }));
@@ -134,7 +147,12 @@ describe('Compare my voice', () => {
     ['Dứa', 'Dừa', ['dứa · sắc · rising'], ['shape differs']],
     ['Cảm ơn', 'Cảm ơn', ['cảm · hỏi · dipping', 'ơn · ngang · level'], ['close', 'close']],
   ])('on "%s", a take of "%s" shows %j: %j', async (shown, said, labels, cues) => {
-    fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+    fakeMicrophone.permission = {
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    };
     renderControl(shown);
     await holdAndSay(said);
     labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
@@ -143,12 +161,19 @@ describe('Compare my voice', () => {
   });
 
   it('a tap keeps nothing and lets the microphone go at once, with a word on holding', async () => {
-    fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+    fakeMicrophone.permission = {
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    };
     renderControl('Dứa');
     fireEvent(control(), 'pressIn');
     await settle();
     expect(fakeMicrophone.stream.isStreaming).toBe(true);
-    act(() => fakeMicrophone.stream.feed(spoken('Dứa', fakeMicrophone.stream.sampleRate).subarray(0, 4000)));
+    act(() =>
+      fakeMicrophone.stream.feed(spoken('Dứa', fakeMicrophone.stream.sampleRate).subarray(0, 4000)),
+    );
     fireEvent(control(), 'pressOut');
     await settle();
     expect(fakeMicrophone.stream.isStreaming).toBe(false);
@@ -157,19 +182,31 @@ describe('Compare my voice', () => {
   });
 
   it('let go before the microphone has opened, nothing is kept and the microphone is not left open', async () => {
-    fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+    fakeMicrophone.permission = {
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    };
     renderControl('Dứa');
     fireEvent(control(), 'pressIn');
     fireEvent(control(), 'pressOut');
     await settle();
     const { calls } = fakeMicrophone.stream;
     expect(fakeMicrophone.stream.isStreaming).toBe(false);
-    expect(calls.filter((c) => c === 'stop').length).toBeGreaterThanOrEqual(calls.filter((c) => c === 'start').length);
+    expect(calls.filter((c) => c === 'stop').length).toBeGreaterThanOrEqual(
+      calls.filter((c) => c === 'start').length,
+    );
     expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.short);
   });
 
   it('ends a take held longer than three seconds by itself, with its result', async () => {
-    fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+    fakeMicrophone.permission = {
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    };
     jest.useFakeTimers();
     try {
       renderControl('Dứa');
@@ -190,7 +227,12 @@ describe('Compare my voice', () => {
   });
 
   it('a held take of silence says no voice was heard', async () => {
-    fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+    fakeMicrophone.permission = {
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    };
     renderControl('Dứa');
     await holdAndSay(null);
     expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.silent);
@@ -200,7 +242,12 @@ describe('Compare my voice', () => {
     const logged = captureDebugLog();
 
     it('says so when the microphone cannot start', async () => {
-      fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+      fakeMicrophone.permission = {
+        status: 'granted',
+        granted: true,
+        canAskAgain: true,
+        expires: 'never',
+      };
       fakeMicrophone.startError = new Error('Microphone busy');
       renderControl('Dứa');
       fireEvent(control(), 'pressIn');
@@ -211,27 +258,44 @@ describe('Compare my voice', () => {
   });
 
   it('is on the phrase card of a short entry, and not on a long one', async () => {
-    const entry = (id: number, english: string, vietnamese: string) => sentenceEntry(id, 1, english, vietnamese, mp3Name(vietnamese));
+    const entry = (id: number, english: string, vietnamese: string) =>
+      sentenceEntry(id, 1, english, vietnamese, mp3Name(vietnamese));
     const app = startTestApp({
       categoryList: [{ id: 1, name: 'Essentials', icon: 'ios-chatboxes-outline' }],
       vocabularyCategoryList: [{ id: 2, name: 'Languages', icon: 'ios-globe-outline' }],
       vocabularySentenceList: [sentenceEntry(3, 2, 'English', 'Tiếng Anh', mp3Name('Tiếng Anh'))],
-      sentenceList: [entry(1, 'Thank you', 'Cảm ơn'), entry(2, 'Thank you very much', 'Cảm ơn rất nhiều')],
+      sentenceList: [
+        entry(1, 'Thank you', 'Cảm ơn'),
+        entry(2, 'Thank you very much', 'Cảm ơn rất nhiều'),
+      ],
     });
     renderWholeApp(app);
     fireEvent.press(await screen.findByText('Essentials'));
-    for (const [text, shown] of [['Cảm ơn', true], ['Cảm ơn rất nhiều', false]] as const) {
-      const line = await screen.findByRole('button', { name: new RegExp(`^${text} \\(.*\\): open as a large phrase card$`) });
+    for (const [text, shown] of [
+      ['Cảm ơn', true],
+      ['Cảm ơn rất nhiều', false],
+    ] as const) {
+      const line = await screen.findByRole('button', {
+        name: new RegExp(`^${text} \\(.*\\): open as a large phrase card$`),
+      });
       await act(async () => fireEvent.press(line));
       await screen.findByTestId('phrase-card-vietnamese');
-      expect(screen.queryByRole('button', { name: /^Compare my voice: hold to record/ }) !== null).toBe(shown);
+      expect(
+        screen.queryByRole('button', { name: /^Compare my voice: hold to record/ }) !== null,
+      ).toBe(shown);
       await act(async () => fireEvent.press(screen.getByLabelText('Go back')));
     }
   });
 });
 
 describe('the tone examples of the diacritics lesson', () => {
-  const granted = () => (fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
+  const granted = () =>
+    (fakeMicrophone.permission = {
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    });
 
   it('are on the card that names them, and on no other', () => {
     const [first, second] = lessonsByName.vietnameseDiacritics;
@@ -248,7 +312,11 @@ describe('the tone examples of the diacritics lesson', () => {
   ])('after choosing "%s", a take of "%s" is "%s"', async (shown, said, cue) => {
     granted();
     renderWithStore(startTestApp(), <ToneExamples />);
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${shown} \\(grave\\): choose the hỏi tone`) }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: new RegExp(`^${shown} \\(grave\\): choose the hỏi tone`),
+      }),
+    );
     expect(screen.getByTestId('tone-example-shown')).toHaveTextContent(shown);
     expect(screen.getByText('grave · hỏi · dipping')).toBeTruthy();
 
@@ -264,21 +332,34 @@ describe('the tone examples of the diacritics lesson', () => {
 
 describe('finding my voice', () => {
   const logged = captureDebugLog();
-  const granted = () => (fakeMicrophone.permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
+  const granted = () =>
+    (fakeMicrophone.permission = {
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    });
   const SIX = ['ma', 'mà', 'má', 'mả', 'mã', 'mạ'];
   const records = (app: ReturnType<typeof startTestApp>) =>
-    app.db.raw.prepare('SELECT fieldValue FROM Setting WHERE type = ? AND fieldCode = ?').pluck().all(SETTING_TYPE.TONE_VOICE_TYPE, VOICE_CODE);
+    app.db.raw
+      .prepare('SELECT fieldValue FROM Setting WHERE type = ? AND fieldCode = ?')
+      .pluck()
+      .all(SETTING_TYPE.TONE_VOICE_TYPE, VOICE_CODE);
 
   it('takes the six tones of "ma" one by one, keeps the voice in its one record, and forgets it', async () => {
     granted();
     const app = startTestApp();
     renderWithStore(app, <ToneExamples />);
-    expect(screen.getByTestId('voice-calibration-state')).toHaveTextContent(CALIBRATION_TEXTS.offer);
+    expect(screen.getByTestId('voice-calibration-state')).toHaveTextContent(
+      CALIBRATION_TEXTS.offer,
+    );
 
     fireEvent.press(screen.getByRole('button', { name: /^Find my voice:/ }));
     controlId = 'voice-calibration-hold';
     for (const [i, text] of SIX.entries()) {
-      expect(screen.getByTestId('voice-calibration-step')).toHaveTextContent(new RegExp(`^${i + 1} of 6: say "${text}"`));
+      expect(screen.getByTestId('voice-calibration-step')).toHaveTextContent(
+        new RegExp(`^${i + 1} of 6: say "${text}"`),
+      );
       await holdAndSay(text);
     }
     const voice = getVoiceRange(app.db);
@@ -300,7 +381,9 @@ describe('finding my voice', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Forget my voice/ }));
     expect(getVoiceRange(app.db)).toBeNull();
     expect(records(app)).toHaveLength(0);
-    expect(screen.getByTestId('voice-calibration-state')).toHaveTextContent(CALIBRATION_TEXTS.offer);
+    expect(screen.getByTestId('voice-calibration-state')).toHaveTextContent(
+      CALIBRATION_TEXTS.offer,
+    );
   });
 
   it('says when the takes give no range of tones, and keeps nothing', async () => {
@@ -310,17 +393,24 @@ describe('finding my voice', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Find my voice:/ }));
     controlId = 'voice-calibration-hold';
     for (let i = 0; i < SIX.length; i++) await holdAndSay('ma');
-    expect(screen.getByTestId('voice-calibration-state')).toHaveTextContent(CALIBRATION_TEXTS.failed);
+    expect(screen.getByTestId('voice-calibration-state')).toHaveTextContent(
+      CALIBRATION_TEXTS.failed,
+    );
     expect(records(app)).toHaveLength(0);
   });
 
-  it.each([['not JSON', '{'], ['a range too narrow', JSON.stringify({ middleHz: 120, rangeSt: 1 })], ['no middle', JSON.stringify({ rangeSt: 5 })]])(
-    'reads a stored value that is %s as no voice',
-    (_what, value) => {
-      const app = startTestApp();
-      app.db.raw.prepare('INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)').run('k1', VOICE_CODE, 'Tone Voice', value, SETTING_TYPE.TONE_VOICE_TYPE);
-      expect(getVoiceRange(app.db)).toBeNull();
-      expect(logged.length).toBe(value === '{' ? 1 : 0);
-    },
-  );
+  it.each([
+    ['not JSON', '{'],
+    ['a range too narrow', JSON.stringify({ middleHz: 120, rangeSt: 1 })],
+    ['no middle', JSON.stringify({ rangeSt: 5 })],
+  ])('reads a stored value that is %s as no voice', (_what, value) => {
+    const app = startTestApp();
+    app.db.raw
+      .prepare(
+        'INSERT INTO Setting (key, fieldCode, fieldName, fieldValue, type) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run('k1', VOICE_CODE, 'Tone Voice', value, SETTING_TYPE.TONE_VOICE_TYPE);
+    expect(getVoiceRange(app.db)).toBeNull();
+    expect(logged.length).toBe(value === '{' ? 1 : 0);
+  });
 });

@@ -4,7 +4,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { foldOctaves, median, PitchTracker, semitones, trackPitch, voicedMask } from '../pitch';
-import { compareShapes, CLOSE_SEMITONES, CONTOUR_POINTS, shapeDistance, takeContours } from '../contour';
+import {
+  compareShapes,
+  CLOSE_SEMITONES,
+  CONTOUR_POINTS,
+  shapeDistance,
+  takeContours,
+} from '../contour';
 import { syllablesOf, toneOf } from '../tones';
 import { compareTake, referenceFor } from '../coach';
 import { otherVoice, recording } from './recordings';
@@ -51,36 +57,63 @@ describe('the tracker on the recordings', () => {
   });
 
   const table: Array<[string, string[], (f: Features) => void]> = [
-    ['ngang: level, at the middle', ['Cam', 'Canh', 'Xôi', 'Ba'], (f) => {
-      expect(Math.abs(f.level)).toBeLessThan(1);
-      expect(f.lateRange).toBeLessThan(1);
-    }],
-    ['huyền: low, falling from its peak', ['mà', 'Nhà', 'Gà', 'Dừa', 'Bò'], (f) => {
-      expect(f.level).toBeLessThan(-1.5);
-      expect(f.fallFromPeak).toBeGreaterThan(1.5);
-    }],
-    ['sắc: rising by 2.5 semitones or more', ['má', 'Dứa', 'Cá', 'Táo', 'Chó'], (f) => {
-      expect(f.rise).toBeGreaterThan(2.5);
-    }],
-    ['hỏi: dipping at 35-75 % of the syllable', ['mả', 'Tỏi', 'Khỉ', 'Cổ', 'Phở'], (f) => {
-      expect(f.lowAt).toBeGreaterThanOrEqual(0.35);
-      expect(f.lowAt).toBeLessThanOrEqual(0.75);
-      expect(f.dip).toBeGreaterThan(1);
-    }],
-    ['ngã: high and rising', ['mã', 'Mũ', 'Mũi', 'Sữa'], (f) => {
-      expect(f.level).toBeGreaterThan(0.8);
-      expect(f.rise).toBeGreaterThan(1);
-    }],
-    ['nặng: below the middle, falling from its peak', ['mạ', 'Lạnh', 'Ngựa', 'Bụng', 'Chợ'], (f) => {
-      expect(f.level).toBeLessThan(-0.5);
-      expect(f.fallFromPeak).toBeGreaterThan(1.5);
-    }],
+    [
+      'ngang: level, at the middle',
+      ['Cam', 'Canh', 'Xôi', 'Ba'],
+      (f) => {
+        expect(Math.abs(f.level)).toBeLessThan(1);
+        expect(f.lateRange).toBeLessThan(1);
+      },
+    ],
+    [
+      'huyền: low, falling from its peak',
+      ['mà', 'Nhà', 'Gà', 'Dừa', 'Bò'],
+      (f) => {
+        expect(f.level).toBeLessThan(-1.5);
+        expect(f.fallFromPeak).toBeGreaterThan(1.5);
+      },
+    ],
+    [
+      'sắc: rising by 2.5 semitones or more',
+      ['má', 'Dứa', 'Cá', 'Táo', 'Chó'],
+      (f) => {
+        expect(f.rise).toBeGreaterThan(2.5);
+      },
+    ],
+    [
+      'hỏi: dipping at 35-75 % of the syllable',
+      ['mả', 'Tỏi', 'Khỉ', 'Cổ', 'Phở'],
+      (f) => {
+        expect(f.lowAt).toBeGreaterThanOrEqual(0.35);
+        expect(f.lowAt).toBeLessThanOrEqual(0.75);
+        expect(f.dip).toBeGreaterThan(1);
+      },
+    ],
+    [
+      'ngã: high and rising',
+      ['mã', 'Mũ', 'Mũi', 'Sữa'],
+      (f) => {
+        expect(f.level).toBeGreaterThan(0.8);
+        expect(f.rise).toBeGreaterThan(1);
+      },
+    ],
+    [
+      'nặng: below the middle, falling from its peak',
+      ['mạ', 'Lạnh', 'Ngựa', 'Bụng', 'Chợ'],
+      (f) => {
+        expect(f.level).toBeLessThan(-0.5);
+        expect(f.fallFromPeak).toBeGreaterThan(1.5);
+      },
+    ],
   ];
 
-  it.each(table.flatMap(([tone, words, check]) => words.map((w) => [tone, w, check] as const)))('%s: %s', (tone, word, check) => {
-    expect(toneOf(word).name).toBe(tone.split(':')[0]);
-    check(features(word));
-  });
+  it.each(table.flatMap(([tone, words, check]) => words.map((w) => [tone, w, check] as const)))(
+    '%s: %s',
+    (tone, word, check) => {
+      expect(toneOf(word).name).toBe(tone.split(':')[0]);
+      check(features(word));
+    },
+  );
 
   it('gives each syllable of a two-syllable entry its own contour, in order', () => {
     // bánh rises (sắc), mì falls low (huyền)
@@ -97,7 +130,13 @@ describe('the tracker on the recordings', () => {
     for (const rate of [sampleRate, 48000]) {
       // Repeat samples to stand in for a faster input; the tracker brings both down to about 16 kHz.
       const factor = rate / sampleRate;
-      const input = factor === 1 ? samples : Float32Array.from({ length: Math.floor(samples.length * factor) }, (_, i) => samples[Math.floor(i / factor)]);
+      const input =
+        factor === 1
+          ? samples
+          : Float32Array.from(
+              { length: Math.floor(samples.length * factor) },
+              (_, i) => samples[Math.floor(i / factor)],
+            );
       const whole = trackPitch(input, rate);
       const tracker = new PitchTracker(rate);
       const block = Math.round(rate / 10);
@@ -118,27 +157,40 @@ describe('the tracker on the recordings', () => {
 
 describe('octave folding', () => {
   it.each([
-    ['a subharmonic (1/2) inside a level stretch', [120, 121, 60.5, 122, 121], [120, 121, 121, 122, 121]],
+    [
+      'a subharmonic (1/2) inside a level stretch',
+      [120, 121, 60.5, 122, 121],
+      [120, 121, 121, 122, 121],
+    ],
     ['a quarter', [110, 27.5, 111], [110, 110, 111]],
     ['the second and third harmonics', [116, 232, 348, 116], [116, 116, 116, 116]],
-    ['a real fall of 8 semitones is kept', [140, 130, 120, 110, 100, 88], [140, 130, 120, 110, 100, 88]],
+    [
+      'a real fall of 8 semitones is kept',
+      [140, 130, 120, 110, 100, 88],
+      [140, 130, 120, 110, 100, 88],
+    ],
     ['unvoiced frames stay unvoiced', [null, 100, 100, null, 50], [null, 100, 100, null, 100]],
   ])('%s', (_name, input, expected) => {
     const folded = foldOctaves(input);
-    folded.forEach((v, i) => (expected[i] === null ? expect(v).toBeNull() : expect(v).toBeCloseTo(expected[i]!, 5)));
+    folded.forEach((v, i) =>
+      expected[i] === null ? expect(v).toBeNull() : expect(v).toBeCloseTo(expected[i]!, 5),
+    );
   });
 
-  it.each(['Tim', 'Dê', 'Thịt gà', 'Thứ hai', 'Ếch'])('mends the tracker errors in "%s" and leaves every frame within 9 semitones of the voice', (text) => {
-    const { samples, sampleRate } = recording(text);
-    const frames = trackPitch(samples, sampleRate);
-    const mask = voicedMask(frames);
-    const raw = frames.map((f, i) => (mask[i] ? f.hz : null));
-    const folded = foldOctaves(raw);
-    const centre = median(folded.filter((v): v is number => v !== null));
-    // The recording really has such errors: frames an octave or more off the voice.
-    expect(raw.some((v) => v !== null && Math.abs(semitones(v, centre)) > 10)).toBe(true);
-    expect(folded.every((v) => v === null || Math.abs(semitones(v, centre)) <= 9)).toBe(true);
-  });
+  it.each(['Tim', 'Dê', 'Thịt gà', 'Thứ hai', 'Ếch'])(
+    'mends the tracker errors in "%s" and leaves every frame within 9 semitones of the voice',
+    (text) => {
+      const { samples, sampleRate } = recording(text);
+      const frames = trackPitch(samples, sampleRate);
+      const mask = voicedMask(frames);
+      const raw = frames.map((f, i) => (mask[i] ? f.hz : null));
+      const folded = foldOctaves(raw);
+      const centre = median(folded.filter((v): v is number => v !== null));
+      // The recording really has such errors: frames an octave or more off the voice.
+      expect(raw.some((v) => v !== null && Math.abs(semitones(v, centre)) > 10)).toBe(true);
+      expect(folded.every((v) => v === null || Math.abs(semitones(v, centre)) <= 9)).toBe(true);
+    },
+  );
 
   it('moves nothing in a recording whose pitch is all real, across a jump between syllables', () => {
     // "Bánh mì": the rise of bánh ends 7 semitones above the start of mì.
@@ -165,17 +217,25 @@ describe('the comparison', () => {
     ['mã', 'mạ'],
     ['mạ', 'má'],
     ['Cá', 'Cà phê'],
-  ])('finds "%s" against "%s" (another tone, the same syllable) "shape differs"', (mine, reference) => {
-    const result = compareShapes(points(mine), points(reference));
-    expect(result.cue).toBe('shape differs');
-    expect(result.distance).toBeGreaterThan(CLOSE_SEMITONES);
-  });
+  ])(
+    'finds "%s" against "%s" (another tone, the same syllable) "shape differs"',
+    (mine, reference) => {
+      const result = compareShapes(points(mine), points(reference));
+      expect(result.cue).toBe('shape differs');
+      expect(result.distance).toBeGreaterThan(CLOSE_SEMITONES);
+    },
+  );
 
   it('does not care how wide the take moves, within reason, nor where its middle is', () => {
     const reference = points('Dứa');
     const wider = reference.map((v) => 1.8 * v + 3);
     expect(shapeDistance(wider, reference)).toBeCloseTo(0, 5);
-    expect(shapeDistance(reference.map(() => 0), reference)).toBeGreaterThan(1);
+    expect(
+      shapeDistance(
+        reference.map(() => 0),
+        reference,
+      ),
+    ).toBeGreaterThan(1);
     expect(shapeDistance([], reference)).toBe(Infinity);
   });
 
@@ -188,17 +248,22 @@ describe('the comparison', () => {
       ['-v', 'vi+m3', '-s', '190', '-p', '30'],
     ];
 
-    it.each(VOICES.map((v) => [v.join(' ')]))('each of the six tones of "ma" in %s is nearest its own tone and "close" to it', (voice) => {
-      const references = SIX.map((w) => points(w));
-      const found = SIX.map((w) => {
-        const { samples, sampleRate } = otherVoice(w, voice.split(' '), dir);
-        const take = takeContours(trackPitch(samples, sampleRate), 1);
-        const distances = references.map((r) => shapeDistance(take!.syllables[0]!.points, r));
-        expect(compareShapes(take!.syllables[0]!.points, references[SIX.indexOf(w)]).cue).toBe('close');
-        return SIX[distances.indexOf(Math.min(...distances))];
-      });
-      expect(found).toEqual(SIX);
-    });
+    it.each(VOICES.map((v) => [v.join(' ')]))(
+      'each of the six tones of "ma" in %s is nearest its own tone and "close" to it',
+      (voice) => {
+        const references = SIX.map((w) => points(w));
+        const found = SIX.map((w) => {
+          const { samples, sampleRate } = otherVoice(w, voice.split(' '), dir);
+          const take = takeContours(trackPitch(samples, sampleRate), 1);
+          const distances = references.map((r) => shapeDistance(take!.syllables[0]!.points, r));
+          expect(compareShapes(take!.syllables[0]!.points, references[SIX.indexOf(w)]).cue).toBe(
+            'close',
+          );
+          return SIX[distances.indexOf(Math.min(...distances))];
+        });
+        expect(found).toEqual(SIX);
+      },
+    );
   });
 });
 
@@ -209,9 +274,11 @@ describe('a take against an entry', () => {
     const rate = 48000;
     const factor = rate / sampleRate;
     const padded = new Float32Array(Math.floor(samples.length * factor) + rate / 2);
-    for (let i = 0; i < samples.length * factor; i++) padded[rate / 4 + i] = samples[Math.floor(i / factor)] * 0.5;
+    for (let i = 0; i < samples.length * factor; i++)
+      padded[rate / 4 + i] = samples[Math.floor(i / factor)] * 0.5;
     const tracker = new PitchTracker(rate);
-    for (let i = 0; i < padded.length; i += rate / 10) tracker.push(padded.subarray(i, i + rate / 10));
+    for (let i = 0; i < padded.length; i += rate / 10)
+      tracker.push(padded.subarray(i, i + rate / 10));
     return tracker.frames;
   };
   const entryMp3 = mp3Name;
@@ -220,13 +287,16 @@ describe('a take against an entry', () => {
     ['Cảm ơn', ['cảm · hỏi · dipping', 'ơn · ngang · level']],
     ['Dứa', ['dứa · sắc · rising']],
     ['mạ', ['mạ · nặng · low, falling short']],
-  ])('finds the recording of "%s" close to its own reference, syllable by syllable', (text, labels) => {
-    const reference = referenceFor(text, entryMp3(text));
-    expect(reference).not.toBeNull();
-    const result = compareTake(take(text), text, reference!);
-    expect(result!.map((s) => `${s.syllable} · ${s.tone} · ${s.shape}`)).toEqual(labels);
-    expect(result!.map((s) => s.cue)).toEqual(labels.map(() => 'close'));
-  });
+  ])(
+    'finds the recording of "%s" close to its own reference, syllable by syllable',
+    (text, labels) => {
+      const reference = referenceFor(text, entryMp3(text));
+      expect(reference).not.toBeNull();
+      const result = compareTake(take(text), text, reference!);
+      expect(result!.map((s) => `${s.syllable} · ${s.tone} · ${s.shape}`)).toEqual(labels);
+      expect(result!.map((s) => s.cue)).toEqual(labels.map(() => 'close'));
+    },
+  );
 
   it.each([
     ['Dừa', 'Dứa'],
@@ -239,7 +309,13 @@ describe('a take against an entry', () => {
   it('has no reference for a long entry, and nothing to say about a silent take', () => {
     expect(referenceFor('Tôi không hiểu', entryMp3('Tôi không hiểu'))).toBeNull();
     expect(referenceFor('Dứa', 'mnothing.mp3')).toBeNull();
-    expect(compareTake(trackPitch(new Float32Array(48000), 48000), 'Dứa', referenceFor('Dứa', entryMp3('Dứa'))!)).toBeNull();
+    expect(
+      compareTake(
+        trackPitch(new Float32Array(48000), 48000),
+        'Dứa',
+        referenceFor('Dứa', entryMp3('Dứa'))!,
+      ),
+    ).toBeNull();
   });
 });
 
@@ -249,12 +325,19 @@ describe('a take played back from memory', () => {
     const bytes = wavBytes(samples, 16000);
     const back = parseWav(Buffer.from(bytes));
     expect(back.sampleRate).toBe(16000);
-    expect([...back.samples].map((v) => Math.round(v * 100) / 100)).toEqual([0, 0.5, -0.5, 1, -1, 0, 0.25]);
-    expect(wavDataUri(samples, 16000)).toBe(`data:audio/wav;base64,${Buffer.from(bytes).toString('base64')}`);
+    expect([...back.samples].map((v) => Math.round(v * 100) / 100)).toEqual([
+      0, 0.5, -0.5, 1, -1, 0, 0.25,
+    ]);
+    expect(wavDataUri(samples, 16000)).toBe(
+      `data:audio/wav;base64,${Buffer.from(bytes).toString('base64')}`,
+    );
   });
 
   it('keeps the take at the tracker rate only when asked', () => {
-    const tone = Float32Array.from({ length: 48000 }, (_, i) => 0.3 * Math.sin((2 * Math.PI * 150 * i) / 48000));
+    const tone = Float32Array.from(
+      { length: 48000 },
+      (_, i) => 0.3 * Math.sin((2 * Math.PI * 150 * i) / 48000),
+    );
     const kept = new PitchTracker(48000, true);
     kept.push(tone);
     expect(kept.rate).toBe(16000);
@@ -263,11 +346,14 @@ describe('a take played back from memory', () => {
     plain.push(tone);
     expect(plain.samples()).toHaveLength(0);
     // A steady 150 Hz tone is tracked as 150 Hz.
-    expect(median(plain.frames.filter((f) => f.clarity > 0.9).map((f) => f.hz))).toBeCloseTo(150, 0);
+    expect(median(plain.frames.filter((f) => f.clarity > 0.9).map((f) => f.hz))).toBeCloseTo(
+      150,
+      0,
+    );
   });
 });
 
-describe('the speaker\'s voice (calibration)', () => {
+describe("the speaker's voice (calibration)", () => {
   const SIX = ['ma', 'mà', 'má', 'mả', 'mã', 'mạ'];
   const framesOf = (text: string) => {
     const { samples, sampleRate } = recording(text);
@@ -291,7 +377,9 @@ describe('the speaker\'s voice (calibration)', () => {
     const high = voiceRangeOf(SIX.map(otherFrames));
     expect(high!.middleHz).toBeGreaterThan(referenceVoice.middleHz * 1.4);
     expect(high!.rangeSt).toBeGreaterThan(MIN_RANGE_ST);
-    expect(voiceRangeOf([...SIX.slice(1).map(framesOf), trackPitch(new Float32Array(16000), 16000)])).toBeNull();
+    expect(
+      voiceRangeOf([...SIX.slice(1).map(framesOf), trackPitch(new Float32Array(16000), 16000)]),
+    ).toBeNull();
     expect(voiceRangeOf(SIX.map(() => framesOf('ma')))).toBeNull();
     expect(voiceRangeOf([])).toBeNull();
   });
@@ -299,7 +387,12 @@ describe('the speaker\'s voice (calibration)', () => {
   it('with it, a take is read against that voice\'s middle: huyền comes out low, ngã high, and both still "close"', () => {
     const voice = voiceRangeOf(SIX.map(otherFrames))!;
     const level = (text: string, calibrated: boolean) => {
-      const result = compareTake(otherFrames(text), text, referenceFor(text, mp3Name(text))!, calibrated ? voice : undefined)!;
+      const result = compareTake(
+        otherFrames(text),
+        text,
+        referenceFor(text, mp3Name(text))!,
+        calibrated ? voice : undefined,
+      )!;
       expect(result[0].cue).toBe('close');
       return mean(result[0].mine!);
     };

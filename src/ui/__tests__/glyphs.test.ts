@@ -10,10 +10,14 @@ function glyphNamesInSource(): string[] {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) {
-        if (!['__tests__', 'lessons', 'phrases', 'vocabulary', 'travel'].includes(entry.name)) walk(path);
+        if (!['__tests__', 'lessons', 'phrases', 'vocabulary', 'travel'].includes(entry.name))
+          walk(path);
       } else if (/\.tsx?$/.test(entry.name)) {
         const text = readFileSync(path, 'utf8');
-        for (const m of text.matchAll(/(?:<Glyph[^>]*\bname=|\b(?:icon|glyph):\s*)["']([a-z][a-z0-9-]*)["']/g)) names.add(m[1]);
+        for (const m of text.matchAll(
+          /(?:<Glyph[^>]*\bname=|\b(?:icon|glyph):\s*)["']([a-z][a-z0-9-]*)["']/g,
+        ))
+          names.add(m[1]);
       }
     }
   };
@@ -22,10 +26,21 @@ function glyphNamesInSource(): string[] {
 }
 
 describe('glyph names', () => {
-  const used = [...glyphNamesInSource(), ...[...categoryList, ...vocabularyCategoryList, ...travelCategoryList].map((c) => c.icon)];
+  const used = [
+    ...glyphNamesInSource(),
+    ...[...categoryList, ...vocabularyCategoryList, ...travelCategoryList].map((c) => c.icon),
+  ];
 
   it('finds the names the app uses', () => {
-    expect(used).toEqual(expect.arrayContaining(['menu', 'apps', 'ios-heart-outline', 'ios-arrow-back-outline', 'ios-pizza-outline']));
+    expect(used).toEqual(
+      expect.arrayContaining([
+        'menu',
+        'apps',
+        'ios-heart-outline',
+        'ios-arrow-back-outline',
+        'ios-pizza-outline',
+      ]),
+    );
   });
 
   it.each([...new Set(used)])('%s resolves to a real Ionicons glyph', (name) => {

@@ -45,7 +45,9 @@ test('Later hides the notice for good: a second report of the same version does 
   const { source, reloads, waiting } = updateSource();
   draw(source);
   await waiting();
-  fireEvent.press(screen.getByRole('button', { name: 'Later: hide this notice and keep the current version' }));
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Later: hide this notice and keep the current version' }),
+  );
   expect(screen.queryByText(UPDATE_READY_TEXT)).toBeNull();
   await waiting();
   expect(screen.queryByText(UPDATE_READY_TEXT)).toBeNull();
