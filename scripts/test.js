@@ -1,5 +1,6 @@
-// `npm test`: every check, in order: types, lint, the layer rules, unit and screen tests, the
-// Android bundle, then the browser journeys against the web export in headless Chromium.
+// `npm test`: every check, in order: types, lint, the layout (Prettier), the layer rules, unit
+// and screen tests, the Android bundle, then the browser journeys against the web export in
+// headless Chromium.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -30,6 +31,9 @@ function main() {
 
   console.log('\n== Lint');
   run('npx', ['eslint', '.', '--max-warnings', '0']);
+
+  console.log('\n== Format');
+  run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
   console.log('\n== Layer rules');
   run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']);
