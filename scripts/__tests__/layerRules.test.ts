@@ -117,9 +117,9 @@ function cruise(rows: Row[]): Violation[] {
     }
     for (const [file, targets] of imports) {
       const lines = targets.map((to, i) => {
-        let spec = relative(dirname(file), to).replace(/\.tsx?$/, '');
-        if (!spec.startsWith('.')) spec = `./${spec}`;
-        return `import { value as v${i} } from '${spec}';\nexport const use${i} = v${i};\n`;
+        let importPath = relative(dirname(file), to).replace(/\.tsx?$/, '');
+        if (!importPath.startsWith('.')) importPath = `./${importPath}`;
+        return `import { value as v${i} } from '${importPath}';\nexport const use${i} = v${i};\n`;
       });
       mkdirSync(join(dir, dirname(file)), { recursive: true });
       writeFileSync(join(dir, file), `${lines.join('')}export const value = 1;\n`);

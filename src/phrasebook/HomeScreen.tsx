@@ -9,6 +9,7 @@ import { fontSizes, palette, spacing } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { CATEGORY_TYPE } from '../storage/schema';
 import { CategoryList } from './CategoryList';
+import { afterNextFrame } from '../ui/afterNextFrame';
 
 // Room for "VOCABULARY" at the strip's size.
 const TAB_WIDTH = 100;
@@ -36,7 +37,7 @@ function CategoryTabs() {
   };
 
   useEffect(
-    () => afterFirstFrame(() => setDrawn((d) => (d.every(Boolean) ? d : TABS.map(() => true)))),
+    () => afterNextFrame(() => setDrawn((d) => (d.every(Boolean) ? d : TABS.map(() => true)))),
     [],
   );
 
@@ -75,18 +76,6 @@ function CategoryTabs() {
       ))}
     </View>
   );
-}
-
-/** Runs `then` once the frame being drawn now has been painted; returns the cancel. */
-function afterFirstFrame(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 export function HomeScreen() {

@@ -5,20 +5,9 @@ import type { AppDispatch, RootState } from '../core/storeTypes';
 import { searchMoreSentences } from './moreMatches';
 import { releasingDropped } from './playback';
 import { searchSentences } from './sentenceActions';
+import { afterNextFrame } from '../ui/afterNextFrame';
 
 type Cancel = () => void;
-
-/** Runs the task after the next frame has been drawn; the returned function cancels it. */
-function afterNextFrame(task: () => void): Cancel {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
-  };
-}
 
 // One pending loose search per store.
 const pending = new WeakMap<AppDispatch, Cancel>();

@@ -66,10 +66,10 @@ function subsetExports(): Map<string, string> {
     }
     if (ts.isExportDeclaration(node) && node.exportClause && ts.isNamedExports(node.exportClause)) {
       for (const e of node.exportClause.elements) {
-        const spec = node.moduleSpecifier
+        const modulePath = node.moduleSpecifier
           ? (node.moduleSpecifier as ts.StringLiteral).text
           : namespaces.get(e.name.text);
-        if (spec) from.set(e.name.text, spec);
+        if (modulePath) from.set(e.name.text, modulePath);
       }
     }
   }
@@ -89,9 +89,9 @@ describe('the web build’s subset of react-native-paper', () => {
   });
 
   it('takes each of them from a Paper module that exists', () => {
-    const unresolved = [...exported].filter(([, spec]) => {
+    const unresolved = [...exported].filter(([, modulePath]) => {
       try {
-        require.resolve(spec, { paths: [ROOT] });
+        require.resolve(modulePath, { paths: [ROOT] });
         return false;
       } catch {
         return true;
