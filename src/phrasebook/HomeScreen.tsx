@@ -7,33 +7,41 @@ import { fetchColorSetting } from '../settings/colorSetting';
 import { useTextScale } from '../ui/textScale';
 import { fontSizes, palette, spacing } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
-import { CATEGORY_TYPE } from '../storage/schema';
+import { CATEGORY_TYPE, type CategoryType } from '../storage/schema';
 import { CategoryList } from './CategoryList';
 import { afterNextFrame } from '../ui/afterNextFrame';
+import { readHomeTab, storeHomeTab, type HomeTab } from './homeTab';
 
 // Room for "VOCABULARY" at the strip's size.
 const TAB_WIDTH = 100;
 
 // The travel kit's tab comes after the phrasebook's two.
-const TABS = [
-  { label: 'Phrases', type: CATEGORY_TYPE.PHRASES },
-  { label: 'Vocabulary', type: CATEGORY_TYPE.VOCABULARY },
-  { label: 'Travel', type: CATEGORY_TYPE.TRAVEL },
-] as const;
+const TABS: readonly { label: string; type: CategoryType; tab: HomeTab }[] = [
+  { label: 'Phrases', type: CATEGORY_TYPE.PHRASES, tab: 'phrases' },
+  { label: 'Vocabulary', type: CATEGORY_TYPE.VOCABULARY, tab: 'vocabulary' },
+  { label: 'Travel', type: CATEGORY_TYPE.TRAVEL, tab: 'travel' },
+];
+
+const storedTabIndex = (): number =>
+  Math.max(
+    0,
+    TABS.findIndex((t) => t.tab === readHomeTab()),
+  );
 
 function CategoryTabs() {
   const dispatch = useAppDispatch();
   const backgroundColor = useAppSelector(
     (s) => s.colorSettingReducer.colorSettingForm.backgroundColor,
   );
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(storedTabIndex);
   // The hidden tabs' rows are drawn after the first frame (or at once when a tab is chosen first),
   // so that frame holds only the rows it shows.
-  const [drawn, setDrawn] = useState<readonly boolean[]>(() => TABS.map((_, i) => i === 0));
+  const [drawn, setDrawn] = useState<readonly boolean[]>(() => TABS.map((_, i) => i === index));
   const scale = useTextScale();
   const choose = (i: number) => {
     setIndex(i);
     setDrawn((d) => (d[i] ? d : d.map((v, j) => v || j === i)));
+    storeHomeTab(TABS[i].tab);
   };
 
   useEffect(
