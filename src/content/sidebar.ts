@@ -25,6 +25,20 @@ export const sideBarList: SidebarEntry[] = [
   },
 ];
 
+/**
+ * Rows drawn after `sideBarList` in the same "Settings" section: what the app keeps for the user
+ * beside the colours. A list of its own, so the first list stays as it always was.
+ */
+export const sideBarKeptList: SidebarEntry[] = [
+  {
+    name: 'Clear recent phrases',
+    note: 'Empty the list of phrases you viewed',
+    route: 'clearRecent',
+    icon: 'ios-time-outline',
+    bg: '#477EEA',
+  },
+];
+
 export function buildSidebarMoreList(
   settings: Pick<AppConfig, 'textToSpeechUrl' | 'textToSpeechHosts'>,
 ): SidebarEntry[] {

@@ -1,6 +1,6 @@
 import { Text as NativeText, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text, TouchableRipple, useTheme as usePaperTheme } from 'react-native-paper';
-import { sideBarList, sidebarMoreList } from '../content/sidebar';
+import { sideBarKeptList, sideBarList, sidebarMoreList } from '../content/sidebar';
 import { appFontFamily } from '../platform/webFont';
 import { handleClick } from '../settings/sidebarHandling';
 import { DEFAULT_THEME } from '../settings/theme';
@@ -66,7 +66,7 @@ export function Sidebar({ closeDrawer }: Props) {
       <List.Subheader accessibilityRole="header" aria-level={2}>
         Settings
       </List.Subheader>
-      {sideBarList.map((entry) => (
+      {[...sideBarList, ...sideBarKeptList].map((entry) => (
         <SidebarRow key={entry.route} entry={entry} closeDrawer={closeDrawer} />
       ))}
       <List.Subheader accessibilityRole="header" aria-level={2}>

@@ -96,6 +96,7 @@ const PLACE_NAMES: Partial<Record<SceneKey, string>> = {
   searchSentences: 'Search',
   listMores: 'New',
   showExternalView: 'Text to Speech',
+  listRecentSentences: 'Recent',
 };
 
 /** What the browser tab calls the scene: a category list names its category, a page its page. */

@@ -4,6 +4,7 @@ import { HomeScreen } from '../phrasebook/HomeScreen';
 import { SentenceListScreen } from '../phrasebook/SentenceListScreen';
 import { FavoriteSentencesScreen } from '../phrasebook/FavoriteSentencesScreen';
 import { SearchSentencesScreen } from '../phrasebook/SearchSentencesScreen';
+import { RecentSentencesScreen } from '../phrasebook/RecentSentencesScreen';
 import { MoreScreen } from '../lessons/MoreScreen';
 import { PageScreen } from '../settings/PageScreen';
 import {
@@ -47,6 +48,7 @@ const SCREENS: { [K in SceneKey]: SceneScreen<K> } = {
   showColorSettingForm: ColorSettingScreen,
   showPhraseCard: PhraseCardScreen,
   practiceSentences: PracticeScreen,
+  listRecentSentences: RecentSentencesScreen,
   ...sharedScreen(LESSON_MENU_SCENES, LessonMenuScreen),
   ...sharedScreen(LESSON_SCENES, LessonDeckScreen),
 };

@@ -8,6 +8,7 @@ import { releasingDropped } from './playback';
 import { fetchFavoriteSentences, toggleFavoriteSentence } from './sentenceActions';
 import { favoriteLabel, HeaderRow, SentenceList, type SentenceListConfig } from './SentenceRows';
 import { PractiseFavorites } from './PracticeEntry';
+import { RecentLink } from './RecentSentencesScreen';
 
 const CONFIG: SentenceListConfig = {
   list: 'favoriteSentenceList',
@@ -42,6 +43,7 @@ export function FavoriteSentencesScreen() {
   return (
     <ScreenFrame screenId="listFavoriteSentences" tabId="favorite" menu>
       <PractiseFavorites />
+      <RecentLink />
       <SentenceList config={CONFIG} header={HEADER} empty={EMPTY} testID="favorite-sentences" />
     </ScreenFrame>
   );

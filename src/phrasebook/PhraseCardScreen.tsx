@@ -31,6 +31,7 @@ import { SLOW_RATE, useCardPlayer } from './cardPlayer';
 import { favoriteWritten } from './favoriteWrite';
 import { glyphStyles } from '../ui/glyphStyles';
 import { fetchPhraseCard, togglePhraseCardSentence } from './phraseCardActions';
+import { noteRecentPhrase } from '../storage/recentPhrases';
 import { favoriteLabel } from './SentenceRows';
 import { cardNeighbours } from './cardNeighbours';
 import { fittedFontSize, LINE_SHARE } from './fitText';
@@ -87,7 +88,8 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   // Built with its scene, and on each move to another entry: read the entry as stored now.
   useLayoutEffect(() => {
     mounted.current = true;
-    dispatch(fetchPhraseCard(sentenceId));
+    const opened = dispatch(fetchPhraseCard(sentenceId));
+    if (opened.sentence) noteRecentPhrase(opened.sentence.id);
     return () => {
       mounted.current = false;
     };

@@ -143,7 +143,7 @@ export function HeaderRow({ text }: { text: string }) {
 export type SentenceListConfig = {
   list: ListKey;
   /** The analytics category of the screen's events. */
-  eventCategory: 'SentenceList' | 'FavoriteList' | 'ResultSearch' | 'MoreMatches';
+  eventCategory: 'SentenceList' | 'FavoriteList' | 'ResultSearch' | 'MoreMatches' | 'RecentList';
   toggle: (item: SentenceEntryState) => AppAction;
   /** The event action and label for a heart tap, from the item as it was shown. */
   favoriteEvent: (item: SentenceEntryState) => { action: string; label: string };

@@ -7,6 +7,7 @@ const LISTS: readonly ListKey[] = [
   'favoriteSentenceList',
   'resultSearch',
   'moreResultSearch',
+  'recentSentenceList',
 ];
 
 export const isListKey = (value: unknown): value is ListKey =>

@@ -8,6 +8,11 @@ import {
   playMoreSearchedSentence,
   playMoreSearchedSentenceCompleted,
 } from './moreMatches';
+import {
+  pausePlayingRecentSentence,
+  playRecentSentence,
+  playRecentSentenceCompleted,
+} from './recentPhrases';
 import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';
 import { showNotice } from '../ui/notices';
 import {
@@ -53,6 +58,11 @@ export const PLAY_ACTIONS: Record<ListKey, PlayActions> = {
     play: playMoreSearchedSentence,
     completed: playMoreSearchedSentenceCompleted,
     pause: pausePlayingMoreSearchedSentence,
+  },
+  recentSentenceList: {
+    play: playRecentSentence,
+    completed: playRecentSentenceCompleted,
+    pause: pausePlayingRecentSentence,
   },
 };
 

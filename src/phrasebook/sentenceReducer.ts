@@ -1,6 +1,7 @@
 import { actionGuard, type Action } from '../core/action';
 import type { CategoryItem, SentenceItem } from '../storage/records';
 import { MORE_LIST_ACTION_TYPES, MORE_MATCHES_ACTION, type MoreMatchesAction } from './moreMatches';
+import { RECENT_ACTION, RECENT_LIST_ACTION_TYPES, type RecentAction } from './recentPhrases';
 import {
   PHRASE_CARD_ACTION,
   type PhraseCardAction,
@@ -18,7 +19,8 @@ import {
 export type { SentenceEntryState } from './sentenceActions';
 
 /** Every action of the sentence slice: the lists', the "More matches" list's and the phrase card's. */
-export type SentenceAction = SentenceListAction | MoreMatchesAction | PhraseCardAction;
+export type SentenceAction =
+  SentenceListAction | MoreMatchesAction | PhraseCardAction | RecentAction;
 
 // The types some creator makes; SENTENCE_ACTION's reserved ones are left out.
 const isSentenceAction = actionGuard<SentenceAction>([
@@ -32,6 +34,8 @@ const isSentenceAction = actionGuard<SentenceAction>([
   ...Object.values(LIST_ACTION_TYPES.favoriteSentenceList),
   ...Object.values(LIST_ACTION_TYPES.resultSearch),
   ...Object.values(MORE_LIST_ACTION_TYPES),
+  RECENT_ACTION.FETCH_RECENT_SENTENCES,
+  ...Object.values(RECENT_LIST_ACTION_TYPES),
 ]);
 
 type ListState = {
@@ -50,10 +54,17 @@ export type SentenceState = {
   /** The loose matches of resultSearch's keyword that resultSearch does not hold. */
   moreResultSearch: { sentences: SentenceEntryState[]; keyword: string };
   phraseCard: PhraseCardState;
+  /** The phrases last opened on a card, newest first. */
+  recentSentenceList: ListState;
 };
 
 /** The slice's lists of rows. */
-export type ListKey = 'sentenceList' | 'favoriteSentenceList' | 'resultSearch' | 'moreResultSearch';
+export type ListKey =
+  | 'sentenceList'
+  | 'favoriteSentenceList'
+  | 'resultSearch'
+  | 'moreResultSearch'
+  | 'recentSentenceList';
 
 export const initialSentenceState: SentenceState = {
   sentenceList: { sentences: [], category: {}, playingSentenceIds: [], sentence: {} },
@@ -61,6 +72,7 @@ export const initialSentenceState: SentenceState = {
   resultSearch: { sentences: [], keyword: '', playingSentenceIds: [], sentence: {} },
   moreResultSearch: { sentences: [], keyword: '' },
   phraseCard: { sentence: null, categoryName: '' },
+  recentSentenceList: { sentences: [], playingSentenceIds: [], sentence: {} },
 };
 
 /** A toggle or play action of any list. */
@@ -86,6 +98,7 @@ const CHANGE_OF_KIND: Record<keyof ListActionTypes, EntryChange> = {
 const TYPES_OF_LIST: Record<ListKey, ListActionTypes> = {
   ...LIST_ACTION_TYPES,
   moreResultSearch: MORE_LIST_ACTION_TYPES,
+  recentSentenceList: RECENT_LIST_ACTION_TYPES,
 };
 const ROUTE_OF = new Map<string, { key: ListKey; change: EntryChange }>(
   (Object.keys(TYPES_OF_LIST) as ListKey[]).flatMap((key) =>
@@ -168,6 +181,10 @@ function withCardFavorite(
     favoriteSentenceList: change(state.favoriteSentenceList, nextFavorites),
     resultSearch: change(state.resultSearch, setFlag(state.resultSearch.sentences)),
     moreResultSearch: change(state.moreResultSearch, setFlag(state.moreResultSearch.sentences)),
+    recentSentenceList: change(
+      state.recentSentenceList,
+      setFlag(state.recentSentenceList.sentences),
+    ),
     phraseCard:
       card && card.id === id
         ? { ...state.phraseCard, sentence: { ...card, isFavorite } }
@@ -226,6 +243,14 @@ export function sentenceReducer(
       };
     case PHRASE_CARD_ACTION.TOGGLE_PHRASE_CARD_SENTENCE:
       return withCardFavorite(state, action);
+    case RECENT_ACTION.FETCH_RECENT_SENTENCES:
+      return {
+        ...state,
+        recentSentenceList: {
+          ...state.recentSentenceList,
+          sentences: keepUnchanged(state.recentSentenceList.sentences, sentencesOf(action)),
+        },
+      };
   }
   const route = ROUTE_OF.get(action.type);
   if (route === undefined) return state;

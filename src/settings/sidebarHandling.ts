@@ -8,6 +8,8 @@ import type { SidebarEntry } from '../content/sidebar';
 import { goTo } from '../navigation/navigator';
 import { copyText } from '../platform/clipboard';
 import { showNotice } from '../ui/notices';
+import { showAlert } from '../ui/alerts';
+import { clearRecentIds } from '../storage/recentPhrases';
 import { palette } from '../core/tokens';
 
 export type PlatformServices = {
@@ -107,6 +109,27 @@ function shareThisApp(services: PlatformServices): Promise<void> {
   );
 }
 
+export const RECENT_CLEARED_TEXT = 'Recent phrases cleared.';
+
+/** Asks first: the list cannot be brought back. A failed write says so and keeps the list. */
+function clearRecent(): void {
+  showAlert('Clear recent phrases?', 'The list of phrases you viewed will be emptied.', [
+    { text: 'Cancel' },
+    {
+      text: 'Clear',
+      onPress: () => {
+        try {
+          clearRecentIds();
+          showNotice(RECENT_CLEARED_TEXT);
+        } catch (error) {
+          debugLog('clear recent', error);
+          showNotice('Could not clear the recent phrases. Please try again.');
+        }
+      },
+    },
+  ]);
+}
+
 /** Runs the row's route. Resolves once sharing has been answered; the other routes finish at once. */
 export function handleClick(
   entry: SidebarEntry,
@@ -134,6 +157,11 @@ export function handleClick(
       closeDrawer();
       services.goTo('showColorSettingForm');
       tracker.trackEvent(CATEGORY, 'show-color-setting-form');
+      return Promise.resolve();
+    case 'clearRecent':
+      closeDrawer();
+      clearRecent();
+      tracker.trackEvent(CATEGORY, 'clear-recent');
       return Promise.resolve();
     case 'speakText':
       closeDrawer();

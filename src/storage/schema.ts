@@ -8,7 +8,8 @@ export type CategoryType = (typeof CATEGORY_TYPE)[keyof typeof CATEGORY_TYPE];
 // TEXT_SIZE_TYPE came after the first three: its one record holds the chosen text size step.
 // CLIENT_ID_TYPE's one record holds the install's analytics client id; TONE_VOICE_TYPE's, the
 // speaker's voice range that the tone coach's calibration found; HOME_TAB_TYPE's, the home tab
-// last chosen; APPEARANCE_TYPE's, whether the app follows the system's dark or light look.
+// last chosen; APPEARANCE_TYPE's, whether the app follows the system's dark or light look;
+// RECENT_TYPE's, the ids of the phrases last opened on a card.
 export const SETTING_TYPE = {
   CODE_LOCK_TYPE: 1,
   ALERT_TYPE: 2,
@@ -18,6 +19,7 @@ export const SETTING_TYPE = {
   TONE_VOICE_TYPE: 6,
   HOME_TAB_TYPE: 10,
   APPEARANCE_TYPE: 11,
+  RECENT_TYPE: 14,
 } as const;
 
 type ColumnKind = 'INTEGER' | 'REAL' | 'TEXT' | 'BOOLEAN';

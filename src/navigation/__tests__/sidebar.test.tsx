@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { config } from '../../core/config';
 import { closeDrawer, openDrawer } from '../../core/shellActions';
-import { sideBarList, sidebarMoreList } from '../../content/sidebar';
+import { sideBarKeptList, sideBarList, sidebarMoreList } from '../../content/sidebar';
 import { changeColorSettingIcon } from '../../settings/colorSetting';
 import { handleClick, type PlatformServices } from '../../settings/sidebarHandling';
 import { renderWholeApp, startTestApp, type TestApp } from '../../testing/renderApp';
@@ -232,6 +232,7 @@ describe('the sidebar menu', () => {
       .filter((b) => String(b.props.testID).startsWith('sidebar-'));
     expect(labels.map((b) => b.props.accessibilityLabel)).toEqual([
       'Color and Type. Change your color, background color & text size',
+      ...sideBarKeptList.map((e) => `${e.name}. ${e.note}`),
       'Share this app. Share this app with your friends',
       'Rate this app. Rate it on Google Play',
       'Text to Speech. Online Text to Speech reader service',
@@ -248,7 +249,7 @@ describe('the sidebar menu', () => {
     act(() => {
       app.store.dispatch(changeColorSettingIcon('#ff0000'));
     });
-    const routes = [...sideBarList, ...sidebarMoreList].map((e) => e.route);
+    const routes = [...sideBarList, ...sideBarKeptList, ...sidebarMoreList].map((e) => e.route);
     for (const route of routes) {
       expect(
         screen.getByTestId(`sidebar-glyph-${route}`, { includeHiddenElements: true }).props.style,

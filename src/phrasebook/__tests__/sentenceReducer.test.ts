@@ -181,6 +181,7 @@ describe('sentenceReducer', () => {
       resultSearch: { sentences: [], keyword: '', playingSentenceIds: [], sentence: {} },
       moreResultSearch: { sentences: [], keyword: '' },
       phraseCard: { sentence: null, categoryName: '' },
+      recentSentenceList: { sentences: [], playingSentenceIds: [], sentence: {} },
     });
   });
 
