@@ -410,6 +410,28 @@ async function openSidebarEntry(page: Page, name: string): Promise<void> {
   await row.click();
 }
 
+test('the first visit says once that the app is ready to work offline', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    const said = page
+      .getByText('Orvanta is ready to work offline.')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30000 });
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await said;
+    await offlineReady(page);
+    await page.reload();
+    await visibleText(page, 'Essentials');
+    await page.waitForTimeout(3000);
+    assert.equal(await page.getByText('Orvanta is ready to work offline.').count(), 0);
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
 test('a saved setting asks the browser to keep the storage, once; nothing before it', async () => {
   const j = await startJourney();
   const { page, context } = j;

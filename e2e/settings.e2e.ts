@@ -280,3 +280,41 @@ test('a page that never answers still ends the loading state', async () => {
     await j.close();
   }
 });
+
+test('a page that does not answer in 10 s says it needs a connection, and Try again loads it', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    // Wi-Fi without internet: the browser still says it is online, and nothing answers.
+    let answer = false;
+    await j.context.route('https://translate.google.com/**', (route) => {
+      if (!answer) return;
+      void route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html><body><h1>Vietnamese reader</h1></body></html>',
+      });
+    });
+    await home(j);
+    await openSidebarEntry(page, 'Text to Speech');
+    await page
+      .getByText('The text-to-speech page needs an internet connection, and it did not answer.', {
+        exact: false,
+      })
+      .filter({ visible: true })
+      .waitFor({ timeout: 20000 });
+    assert.equal(await onScreen(page, 'web-page-frame').count(), 0);
+    answer = true;
+    await page
+      .getByRole('button', { name: /^Try again/ })
+      .filter({ visible: true })
+      .click();
+    await page
+      .frameLocator('[data-testid="web-page-frame"] >> visible=true')
+      .getByRole('heading', { name: 'Vietnamese reader' })
+      .waitFor();
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});

@@ -5,7 +5,7 @@ import { AlertHost } from '../ui/alerts';
 import { NoticeHost } from '../ui/notices';
 import { RootRouter } from '../navigation/RootRouter';
 import { ScaledPaperProvider } from '../ui/textScale';
-import { UpdateNotice } from '../ui/UpdateNotice';
+import { OfflineReadyNotice, UpdateNotice } from '../ui/UpdateNotice';
 import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { AppStore } from './store';
@@ -20,6 +20,7 @@ export function App({ store }: { store: AppStore }) {
               <RootRouter />
               <AlertHost />
               <UpdateNotice />
+              <OfflineReadyNotice />
               <NoticeHost />
             </ScaledPaperProvider>
           </SafeAreaProvider>

@@ -1,8 +1,10 @@
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { debugLog } from '../core/debugLog';
 import { homeHost, judgeNavigation, type PageHosts } from './webAddress';
 import type { WebPageProps } from './WebPage';
+import { UNREACHABLE_TEXT } from './webPageTexts';
 
 // Every navigation is judged by judgeNavigation. The origin list lets all through to that check
 // on purpose: the library hands addresses outside the list to Linking.openURL unchecked, which
@@ -43,6 +45,12 @@ export function WebPage({ url, hosts, onLoadEnd }: WebPageProps) {
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={allow}
       onLoadEnd={onLoadEnd}
+      // No connection (or no answer): the app's own words, not the system's error page.
+      renderError={() => (
+        <View style={styles.notice}>
+          <Text accessibilityRole="alert">{UNREACHABLE_TEXT}</Text>
+        </View>
+      )}
       style={styles.fill}
       // No bridge into the app: no injected scripts, no onMessage.
       javaScriptEnabled
@@ -64,4 +72,7 @@ export function WebPage({ url, hosts, onLoadEnd }: WebPageProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: { flex: 1, padding: 16 },
+});

@@ -3,9 +3,12 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import type { WebPageProps } from './WebPage';
 import { palette, spacing } from '../core/tokens';
+import { OFFLINE_TEXT, UNREACHABLE_TEXT } from './webPageTexts';
 
-// A page that refuses to be framed, or a network that never answers, may send no load event.
-export const LOAD_TIMEOUT_MS = 12000;
+// A page that refuses to be framed, or a network that never answers (Wi-Fi without internet,
+// where the browser still says it is online), may send no load event: past this the app says
+// the page needs a connection.
+export const LOAD_TIMEOUT_MS = 10000;
 
 // Scripts, the page's own origin, forms and popups; never navigation of the app's own window.
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
@@ -26,8 +29,7 @@ export const isOwnOrigin = (url: string, ownOrigin: string = window.location.ori
   }
 };
 
-export const OFFLINE_TEXT =
-  'The text-to-speech page needs an internet connection. It opens here once you are back online.';
+export { OFFLINE_TEXT, UNREACHABLE_TEXT } from './webPageTexts';
 
 const isOnline = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
@@ -51,12 +53,27 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
   ended.current = onLoadEnd; // eslint-disable-line react-hooks/refs -- the timer and the frame's events call the latest callback
   const refused = isOwnOrigin(url);
   const online = useOnline();
+  // Each try is a new frame; a try that has not loaded in time counts as no connection.
+  const [attempt, setAttempt] = useState(0);
+  const [timedOut, setTimedOut] = useState(false);
+  const loaded = useRef(false);
 
   useEffect(() => {
+    loaded.current = false;
     // Offline there is nothing to wait for: the notice replaces the frame at once.
-    const timer = setTimeout(() => ended.current(), refused || !online ? 0 : LOAD_TIMEOUT_MS);
+    if (refused || !online) {
+      const timer = setTimeout(() => ended.current(), 0);
+      return () => clearTimeout(timer);
+    }
+    const timer = setTimeout(() => {
+      if (loaded.current) return;
+      setTimedOut(true);
+      ended.current();
+    }, LOAD_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [url, refused, online]);
+  }, [url, refused, online, attempt]);
+
+  const openInTab = () => void Linking.openURL(url).catch(() => undefined);
 
   if (refused) {
     return (
@@ -78,6 +95,31 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
     );
   }
 
+  if (timedOut) {
+    return (
+      <View style={styles.fill}>
+        <Text style={styles.notice} accessibilityRole="alert" testID="web-page-unreachable">
+          {UNREACHABLE_TEXT}
+        </Text>
+        <View style={styles.actions}>
+          <Button
+            mode="contained"
+            onPress={() => {
+              setTimedOut(false);
+              setAttempt((n) => n + 1);
+            }}
+            accessibilityLabel="Try again: load the text-to-speech page again"
+          >
+            Try again
+          </Button>
+          <Button mode="outlined" onPress={openInTab} accessibilityLabel="Open in a new tab">
+            Open in a new tab
+          </Button>
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.fill}>
       <View style={styles.bar}>
@@ -85,17 +127,13 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
           Some sites will not show inside another page. If this one stays blank, open it in a new
           tab.
         </Text>
-        <Button
-          mode="outlined"
-          compact
-          onPress={() => void Linking.openURL(url).catch(() => undefined)}
-          accessibilityLabel="Open in a new tab"
-        >
+        <Button mode="outlined" compact onPress={openInTab} accessibilityLabel="Open in a new tab">
           Open in a new tab
         </Button>
       </View>
       {/* eslint-disable-next-line react-hooks/refs -- the frame's load and error events read the ref, not the render */}
       {createElement('iframe', {
+        key: attempt,
         src: url,
         title: 'Text to speech page',
         sandbox: FRAME_SANDBOX,
@@ -103,7 +141,10 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
         credentialless: true,
         referrerPolicy: 'no-referrer',
         allow: '',
-        onLoad: () => ended.current(),
+        onLoad: () => {
+          loaded.current = true;
+          ended.current();
+        },
         onError: () => ended.current(),
         'data-testid': 'web-page-frame',
         style: frameStyle,
@@ -126,4 +167,5 @@ const styles = StyleSheet.create({
   },
   hint: { flex: 1 },
   notice: { padding: 16 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m, paddingHorizontal: 16 },
 });

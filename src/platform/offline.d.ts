@@ -10,6 +10,9 @@ export declare function subscribeUpdate(listener: () => void): () => void;
 /** True once a new version is waiting. */
 export declare function isUpdateReady(): boolean;
 
+/** Told once, when the first version installed here has stored everything it needs offline. */
+export declare function subscribeOfflineReady(listener: () => void): () => void;
+
 /** Lets the waiting version take over and reloads the page with it. Only on the user's word. */
 export declare function reloadToUpdate(): void;
 

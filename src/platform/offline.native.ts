@@ -5,6 +5,8 @@ export const subscribeUpdate = (): (() => void) => () => undefined;
 
 export const isUpdateReady = (): boolean => false;
 
+export const subscribeOfflineReady = (): (() => void) => () => undefined;
+
 export function reloadToUpdate(): void {}
 
 export function askToKeepStorage(): void {}

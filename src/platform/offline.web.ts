@@ -11,6 +11,16 @@ let started = false;
 let updateReady = false;
 let reloading = false;
 const listeners = new Set<() => void>();
+// The first install has stored everything: said once, to whoever listens first.
+let offlineReadyUntold = false;
+const offlineReadyListeners = new Set<() => void>();
+
+function tellOfflineReady(): void {
+  const [first] = offlineReadyListeners;
+  if (first === undefined) return;
+  offlineReadyUntold = false;
+  first();
+}
 
 function register(): void {
   // workbox-window is fetched as a chunk of its own: registering waits for the page's load anyway.
@@ -26,6 +36,12 @@ function registerWith(wb: Workbox): void {
   wb.addEventListener('waiting', () => {
     updateReady = true;
     listeners.forEach((l) => l());
+  });
+  // The first version installed in this browser: the precache is complete, the app works offline.
+  wb.addEventListener('installed', (event) => {
+    if (event.isUpdate) return;
+    offlineReadyUntold = true;
+    tellOfflineReady();
   });
   // The new version takes the page only after the user chose Reload; then the page follows it.
   wb.addEventListener('controlling', (event) => {
@@ -52,6 +68,14 @@ export function subscribeUpdate(listener: () => void): () => void {
 }
 
 export const isUpdateReady = (): boolean => updateReady;
+
+export function subscribeOfflineReady(listener: () => void): () => void {
+  offlineReadyListeners.add(listener);
+  if (offlineReadyUntold) tellOfflineReady();
+  return () => {
+    offlineReadyListeners.delete(listener);
+  };
+}
 
 export function reloadToUpdate(): void {
   if (!workbox || !updateReady || reloading) return;

@@ -1,12 +1,29 @@
 // Says once that a new version of the web app has been cached, and reloads only when asked: a
 // reload under the user's hands would lose what they were reading.
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Surface, Text } from 'react-native-paper';
-import { isUpdateReady, reloadToUpdate, subscribeUpdate } from '../platform/offline';
+import {
+  isUpdateReady,
+  reloadToUpdate,
+  subscribeOfflineReady,
+  subscribeUpdate,
+} from '../platform/offline';
+import { showNotice } from './notices';
 import { palette, spacing } from '../core/tokens';
 
 export const UPDATE_READY_TEXT = 'A new version is ready.';
+export const OFFLINE_READY_TEXT = 'Orvanta is ready to work offline.';
+
+/** Says once, as a brief notice, that the browser has stored the whole app. */
+export function OfflineReadyNotice({
+  subscribe = subscribeOfflineReady,
+}: {
+  subscribe?: (listener: () => void) => () => void;
+}) {
+  useEffect(() => subscribe(() => showNotice(OFFLINE_READY_TEXT)), [subscribe]);
+  return null;
+}
 
 export type UpdateSource = {
   subscribe: (listener: () => void) => () => void;

@@ -7,6 +7,7 @@ import { navigationRef } from '../../navigation/navigator';
 import { Banner } from '../../platform/Banner';
 import { renderWholeApp, renderWithStore, startTestApp } from '../../testing/renderApp';
 import { WebBody } from '../ExternalViewScreen';
+import { UNREACHABLE_TEXT } from '../../platform/webPageTexts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('react-native-webview', () => require('./fakeWebView'));
@@ -157,5 +158,14 @@ describe('the web page screen', () => {
     );
     expect(screen.UNSAFE_getByType(Banner).props.sizeName).toBe(sizeName);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a page that cannot be reached', () => {
+  it('shows the app’s own notice in place of the system’s error page', () => {
+    renderWithStore(startTestApp(), <WebBody externalData={speakText} />);
+    const renderError = webView().props.renderError as () => React.ReactElement;
+    renderWithStore(startTestApp(), renderError());
+    expect(screen.getByRole('alert')).toHaveTextContent(UNREACHABLE_TEXT);
   });
 });

@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { UPDATE_READY_TEXT, UpdateNotice, type UpdateSource } from '../UpdateNotice';
+import {
+  OFFLINE_READY_TEXT,
+  OfflineReadyNotice,
+  UPDATE_READY_TEXT,
+  UpdateNotice,
+  type UpdateSource,
+} from '../UpdateNotice';
+import { NoticeHost } from '../notices';
 
 /** What the service worker side reports, driven by the test: a waiting version, reload requests. */
 function updateSource() {
@@ -52,4 +59,27 @@ test('Later hides the notice for good: a second report of the same version does 
   await waiting();
   expect(screen.queryByText(UPDATE_READY_TEXT)).toBeNull();
   expect(reloads).toHaveLength(0);
+});
+
+describe('the offline notice', () => {
+  it('says once that the app is stored for offline use', () => {
+    let tell: (() => void) | null = null;
+    const subscribe = (l: () => void) => {
+      tell = l;
+      return () => {
+        tell = null;
+      };
+    };
+    const view = render(
+      <PaperProvider>
+        <OfflineReadyNotice subscribe={subscribe} />
+        <NoticeHost />
+      </PaperProvider>,
+    );
+    expect(screen.queryByText(OFFLINE_READY_TEXT)).toBeNull();
+    act(() => tell?.());
+    expect(screen.getByText(OFFLINE_READY_TEXT)).toBeTruthy();
+    view.unmount();
+    expect(tell).toBeNull();
+  });
 });
