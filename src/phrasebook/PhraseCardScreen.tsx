@@ -34,7 +34,7 @@ import { fetchPhraseCard, togglePhraseCardSentence } from './phraseCardActions';
 import { noteRecentPhrase } from '../storage/recentPhrases';
 import { favoriteLabel } from './SentenceRows';
 import { cardNeighbours } from './cardNeighbours';
-import { fittedFontSize, LINE_SHARE } from './fitText';
+import { fittedFontSize, LINE_SHARE } from '../ui/fitText';
 import { CompareVoice } from '../tone/lateToneCoach';
 
 // Portrait fits the longest entry (45 letters) in three lines on a 360 dp wide phone.

@@ -100,7 +100,10 @@ export const SentenceRow = memo(function SentenceRow({
           }
           testID={onOpen ? t('open-card') : undefined}
         >
-          {`    ${item.vietnamese}`}
+          {/* The four leading spaces are the row's stated text; drawn narrow, with the indent as
+              padding instead, so that a wrapped line starts under the first one. */}
+          <Text style={styles.leadingSpaces}>{'    '}</Text>
+          {item.vietnamese}
         </Text>
         {place ? (
           <Text variant="bodySmall" style={styles.place} testID={t('place')}>
@@ -259,12 +262,15 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.divider,
   },
   leading: { width: 44 },
+  // The Vietnamese is read aloud or shown to someone: the same ink as the English.
   note: {
     flex: 1,
     paddingVertical: spacing.s,
-    paddingHorizontal: spacing.m,
-    color: palette.inkNote,
+    paddingLeft: spacing.m + spacing.xl,
+    paddingRight: spacing.m,
+    color: palette.ink,
   },
+  leadingSpaces: { fontSize: 1 },
   place: {
     paddingVertical: spacing.s,
     paddingHorizontal: spacing.m,

@@ -1,5 +1,5 @@
-import { memo, useLayoutEffect, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { getTracker } from '../core/analytics';
 import { openDrawer } from '../core/shellActions';
@@ -11,6 +11,7 @@ import { useTextScale } from './textScale';
 import { fontSizes } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
+import { fittedFontSize, LINE_SHARE } from './fitText';
 import { goBack } from '../navigation/navigator';
 import type { SceneKey } from '../navigation/scenes';
 
@@ -27,8 +28,19 @@ type Props = {
 // The bar's sans-serif: on the web, the shipped sans-serif family.
 const HEADER_FAMILY = appFontFamily ?? 'sans-serif';
 
-// Window widths (at the default text size) below which the header title has its own line.
-const STACK_BELOW = 300;
+// The title keeps beside the buttons: it wraps to a second line, then shrinks, down to this share
+// of its size, before it would need a third (never cut: in a very narrow window it wraps on).
+const TITLE_LINES = 2;
+const SMALLEST_TITLE = 0.7;
+// Room the two sides take before the title's own space is laid out: a button each.
+const SIDES = 2 * 56;
+
+/** The title's size: the scaled size where it fits two lines of its room, else smaller. */
+export function headerTitleSize(title: string, base: number, room: number): number {
+  const min = Math.floor(base * SMALLEST_TITLE);
+  const fitted = fittedFontSize(title, room, TITLE_LINES * base * LINE_SHARE, min, base);
+  return fitted >= Math.floor(base) ? base : fitted;
+}
 
 // Memoised: a screen redrawing its body (a keystroke in the search field) leaves the bar, and
 // Paper's cross-fade of its icon, alone.
@@ -42,9 +54,13 @@ export const HeaderBar = memo(function HeaderBar({
   const { backgroundColor, textColor, iconColor } = useTheme();
   const scale = useTextScale();
   const iconSize = scaledSize(24, scale);
-  // In a narrow window (a phone at 200 % zoom) or at a large text size the title gets a line of
-  // its own under the buttons, rather than squeezing between them and running over them.
-  const narrow = useWindowDimensions().width < STACK_BELOW * scale;
+  const { width } = useWindowDimensions();
+  // The title's room as laid out; until then, the window less the buttons.
+  const [room, setRoom] = useState<number | null>(null);
+  const measureRoom = (e: LayoutChangeEvent) => {
+    const w = Math.floor(e.nativeEvent.layout.width);
+    setRoom((r) => (r === w ? r : w));
+  };
 
   // Built with its screen: refresh the theme from storage and count the screen view, once.
   useLayoutEffect(() => {
@@ -60,15 +76,13 @@ export const HeaderBar = memo(function HeaderBar({
   const openSidebarMenu = () => dispatch(openDrawer());
 
   // The menu form's title is always the short product name: it fits beside its buttons.
-  const stacked = narrow && !menuForm;
   const title = menuForm || !screenTitle ? 'Orvanta' : screenTitle;
   const right = !menuForm && screenButtons ? screenButtons : <View style={styles.side} />;
+  const baseSize = scaledSize(fontSizes.title, scale);
+  const titleSize = headerTitleSize(title, baseSize, room ?? Math.max(width - SIDES, 1));
 
   return (
-    <Appbar.Header
-      style={[styles.bar, stacked && styles.stacked, { backgroundColor }]}
-      testID="header-bar"
-    >
+    <Appbar.Header style={[styles.bar, { backgroundColor }]} testID="header-bar">
       {menuForm ? (
         <Appbar.Action
           icon={({ size }) => (
@@ -94,29 +108,29 @@ export const HeaderBar = memo(function HeaderBar({
           accessibilityLabel="Go back"
         />
       )}
-      {stacked && <View style={styles.spacer} />}
-      {stacked && right}
       {/* The kit's own title keeps to one line and cuts a long lesson name: this one wraps. */}
       <Appbar.Content
         title={
-          <Text
-            accessibilityRole="header"
-            aria-level={1}
-            style={{
-              fontSize: scaledSize(fontSizes.title, scale),
-              fontWeight: '300',
-              fontFamily: HEADER_FAMILY,
-              color: textColor,
-              textAlign: 'center',
-            }}
-            testID="appbar-content-title-text"
-          >
-            {title}
-          </Text>
+          <View style={styles.room} onLayout={measureRoom}>
+            <Text
+              accessibilityRole="header"
+              aria-level={1}
+              style={{
+                fontSize: titleSize,
+                fontWeight: '300',
+                fontFamily: HEADER_FAMILY,
+                color: textColor,
+                textAlign: 'center',
+              }}
+              testID="appbar-content-title-text"
+            >
+              {title}
+            </Text>
+          </View>
         }
-        style={[styles.title, stacked && styles.titleLine]}
+        style={styles.title}
       />
-      {!stacked && right}
+      {right}
     </Appbar.Header>
   );
 });
@@ -151,10 +165,8 @@ export function HeaderButton({ glyph, text, label, onPress }: HeaderButtonProps)
 const styles = StyleSheet.create({
   // Grows with its contents; 64 is the kit's height at the default size.
   bar: { height: 'auto', minHeight: 64, paddingVertical: 4 },
-  stacked: { flexWrap: 'wrap' },
   title: { alignItems: 'center' },
-  titleLine: { flexBasis: '100%', marginHorizontal: 0, paddingBottom: 6 },
-  spacer: { flex: 1 },
+  room: { alignSelf: 'stretch' },
   side: { width: 48 },
   wrap: { flexShrink: 1 },
 });

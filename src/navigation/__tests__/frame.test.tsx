@@ -7,7 +7,7 @@ import { changeColorSettingIcon } from '../../settings/colorSetting';
 import { renderWithStore, startTestApp } from '../../testing/renderApp';
 import { dismissAlert } from '../../ui/alerts';
 import { FooterTabBar } from '../../ui/FooterTabBar';
-import { HeaderBar } from '../../ui/HeaderBar';
+import { HeaderBar, headerTitleSize } from '../../ui/HeaderBar';
 import type { SceneParamList } from '../navigator';
 import { LESSON_SCENES, SCENES, sceneTitle, type SceneKey } from '../scenes';
 import { screenFor } from '../screens';
@@ -112,5 +112,22 @@ describe('the footer', () => {
     renderScene(startTestApp(), 'showExternalView');
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByText('Save')).toBeNull();
+  });
+});
+
+describe('the header title’s size', () => {
+  it.each([
+    ['a short title keeps its size', 'Practice', 27, 250, 27],
+    ['a fractional size is kept as it is', 'Practice', 20.7, 250, 20.7],
+    [
+      'a long title shrinks to fit two lines',
+      'Demonstrative Pronouns and Possessives',
+      27,
+      300,
+      23,
+    ],
+    ['never below seven tenths of its size', 'Demonstrative Pronouns and Possessives', 27, 60, 18],
+  ])('%s', (_case, title, base, room, size) => {
+    expect(headerTitleSize(title, base, room)).toBe(size);
   });
 });

@@ -1,5 +1,5 @@
 import { cardNeighbours } from '../cardNeighbours';
-import { fittedFontSize, LINE_SHARE } from '../fitText';
+import { fittedFontSize, LINE_SHARE } from '../../ui/fitText';
 import { initialSentenceState, type SentenceState } from '../sentenceReducer';
 import { sentenceEntry } from '../../testing/entries';
 
