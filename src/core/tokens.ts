@@ -101,6 +101,11 @@ export const defaultUserColors = {
 } as const;
 
 /** Spacing steps (padding, margin, gap), in density-independent pixels. */
+/** The smallest box a finger can press reliably: every control's hit area is at least this. */
+export const TOUCH_TARGET = 48;
+/** A kit button's content box at least a finger's height (the kit draws them 40 high). */
+export const targetContent = { minHeight: TOUCH_TARGET } as const;
+
 export const spacing = {
   xxs: 2,
   xs: 4,

@@ -17,6 +17,7 @@ import type { LessonReading } from '../content/lessonCatalogue';
 import { lessonFor } from './lessonChoice';
 import { SwipeDeck } from './SwipeDeck';
 import { glyphStyles } from '../ui/glyphStyles';
+import { TOUCH_TARGET } from '../core/tokens';
 
 // Cards scroll past the banner with a little to spare, so their last line can be read above it.
 const CARD_ROOM = BANNER_ROOM + 10;
@@ -138,5 +139,5 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   readingLabel: { flex: 1 },
-  toggle: { margin: 0 },
+  toggle: { margin: 0, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
 });

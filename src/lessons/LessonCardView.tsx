@@ -71,8 +71,13 @@ function PicturePart({ card }: { card: LessonCard }) {
   const open = () => setEnlarged(true);
   return (
     <View style={styles.pictureArea} onLayout={onLayout} testID="card-picture-area">
-      {/* A tap on the picture opens it too; the button below is the keyboard's and screen reader's way. */}
-      <Pressable onPress={open} accessible={false} focusable={false} testID="card-picture-press">
+      {/* A tap on the picture opens it too; as a control it is a button named by the chart. */}
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`Enlarge chart: ${description}`}
+        testID="card-picture-press"
+      >
         <Image
           source={source}
           style={{ width: shown, height: (height * shown) / width }}

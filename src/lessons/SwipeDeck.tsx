@@ -25,7 +25,7 @@ import { Glyph } from '../ui/glyphs';
 import { useInert } from '../platform/inert';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../ui/textScale';
-import { fontSizes, palette } from '../core/tokens';
+import { fontSizes, palette, TOUCH_TARGET } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 
 type Props<T> = {
@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
   position: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   besideRow: { flexDirection: 'row' },
   positionColumn: { flexDirection: 'column', justifyContent: 'center', paddingHorizontal: 4 },
-  turn: { margin: 0 },
+  turn: { margin: 0, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   positionText: {
     fontFamily: appFontFamily,
     fontSize: fontSizes.note,

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { fetchColorSetting } from '../settings/colorSetting';
 import { useTextScale } from '../ui/textScale';
-import { fontSizes, palette, spacing } from '../core/tokens';
+import { fontSizes, palette, spacing, TOUCH_TARGET } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { CATEGORY_TYPE, type CategoryType } from '../storage/schema';
 import { CategoryList } from './CategoryList';
@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 0,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: TOUCH_TARGET,
     paddingVertical: spacing.l,
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',

@@ -5,7 +5,7 @@ import { useAccent } from '../ui/hooks';
 import { Glyph } from '../ui/glyphs';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../ui/textScale';
-import { fontSizes, palette, spacing } from '../core/tokens';
+import { fontSizes, palette, spacing, TOUCH_TARGET } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { toggleMoreSearchedSentence } from './moreMatches';
@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minHeight: TOUCH_TARGET,
     fontFamily: appFontFamily,
     fontSize: fontSizes.body,
     paddingVertical: spacing.row,

@@ -9,7 +9,7 @@ import type { AppAction } from '../core/storeTypes';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { Glyph } from '../ui/glyphs';
 import { useTextScale } from '../ui/textScale';
-import { fontSizes, palette, spacing } from '../core/tokens';
+import { fontSizes, palette, spacing, TOUCH_TARGET } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { goTo } from '../navigation/navigator';
 import { favoriteWritten } from './favoriteWrite';
@@ -253,19 +253,31 @@ export function SentenceList({ config, header, empty, testID }: ListProps) {
 
 const styles = StyleSheet.create({
   main: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
-  glyphButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, paddingVertical: spacing.row, paddingHorizontal: spacing.m },
+  glyphButton: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: {
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingVertical: spacing.row,
+    paddingHorizontal: spacing.m,
+  },
   english: { fontSize: fontSizes.body },
   divider: {
     backgroundColor: palette.surfaceMuted,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
-  leading: { width: 44 },
+  leading: { width: TOUCH_TARGET },
   // The Vietnamese is read aloud or shown to someone: the same ink as the English.
   note: {
     flex: 1,
-    paddingVertical: spacing.s,
+    minHeight: TOUCH_TARGET,
+    paddingVertical: spacing.l,
     paddingLeft: spacing.m + spacing.xl,
     paddingRight: spacing.m,
     color: palette.ink,
@@ -278,7 +290,12 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
   },
   // At least 48 across and high: a finger's reach, whatever the text size.
-  cardButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  cardButton: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   header: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
   headerText: { fontSize: fontSizes.label, fontWeight: '600' },
 });

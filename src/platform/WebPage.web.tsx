@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import type { WebPageProps } from './WebPage';
-import { palette, spacing } from '../core/tokens';
+import { palette, spacing, targetContent } from '../core/tokens';
 import { OFFLINE_TEXT, UNREACHABLE_TEXT } from './webPageTexts';
 
 // A page that refuses to be framed, or a network that never answers (Wi-Fi without internet,
@@ -103,6 +103,7 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
         </Text>
         <View style={styles.actions}>
           <Button
+            contentStyle={targetContent}
             mode="contained"
             onPress={() => {
               setTimedOut(false);
@@ -112,7 +113,12 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
           >
             Try again
           </Button>
-          <Button mode="outlined" onPress={openInTab} accessibilityLabel="Open in a new tab">
+          <Button
+            contentStyle={targetContent}
+            mode="outlined"
+            onPress={openInTab}
+            accessibilityLabel="Open in a new tab"
+          >
             Open in a new tab
           </Button>
         </View>
@@ -127,7 +133,13 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
           Some sites will not show inside another page. If this one stays blank, open it in a new
           tab.
         </Text>
-        <Button mode="outlined" compact onPress={openInTab} accessibilityLabel="Open in a new tab">
+        <Button
+          contentStyle={targetContent}
+          mode="outlined"
+          compact
+          onPress={openInTab}
+          accessibilityLabel="Open in a new tab"
+        >
           Open in a new tab
         </Button>
       </View>

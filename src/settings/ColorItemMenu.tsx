@@ -5,7 +5,7 @@ import { Menu, Text, TouchableRipple } from 'react-native-paper';
 import { Glyph } from '../ui/glyphs';
 import { COLOR_ITEMS, colorItemOf, DEFAULT_THEME } from './theme';
 import { choiceStyles } from './choiceStyles';
-import { palette, spacing } from '../core/tokens';
+import { palette, spacing, TOUCH_TARGET } from '../core/tokens';
 
 type Props = { selectedItem: string; onSelect: (item: string) => void };
 
@@ -72,9 +72,9 @@ export function ColorItemMenu({ selectedItem, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // 35 high at the default size; taller when larger text needs it.
+  // A finger's height at the default size; taller when larger text needs it.
   dropdown: {
-    minHeight: 35,
+    minHeight: TOUCH_TARGET,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: palette.fieldBorder,
     borderRadius: 4,

@@ -9,7 +9,7 @@ import { showAlert } from '../ui/alerts';
 import { FooterButton } from '../ui/FooterTabBar';
 import { HeaderButton } from '../ui/HeaderBar';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { palette, spacing } from '../core/tokens';
+import { palette, spacing, TOUCH_TARGET } from '../core/tokens';
 import {
   addColorSetting,
   changeColorSettingBackground,
@@ -130,7 +130,8 @@ export function ColorSettingScreen() {
           onChangeJS={handleColorPickerChange}
           onCompleteJS={handleColorPickerChange}
           thumbSize={28}
-          sliderThickness={24}
+          // The hue bar is pressed and dragged: a finger's height.
+          sliderThickness={TOUCH_TARGET}
         >
           <View testID="color-panel">
             <Panel1
@@ -175,7 +176,7 @@ export function ColorSettingScreen() {
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
   picker: {
-    height: 300,
+    height: 240 + spacing.l + TOUCH_TARGET,
     width: '100%',
     maxWidth: 420,
     alignSelf: 'center',

@@ -9,6 +9,7 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { usePrivacyOptions } from '../platform/adsConsent';
 import { fetchPage, fetchPageFail, fetchPageSuccess } from './pageReducer';
 import { StorageNote } from './StorageNote';
+import { targetContent } from '../core/tokens';
 
 /** Where the ad consent form says the user must be able to change their answer, the way to do it. */
 function PrivacyOptionsEntry() {
@@ -16,6 +17,7 @@ function PrivacyOptionsEntry() {
   if (!required) return null;
   return (
     <Button
+      contentStyle={targetContent}
       mode="outlined"
       onPress={open}
       accessibilityRole="button"
@@ -49,7 +51,13 @@ export function PageBody({ pageId }: { pageId: number | undefined }) {
 
   const content = error === null ? (page.content ?? []) : [];
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="page-body">
+    // Focusable, so that a page longer than the window (at a large text size) scrolls by keyboard.
+    <ScrollView
+      contentContainerStyle={styles.body}
+      focusable
+      accessibilityLabel="Page text"
+      testID="page-body"
+    >
       <Card mode="elevated">
         <Card.Content style={styles.card}>
           <Text variant="titleLarge" accessibilityRole="header" aria-level={2} testID="page-title">

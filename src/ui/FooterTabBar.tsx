@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { useTheme } from './hooks';
 import { useTextScale } from './textScale';
-import { fontSizes } from '../core/tokens';
+import { fontSizes, targetContent } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { resetTo } from '../navigation/navigator';
@@ -75,6 +75,7 @@ export function FooterButton({ text, label, onPress }: FooterButtonProps) {
       <Button
         mode="contained"
         style={[styles.save, { backgroundColor }]}
+        contentStyle={targetContent}
         labelStyle={{ fontSize: scaledSize(fontSizes.action, scale), color: textColor }}
         onPress={onPress}
         accessibilityLabel={label}

@@ -8,7 +8,7 @@ import { useTheme } from './hooks';
 import { fetchColorSetting } from '../settings/colorSetting';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from './textScale';
-import { fontSizes } from '../core/tokens';
+import { fontSizes, TOUCH_TARGET } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
 import { fittedFontSize, LINE_SHARE } from './fitText';
@@ -89,6 +89,7 @@ export const HeaderBar = memo(function HeaderBar({
             <Glyph name="menu" size={size} color={iconColor} scaled={false} testID="header-icon" />
           )}
           size={iconSize}
+          style={styles.action}
           onPress={openSidebarMenu}
           accessibilityLabel="Open menu"
         />
@@ -104,6 +105,7 @@ export const HeaderBar = memo(function HeaderBar({
             />
           )}
           size={iconSize}
+          style={styles.action}
           onPress={handleBack}
           accessibilityLabel="Go back"
         />
@@ -154,6 +156,7 @@ export function HeaderButton({ glyph, text, label, onPress }: HeaderButtonProps)
       icon={({ size }) => <Glyph name={glyph} size={size} color={iconColor} />}
       // The label may wrap at a large text size rather than be cut.
       labelStyle={[rightText, styles.wrap]}
+      contentStyle={styles.target}
       onPress={onPress}
       accessibilityLabel={label}
     >
@@ -167,6 +170,9 @@ const styles = StyleSheet.create({
   bar: { height: 'auto', minHeight: 64, paddingVertical: 4 },
   title: { alignItems: 'center' },
   room: { alignSelf: 'stretch' },
-  side: { width: 48 },
+  side: { width: TOUCH_TARGET },
+  // The kit draws its icon buttons 40 across: the press area is a finger's.
+  action: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, margin: 0 },
+  target: { minHeight: TOUCH_TARGET },
   wrap: { flexShrink: 1 },
 });

@@ -10,7 +10,7 @@ import {
   subscribeUpdate,
 } from '../platform/offline';
 import { showNotice } from './notices';
-import { palette, spacing } from '../core/tokens';
+import { palette, spacing, targetContent } from '../core/tokens';
 
 export const UPDATE_READY_TEXT = 'A new version is ready.';
 export const OFFLINE_READY_TEXT = 'Orvanta is ready to work offline.';
@@ -54,6 +54,7 @@ export function UpdateNotice({ source = platformSource }: { source?: UpdateSourc
             {UPDATE_READY_TEXT}
           </Text>
           <Button
+            contentStyle={targetContent}
             mode="text"
             onPress={() => setHidden(true)}
             accessibilityLabel="Later: hide this notice and keep the current version"
@@ -61,6 +62,7 @@ export function UpdateNotice({ source = platformSource }: { source?: UpdateSourc
             Later
           </Button>
           <Button
+            contentStyle={targetContent}
             mode="contained"
             onPress={source.reload}
             accessibilityLabel="Reload: load the new version now"

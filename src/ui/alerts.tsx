@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { targetContent } from '../core/tokens';
 
 // A modal alert drawn by the app itself: React Native's Alert does nothing in the browser.
 export type AlertButton = { text: string; onPress?: () => void };
@@ -44,6 +45,7 @@ export function AlertHost() {
             <Dialog.Actions>
               {alert.buttons.map((b) => (
                 <Button
+                  contentStyle={targetContent}
                   key={b.text}
                   accessibilityLabel={b.text}
                   onPress={() => {
