@@ -11,11 +11,12 @@
 //                and store types, the typed store hooks, the shell's actions
 //
 // Imports run down only: each floor uses the ones below it, never one above. The colour theme
-// (settings/theme.ts, settings/colorSetting.ts), the text size (settings/textSize.ts) and the
+// (settings/theme.ts, settings/colorSetting.ts, settings/appearance.ts), the text size
+// (settings/textSize.ts) and the
 // first frame's copies of settings (settings/firstFrameCopy.ts) are read by every bar and screen,
 // so they count as shared although they live with the settings.
 const FEATURES = '^src/(phrasebook|lessons|settings)/';
-const THEME = '^src/settings/(colorSetting|theme|textSize|firstFrameCopy(\\.web)?)\\.ts$';
+const THEME = '^src/settings/(colorSetting|theme|textSize|appearance|firstFrameCopy(\\.web)?)\\.ts$';
 const ROUTER =
   '^src/navigation/(RootRouter|screens|DrawerContainer|Sidebar|lateScreens(\\.web)?)\\.tsx?$';
 const NAVIGATION_HANDLE = '^src/navigation/(navigator|scenes|sceneProps)\\.ts$';

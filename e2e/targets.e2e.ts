@@ -179,17 +179,35 @@ const STEPS: Array<[string, (page: Page) => Promise<void>]> = [
   ],
 ];
 
-for (const size of ['Default', 'Largest']) {
-  test(`at the ${size.toLowerCase()} text size every control is a 48 px target and axe finds nothing`, async () => {
+const RUNS = [
+  { size: 'Default', dark: false },
+  { size: 'Largest', dark: false },
+  // The system asks for dark: the app follows it, and axe checks every text's contrast in it.
+  { size: 'Default', dark: true },
+];
+
+for (const { size, dark } of RUNS) {
+  test(`at the ${size.toLowerCase()} text size${dark ? ', dark,' : ''} every control is a 48 px target and axe finds nothing`, async () => {
     const j = await startJourney();
     const { page } = j;
     await page.setViewportSize({ width: 390, height: 844 });
+    if (dark) await page.emulateMedia({ colorScheme: 'dark' });
     const small: Record<string, Small[]> = {};
     const axe: Record<string, Finding[]> = {};
     try {
       await page.goto(j.url);
       await visibleText(page, 'Essentials');
       if (size !== 'Default') await chooseTextSize(page, size);
+      if (dark) {
+        const surface = await page.evaluate(() => {
+          // What the eye sees under the middle of the list: the first painted background.
+          let el: Element | null = document.elementFromPoint(200, 600);
+          while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)')
+            el = el.parentElement;
+          return el ? getComputedStyle(el).backgroundColor : '';
+        });
+        assert.equal(surface, 'rgb(18, 18, 18)');
+      }
       for (const [name, reach] of STEPS) {
         await reach(page);
         await page.waitForTimeout(300);

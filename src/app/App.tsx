@@ -6,6 +6,7 @@ import { NoticeHost } from '../ui/notices';
 import { RootRouter } from '../navigation/RootRouter';
 import { ScaledPaperProvider } from '../ui/textScale';
 import { OfflineReadyNotice, UpdateNotice } from '../ui/UpdateNotice';
+import { LookRoot } from '../ui/LookRoot';
 import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { AppStore } from './store';
@@ -17,11 +18,13 @@ export function App({ store }: { store: AppStore }) {
         <StoreProvider store={store}>
           <SafeAreaProvider>
             <ScaledPaperProvider>
-              <RootRouter />
-              <AlertHost />
-              <UpdateNotice />
-              <OfflineReadyNotice />
-              <NoticeHost />
+              <LookRoot>
+                <RootRouter />
+                <AlertHost />
+                <UpdateNotice />
+                <OfflineReadyNotice />
+                <NoticeHost />
+              </LookRoot>
             </ScaledPaperProvider>
           </SafeAreaProvider>
         </StoreProvider>

@@ -3,7 +3,8 @@ import { type ErrorInfo, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../core/debugLog';
-import { fontSizes, palette, spacing } from '../core/tokens';
+import { fontSizes, spacing } from '../core/tokens';
+import { themedStyles } from '../settings/appearance';
 
 export const ROOT_ERROR_TITLE = 'Something went wrong';
 export const ROOT_ERROR_MESSAGE =
@@ -21,6 +22,7 @@ function reload(remount: () => void): void {
 }
 
 function RootErrorScreen({ resetErrorBoundary }: FallbackProps) {
+  const styles = useStyles();
   // Drawn with plain views and the system font size only: the kit or the store may be what failed.
   return (
     <View style={styles.box} accessibilityRole="alert" testID="root-error">
@@ -56,34 +58,36 @@ export function RootErrorBoundary({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-    backgroundColor: palette.surface,
-  },
-  title: {
-    fontSize: fontSizes.action,
-    fontWeight: '600',
-    marginBottom: spacing.l,
-    color: palette.errorInk,
-  },
-  body: {
-    fontSize: fontSizes.body,
-    textAlign: 'center',
-    marginBottom: spacing.xxl,
-    color: palette.errorInk,
-  },
-  button: {
-    minHeight: 48,
-    minWidth: 120,
-    paddingHorizontal: spacing.xxl,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-    backgroundColor: palette.errorAction,
-  },
-  buttonText: { fontSize: fontSizes.body, fontWeight: '600', color: palette.white },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    box: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.xxl,
+      backgroundColor: palette.surface,
+    },
+    title: {
+      fontSize: fontSizes.action,
+      fontWeight: '600',
+      marginBottom: spacing.l,
+      color: palette.errorInk,
+    },
+    body: {
+      fontSize: fontSizes.body,
+      textAlign: 'center',
+      marginBottom: spacing.xxl,
+      color: palette.errorInk,
+    },
+    button: {
+      minHeight: 48,
+      minWidth: 120,
+      paddingHorizontal: spacing.xxl,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 24,
+      backgroundColor: palette.errorAction,
+    },
+    buttonText: { fontSize: fontSizes.body, fontWeight: '600', color: palette.white },
+  }),
+);

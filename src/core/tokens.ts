@@ -32,6 +32,8 @@ export const palette = {
   warningSurface: '#fff4e5',
   /** The ad slot. */
   adSlot: '#eeeeee',
+  /** The mark of a chosen option (text size, look, colour item). */
+  choiceMark: identity.brandColor,
 
   // Text on light surfaces, darkest first.
   /** The strongest text: the Vietnamese lines, the tone coach's words and labels. */
@@ -93,9 +95,58 @@ export const palette = {
   cardShadow: 'rgba(0, 0, 0, 0.25)',
 } as const;
 
+export type Palette = { readonly [K in keyof typeof palette]: string };
+
+/**
+ * The dark look: the same roles on dark surfaces. Text keeps at least 7:1 on its surface; the
+ * accents that stay (heart, play) are glyphs, which need 3:1.
+ */
+export const darkPalette: Palette = {
+  ...palette,
+  spinner: '#8ab4ff',
+  choiceMark: '#8ab4ff',
+  surface: '#121212',
+  surfaceMuted: '#1f1f1f',
+  noteSurface: '#23232b',
+  warningSurface: '#3a2a12',
+  adSlot: '#262626',
+  ink: '#f2f2f2',
+  errorInk: '#ececec',
+  inkHeading: '#e8e8e8',
+  inkPrompt: '#e6e6e6',
+  inkNote: '#dcdcdc',
+  inkGlyph: '#d0d0d0',
+  inkSecondary: '#cfcfcf',
+  inkMuted: '#c2c2c2',
+  adNote: '#bdbdbd',
+  placeholder: '#a8a8a8',
+  onWarning: '#ffd9a8',
+  divider: '#3a3a3a',
+  rule: '#4a4a4a',
+  adSlotBorder: '#3a3a3a',
+  fieldBorder: '#8a8a8a',
+  chartZero: '#8a8a8a',
+  success: '#2e7d32',
+  errorAction: '#8ab4ff',
+  toneReference: '#8ab4ff',
+  toneMine: '#ff8a80',
+  toneClose: '#81c784',
+  toneDiffers: '#ffb74d',
+  fadeClear: 'rgba(18,18,18,0)',
+  fadeSurface: 'rgba(18,18,18,0.95)',
+  cardShadow: 'rgba(0, 0, 0, 0.6)',
+};
+
 /** The colour theme before anything is stored: the three user colours the bars draw with. */
 export const defaultUserColors = {
   backgroundColor: palette.brand,
+  textColor: palette.white,
+  iconColor: palette.white,
+} as const;
+
+/** The bars' colours in the dark look while the user has kept the defaults. */
+export const darkUserColors = {
+  backgroundColor: '#1c2452',
   textColor: palette.white,
   iconColor: palette.white,
 } as const;

@@ -16,7 +16,7 @@ import {
 import { Button } from 'react-native-paper';
 import { openHistoryEntry } from '../platform/historyEntry';
 import { Glyph } from '../ui/glyphs';
-import { palette } from '../core/tokens';
+import { themedStyles } from '../settings/appearance';
 
 const ZOOMS = [1, 1.5, 2, 3] as const;
 const MIN_ZOOM = ZOOMS[0];
@@ -43,6 +43,7 @@ export function chartTitle(description: string): string {
 }
 
 export function EnlargeButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Button
       mode="text"
@@ -75,6 +76,7 @@ const distance = (e: GestureResponderEvent): number | null => {
 };
 
 export function ChartViewer({ source, width, height, description, onClose }: Props) {
+  const styles = useStyles();
   const window = useWindowDimensions();
   const [zoom, setZoom] = useState<number>(1);
   // Open, the viewer is a step of the browser's history: Back closes it.
@@ -186,7 +188,12 @@ export function ChartViewer({ source, width, height, description, onClose }: Pro
         <ScrollView style={styles.fill} contentContainerStyle={styles.center}>
           <ScrollView horizontal contentContainerStyle={styles.center}>
             <View {...pincher.panHandlers}>
-              <Pressable onPress={onPictureTap} accessible={false} focusable={false}>
+              <Pressable
+                onPress={onPictureTap}
+                accessible={false}
+                focusable={false}
+                style={styles.chartPaper}
+              >
                 <Image
                   source={source}
                   style={{ width: shownW, height: shownH }}
@@ -204,19 +211,23 @@ export function ChartViewer({ source, width, height, description, onClose }: Pro
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.surface },
-  bar: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 4,
-  },
-  zoomButtons: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: { margin: 4 },
-  target: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET },
-  fill: { flex: 1 },
-  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  enlarge: { alignSelf: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.surface },
+    // The charts are drawn for a white page: they stay on white in either look.
+    chartPaper: { backgroundColor: palette.white },
+    bar: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: 4,
+    },
+    zoomButtons: { flexDirection: 'row', flexWrap: 'wrap' },
+    button: { margin: 4 },
+    target: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET },
+    fill: { flex: 1 },
+    center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+    enlarge: { alignSelf: 'center' },
+  }),
+);

@@ -16,7 +16,8 @@ import { imageDescriptions, images } from '../images';
 import { appFontFamily } from '../platform/webFont';
 import { useScaledSize, useTextScale } from '../ui/textScale';
 import { ToneExamples } from '../tone/lateToneCoach';
-import { fontSizes, palette } from '../core/tokens';
+import { fontSizes } from '../core/tokens';
+import { themedStyles, usePalette } from '../settings/appearance';
 
 type Props = {
   card: LessonCard;
@@ -24,6 +25,7 @@ type Props = {
 };
 
 function TextPart({ content }: { content: LessonCard['content'] }) {
+  const styles = useStyles();
   const items: ContentItem[] = Array.isArray(content) ? content : [];
   const block = [styles.block, { fontSize: useScaledSize(fontSizes.body) }];
   if (items.length === 0) return <Text style={block} testID="card-text" />;
@@ -53,6 +55,7 @@ export function chartWidth(stated: number, room: number | null, scale: number): 
 }
 
 function PicturePart({ card }: { card: LessonCard }) {
+  const styles = useStyles();
   const { image, width, height } = card;
   // The width the card's column leaves for the picture, once laid out.
   const [room, setRoom] = useState<number | null>(null);
@@ -74,6 +77,7 @@ function PicturePart({ card }: { card: LessonCard }) {
       {/* A tap on the picture opens it too; as a control it is a button named by the chart. */}
       <Pressable
         onPress={open}
+        style={styles.chartPaper}
         accessibilityRole="button"
         accessibilityLabel={`Enlarge chart: ${description}`}
         testID="card-picture-press"
@@ -106,6 +110,7 @@ function PicturePart({ card }: { card: LessonCard }) {
  * longer than its space scrolls on its own.
  */
 export function LessonCardView({ card, bottomInset = 0 }: Props) {
+  const styles = useStyles();
   // What of the card lies below the visible part: while there is some, a fade at the foot says so.
   const [extent, setExtent] = useState({ viewport: 0, content: 0, offset: 0 });
   const hidden = extent.content - extent.offset - extent.viewport;
@@ -150,9 +155,11 @@ const CUE_HEIGHT = 36;
 
 /** A fade from the card's white at its foot, over what lies below the visible part. */
 function ScrollCue({ bottom }: { bottom: number }) {
+  const { fadeClear, fadeSurface } = usePalette();
+  const styles = useStyles();
   if (Platform.OS === 'web') {
     const fade = {
-      backgroundImage: `linear-gradient(${palette.fadeClear}, ${palette.fadeSurface})`,
+      backgroundImage: `linear-gradient(${fadeClear}, ${fadeSurface})`,
     } as ViewStyle;
     return (
       <View pointerEvents="none" style={[styles.cue, { bottom }, fade]} testID="card-scroll-cue" />
@@ -172,46 +179,50 @@ function ScrollCue({ bottom }: { bottom: number }) {
 // belongs to the deck, and must not reach the browser, which would take it for Back.
 const verticalOnly = { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, ...(Platform.OS === 'web' ? verticalOnly : null) },
-  scrollContent: { flexGrow: 1 },
-  frame: { flexGrow: 1, minHeight: 500 },
-  card: {
-    flexGrow: 1,
-    elevation: 3,
-    padding: 5,
-    margin: 2,
-    borderRadius: 4,
-    backgroundColor: palette.surface,
-    ...Platform.select({
-      web: { boxShadow: `0px 1px 4px ${palette.cardShadow}` },
-      default: {
-        shadowColor: palette.black,
-        shadowOffset: { width: 0, height: 1 },
-        shadowOpacity: 0.22,
-        shadowRadius: 2.2,
-      },
-    }),
-  },
-  column: {
-    flexGrow: 1,
-    flexDirection: 'column',
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-  },
-  cue: { position: 'absolute', left: 0, right: 0, height: CUE_HEIGHT },
-  band: { flex: 1, backgroundColor: palette.surface },
-  // flex 1 alone has a zero basis, which collapses a paragraph inside a scroll view: keep its own
-  // height, and take no share of the spare room, which drew blank gaps between paragraphs.
-  pictureArea: { alignSelf: 'stretch', alignItems: 'center' },
-  block: {
-    flex: 1,
-    flexGrow: 0,
-    flexShrink: 0,
-    flexBasis: 'auto',
-    fontSize: fontSizes.body,
-    color: palette.inkHeading,
-    alignSelf: 'stretch',
-    fontFamily: appFontFamily,
-  },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    fill: { flex: 1, ...(Platform.OS === 'web' ? verticalOnly : null) },
+    scrollContent: { flexGrow: 1 },
+    frame: { flexGrow: 1, minHeight: 500 },
+    card: {
+      flexGrow: 1,
+      elevation: 3,
+      padding: 5,
+      margin: 2,
+      borderRadius: 4,
+      backgroundColor: palette.surface,
+      ...Platform.select({
+        web: { boxShadow: `0px 1px 4px ${palette.cardShadow}` },
+        default: {
+          shadowColor: palette.black,
+          shadowOffset: { width: 0, height: 1 },
+          shadowOpacity: 0.22,
+          shadowRadius: 2.2,
+        },
+      }),
+    },
+    column: {
+      flexGrow: 1,
+      flexDirection: 'column',
+      justifyContent: 'center',
+      alignItems: 'flex-start',
+    },
+    // The charts are drawn for a white page: they stay on white in either look.
+    chartPaper: { backgroundColor: palette.white, borderRadius: 4 },
+    cue: { position: 'absolute', left: 0, right: 0, height: CUE_HEIGHT },
+    band: { flex: 1, backgroundColor: palette.surface },
+    // flex 1 alone has a zero basis, which collapses a paragraph inside a scroll view: keep its own
+    // height, and take no share of the spare room, which drew blank gaps between paragraphs.
+    pictureArea: { alignSelf: 'stretch', alignItems: 'center' },
+    block: {
+      flex: 1,
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+      fontSize: fontSizes.body,
+      color: palette.inkHeading,
+      alignSelf: 'stretch',
+      fontFamily: appFontFamily,
+    },
+  }),
+);

@@ -25,8 +25,9 @@ import { Glyph } from '../ui/glyphs';
 import { useInert } from '../platform/inert';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../ui/textScale';
-import { fontSizes, palette, TOUCH_TARGET } from '../core/tokens';
+import { fontSizes, TOUCH_TARGET } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
+import { themedStyles } from '../settings/appearance';
 
 type Props<T> = {
   items: readonly T[];
@@ -83,6 +84,7 @@ export function SwipeDeck<T>({
   onIndexChange,
   testID,
 }: Props<T>) {
+  const styles = useStyles();
   const count = items.length;
   const window = useWindowDimensions();
   const [first] = useState(() =>
@@ -317,23 +319,25 @@ function useBrowserTurns(
 const panYOnly = { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle;
 const noTextSelection = { userSelect: 'none' } as ViewStyle;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  position: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  besideRow: { flexDirection: 'row' },
-  positionColumn: { flexDirection: 'column', justifyContent: 'center', paddingHorizontal: 4 },
-  turn: { margin: 0, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
-  positionText: {
-    fontFamily: appFontFamily,
-    fontSize: fontSizes.note,
-    color: palette.inkMuted,
-    minWidth: 96,
-    textAlign: 'center',
-    flexShrink: 1,
-  },
-  // Vertical pans stay the browser's (the card scrolls); sideways ones come to the deck, and
-  // never turn into the browser's swipe back.
-  viewport: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? panYOnly : null) },
-  noSelect: Platform.OS === 'web' ? noTextSelection : {},
-  row: { flex: 1, flexDirection: 'row' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    position: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    besideRow: { flexDirection: 'row' },
+    positionColumn: { flexDirection: 'column', justifyContent: 'center', paddingHorizontal: 4 },
+    turn: { margin: 0, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
+    positionText: {
+      fontFamily: appFontFamily,
+      fontSize: fontSizes.note,
+      color: palette.inkMuted,
+      minWidth: 96,
+      textAlign: 'center',
+      flexShrink: 1,
+    },
+    // Vertical pans stay the browser's (the card scrolls); sideways ones come to the deck, and
+    // never turn into the browser's swipe back.
+    viewport: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? panYOnly : null) },
+    noSelect: Platform.OS === 'web' ? noTextSelection : {},
+    row: { flex: 1, flexDirection: 'row' },
+  }),
+);

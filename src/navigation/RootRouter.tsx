@@ -1,13 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getTracker } from '../core/analytics';
 import { useAppDispatch } from '../core/hooks';
 import { fetchNetInfoSuccess } from '../core/shellActions';
 import { markStartup } from '../core/marks';
 import { DEFAULT_THEME } from '../settings/theme';
-import { palette } from '../core/tokens';
+import { darkPalette, palette } from '../core/tokens';
+import { useDarkLook } from '../settings/appearance';
 import { appLinking } from './appLinking';
 import { DrawerContainer } from './DrawerContainer';
 import { documentTitleFor } from './linking';
@@ -23,6 +24,17 @@ const screenOptions = {
   headerTintColor: palette.routerTint,
   animation: 'none',
 } as const;
+
+// In the dark look the router's screens stand on the dark surface; the light look keeps its own.
+const darkRouterTheme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: darkPalette.surface,
+    card: darkPalette.surface,
+    text: darkPalette.ink,
+  },
+};
 
 const documentTitle = {
   formatter: (_options: object | undefined, route: { name: string; params?: object } | undefined) =>
@@ -56,9 +68,11 @@ function useConnectivity() {
 
 export function RootRouter() {
   useConnectivity();
+  const dark = useDarkLook();
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={dark ? darkRouterTheme : undefined}
       linking={appLinking}
       documentTitle={documentTitle}
       onReady={() => markStartup('router-ready')}

@@ -5,10 +5,11 @@ import { appFontFamily } from '../platform/webFont';
 import { handleClick } from '../settings/sidebarHandling';
 import { DEFAULT_THEME } from '../settings/theme';
 import { useTextScale } from '../ui/textScale';
-import { palette, spacing } from '../core/tokens';
+import { spacing } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from '../ui/glyphs';
 import type { SidebarEntry } from '../content/sidebar';
+import { themedStyles } from '../settings/appearance';
 
 // The menu's glyphs keep their own colour whatever theme the bars have.
 export const SIDEBAR_GLYPH_COLOR = DEFAULT_THEME.backgroundColor;
@@ -16,6 +17,7 @@ export const SIDEBAR_GLYPH_COLOR = DEFAULT_THEME.backgroundColor;
 type Props = { closeDrawer: () => void };
 
 function SidebarRow({ entry, closeDrawer }: { entry: SidebarEntry; closeDrawer: () => void }) {
+  const styles = useStyles();
   const paper = usePaperTheme();
   const scale = useTextScale();
   return (
@@ -49,6 +51,7 @@ function SidebarRow({ entry, closeDrawer }: { entry: SidebarEntry; closeDrawer: 
 }
 
 export function Sidebar({ closeDrawer }: Props) {
+  const styles = useStyles();
   return (
     <ScrollView
       bounces={false}
@@ -79,16 +82,23 @@ export function Sidebar({ closeDrawer }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: palette.surface },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.row,
-    paddingRight: spacing.l,
-  },
-  glyphColumn: { width: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
-  texts: { flex: 1, minWidth: 0, fontFamily: appFontFamily },
-  // Read by screen readers, not drawn.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: palette.surface },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacing.row,
+      paddingRight: spacing.l,
+    },
+    glyphColumn: {
+      width: 30,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginHorizontal: 12,
+    },
+    texts: { flex: 1, minWidth: 0, fontFamily: appFontFamily },
+    // Read by screen readers, not drawn.
+    unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  }),
+);

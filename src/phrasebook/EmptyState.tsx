@@ -3,7 +3,8 @@ import { Text } from 'react-native-paper';
 import { useAccent } from '../ui/hooks';
 import { Glyph } from '../ui/glyphs';
 import { useScaledSize } from '../ui/textScale';
-import { fontSizes, palette } from '../core/tokens';
+import { fontSizes } from '../core/tokens';
+import { themedStyles } from '../settings/appearance';
 
 type Props = {
   glyph: string;
@@ -16,6 +17,7 @@ type Props = {
 
 /** A short word where a list has nothing to show yet: what it is for and how to fill it. */
 export function EmptyState({ glyph, glyphColor, title, body, testID }: Props) {
+  const styles = useStyles();
   const accent = useAccent();
   const titleSize = useScaledSize(fontSizes.title);
   const bodySize = useScaledSize(fontSizes.label);
@@ -28,8 +30,10 @@ export function EmptyState({ glyph, glyphColor, title, body, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  title: { fontWeight: '600', textAlign: 'center', marginTop: 12 },
-  body: { textAlign: 'center', marginTop: 8, color: palette.inkSecondary },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+    title: { fontWeight: '600', textAlign: 'center', marginTop: 12 },
+    body: { textAlign: 'center', marginTop: 8, color: palette.inkSecondary },
+  }),
+);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { useTheme } from '../ui/hooks';
 import { fetchColorSetting } from '../settings/colorSetting';
 import { useTextScale } from '../ui/textScale';
 import { fontSizes, palette, spacing, TOUCH_TARGET } from '../core/tokens';
@@ -30,9 +31,11 @@ const storedTabIndex = (): number =>
 
 function CategoryTabs() {
   const dispatch = useAppDispatch();
-  const backgroundColor = useAppSelector(
+  const storedBackground = useAppSelector(
     (s) => s.colorSettingReducer.colorSettingForm.backgroundColor,
   );
+  // The strip continues the header: the same bar colour, the dark look's while it is the default.
+  const { backgroundColor } = useTheme();
   const [index, setIndex] = useState(storedTabIndex);
   // The hidden tabs' rows are drawn after the first frame (or at once when a tab is chosen first),
   // so that frame holds only the rows it shows.
@@ -50,7 +53,7 @@ function CategoryTabs() {
   );
 
   useLayoutEffect(() => {
-    if (!backgroundColor) dispatch(fetchColorSetting());
+    if (!storedBackground) dispatch(fetchColorSetting());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once on show: the fetch itself fills the colour it checks
   }, []);
 

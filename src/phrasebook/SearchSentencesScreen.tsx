@@ -5,7 +5,8 @@ import { useAccent } from '../ui/hooks';
 import { Glyph } from '../ui/glyphs';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from '../ui/textScale';
-import { fontSizes, palette, spacing, TOUCH_TARGET } from '../core/tokens';
+import { fontSizes, spacing, TOUCH_TARGET } from '../core/tokens';
+import { usePalette } from '../settings/appearance';
 import { scaledSize } from '../settings/textSize';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { toggleMoreSearchedSentence } from './moreMatches';
@@ -39,6 +40,7 @@ export function SearchSentencesScreen() {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const accent = useAccent();
   const scale = useTextScale();
+  const { ink, placeholder } = usePalette();
 
   const search = (text: string) => dispatch(searchBothLists(text));
 
@@ -59,12 +61,12 @@ export function SearchSentencesScreen() {
       <View style={[styles.field, { borderBottomColor: accent }]}>
         <TextInput
           ref={input}
-          style={[styles.input, { fontSize: scaledSize(fontSizes.body, scale) }]}
+          style={[styles.input, { fontSize: scaledSize(fontSizes.body, scale), color: ink }]}
           value={keyword ?? ''}
           onChangeText={search}
           placeholder="Enter keywords"
           // The browser's default grey is too faint to read (2.3:1 on white); this one is 5.7:1.
-          placeholderTextColor={palette.placeholder}
+          placeholderTextColor={placeholder}
           accessibilityLabel="Search phrases"
           autoCorrect={false}
           autoCapitalize="none"

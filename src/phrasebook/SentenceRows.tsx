@@ -9,7 +9,7 @@ import type { AppAction } from '../core/storeTypes';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { Glyph } from '../ui/glyphs';
 import { useTextScale } from '../ui/textScale';
-import { fontSizes, palette, spacing, TOUCH_TARGET } from '../core/tokens';
+import { fontSizes, spacing, TOUCH_TARGET } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { goTo } from '../navigation/navigator';
 import { favoriteWritten } from './favoriteWrite';
@@ -18,6 +18,7 @@ import { glyphStyles } from '../ui/glyphStyles';
 import { leaveList, releasingDropped, togglePlayback } from './playback';
 import type { SentenceEntryState } from './sentenceActions';
 import type { ListKey } from './sentenceReducer';
+import { themedStyles, usePalette } from '../settings/appearance';
 
 type RowProps = {
   item: SentenceEntryState;
@@ -42,7 +43,9 @@ export const SentenceRow = memo(function SentenceRow({
   testPrefix = '',
   place,
 }: RowProps) {
+  const styles = useStyles();
   const hearted = alwaysFavorite || item.isFavorite;
+  const { inkGlyph } = usePalette();
   const scale = useTextScale();
   const t = (id: string) => `${testPrefix}${id}-${item.id}`;
   return (
@@ -118,7 +121,7 @@ export const SentenceRow = memo(function SentenceRow({
             accessibilityLabel={`Open as a large phrase card: ${item.english}`}
             testID={t('card-button')}
           >
-            <Glyph name="expand-outline" size={22} color={palette.inkGlyph} />
+            <Glyph name="expand-outline" size={22} color={inkGlyph} />
           </Pressable>
         ) : null}
       </View>
@@ -128,6 +131,7 @@ export const SentenceRow = memo(function SentenceRow({
 
 /** A divider-style row holding one text; its trailing slot stays empty. */
 export function HeaderRow({ text }: { text: string }) {
+  const styles = useStyles();
   const scale = useTextScale();
   return (
     <View style={[styles.divider, styles.header]}>
@@ -251,51 +255,53 @@ export function SentenceList({ config, header, empty, testID }: ListProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  main: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
-  glyphButton: {
-    minWidth: TOUCH_TARGET,
-    minHeight: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: {
-    flex: 1,
-    minHeight: TOUCH_TARGET,
-    justifyContent: 'center',
-    paddingVertical: spacing.row,
-    paddingHorizontal: spacing.m,
-  },
-  english: { fontSize: fontSizes.body },
-  divider: {
-    backgroundColor: palette.surfaceMuted,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
-  },
-  leading: { width: TOUCH_TARGET },
-  // The Vietnamese is read aloud or shown to someone: the same ink as the English.
-  note: {
-    flex: 1,
-    minHeight: TOUCH_TARGET,
-    paddingVertical: spacing.l,
-    paddingLeft: spacing.m + spacing.xl,
-    paddingRight: spacing.m,
-    color: palette.ink,
-  },
-  leadingSpaces: { fontSize: 1 },
-  place: {
-    paddingVertical: spacing.s,
-    paddingHorizontal: spacing.m,
-    color: palette.inkMuted,
-    fontStyle: 'italic',
-  },
-  // At least 48 across and high: a finger's reach, whatever the text size.
-  cardButton: {
-    minWidth: TOUCH_TARGET,
-    minHeight: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  header: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
-  headerText: { fontSize: fontSizes.label, fontWeight: '600' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    main: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
+    glyphButton: {
+      minWidth: TOUCH_TARGET,
+      minHeight: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    body: {
+      flex: 1,
+      minHeight: TOUCH_TARGET,
+      justifyContent: 'center',
+      paddingVertical: spacing.row,
+      paddingHorizontal: spacing.m,
+    },
+    english: { fontSize: fontSizes.body },
+    divider: {
+      backgroundColor: palette.surfaceMuted,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.divider,
+    },
+    leading: { width: TOUCH_TARGET },
+    // The Vietnamese is read aloud or shown to someone: the same ink as the English.
+    note: {
+      flex: 1,
+      minHeight: TOUCH_TARGET,
+      paddingVertical: spacing.l,
+      paddingLeft: spacing.m + spacing.xl,
+      paddingRight: spacing.m,
+      color: palette.ink,
+    },
+    leadingSpaces: { fontSize: 1 },
+    place: {
+      paddingVertical: spacing.s,
+      paddingHorizontal: spacing.m,
+      color: palette.inkMuted,
+      fontStyle: 'italic',
+    },
+    // At least 48 across and high: a finger's reach, whatever the text size.
+    cardButton: {
+      minWidth: TOUCH_TARGET,
+      minHeight: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    header: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
+    headerText: { fontSize: fontSizes.label, fontWeight: '600' },
+  }),
+);

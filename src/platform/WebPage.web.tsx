@@ -2,8 +2,9 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import type { WebPageProps } from './WebPage';
-import { palette, spacing, targetContent } from '../core/tokens';
+import { spacing, targetContent } from '../core/tokens';
 import { OFFLINE_TEXT, UNREACHABLE_TEXT } from './webPageTexts';
+import { themedStyles } from '../settings/appearance';
 
 // A page that refuses to be framed, or a network that never answers (Wi-Fi without internet,
 // where the browser still says it is online), may send no load event: past this the app says
@@ -49,6 +50,7 @@ function useOnline(): boolean {
 }
 
 export function WebPage({ url, onLoadEnd }: WebPageProps) {
+  const styles = useStyles();
   const ended = useRef(onLoadEnd);
   ended.current = onLoadEnd; // eslint-disable-line react-hooks/refs -- the timer and the frame's events call the latest callback
   const refused = isOwnOrigin(url);
@@ -167,17 +169,19 @@ export function WebPage({ url, onLoadEnd }: WebPageProps) {
 
 const frameStyle = { flex: 1, width: '100%', border: 0, display: 'block' } as const;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.m,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.xs,
-    backgroundColor: palette.surfaceMuted,
-  },
-  hint: { flex: 1 },
-  notice: { padding: 16 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m, paddingHorizontal: 16 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.m,
+      paddingHorizontal: spacing.m,
+      paddingVertical: spacing.xs,
+      backgroundColor: palette.surfaceMuted,
+    },
+    hint: { flex: 1 },
+    notice: { padding: 16 },
+    actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m, paddingHorizontal: 16 },
+  }),
+);

@@ -3,13 +3,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, Text, TouchableRipple } from 'react-native-paper';
 import { Glyph } from '../ui/glyphs';
-import { COLOR_ITEMS, colorItemOf, DEFAULT_THEME } from './theme';
+import { COLOR_ITEMS, colorItemOf } from './theme';
 import { choiceStyles } from './choiceStyles';
-import { palette, spacing, TOUCH_TARGET } from '../core/tokens';
+import { spacing, TOUCH_TARGET } from '../core/tokens';
+import { themedStyles, usePalette } from './appearance';
 
 type Props = { selectedItem: string; onSelect: (item: string) => void };
 
 export function ColorItemMenu({ selectedItem, onSelect }: Props) {
+  const styles = useStyles();
+  const { inkMuted, choiceMark } = usePalette();
   const [menuOpen, setMenuOpen] = useState(false);
   const selectedLabel = colorItemOf(selectedItem).label;
   const choose = (item: string) => {
@@ -32,7 +35,7 @@ export function ColorItemMenu({ selectedItem, onSelect }: Props) {
         >
           <View style={styles.dropdownInner}>
             <Text style={styles.dropdownText}>{selectedLabel}</Text>
-            <Glyph name="chevron-down" size={18} color={palette.inkMuted} />
+            <Glyph name="chevron-down" size={18} color={inkMuted} />
           </View>
         </TouchableRipple>
       }
@@ -58,9 +61,7 @@ export function ColorItemMenu({ selectedItem, onSelect }: Props) {
           >
             <View style={choiceStyles.choice}>
               <View style={choiceStyles.choiceMark}>
-                {chosen && (
-                  <Glyph name="checkmark" size={20} color={DEFAULT_THEME.backgroundColor} />
-                )}
+                {chosen && <Glyph name="checkmark" size={20} color={choiceMark} />}
               </View>
               <Text variant="bodyLarge">{choice.label}</Text>
             </View>
@@ -71,22 +72,24 @@ export function ColorItemMenu({ selectedItem, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  // A finger's height at the default size; taller when larger text needs it.
-  dropdown: {
-    minHeight: TOUCH_TARGET,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: palette.fieldBorder,
-    borderRadius: 4,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    alignSelf: 'stretch',
-  },
-  dropdownInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dropdownText: { flex: 1 },
-  menuHeading: {
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.m,
-    color: palette.inkMuted,
-  },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    // A finger's height at the default size; taller when larger text needs it.
+    dropdown: {
+      minHeight: TOUCH_TARGET,
+      borderWidth: StyleSheet.hairlineWidth * 2,
+      borderColor: palette.fieldBorder,
+      borderRadius: 4,
+      justifyContent: 'center',
+      paddingHorizontal: 10,
+      alignSelf: 'stretch',
+    },
+    dropdownInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    dropdownText: { flex: 1 },
+    menuHeading: {
+      paddingHorizontal: spacing.xl,
+      paddingVertical: spacing.m,
+      color: palette.inkMuted,
+    },
+  }),
+);

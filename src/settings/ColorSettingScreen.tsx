@@ -9,7 +9,7 @@ import { showAlert } from '../ui/alerts';
 import { FooterButton } from '../ui/FooterTabBar';
 import { HeaderButton } from '../ui/HeaderBar';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { palette, spacing, TOUCH_TARGET } from '../core/tokens';
+import { spacing, TOUCH_TARGET } from '../core/tokens';
 import {
   addColorSetting,
   changeColorSettingBackground,
@@ -27,6 +27,8 @@ import { colorItemOf, type ColorItem } from './theme';
 import { pickedColorText, usePickerValue } from './colorPickerValue';
 import { ColorItemMenu } from './ColorItemMenu';
 import { TextSizeGroup } from './TextSizeGroup';
+import { AppearanceGroup } from './AppearanceGroup';
+import { themedStyles } from './appearance';
 
 export const SAVE_NOTICE = 'Save color setting successfully.';
 const NOTICE_MS = 2000;
@@ -62,6 +64,7 @@ const CHANGE_OF_ITEM: Record<ColorItem, (value: string) => ColorSettingAction> =
 };
 
 export function ColorSettingScreen() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const form = useAppSelector((s) => s.colorSettingReducer.colorSettingForm);
   const [notice, setNotice] = useState<string | null>(null);
@@ -158,6 +161,8 @@ export function ColorSettingScreen() {
 
         <ColorItemMenu selectedItem={form.selectedItem} onSelect={handleColorSelectChange} />
 
+        <AppearanceGroup />
+
         <TextSizeGroup />
       </ScrollView>
       <Snackbar
@@ -173,23 +178,25 @@ export function ColorSettingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 16, gap: 16 },
-  picker: {
-    height: 240 + spacing.l + TOUCH_TARGET,
-    width: '100%',
-    maxWidth: 420,
-    alignSelf: 'center',
-    justifyContent: 'space-between',
-  },
-  panel: { height: 240, borderRadius: 8 },
-  line: { textAlign: 'center' },
-  warning: {
-    backgroundColor: palette.warningSurface,
-    borderRadius: 4,
-    padding: 10,
-    gap: spacing.xs,
-  },
-  warningText: { color: palette.onWarning },
-  success: { backgroundColor: palette.success },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    body: { padding: 16, gap: 16 },
+    picker: {
+      height: 240 + spacing.l + TOUCH_TARGET,
+      width: '100%',
+      maxWidth: 420,
+      alignSelf: 'center',
+      justifyContent: 'space-between',
+    },
+    panel: { height: 240, borderRadius: 8 },
+    line: { textAlign: 'center' },
+    warning: {
+      backgroundColor: palette.warningSurface,
+      borderRadius: 4,
+      padding: 10,
+      gap: spacing.xs,
+    },
+    warningText: { color: palette.onWarning },
+    success: { backgroundColor: palette.success },
+  }),
+);

@@ -13,13 +13,14 @@ import {
   TEXT_SIZE_STEPS,
   type TextSizeStep,
 } from './textSize';
-import { DEFAULT_THEME } from './theme';
+import { usePalette } from './appearance';
 import { choiceStyles } from './choiceStyles';
 
 export const textSizeNotice = (step: TextSizeStep): string =>
   `Text size set to ${labelOfStep(step)}.`;
 
 export function TextSizeGroup() {
+  const { choiceMark } = usePalette();
   const dispatch = useAppDispatch();
   const textSize = useAppSelector((s) => s.colorSettingReducer.textSize ?? DEFAULT_TEXT_SIZE);
   // The confirmation stands under the options rather than over them.
@@ -58,7 +59,7 @@ export function TextSizeGroup() {
                   <Glyph
                     name={chosen ? 'radio-button-on' : 'radio-button-off'}
                     size={20}
-                    color={DEFAULT_THEME.backgroundColor}
+                    color={choiceMark}
                   />
                 </View>
                 <Text variant="bodyLarge" style={choiceStyles.choiceText}>

@@ -13,6 +13,7 @@ import { App } from '../app/App';
 import { AlertHost } from '../ui/alerts';
 import { startDatabase, type Catalogue } from '../storage/startup';
 import { setAppDatabase } from '../storage/sqlDatabase';
+import { resetAppearance } from '../settings/appearance';
 import { indexCatalogue } from './searchCatalogue';
 import { openTestDatabase, type TestDatabase } from './sqlite';
 
@@ -39,6 +40,8 @@ export function startTestAppBeforeDatabase(): TestApp {
   tracker.trackEvent = (category, action, optional) =>
     tracked.push({ kind: 'event', category, action, ...optional });
   setAppDatabase(null);
+  // The look is read once per run: each test app reads it from its own database.
+  resetAppearance();
   return { store, db: openTestDatabase(), tracked };
 }
 

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { palette, spacing } from '../core/tokens';
+import { spacing } from '../core/tokens';
+import { usePalette } from '../settings/appearance';
 
 /** Fills the space it is given with a centred blue spinner. */
 export function LoadingIndicator() {
+  const { spinner } = usePalette();
   return (
     <View style={styles.fill} accessibilityLabel="Loading" accessibilityRole="progressbar">
       <View style={styles.row}>
-        <ActivityIndicator color={palette.spinner} />
+        <ActivityIndicator color={spinner} />
       </View>
     </View>
   );

@@ -10,7 +10,8 @@ import {
   subscribeUpdate,
 } from '../platform/offline';
 import { showNotice } from './notices';
-import { palette, spacing, targetContent } from '../core/tokens';
+import { spacing, targetContent } from '../core/tokens';
+import { themedStyles } from '../settings/appearance';
 
 export const UPDATE_READY_TEXT = 'A new version is ready.';
 export const OFFLINE_READY_TEXT = 'Orvanta is ready to work offline.';
@@ -38,6 +39,7 @@ const platformSource: UpdateSource = {
 };
 
 export function UpdateNotice({ source = platformSource }: { source?: UpdateSource }) {
+  const styles = useStyles();
   const ready = useSyncExternalStore(source.subscribe, source.isReady);
   const [hidden, setHidden] = useState(false);
   if (!ready || hidden) return null;
@@ -75,24 +77,26 @@ export function UpdateNotice({ source = platformSource }: { source?: UpdateSourc
   );
 }
 
-const styles = StyleSheet.create({
-  place: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 72,
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  notice: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: spacing.m,
-    padding: spacing.l,
-    borderRadius: 8,
-    maxWidth: 560,
-    backgroundColor: palette.surface,
-  },
-  text: { flexGrow: 1, flexShrink: 1, minWidth: 160 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    place: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 72,
+      alignItems: 'center',
+      paddingHorizontal: 12,
+    },
+    notice: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: spacing.m,
+      padding: spacing.l,
+      borderRadius: 8,
+      maxWidth: 560,
+      backgroundColor: palette.surface,
+    },
+    text: { flexGrow: 1, flexShrink: 1, minWidth: 160 },
+  }),
+);

@@ -1,12 +1,13 @@
 // Hands the text size factor to every screen: through the kit's type scale (every Paper text
 // and list row) and through a context for the sizes the screens set themselves.
 import { useMemo, type ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { useAppSelector } from '../core/hooks';
 import { scaledSize, TextScaleContext } from '../core/textScale';
 import { appFontFamily } from '../platform/webFont';
 import { DEFAULT_TEXT_SIZE, scaleOf } from '../settings/textSize';
-import { fontSizes, palette } from '../core/tokens';
+import { darkPalette, fontSizes, palette } from '../core/tokens';
+import { useDarkLook } from '../settings/appearance';
 
 export { useScaledSize, useTextScale } from '../core/textScale';
 
@@ -42,15 +43,30 @@ export const baseTheme: MD3Theme = {
   colors: { ...MD3LightTheme.colors, primary: palette.brand },
 };
 
-export function themeAt(scale: number): MD3Theme {
-  return { ...baseTheme, fonts: scaledFonts(baseTheme.fonts, scale) };
+/** The kit's dark theme, its surfaces the dark look's. */
+export const darkBaseTheme: MD3Theme = {
+  ...MD3DarkTheme,
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: darkPalette.errorAction,
+    background: darkPalette.surface,
+    surface: darkPalette.surface,
+    onSurface: darkPalette.ink,
+    onSurfaceVariant: darkPalette.inkSecondary,
+  },
+};
+
+export function themeAt(scale: number, dark = false): MD3Theme {
+  const base = dark ? darkBaseTheme : baseTheme;
+  return { ...base, fonts: scaledFonts(base.fonts, scale) };
 }
 
 /** The kit's provider with the stored step's type scale; redraws everything when the step changes. */
 export function ScaledPaperProvider({ children }: { children: ReactNode }) {
   const step = useAppSelector((s) => s.colorSettingReducer.textSize ?? DEFAULT_TEXT_SIZE);
   const scale = scaleOf(step);
-  const theme = useMemo(() => themeAt(scale), [scale]);
+  const dark = useDarkLook();
+  const theme = useMemo(() => themeAt(scale, dark), [scale, dark]);
   return (
     <TextScaleContext.Provider value={scale}>
       <PaperProvider theme={theme}>{children}</PaperProvider>
