@@ -1,7 +1,12 @@
 import { debugLog } from '../core/debugLog';
 import { markStartup } from '../core/marks';
 import { storedFlag } from './records';
-import { REVIEW_CARD_COLUMNS, reviewCardOf, type ReviewCardRow } from './reviewCards';
+import {
+  REVIEW_CARD_COLUMNS,
+  REVIEW_CARD_FIELDS,
+  reviewCardOf,
+  type ReviewCardRow,
+} from './reviewCards';
 import { configurations, SETTING_TYPE } from './schema';
 import type { SqlDatabase } from './sqlDatabase';
 import {
@@ -171,8 +176,8 @@ const SETTING_READS = [
 // Review state: only rows whose every field is a number are worth carrying over.
 const REVIEW_FIELDS = REVIEW_CARD_COLUMNS.map((c) => `"${c}"`).join(', ');
 const REVIEW_READS = [
-  `SELECT ${REVIEW_FIELDS} FROM ReviewCard ORDER BY rowid`,
-  `SELECT ${REVIEW_FIELDS} FROM ReviewCard`,
+  `SELECT ${REVIEW_CARD_FIELDS} FROM ReviewCard ORDER BY rowid`,
+  `SELECT ${REVIEW_CARD_FIELDS} FROM ReviewCard`,
 ];
 const wholeReviewCard = (raw: Record<string, unknown>): ReviewCardRow | null => {
   const row = reviewCardOf(raw);
