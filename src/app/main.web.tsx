@@ -6,6 +6,7 @@ import { askToKeepStorage, startOffline } from '../platform/offline';
 import { onFavoriteToggled } from '../storage/records';
 import { installWebFont } from '../platform/webFont';
 import { openWithHeadWorker } from '../storage/headWorker.web';
+import { retryWhileHeld } from '../storage/heldRetry';
 import { candidateNames } from '../storage/recovery';
 import { AppRoot } from './AppRoot';
 import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
@@ -25,12 +26,14 @@ function main(): void {
   // current file is opened first. The head's worker is handed over from now on: expo-sqlite starts
   // its own on the next turn unless one is there.
   let name = '';
-  const opened = openWithHeadWorker(async () => {
-    await listDatabaseFilesAhead();
-    markStartup('files-listed');
-    name = candidateNames(databaseFiles.readNames(), databaseFiles.list())[0];
-    return openDatabaseAsync(name);
-  }).then((db) => ({ name, db }));
+  const opened = openWithHeadWorker(() =>
+    retryWhileHeld(async () => {
+      await listDatabaseFilesAhead();
+      markStartup('files-listed');
+      name = candidateNames(databaseFiles.readNames(), databaseFiles.list())[0];
+      return openDatabaseAsync(name);
+    }),
+  ).then((db) => ({ name, db }));
   let shownNow: () => void = () => undefined;
   const shown = new Promise<void>((resolve) => {
     shownNow = () => requestAnimationFrame(() => setTimeout(resolve, 0));
