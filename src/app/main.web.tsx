@@ -5,8 +5,10 @@ import { databaseFiles, listDatabaseFilesAhead } from '../platform/databaseFiles
 import { askToKeepStorage, startOffline } from '../platform/offline';
 import { onFavoriteToggled } from '../storage/records';
 import { installWebFont } from '../platform/webFont';
-import { openWithHeadWorker } from '../storage/headWorker.web';
-import { retryWhileHeld } from '../storage/heldRetry';
+import { openWithHeadWorker, releaseDatabaseWorker } from '../storage/headWorker.web';
+import { MovedToAnotherTab, retryWhileHeld } from '../storage/heldRetry';
+import { failAppDatabase, isAppDatabaseReady } from '../storage/sqlDatabase';
+import { answerTakeOvers } from '../platform/tabHandover';
 import { candidateNames } from '../storage/recovery';
 import { AppRoot } from './AppRoot';
 import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
@@ -48,6 +50,13 @@ function main(): void {
     initialProps: {},
   });
   void startDatabaseBeside(store, opened, shown);
+  // Another tab asked for the files ("Use it here"): this one closes its database and says so.
+  answerTakeOvers(async () => {
+    if (!isAppDatabaseReady()) return false;
+    failAppDatabase(new MovedToAnotherTab());
+    await releaseDatabaseWorker();
+    return true;
+  });
   startOffline();
   // A favourite or a setting is what a user would miss if the browser cleared the storage.
   onFavoriteToggled(askToKeepStorage);

@@ -29,3 +29,11 @@ export async function retryWhileHeld<T>(
     }
   }
 }
+
+/** This page gave its files to another tab that asked for them (the database is closed here). */
+export class MovedToAnotherTab extends Error {
+  constructor() {
+    super('Orvanta moved to another tab');
+    this.name = 'MovedToAnotherTab';
+  }
+}
