@@ -33,6 +33,7 @@ import {
 } from './practiceActions';
 import type { PracticeDeck, PracticeItem } from './practiceDeck';
 import { gradeRevealedCard, revealPracticeCard } from './practiceGrade';
+import { practiceKeyCommand } from './practiceKeys';
 import { cardsLeft } from './practiceReducer';
 import { gradesFor, type GradeName } from './practiceScheduler';
 import { useMinuteClock } from './useMinuteClock';
@@ -150,25 +151,16 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
     if (action) dispatch(action);
   }, [deck, session.items, dispatch]);
 
-  // On the web: Space shows the answer, the grades' keys grade it (1 to 4; with Pass/Fail 1 and 2,
-  // and Space for Good), while this screen is the one shown.
+  // On the web, while this screen is the one shown: practiceKeys.ts says what each key does.
   const keys = useRef<(press: KeyPress) => boolean>(() => false);
   useEffect(() => {
-    keys.current = ({ key, onControl }) => {
-      if (key === ' ' && !onControl && current) {
-        if (!revealed) reveal();
-        else if (gradeMode === 'pass_fail') grade('good');
-        else return false;
-        return true;
-      }
-      const g = grades.find((x) => x.key === key);
-      if (g && revealed) {
-        grade(g.name);
-        return true;
-      }
-      return false;
+    keys.current = (press) => {
+      const command = practiceKeyCommand(press, { card: !!current, revealed, gradeMode });
+      if (command?.kind === 'reveal') reveal();
+      else if (command?.kind === 'grade') grade(command.grade);
+      return command !== null;
     };
-  }, [current, revealed, reveal, grade, grades, gradeMode]);
+  }, [current, revealed, reveal, grade, gradeMode]);
   useFocusEffect(
     useCallback(() => {
       const unlisten = listenToKeys((press) => keys.current(press));

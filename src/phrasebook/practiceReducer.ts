@@ -5,6 +5,7 @@ import {
   type PracticeMode,
   type PracticeReveal,
 } from './practiceActions';
+import { isNewRow } from './practiceCards';
 import type { DeckCounts, PracticeDeck, PracticeItem } from './practiceDeck';
 import {
   DEFAULT_GRADE_MODE,
@@ -85,9 +86,9 @@ function putBack(items: PracticeItem[], item: PracticeItem): PracticeItem[] {
   return at < 0 ? [...items, item] : [...items.slice(0, at), item, ...items.slice(at)];
 }
 
-/** Cards left at `now`: the one shown and those due by then (one coming back later is not yet). */
+/** Cards left at `now`: the one shown, the new ones and those due by then (one coming back later is not yet). */
 export const cardsLeft = (items: readonly PracticeItem[], now: number): number =>
-  items.filter((item, i) => i === 0 || item.row.due <= now).length;
+  items.filter((item, i) => i === 0 || isNewRow(item.row) || item.row.due <= now).length;
 
 const sameCounts = (a: DeckCounts | undefined, b: DeckCounts) =>
   a !== undefined &&

@@ -66,8 +66,10 @@ function writeValue(kind: Kind, value: string, db: SqlDatabase): void {
   });
 }
 
-export const limitOfValue = (value: string | null): NewCardLimit =>
-  NEW_CARD_LIMITS.find((l) => l.value === value)?.limit ?? DEFAULT_NEW_CARD_LIMIT;
+export function limitOfValue(value: string | null): NewCardLimit {
+  const entry = NEW_CARD_LIMITS.find((l) => l.value === value);
+  return entry ? entry.limit : DEFAULT_NEW_CARD_LIMIT;
+}
 
 export const isNewCardLimit = (limit: unknown): limit is NewCardLimit =>
   NEW_CARD_LIMITS.some((l) => l.limit === limit);
