@@ -2,8 +2,9 @@
 // each at least 48 dp tall and naming when the card comes back. It never scrolls away; the card
 // above it does.
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { palette } from '../core/tokens';
+import { Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { fontSizes, palette } from '../core/tokens';
+import { useScaledSize } from '../ui/textScale';
 import type { PracticeReveal } from './practiceActions';
 import { intervalText, type GRADES, type GradeName } from './practiceScheduler';
 
@@ -19,32 +20,67 @@ type Props = {
   onGrade: (grade: GradeName) => void;
 };
 
+type GradeButtonProps = {
+  text: string;
+  when: string | null;
+  main: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/**
+ * One grade: its name over its interval, wrapping rather than cut short at the largest text size
+ * (the kit's button keeps its label to one line).
+ */
+function GradeButton({ text, when, main, onPress, testID }: GradeButtonProps) {
+  const { colors } = useTheme();
+  const size = useScaledSize(fontSizes.label);
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={
+        when === null
+          ? `${text}: grade the card`
+          : `${text}, ${when}: grade the card, it comes back in ${when}`
+      }
+      borderless
+      style={[
+        styles.grade,
+        main
+          ? { backgroundColor: colors.primary, borderColor: colors.primary }
+          : { borderColor: colors.outline },
+      ]}
+      testID={testID}
+    >
+      <Text
+        style={[
+          styles.gradeText,
+          { fontSize: size, lineHeight: Math.round(size * 1.3) },
+          { color: main ? colors.onPrimary : colors.primary },
+        ]}
+      >
+        {when === null ? text : `${text}\n${when}`}
+      </Text>
+    </TouchableRipple>
+  );
+}
+
 export function PracticeGradeBar({ revealed, reveal, grades, onReveal, onGrade }: Props) {
   return (
     <View style={styles.bar} testID="practice-actions">
       {revealed ? (
         <View style={styles.row}>
-          {grades.map((g) => {
-            const when = gradeInterval(reveal, g.name);
-            return (
-              <Button
-                key={g.name}
-                mode={g.name === 'good' ? 'contained' : 'outlined'}
-                onPress={() => onGrade(g.name)}
-                accessibilityLabel={
-                  when === null
-                    ? `${g.text}: grade the card`
-                    : `${g.text}, ${when}: grade the card, it comes back in ${when}`
-                }
-                style={styles.grade}
-                contentStyle={styles.gradeContent}
-                labelStyle={styles.gradeLabel}
-                testID={`practice-grade-${g.name}`}
-              >
-                {when === null ? g.text : `${g.text}\n${when}`}
-              </Button>
-            );
-          })}
+          {grades.map((g) => (
+            <GradeButton
+              key={g.name}
+              text={g.text}
+              when={gradeInterval(reveal, g.name)}
+              main={g.name === 'good'}
+              onPress={() => onGrade(g.name)}
+              testID={`practice-grade-${g.name}`}
+            />
+          ))}
         </View>
       ) : (
         <Button
@@ -70,8 +106,17 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
   },
   row: { flexDirection: 'row', marginHorizontal: -4 },
-  grade: { margin: 4, flex: 1, minWidth: 0 },
-  gradeContent: { minHeight: 56, paddingHorizontal: 0 },
-  gradeLabel: { marginHorizontal: 4, textAlign: 'center' },
+  grade: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 56,
+    margin: 4,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 4,
+    paddingVertical: 6,
+    justifyContent: 'center',
+  },
+  gradeText: { textAlign: 'center', fontWeight: '500' },
   showContent: { minHeight: 48 },
 });

@@ -47,6 +47,7 @@ async function openPractice(app: TestApp) {
   await screen.findByTestId('practice');
 }
 
+const dueOf = (app: TestApp, id: number) => getReviewCards([id], app.db).get(id)!.due;
 const prompt = () => screen.getByTestId('practice-prompt').props.children;
 const left = () => screen.getByTestId('practice-left').props.children;
 const favouriteCount = () => screen.getByTestId('practise-favorites-count').props.children;
@@ -72,35 +73,32 @@ describe('practice that keeps its word', () => {
   it('puts the grades at the foot, below the card, and the cards graded Easy come due on the days named', async () => {
     const app = appWithFavourites(3);
     await openPractice(app);
-    const bar = screen.getByTestId('practice-actions');
-    expect(within(bar).getByRole('button', { name: /^Show answer/ })).toBeTruthy();
+    const bar = () => screen.getByTestId('practice-actions');
+    expect(within(bar()).getByRole('button', { name: /^Show answer/ })).toBeTruthy();
     await press(/^Show answer/);
-    const grades = within(screen.getByTestId('practice-actions')).getAllByRole('button');
-    expect(grades.map((b) => b.props.accessibilityLabel.split(',')[0])).toEqual([
-      'Again',
-      'Hard',
-      'Good',
-      'Easy',
-    ]);
-    // The card's text is above the bar, not in it.
     expect(
-      within(screen.getByTestId('practice-actions')).queryByTestId('practice-vietnamese'),
-    ).toBeNull();
-    await act(async () => fireEvent.press(within(grades[3]).getByText(/^Easy/)));
+      within(bar())
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel.split(',')[0]),
+    ).toEqual(['Again', 'Hard', 'Good', 'Easy']);
+    // The card's text is above the bar, not in it.
+    expect(within(bar()).queryByTestId('practice-vietnamese')).toBeNull();
+    expect(screen.getByTestId('practice-vietnamese').props.children).toBe(entries[0].vietnamese);
+    await press(/^Easy, /);
 
-    const named: Array<{ id: number; days: number }> = [{ id: entries[0].id, days: Number.NaN }];
-    // The first was graded straight away; the next two a while after their answers appeared.
-    named[0].days = Math.round(
-      (getReviewCards([entries[0].id], app.db).get(entries[0].id)!.due - T) / DAY,
-    );
+    // The next two are graded a while after their answers appeared.
+    const named = [{ id: entries[0].id, days: Math.round((dueOf(app, entries[0].id) - T) / DAY) }];
     for (const s of entries.slice(1, 3)) {
       const when = await revealAndGrade('Easy', 90_000);
       named.push({ id: s.id, days: Number(/^(\d+) days$/.exec(when)![1]) });
     }
     expect(screen.getByTestId('practice-summary')).toBeTruthy();
     for (const { id, days } of named) {
-      const due = getReviewCards([id], app.db).get(id)!.due;
-      expect(startOfDay(due)).toBe(startOfDay(T, days));
+      expect(days).toBeGreaterThan(0);
+      // Due on the day named: the evening before, the card is not due yet.
+      now = startOfDay(T, days) - MIN;
+      expect(dueOf(app, id)).toBeGreaterThan(now);
+      expect(startOfDay(dueOf(app, id))).toBe(startOfDay(T, days));
     }
   });
 
