@@ -9,7 +9,9 @@ import { getReviewCards } from '../../storage/reviewCards';
 import { renderWholeApp, startTestApp, type TestApp } from '../../testing/renderApp';
 import { resetFakePlayers } from '../../testing/expoAudioFake';
 import { startOfDay } from '../practiceDeck';
-import { getGradeMode } from '../practiceSettings';
+import { getGradeMode, getNewCardLimit } from '../practiceSettings';
+import { SETTING_WRITE_FAILED } from '../PracticeSettings';
+import { captureDebugLog } from '../../testing/consoleGuard';
 import { CLOCK_TICK_MS } from '../useMinuteClock';
 
 const T = new Date(2026, 11, 25, 10, 0, 0).getTime();
@@ -70,6 +72,8 @@ async function revealAndGrade(grade: string, waitMs = 20_000): Promise<string> {
 }
 
 describe('practice that keeps its word', () => {
+  const logged = captureDebugLog();
+
   it('puts the grades at the foot, below the card, and the cards graded Easy come due on the days named', async () => {
     const app = appWithFavourites(3);
     await openPractice(app);
@@ -203,6 +207,34 @@ describe('practice that keeps its word', () => {
     await act(async () => fireEvent.press(await screen.findByText(category.name)));
     await screen.findByRole('button', { name: 'Practise this category: review its phrases' });
     expect(screen.getByTestId('practise-category-count').props.children).toBe('0 due · 10 new');
+  });
+
+  it('says so when a setting cannot be stored, and keeps the one before', async () => {
+    const app = appWithFavourites(12);
+    await openPractice(app);
+    await press(/^Settings: /);
+    app.db.execSync(
+      `CREATE TRIGGER full BEFORE INSERT ON Setting BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByRole('radio', { name: '20 new cards a day' })),
+    );
+    expect(screen.getByText(SETTING_WRITE_FAILED)).toBeTruthy();
+    await press('OK');
+    expect(
+      screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel),
+    ).toEqual(['10 new cards a day', 'Four grades: grade with Again, Hard, Good, Easy']);
+    expect(getNewCardLimit(app.db)).toBe(10);
+    expect(logged.map((l) => [l[0], String(l[1])])).toEqual([
+      ['error', expect.stringMatching(/disk is full/)],
+    ]);
+    // Once it can be stored, a larger number brings its new cards into the run at once.
+    app.db.execSync('DROP TRIGGER full');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('radio', { name: 'No limit new cards a day' })),
+    );
+    expect(getNewCardLimit(app.db)).toBeNull();
+    expect(left()).toBe('12 cards left');
   });
 
   it('carries on past midnight with the new day’s cards', async () => {
