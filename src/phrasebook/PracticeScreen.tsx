@@ -100,7 +100,7 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
   const revealed = loaded && session.revealed;
   const grades = gradesFor(gradeMode);
 
-  // A run that has used up what it had carries on once more is due: past midnight the day's new
+  // A run that has used up what it had carries on when more is due: past midnight the day's new
   // cards, or a card whose time has come.
   const waitingSince = loaded && !current ? session.nextDue : null;
   useEffect(() => {
