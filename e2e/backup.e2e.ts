@@ -43,9 +43,8 @@ test('a backup round trip: hearts and a practised card saved, site data cleared,
         .waitFor();
     }
     await page.getByRole('tab', { name: 'Favorite' }).click();
-    await page
-      .getByRole('button', { name: 'Practise (2 due): review your favourite phrases' })
-      .click();
+    await page.getByTestId('practise-favorites-count').getByText('0 due · 2 new').waitFor();
+    await page.getByRole('button', { name: 'Practise: review your favourite phrases' }).click();
     const practice = page.getByTestId('practice');
     await practice.getByTestId('practice-prompt').getByText(a.english, { exact: true }).waitFor();
     await page.keyboard.press('Space');
@@ -95,10 +94,8 @@ test('a backup round trip: hearts and a practised card saved, site data cleared,
       .getByRole('button', { name: `Remove from favourites: ${a.english}`, exact: true })
       .filter({ visible: true })
       .waitFor();
-    // The practised card is not due again today; the other one still is.
-    await page
-      .getByRole('button', { name: 'Practise (1 due): review your favourite phrases' })
-      .waitFor();
+    // The practised card is back (not due for days); the other one is still new.
+    await page.getByTestId('practise-favorites-count').getByText('0 due · 1 new').waitFor();
     // The missing file's answer, and the fetches that clearing the site data (its worker and
     // cache with it) failed under the next page, which started all the same.
     assert.deepEqual(
