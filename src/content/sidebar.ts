@@ -31,6 +31,20 @@ export const sideBarList: SidebarEntry[] = [
  */
 export const sideBarKeptList: SidebarEntry[] = [
   {
+    name: 'Save a backup',
+    note: 'Your favourites, practice progress and settings, as one file',
+    route: 'saveBackup',
+    icon: 'ios-download-outline',
+    bg: '#477EEA',
+  },
+  {
+    name: 'Restore a backup',
+    note: 'Bring them back from a backup file',
+    route: 'restoreBackup',
+    icon: 'ios-cloud-upload-outline',
+    bg: '#477EEA',
+  },
+  {
     name: 'Clear recent phrases',
     note: 'Empty the list of phrases you viewed',
     route: 'clearRecent',

@@ -11,6 +11,7 @@ import { showNotice } from '../ui/notices';
 import { showAlert } from '../ui/alerts';
 import { clearRecentIds } from '../storage/recentPhrases';
 import { palette } from '../core/tokens';
+import { backupServices, restoreFromBackup, saveBackup, type BackupServices } from './backupFlow';
 
 export type PlatformServices = {
   platformName: () => string;
@@ -21,6 +22,7 @@ export type PlatformServices = {
   /** False in a browser without the Web Share API, where the link is copied instead. */
   hasShareSheet?: () => boolean;
   copyText?: (text: string) => Promise<void>;
+  backup?: BackupServices;
 };
 
 export const platformServices: PlatformServices = {
@@ -33,6 +35,7 @@ export const platformServices: PlatformServices = {
     Platform.OS !== 'web' ||
     (typeof navigator !== 'undefined' && typeof navigator.share === 'function'),
   copyText,
+  backup: backupServices,
 };
 
 export const LINK_COPIED_TEXT =
@@ -168,6 +171,12 @@ export function handleClick(
       services.goTo('showExternalView', { externalData: entry });
       tracker.trackEvent(CATEGORY, 'show-external-view');
       return Promise.resolve();
+    case 'saveBackup':
+      closeDrawer();
+      return saveBackup(services.backup);
+    case 'restoreBackup':
+      closeDrawer();
+      return restoreFromBackup(services.backup);
     default:
       debugLog('Unknown sidebar route', entry.route);
       return Promise.resolve();

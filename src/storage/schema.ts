@@ -7,9 +7,11 @@ export type CategoryType = (typeof CATEGORY_TYPE)[keyof typeof CATEGORY_TYPE];
 
 // TEXT_SIZE_TYPE came after the first three: its one record holds the chosen text size step.
 // CLIENT_ID_TYPE's one record holds the install's analytics client id; TONE_VOICE_TYPE's, the
-// speaker's voice range that the tone coach's calibration found; HOME_TAB_TYPE's, the home tab
-// last chosen; APPEARANCE_TYPE's, whether the app follows the system's dark or light look;
-// RECENT_TYPE's, the ids of the phrases last opened on a card.
+// speaker's voice range that the tone coach's calibration found. The practice records: the number
+// of new cards a day (PRACTICE_NEW_CARDS_TYPE), two grades or four (PRACTICE_GRADES_TYPE), and the
+// new cards added to one day's number ("Learn more today", PRACTICE_EXTRA_NEW_TYPE, a JSON value).
+// HOME_TAB_TYPE's, the home tab last chosen; APPEARANCE_TYPE's, whether the app follows the
+// system's dark or light look; RECENT_TYPE's, the ids of the phrases last opened on a card.
 export const SETTING_TYPE = {
   CODE_LOCK_TYPE: 1,
   ALERT_TYPE: 2,
@@ -17,8 +19,11 @@ export const SETTING_TYPE = {
   TEXT_SIZE_TYPE: 4,
   CLIENT_ID_TYPE: 5,
   TONE_VOICE_TYPE: 6,
+  PRACTICE_NEW_CARDS_TYPE: 8,
+  PRACTICE_GRADES_TYPE: 9,
   HOME_TAB_TYPE: 10,
   APPEARANCE_TYPE: 11,
+  PRACTICE_EXTRA_NEW_TYPE: 13,
   RECENT_TYPE: 14,
 } as const;
 
