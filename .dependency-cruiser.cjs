@@ -16,7 +16,8 @@
 // first frame's copies of settings (settings/firstFrameCopy.ts) are read by every bar and screen,
 // so they count as shared although they live with the settings.
 const FEATURES = '^src/(phrasebook|lessons|settings)/';
-const THEME = '^src/settings/(colorSetting|theme|textSize|appearance|firstFrameCopy(\\.web)?)\\.ts$';
+const THEME =
+  '^src/settings/(colorSetting|theme|textSize|appearance|firstFrameCopy(\\.web)?)\\.ts$';
 const ROUTER =
   '^src/navigation/(RootRouter|screens|DrawerContainer|Sidebar|lateScreens(\\.web)?)\\.tsx?$';
 const NAVIGATION_HANDLE = '^src/navigation/(navigator|scenes|sceneProps)\\.ts$';
