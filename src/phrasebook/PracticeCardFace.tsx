@@ -3,11 +3,12 @@
 // that a change to what the card shows is made in one place.
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { fontSizes, palette } from '../core/tokens';
+import { fontSizes } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { useTextScale } from '../ui/textScale';
 import type { PracticeMode } from './practiceActions';
 import type { PracticeItem } from './practiceDeck';
+import { themedStyles } from '../settings/appearance';
 
 /** The recording a card plays. */
 export const recordingOf = (item: PracticeItem): string => item.sentence.mp3;
@@ -15,6 +16,7 @@ export const recordingOf = (item: PracticeItem): string => item.sentence.mp3;
 type PromptProps = { item: PracticeItem; mode: PracticeMode; onPlayAgain: () => void };
 
 export function PracticePrompt({ item, mode, onPlayAgain }: PromptProps) {
+  const styles = useStyles();
   const scale = useTextScale();
   const size = { fontSize: scaledSize(fontSizes.prompt, scale) };
   if (mode === 'listen')
@@ -47,6 +49,7 @@ export function PracticePrompt({ item, mode, onPlayAgain }: PromptProps) {
 
 /** The answer's text: the Vietnamese large, and in Listen mode the English under it. */
 export function PracticeAnswerText({ item, mode }: { item: PracticeItem; mode: PracticeMode }) {
+  const styles = useStyles();
   const scale = useTextScale();
   const display = scaledSize(fontSizes.display, scale);
   return (
@@ -67,9 +70,11 @@ export function PracticeAnswerText({ item, mode }: { item: PracticeItem; mode: P
   );
 }
 
-const styles = StyleSheet.create({
-  prompt: { color: palette.inkPrompt, marginBottom: 16 },
-  vietnamese: { fontWeight: '600', color: palette.ink, marginTop: 8 },
-  english: { color: palette.inkSecondary, marginTop: 8 },
-  button: { margin: 4 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    prompt: { color: palette.inkPrompt, marginBottom: 16 },
+    vietnamese: { fontWeight: '600', color: palette.ink, marginTop: 8 },
+    english: { color: palette.inkSecondary, marginTop: 8 },
+    button: { margin: 4 },
+  }),
+);

@@ -6,12 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { palette } from '../core/tokens';
+import { targetContent } from '../core/tokens';
 import { useDatabaseReady } from '../ui/hooks';
 import { goTo } from '../navigation/navigator';
 import { fetchPracticeCounts } from './practiceActions';
 import { deckKey, FAVORITES_DECK, type DeckCounts, type PracticeDeck } from './practiceDeck';
 import { useMinuteClock } from './useMinuteClock';
+import { themedStyles } from '../settings/appearance';
 
 /** "3 due · 10 new". */
 export const countsText = (counts: DeckCounts): string => `${counts.due} due · ${counts.fresh} new`;
@@ -34,6 +35,7 @@ function useDeckCounts(deck: PracticeDeck, changes: unknown): DeckCounts | null 
 }
 
 function DeckCount({ counts, testID }: { counts: DeckCounts | null; testID: string }) {
+  const styles = useStyles();
   if (counts === null) return null;
   return (
     <Text variant="bodyMedium" style={styles.count} testID={testID}>
@@ -44,6 +46,7 @@ function DeckCount({ counts, testID }: { counts: DeckCounts | null; testID: stri
 
 /** Above the favourites, when there are any. */
 export function PractiseFavorites() {
+  const styles = useStyles();
   const favorites = useAppSelector((s) => s.sentenceReducer.favoriteSentenceList.sentences.length);
   const counts = useDeckCounts(FAVORITES_DECK, favorites);
   if (favorites === 0) return null;
@@ -54,6 +57,7 @@ export function PractiseFavorites() {
         onPress={() => goTo('practiceSentences')}
         accessibilityLabel="Practise: review your favourite phrases"
         style={styles.button}
+        contentStyle={targetContent}
         testID="practise-favorites"
       >
         Practise
@@ -64,6 +68,7 @@ export function PractiseFavorites() {
 }
 
 function CategoryEntry({ categoryId }: { categoryId: number }) {
+  const styles = useStyles();
   const deck = useMemo<PracticeDeck>(() => ({ kind: 'category', categoryId }), [categoryId]);
   const counts = useDeckCounts(deck, null);
   return (
@@ -73,6 +78,7 @@ function CategoryEntry({ categoryId }: { categoryId: number }) {
         onPress={() => goTo('practiceSentences', { practiceCategoryId: categoryId })}
         accessibilityLabel="Practise this category: review its phrases"
         style={styles.button}
+        contentStyle={targetContent}
         testID="practise-category"
       >
         Practise this category
@@ -88,14 +94,16 @@ export function PractiseCategory({ categoryId }: { categoryId: number | undefine
   return <CategoryEntry categoryId={categoryId} />;
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-  },
-  button: { alignSelf: 'flex-start', marginRight: 12 },
-  count: { color: palette.inkSecondary, paddingVertical: 4 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    bar: {
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+    },
+    button: { alignSelf: 'flex-start', marginRight: 12 },
+    count: { color: palette.inkSecondary, paddingVertical: 4 },
+  }),
+);

@@ -2,7 +2,7 @@
 // and, when the day's number of new cards held some back, that it did, with the way to lift it.
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { fontSizes, palette } from '../core/tokens';
+import { fontSizes } from '../core/tokens';
 import { goBack } from '../navigation/navigator';
 import { useScaledSize } from '../ui/textScale';
 import { EmptyState } from './EmptyState';
@@ -10,6 +10,7 @@ import type { PracticeDeck } from './practiceDeck';
 import type { PracticeSession } from './practiceReducer';
 import type { NewCardLimit } from './practiceSettings';
 import { intervalText } from './practiceScheduler';
+import { themedStyles } from '../settings/appearance';
 
 /** "in 10 min", "in 3 days"; "now" once the time has come. */
 export const dueText = (due: number, now: number): string =>
@@ -42,6 +43,7 @@ type LimitProps = { newToday: number; newLimit: NewCardLimit; onLearnMore: () =>
 
 /** "Today's 10 new cards are done" and "Learn 10 more today". */
 function LimitReached({ newToday, newLimit, onLearnMore }: LimitProps) {
+  const styles = useStyles();
   const size = useScaledSize(fontSizes.label);
   return (
     <View style={styles.limit} testID="practice-limit">
@@ -72,6 +74,7 @@ type Props = {
 };
 
 export function PracticeFinished({ session, deck, now, newLimit, onLearnMore }: Props) {
+  const styles = useStyles();
   const next =
     session.nextDue === null
       ? 'No cards are waiting.'
@@ -109,8 +112,10 @@ export function PracticeFinished({ session, deck, now, newLimit, onLearnMore }: 
   );
 }
 
-const styles = StyleSheet.create({
-  limit: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 16 },
-  limitText: { textAlign: 'center', color: palette.inkSecondary, fontWeight: '600' },
-  button: { marginTop: 8, alignSelf: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    limit: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 16 },
+    limitText: { textAlign: 'center', color: palette.inkSecondary, fontWeight: '600' },
+    button: { marginTop: 8, alignSelf: 'center' },
+  }),
+);

@@ -3,10 +3,11 @@
 // above it does.
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
-import { fontSizes, palette } from '../core/tokens';
+import { fontSizes } from '../core/tokens';
 import { useScaledSize } from '../ui/textScale';
 import type { PracticeReveal } from './practiceActions';
 import { intervalText, type GRADES, type GradeName } from './practiceScheduler';
+import { themedStyles } from '../settings/appearance';
 
 /** The interval a grade's button names: the outcome worked out at the reveal, from the reveal. */
 export const gradeInterval = (reveal: PracticeReveal | null, grade: GradeName): string | null =>
@@ -33,6 +34,7 @@ type GradeButtonProps = {
  * (the kit's button keeps its label to one line).
  */
 function GradeButton({ text, when, main, onPress, testID }: GradeButtonProps) {
+  const styles = useStyles();
   const { colors } = useTheme();
   const size = useScaledSize(fontSizes.label);
   return (
@@ -67,6 +69,7 @@ function GradeButton({ text, when, main, onPress, testID }: GradeButtonProps) {
 }
 
 export function PracticeGradeBar({ revealed, reveal, grades, onReveal, onGrade }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.bar} testID="practice-actions">
       {revealed ? (
@@ -97,26 +100,28 @@ export function PracticeGradeBar({ revealed, reveal, grades, onReveal, onGrade }
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.divider,
-    backgroundColor: palette.surface,
-  },
-  row: { flexDirection: 'row', marginHorizontal: -4 },
-  grade: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: 56,
-    margin: 4,
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 4,
-    paddingVertical: 6,
-    justifyContent: 'center',
-  },
-  gradeText: { textAlign: 'center', fontWeight: '500' },
-  showContent: { minHeight: 48 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    bar: {
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: palette.divider,
+      backgroundColor: palette.surface,
+    },
+    row: { flexDirection: 'row', marginHorizontal: -4 },
+    grade: {
+      flex: 1,
+      minWidth: 0,
+      minHeight: 56,
+      margin: 4,
+      borderWidth: 1,
+      borderRadius: 20,
+      paddingHorizontal: 4,
+      paddingVertical: 6,
+      justifyContent: 'center',
+    },
+    gradeText: { textAlign: 'center', fontWeight: '500' },
+    showContent: { minHeight: 48 },
+  }),
+);

@@ -11,7 +11,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { getTracker } from '../core/analytics';
 import { debugLog } from '../core/debugLog';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { fontSizes, palette } from '../core/tokens';
+import { TOUCH_TARGET, fontSizes } from '../core/tokens';
 import { useAccent, useDatabaseReady } from '../ui/hooks';
 import type { SceneProps } from '../navigation/sceneProps';
 import { listenToKeys, type KeyPress } from '../platform/keyPresses';
@@ -37,6 +37,7 @@ import { practiceKeyCommand } from './practiceKeys';
 import { cardsLeft } from './practiceReducer';
 import { gradesFor, type GradeName } from './practiceScheduler';
 import { useMinuteClock } from './useMinuteClock';
+import { themedStyles } from '../settings/appearance';
 
 export { dueText } from './PracticeFinished';
 
@@ -69,6 +70,7 @@ function written<T>(make: () => T, message: string): T | null {
 }
 
 export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const ready = useDatabaseReady();
   const categoryId = route.params?.practiceCategoryId;
@@ -199,11 +201,13 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
                 value: 'read',
                 label: 'Read',
                 accessibilityLabel: 'Read: the English is the prompt',
+                labelStyle: styles.segmentLabel,
               },
               {
                 value: 'listen',
                 label: 'Listen',
                 accessibilityLabel: 'Listen: the recording is the prompt',
+                labelStyle: styles.segmentLabel,
               },
             ]}
             style={styles.modes}
@@ -276,12 +280,16 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 16, paddingBottom: 24 },
-  modes: { marginBottom: 16 },
-  progress: { fontWeight: '600', marginBottom: 8 },
-  ask: { marginTop: 16, color: palette.inkSecondary },
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -4 },
-  button: { margin: 4 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    // The kit draws its segments 37 high; padding round the label makes them a finger's height.
+    segmentLabel: { paddingVertical: (TOUCH_TARGET - 36) / 2 },
+    fill: { flex: 1 },
+    body: { padding: 16, paddingBottom: 24 },
+    modes: { marginBottom: 16 },
+    progress: { fontWeight: '600', marginBottom: 8 },
+    ask: { marginTop: 16, color: palette.inkSecondary },
+    row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -4 },
+    button: { margin: 4 },
+  }),
+);
