@@ -240,6 +240,8 @@ type Lookup = (alternative: Alternative, word: string) => WordTiers;
 type SlotMatch = { grade: Grade; covers: number[] };
 
 type Found = {
+  /** The entry holds the keyword's little words too. */
+  all: boolean;
   worst: Grade;
   whole: boolean;
   /** Little words of the keyword the entry holds too. */
@@ -259,10 +261,12 @@ export function rankedMatchIds(
 ): number[] {
   const folded = foldForSearch(keyword);
   if (folded.length === 0) return [];
-  const slots = slotsOf(keyword, folded);
-  const required = slots.filter((s) => !s.stop);
-  // Only little words ("is it the"): nothing to look for, rather than the whole phrasebook.
-  if (slots.length > 0 && required.length === 0) return [];
+  const typed = slotsOf(keyword, folded);
+  const onlyLittle = typed.length > 0 && typed.every((s) => s.stop);
+  // Several little words and nothing else ("is it the") ask for nothing: not the whole phrasebook.
+  if (onlyLittle && typed.length > 1) return [];
+  // One little word alone ("it's", "you") is looked for as any other word.
+  const slots = onlyLittle ? typed.map((s) => ({ ...s, stop: false })) : typed;
   // The keyword's words run together as one ("good bye" → goodbye, "wi fi" → wifi).
   const joined: Slot | null =
     slots.length > 1 && slots.every((s) => s.alternatives.length === 1)
@@ -356,6 +360,7 @@ function closest(
 
 function compare(a: Found, b: Found): number {
   return (
+    Number(b.all) - Number(a.all) ||
     a.worst - b.worst ||
     Number(b.whole) - Number(a.whole) ||
     b.stops - a.stops ||
@@ -365,7 +370,7 @@ function compare(a: Found, b: Found): number {
   );
 }
 
-/** An entry's match as the order compares it (the little words only as a tie-breaker). */
+/** An entry's match as the order compares it. */
 function summary(
   entry: IndexedSentence,
   slots: readonly Slot[],
@@ -376,8 +381,12 @@ function summary(
   let worst: Grade = 0;
   let sum = 0;
   let stops = 0;
+  let all = true;
   matches.forEach((m, i) => {
-    if (!m) return;
+    if (!m) {
+      all = false;
+      return;
+    }
     m.covers.forEach((c, f) => (covered[f] |= c));
     if (slots[i].stop) {
       stops++;
@@ -396,7 +405,7 @@ function summary(
     coverage = Math.max(coverage, bits / n);
   });
   const words = entry.fields.reduce((n, f) => n + f.words.length, 0);
-  return { worst, whole, stops, sum, words, order, coverage };
+  return { all, worst, whole, stops, sum, words, order, coverage };
 }
 
 function countBits(n: number): number {
