@@ -190,6 +190,11 @@ function tiersFor(
     else if (vForm === form) tiers.set(v, MATCH.FORM);
     else if (loose && v.startsWith(word)) tiers.set(v, MATCH.START);
   }
+  if (tiers.size > 0) return tiers;
+  // A comparative the phrasebook lacks is its plain word: "slower" → slow, "cheaper" → cheap.
+  const plain = comparativeOf(word);
+  if (plain.length > 0)
+    for (const [v, vForm] of vocabulary) if (plain.includes(vForm)) tiers.set(v, MATCH.FORM);
   // Typos only for a word the phrasebook does not have in any form: "thank" is a word, so it
   // does not also find "tháng" (month) one letter away.
   if (tiers.size > 0 || !typos || word.length < TYPO_LENGTH) return tiers;
@@ -199,6 +204,15 @@ function tiersFor(
       tiers.set(v, MATCH.TYPO);
   }
   return tiers;
+}
+
+/** The forms of the plain word a comparative may stand for: "bigger" → big, "nicer" → nice. */
+function comparativeOf(word: string): string[] {
+  if (word.length < 5 || !word.endsWith('er')) return [];
+  const stem = word.slice(0, -2);
+  const forms = [stem, stem.replace(/([bdgmnpt])\1$/, '$1'), `${stem}e`];
+  if (stem.endsWith('i')) forms.push(`${stem.slice(0, -1)}y`);
+  return [...new Set(forms.map(wordForm))];
 }
 
 /**

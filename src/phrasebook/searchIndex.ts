@@ -320,6 +320,25 @@ export const placeOfMoreMatch = (id: number): string | undefined => {
 };
 
 /**
+ * The ids with one for each phrase (same Vietnamese, same recording), the first of each kept, and
+ * none of the phrases that the `shown` ids already are.
+ */
+export function onePerPhrase(
+  ids: readonly number[],
+  shown: readonly number[] = [],
+  index: SearchIndex = getSearchIndex(),
+): number[] {
+  const phrase = (id: number): number => index.phraseOf.get(id) ?? id;
+  const seen = new Set(shown.map(phrase));
+  return ids.filter((id) => {
+    const p = phrase(id);
+    if (seen.has(p)) return false;
+    seen.add(p);
+    return true;
+  });
+}
+
+/**
  * Ids of the entries whose English or Vietnamese holds the keyword loosely (foldForSearch on
  * both sides), in stored order, leaving out the ids in `except`. A keyword that folds to nothing
  * (only spaces, marks or hyphens) matches nothing.
