@@ -475,6 +475,8 @@ function matchWord(
     for (const w of field.matchable) {
       const t = tiers.get(w);
       if (t === undefined || (best !== null && grade(t) > best)) continue;
+      // English word forms say nothing of a word typed with Vietnamese marks ("khoẻ" is not "kho").
+      if (t === MATCH.FORM && alt.marked !== null) continue;
       const at = field.words.indexOf(w);
       const g = wordGrade(field, at, w, t, alt);
       if (best !== null && g > best) continue;

@@ -258,8 +258,11 @@ export function buildSearchIndex(
   for (const e of entries)
     for (const f of e.fields) {
       for (const w of f.matchable) if (!vocabulary.has(w)) vocabulary.set(w, wordForm(w));
+      // Written with its marks where any entry has them: "phở" rather than the English "pho".
       f.words.forEach((w, i) => {
-        if (!shownWord.has(w)) shownWord.set(w, f.marked?.[i] ?? w);
+        const written = f.marked?.[i] ?? w;
+        if (!shownWord.has(w) || (shownWord.get(w) === w && written !== w))
+          shownWord.set(w, written);
       });
     }
   return {
