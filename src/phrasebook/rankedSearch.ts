@@ -119,7 +119,7 @@ function slotsOf(keyword: string, folded: string): Slot[] {
   // A word typed with an apostrophe keeps it, so "i'll" is not the synonym row "ill".
   const forms = tokens.map((t) => (t.includes("'") ? t : wordForm(t)));
   const slots: Slot[] = [];
-  for (let i = 0; i < tokens.length; ) {
+  for (let i = 0; i < tokens.length;) {
     const token = tokens[i];
     const rows = synonymsAt(forms, i);
     if (rows.length > 0) {
@@ -363,13 +363,12 @@ function closest(
   const scored = partial.map((p) => {
     let score = 0;
     p.matches.forEach((m, i) => {
-      if (m) score += weights[i] * QUALITY[Math.floor(m.grade / 2) as Tier] * (m.grade % 2 ? 0.9 : 1);
+      if (m)
+        score += weights[i] * QUALITY[Math.floor(m.grade / 2) as Tier] * (m.grade % 2 ? 0.9 : 1);
     });
     return { id: p.id, score: score + COVERAGE * p.found.coverage, found: p.found };
   });
-  return scored
-    .sort((a, b) => b.score - a.score || compare(a.found, b.found))
-    .map((s) => s.id);
+  return scored.sort((a, b) => b.score - a.score || compare(a.found, b.found)).map((s) => s.id);
 }
 
 function compare(a: Found, b: Found): number {

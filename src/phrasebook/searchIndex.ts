@@ -165,7 +165,9 @@ function fieldOf(text: string): IndexedField {
   const matchable = new Set(words);
   for (const t of tokens) for (const w of spelledOut(t)) matchable.add(w);
   for (const t of foldedTokens(plain)) matchable.add(bareWord(t));
-  const markedTokens = foldedTokens(markForSearch(text.replace(HYPHENS, ' ')));
+  const markedTokens = foldedTokens(
+    markForSearch(typeof text === 'string' ? text.replace(HYPHENS, ' ') : ''),
+  );
   const marked = markedTokens.length === words.length ? markedTokens.map(bareWord) : null;
   const clipped = tokens.filter((t) => t.includes("'")).map(bareWord);
   return { words, matchable: [...matchable], marked, clipped };
@@ -224,7 +226,8 @@ function phrasesOf(
   const phraseOf = new Map<number, number>();
   for (const { sentence } of entries) {
     if (phraseOf.has(sentence.id)) continue;
-    const key = `${sentence.vietnamese.normalize('NFC')}\u0000${sentence.mp3}`;
+    // A stored text of another kind (a number) is read as SQLite reads it, as text.
+    const key = `${String(sentence.vietnamese).normalize('NFC')}\u0000${String(sentence.mp3)}`;
     const first = firstOf.get(key) ?? sentence.id;
     firstOf.set(key, first);
     phraseOf.set(sentence.id, first);

@@ -2,7 +2,13 @@
 // not have is swapped for the closest words it does have (two letters apart at most, one for
 // short words). Only run when the empty state is shown, so its cost is not a keystroke's.
 import { SEARCH_STOP_WORDS } from '../content/searchStopWords';
-import { bareWord, foldedTokens, foldForSearch, getSearchIndex, markForSearch } from './searchIndex';
+import {
+  bareWord,
+  foldedTokens,
+  foldForSearch,
+  getSearchIndex,
+  markForSearch,
+} from './searchIndex';
 import type { SearchIndex } from './searchIndex';
 
 const STOP = new Set(SEARCH_STOP_WORDS);
@@ -41,8 +47,7 @@ function closestTo(word: string, index: SearchIndex): string[] {
     if (d <= limit) near.push({ v, d });
   }
   near.sort(
-    (a, b) =>
-      a.d - b.d || Math.abs(a.v.length - word.length) - Math.abs(b.v.length - word.length),
+    (a, b) => a.d - b.d || Math.abs(a.v.length - word.length) - Math.abs(b.v.length - word.length),
   );
   return near.map(({ v }) => index.shownWord.get(v) ?? v);
 }
@@ -54,8 +59,7 @@ function closestTo(word: string, index: SearchIndex): string[] {
 export function didYouMean(keyword: string, index: SearchIndex = getSearchIndex()): string[] {
   const marked = foldedTokens(markForSearch(keyword)).map(bareWord);
   const folded = marked.map((w) => bareWord(foldForSearch(w)));
-  const known = (w: string): boolean =>
-    STOP.has(w) || /^\d+$/.test(w) || index.vocabulary.has(w);
+  const known = (w: string): boolean => STOP.has(w) || /^\d+$/.test(w) || index.vocabulary.has(w);
   const unknown = folded.flatMap((w, i) => (known(w) ? [] : [i]));
   if (unknown.length === 0 || unknown.length > 4) return [];
   const options = new Map(unknown.map((i) => [i, closestTo(folded[i], index)]));

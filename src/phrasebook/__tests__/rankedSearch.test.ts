@@ -232,7 +232,7 @@ describe('the synonym table', () => {
     );
   });
 
-  it('puts a synonym\'s whole word before a word the keyword only is with an apostrophe dropped', () => {
+  it("puts a synonym's whole word before a word the keyword only is with an apostrophe dropped", () => {
     const ill = rankedMatchIds('ill');
     expect(ill[0]).toBe(idOf('I feel unwell'));
     expect(ill).toContain(idOf('I’ll be ten minutes late'));

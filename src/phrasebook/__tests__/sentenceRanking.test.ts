@@ -183,9 +183,7 @@ describe('the built-in phrasebook', () => {
     const rows = onePerPhrase(rankedMatchIds('thankyou'));
     expect(rows.filter((id) => thanks.includes(id))).toHaveLength(1);
     // Nor again under "More matches" when the search results already hold the phrase.
-    expect(onePerPhrase(rankedMatchIds('thankyou'), thanks.slice(0, 1))).not.toContain(
-      thanks[1],
-    );
+    expect(onePerPhrase(rankedMatchIds('thankyou'), thanks.slice(0, 1))).not.toContain(thanks[1]);
   });
 });
 
@@ -219,5 +217,19 @@ describe('Did you mean', () => {
     ['bank', 'xyzq', 3],
   ])('%j and %j are %d apart (at most 2 counted)', (a, b, d) => {
     expect(editDistance(a, b, 2)).toBe(d);
+  });
+});
+
+describe('stored texts of another kind', () => {
+  it('indexes a row whose Vietnamese or recording is not text, and still finds the others', () => {
+    const odd = {
+      ...sentenceEntry(1, 1, 'Forty-two', 'Bốn mươi hai'),
+      vietnamese: 42 as unknown as string,
+      mp3: null as unknown as string,
+    };
+    const index = buildSearchIndex([odd, sentenceEntry(2, 1, 'Toilet', 'Nhà vệ sinh')]);
+    expect(rankedMatchIds('toilet please', new Set(), index)).toEqual([2]);
+    expect(rankedMatchIds('forty two', new Set(), index)).toEqual([1]);
+    expect(onePerPhrase([1, 2], [], index)).toEqual([1, 2]);
   });
 });
