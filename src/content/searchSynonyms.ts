@@ -88,6 +88,7 @@ export const SEARCH_SYNONYMS: readonly SearchSynonym[] = [
   { typed: 'translator', means: 'interpreter', reaches: 'I need an interpreter' },
   // The emergency lines, by their Vietnamese ("gọi một một …": call one one …).
   { typed: 'emergency number', means: 'gọi một một', reaches: 'Police: call 113' },
+  { typed: 'emergency number', means: 'gọi một một', reaches: 'Fire brigade: call 114' },
   { typed: 'emergency number', means: 'gọi một một', reaches: 'Ambulance: call 115' },
   { typed: 'police number', means: 'công an một một ba', reaches: 'Police: call 113' },
   { typed: 'vegan', means: 'vegetarian', reaches: 'I am vegetarian' },
