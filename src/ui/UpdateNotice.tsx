@@ -9,22 +9,11 @@ import {
   subscribeOfflineReady,
   subscribeUpdate,
 } from '../platform/offline';
-import { showNotice } from './notices';
 import { spacing, targetContent } from '../core/tokens';
 import { themedStyles } from '../settings/appearance';
 
 export const UPDATE_READY_TEXT = 'A new version is ready.';
 export const OFFLINE_READY_TEXT = 'Orvanta is ready to work offline.';
-
-/** Says once, as a brief notice, that the browser has stored the whole app. */
-export function OfflineReadyNotice({
-  subscribe = subscribeOfflineReady,
-}: {
-  subscribe?: (listener: () => void) => () => void;
-}) {
-  useEffect(() => subscribe(() => showNotice(OFFLINE_READY_TEXT)), [subscribe]);
-  return null;
-}
 
 export type UpdateSource = {
   subscribe: (listener: () => void) => () => void;
@@ -37,6 +26,38 @@ const platformSource: UpdateSource = {
   isReady: isUpdateReady,
   reload: reloadToUpdate,
 };
+
+/** How long the offline notice stands before it goes by itself. */
+export const OFFLINE_READY_MS = 4000;
+
+/**
+ * Says once that the browser has stored the whole app: a notice of its own above the tabs (the
+ * shared snackbar, shown at that moment, could keep a menu being opened from appearing).
+ */
+export function OfflineReadyNotice({
+  subscribe = subscribeOfflineReady,
+}: {
+  subscribe?: (listener: () => void) => () => void;
+}) {
+  const styles = useStyles();
+  const [shown, setShown] = useState(false);
+  useEffect(() => subscribe(() => setShown(true)), [subscribe]);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => setShown(false), OFFLINE_READY_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  if (!shown) return null;
+  return (
+    <View style={styles.place} pointerEvents="none">
+      <Surface style={styles.notice} elevation={3} testID="offline-ready-notice">
+        <Text variant="bodyMedium" accessibilityRole="alert" style={styles.text}>
+          {OFFLINE_READY_TEXT}
+        </Text>
+      </Surface>
+    </View>
+  );
+}
 
 export function UpdateNotice({ source = platformSource }: { source?: UpdateSource }) {
   const styles = useStyles();

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
+  OFFLINE_READY_MS,
   OFFLINE_READY_TEXT,
   OfflineReadyNotice,
   UPDATE_READY_TEXT,
   UpdateNotice,
   type UpdateSource,
 } from '../UpdateNotice';
-import { NoticeHost } from '../notices';
 
 /** What the service worker side reports, driven by the test: a waiting version, reload requests. */
 function updateSource() {
@@ -62,7 +62,8 @@ test('Later hides the notice for good: a second report of the same version does 
 });
 
 describe('the offline notice', () => {
-  it('says once that the app is stored for offline use', () => {
+  it('says once that the app is stored for offline use, then goes by itself', () => {
+    jest.useFakeTimers();
     let tell: (() => void) | null = null;
     const subscribe = (l: () => void) => {
       tell = l;
@@ -73,13 +74,15 @@ describe('the offline notice', () => {
     const view = render(
       <PaperProvider>
         <OfflineReadyNotice subscribe={subscribe} />
-        <NoticeHost />
       </PaperProvider>,
     );
     expect(screen.queryByText(OFFLINE_READY_TEXT)).toBeNull();
     act(() => tell?.());
     expect(screen.getByText(OFFLINE_READY_TEXT)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(OFFLINE_READY_MS));
+    expect(screen.queryByText(OFFLINE_READY_TEXT)).toBeNull();
     view.unmount();
+    jest.useRealTimers();
     expect(tell).toBeNull();
   });
 });
