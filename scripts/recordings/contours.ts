@@ -12,6 +12,7 @@ import {
   vocabularySentenceList,
 } from '../../src/content/sentences';
 import { toneExamples } from '../../src/content/lessons';
+import { addresseeFormList } from '../../src/content/addresseeForms';
 import { trackPitch } from '../../src/tone/pitch';
 import { takeContours } from '../../src/tone/contour';
 import { MAX_COMPARED_SYLLABLES, syllablesOf } from '../../src/tone/tones';
@@ -31,6 +32,7 @@ export function contourTargets(): Target[] {
     ...sentenceList,
     ...vocabularySentenceList,
     ...travelSentenceList,
+    ...addresseeFormList,
     ...toneExamples,
   ].map((e) => ({ file: e.mp3, text: e.vietnamese }));
   for (const { file, text } of texts) {

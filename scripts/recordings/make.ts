@@ -10,6 +10,7 @@ import {
   vocabularySentenceList,
 } from '../../src/content/sentences';
 import { lessonReadings, toneExamples } from '../../src/content/lessons';
+import { addresseeFormList } from '../../src/content/addresseeForms';
 import { collect, plan } from './plan';
 import { DEBIAN_PACKAGES, render, TOOLS } from './pipeline';
 import { recordingsModule } from './recordingsModule';
@@ -68,6 +69,7 @@ async function main(): Promise<void> {
   const { texts, entryFiles, warnings } = collect(
     [...sentenceList, ...vocabularySentenceList, ...travelSentenceList],
     [...lessonReadings, ...toneExamples.map((e) => ({ file: e.mp3, text: e.vietnamese }))],
+    addresseeFormList,
   );
   warnings.forEach((w) => console.warn(`warning: ${w}`));
   const manifest = readManifest();

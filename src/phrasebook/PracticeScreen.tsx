@@ -37,6 +37,7 @@ import {
 import type { PracticeDeck, PracticeItem } from './practiceDeck';
 import { gradePracticeCard } from './practiceGrade';
 import { GRADES, intervalText, previewIntervals, type GradeName } from './practiceScheduler';
+import { useSpokenForm } from './spokenForm';
 
 export const PRACTICE_PLAYER_KEY = 'practice';
 
@@ -85,6 +86,8 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
   const loaded = sameDeck(session.deck, deck);
   const current: PracticeItem | undefined = loaded ? session.items[0] : undefined;
   const revealed = loaded && session.revealed;
+  // The answer in the form for the listener chosen on the phrase card.
+  const spoken = useSpokenForm(current?.sentence);
 
   // The grades' intervals, worked out once per card shown: ready before any tap. (The prompt is a
   // live region, so a screen reader reads each new card out.)
@@ -95,11 +98,12 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
 
   const play = useCallback(
     (item: PracticeItem, rate: number) => {
-      start(item.sentence.mp3, rate, () => {
+      const mp3 = spoken?.form?.sentenceId === item.sentence.id ? spoken.mp3 : item.sentence.mp3;
+      start(mp3, rate, () => {
         if (mounted.current) setMessage('The recording could not be played.');
       });
     },
-    [start],
+    [start, spoken],
   );
 
   // In Listen mode the recording is the prompt: it plays as each card comes up.
@@ -216,7 +220,7 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
               ]}
               testID="practice-vietnamese"
             >
-              {current.sentence.vietnamese}
+              {spoken?.vietnamese ?? current.sentence.vietnamese}
             </Text>
             {mode === 'listen' ? (
               <Text style={[styles.english, size(fontSizes.title)]}>
