@@ -134,6 +134,37 @@ function fieldOf(text: string): IndexedField {
   return { words, matchable: [...matchable] };
 }
 
+/**
+ * An addressee form as the ranked search sees it: its words match ("cảm ơn chị" finds Thank you),
+ * but it has no words of its own to count, so it neither makes its entry longer nor covers it.
+ */
+function formFieldOf(text: string): IndexedField {
+  return { words: [], matchable: fieldOf(text).matchable };
+}
+
+let formTexts: Map<number, { base: string; texts: string[] }> | null = null;
+
+/** The forms' Vietnamese of an entry, while it still has the text they were written for. */
+function formTextsOf(sentence: SentenceEntry): readonly string[] {
+  if (formTexts === null) {
+    const bases = new Map(builtInSentences().map((s) => [s.id, s.vietnamese.normalize('NFC')]));
+    formTexts = new Map();
+    for (const f of catalogue.addresseeFormList) {
+      const base = bases.get(f.sentenceId);
+      if (base === undefined) continue;
+      const found = formTexts.get(f.sentenceId);
+      if (found) found.texts.push(f.vietnamese);
+      else formTexts.set(f.sentenceId, { base, texts: [f.vietnamese] });
+    }
+  }
+  const own = formTexts.get(sentence.id);
+  return own &&
+    typeof sentence.vietnamese === 'string' &&
+    own.base === sentence.vietnamese.normalize('NFC')
+    ? own.texts
+    : [];
+}
+
 const asciiLower = (text: string): string => text.replace(/[A-Z]+/g, (run) => run.toLowerCase());
 
 function foldedForms(text: string): string[] {
@@ -171,12 +202,19 @@ export function buildSearchIndex(
   sentences: readonly SentenceEntry[],
   categories: readonly CategoryEntry[] = builtInCategories(),
 ): SearchIndex {
-  const entries = sentences.map((sentence): IndexedSentence => ({
-    sentence,
-    englishLower: asciiLower(sentence.english),
-    folded: [...foldedForms(sentence.english), ...foldedForms(sentence.vietnamese)],
-    fields: [fieldOf(sentence.english), fieldOf(sentence.vietnamese)],
-  }));
+  const entries = sentences.map((sentence): IndexedSentence => {
+    const forms = formTextsOf(sentence);
+    return {
+      sentence,
+      englishLower: asciiLower(sentence.english),
+      folded: [
+        ...foldedForms(sentence.english),
+        ...foldedForms(sentence.vietnamese),
+        ...forms.flatMap(foldedForms),
+      ],
+      fields: [fieldOf(sentence.english), fieldOf(sentence.vietnamese), ...forms.map(formFieldOf)],
+    };
+  });
   const byId = new Map<number, IndexedSentence>();
   for (const e of entries) if (!byId.has(e.sentence.id)) byId.set(e.sentence.id, e);
   const vocabulary = new Map<string, string>();
