@@ -7,6 +7,7 @@ import {
 } from '../../src/content/sentences';
 import { lessonsByName, lessonReadings } from '../../src/content/lessons';
 import { VIETNAMESE_ALLOW_LIST } from '../../src/content/allowList';
+import { addresseeFormList } from '../../src/content/addresseeForms';
 import { unknownSyllables } from './wordList';
 
 const allow = new Set(VIETNAMESE_ALLOW_LIST);
@@ -23,6 +24,7 @@ for (const s of [...sentenceList, ...vocabularySentenceList, ...travelSentenceLi
   report(`sentence ${s.id}`, s.vietnamese);
   byText.set(s.vietnamese, [...(byText.get(s.vietnamese) ?? []), s.id]);
 }
+for (const f of addresseeFormList) report(`form ${f.sentenceId}/${f.listener}`, f.vietnamese);
 for (const [name, lesson] of Object.entries(lessonsByName)) {
   lesson.forEach((card, c) =>
     (card.content ?? []).forEach((item) =>
