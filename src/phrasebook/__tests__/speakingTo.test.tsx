@@ -8,6 +8,7 @@ import { SETTING_TYPE } from '../../storage/schema';
 import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { renderWholeApp, startTestApp, type TestApp } from '../../testing/renderApp';
 import { navigationRef } from '../../navigation/navigator';
+import { setClock } from '../../core/clock';
 import { SLOW_RATE } from '../cardPlayer';
 import { getListener, storeListener } from '../listener';
 import { CHOICE_NOT_SAVED } from '../SpeakingTo';
@@ -210,5 +211,59 @@ describe('Speaking to on the phrase card', () => {
     expect(screen.getByText(CHOICE_NOT_SAVED)).toBeTruthy();
     expect(vietnameseShown()).toHaveTextContent(/^Cảm ơn$/);
     expect(app.store.getState().listenerReducer.listener).toBeNull();
+  });
+});
+
+describe('the chosen listener elsewhere', () => {
+  it('a heart given while a form is shown marks the entry itself', async () => {
+    const app = startTestApp(catalogue);
+    await openCardOf(app, 6);
+    await choose('A woman a little older (chị)');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' })),
+    );
+    const hearts = app.db.getAllSync<{ id: number }>(
+      'SELECT id FROM Sentence WHERE isFavorite = 1',
+      [],
+    );
+    expect(hearts.map((h) => h.id)).toEqual([6]);
+    expect(
+      app.db.getFirstSync<{ n: number }>('SELECT COUNT(*) AS n FROM AddresseeForm', [])!.n,
+    ).toBe(catalogue.addresseeFormList.length);
+  });
+
+  it('practice shows and plays the answer in the chosen form', async () => {
+    setClock(() => new Date(2027, 0, 5, 10, 0, 0).getTime());
+    try {
+      const app = startTestApp(catalogue);
+      app.db.runSync('UPDATE Sentence SET isFavorite = 1 WHERE id IN (3, 6)', []);
+      storeListener('chi', app.db);
+      renderWholeApp(app);
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Favorite' })));
+      await act(async () =>
+        fireEvent.press(await screen.findByRole('button', { name: /^Practise \(2 due\)/ })),
+      );
+      await screen.findByTestId('practice');
+      const reveal = () =>
+        act(async () =>
+          fireEvent.press(
+            screen.getByRole('button', { name: 'Show answer: show the Vietnamese and play it' }),
+          ),
+        );
+      // "Yes" has no forms: its own text.
+      await reveal();
+      expect(screen.getByTestId('practice-vietnamese').props.children).toBe('Vâng');
+      await act(async () => fakePlayers[0].loaded());
+      expect(fakePlayers[0].source).toBe(mp3Name('Vâng'));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Good, / })));
+
+      await reveal();
+      expect(screen.getByTestId('practice-vietnamese').props.children).toBe('Cảm ơn chị ạ');
+      const player = fakePlayers[fakePlayers.length - 1];
+      await act(async () => player.loaded());
+      expect(player.source).toBe(mp3Name('Cảm ơn chị ạ'));
+    } finally {
+      setClock(null);
+    }
   });
 });
