@@ -2,7 +2,7 @@
 // short list, and a line saying which form is shown. Only entries with forms show it.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Menu, Text, TouchableRipple } from 'react-native-paper';
+import { Menu, Text, TouchableRipple } from 'react-native-paper';
 import { getTracker } from '../core/analytics';
 import { debugLog } from '../core/debugLog';
 import { useAppDispatch } from '../core/hooks';
@@ -20,11 +20,7 @@ export const AS_WRITTEN = 'anyone (as written)';
 
 export const CHOICE_NOT_SAVED = 'Your choice could not be saved. Please try again.';
 
-// Named as a quoted glyph so the icon font's subset keeps it.
 const PEOPLE = 'ios-people-outline';
-function PeopleGlyph({ size, color }: { size: number; color: string }) {
-  return <Glyph name={PEOPLE} size={size} color={color} scaled={false} />;
-}
 
 const labelOf = (listener: Listener | null): string => listener?.label ?? AS_WRITTEN;
 
@@ -105,17 +101,22 @@ export function SpeakingTo({ spoken, onChosen, onMessage }: Props) {
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
         anchor={
-          <Button
-            mode="outlined"
-            icon={PeopleGlyph}
+          <TouchableRipple
             onPress={() => setOpen(true)}
+            style={styles.anchor}
+            accessibilityRole="button"
             accessibilityLabel={`${label}: choose who you are speaking to`}
             aria-expanded={open}
-            contentStyle={styles.target}
             testID="speaking-to-choice"
           >
-            {label}
-          </Button>
+            <View style={styles.anchorInner}>
+              <Glyph name={PEOPLE} size={20} color={palette.inkSecondary} />
+              <Text style={[styles.anchorText, { fontSize: scaledSize(fontSizes.label, scale) }]}>
+                {label}
+              </Text>
+              <Glyph name="chevron-down" size={18} color={palette.inkMuted} />
+            </View>
+          </TouchableRipple>
         }
       >
         {option(null, `${AS_WRITTEN[0].toUpperCase()}${AS_WRITTEN.slice(1)}`, 'speaking-to-none')}
@@ -139,6 +140,14 @@ export function SpeakingTo({ spoken, onChosen, onMessage }: Props) {
 
 const styles = StyleSheet.create({
   place: { marginTop: 12, alignItems: 'center' },
-  target: { minHeight: 48 },
+  anchor: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: palette.fieldBorder,
+    borderRadius: 24,
+    justifyContent: 'center',
+  },
+  anchorInner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  anchorText: { color: palette.ink, flexShrink: 1 },
   note: { color: palette.inkSecondary, marginTop: 4, textAlign: 'center' },
 });

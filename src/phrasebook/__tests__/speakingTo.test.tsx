@@ -84,12 +84,12 @@ describe('Speaking to on the phrase card', () => {
     const control = screen.getByRole('button', {
       name: 'Speaking to: anyone (as written): choose who you are speaking to',
     });
-    expect(control).toHaveTextContent(/Speaking to: anyone \(as written\)$/);
+    expect(control).toHaveTextContent(/Speaking to: anyone \(as written\)/);
 
     await choose('A woman a little older (chị)');
     expect(vietnameseShown()).toHaveTextContent('Cảm ơn chị ạ');
     expect(screen.getByTestId('speaking-to-choice')).toHaveTextContent(
-      /Speaking to: a woman a little older$/,
+      /Speaking to: a woman a little older/,
     );
     expect(screen.getByTestId('speaking-to-form')).toHaveTextContent(
       'For a woman a little older: “chị” is you, “ạ” makes it polite.',
@@ -137,7 +137,7 @@ describe('Speaking to on the phrase card', () => {
     expect(screen.getByTestId('phrase-card-english')).toHaveTextContent('Goodbye');
     expect(vietnameseShown()).toHaveTextContent('Cháu chào bà, cháu đi ạ');
     expect(screen.getByTestId('speaking-to-choice')).toHaveTextContent(
-      /Speaking to: an elderly woman$/,
+      /Speaking to: an elderly woman/,
     );
 
     // "Yes" has no forms: no control, its own text.
@@ -166,7 +166,7 @@ describe('Speaking to on the phrase card', () => {
     await openCardOf(app, 6);
     expect(vietnameseShown()).toHaveTextContent(/^Cảm ơn$/);
     expect(screen.getByTestId('speaking-to-choice')).toHaveTextContent(
-      /Speaking to: anyone \(as written\)$/,
+      /Speaking to: anyone \(as written\)/,
     );
   });
 
