@@ -11,7 +11,6 @@ import { LISTENERS, type Listener } from '../content/listeners';
 import { Glyph } from '../ui/glyphs';
 import { useTextScale } from '../ui/textScale';
 import { scaledSize } from '../settings/textSize';
-import { choiceStyles } from '../settings/choiceStyles';
 import { chooseListener, type ListenerChoice } from './listener';
 import type { Spoken } from './spokenForm';
 
@@ -83,11 +82,11 @@ export function SpeakingTo({ spoken, onChosen, onMessage }: Props) {
       accessibilityLabel={text}
       testID={testID}
     >
-      <View style={choiceStyles.choice}>
-        <View style={choiceStyles.choiceMark}>
+      <View style={styles.choice}>
+        <View style={styles.choiceMark}>
           {choice === chosen ? <Glyph name="checkmark" size={20} color={palette.ink} /> : null}
         </View>
-        <Text variant="bodyLarge" style={choiceStyles.choiceText}>
+        <Text variant="bodyLarge" style={styles.choiceText}>
           {text}
         </Text>
       </View>
@@ -149,5 +148,8 @@ const styles = StyleSheet.create({
   },
   anchorInner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   anchorText: { color: palette.ink, flexShrink: 1 },
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 24 },
+  choiceMark: { width: 44, alignItems: 'center' },
+  choiceText: { flexShrink: 1 },
   note: { color: palette.inkSecondary, marginTop: 4, textAlign: 'center' },
 });
