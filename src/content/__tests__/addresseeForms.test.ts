@@ -8,6 +8,7 @@ import { LISTENERS, listenerOf } from '../listeners';
 import { recordingNames } from '../recordings';
 import { VIETNAMESE_ALLOW_LIST } from '../allowList';
 import { mp3Name } from '../../../scripts/content/mp3Name';
+import { syncedMp3 } from '../../../scripts/content/syncMp3';
 import { syllablesOf, unknownSyllables } from '../../../scripts/content/wordList';
 import { mp3Info } from '../../../scripts/recordings/mp3Info';
 
@@ -164,5 +165,17 @@ describe('addressee forms', () => {
       [...withForms].sort((a, b) => a - b),
     );
     expect(catalogue.addresseeFormList).toBe(addresseeFormList);
+  });
+
+  it('has its names put right by content:mp3, in the file as it is written', () => {
+    const source = readFileSync(join(__dirname, '..', 'addresseeForms.ts'), 'utf8');
+    expect(syncedMp3(source)).toBe(source);
+    const stale = source.replace(mp3Name('Cảm ơn chị ạ'), mp3Name('Cảm ơn chị'));
+    expect(stale).not.toBe(source);
+    expect(syncedMp3(stale)).toBe(source);
+    // An entry written with an escaped combining mark, one field a line, as Prettier leaves it.
+    expect(syncedMp3(`    vietnamese: 'Râ\\u0301t vui',\n    mp3: 'mold.mp3',`)).toBe(
+      `    vietnamese: 'Râ\\u0301t vui',\n    mp3: '${mp3Name('Râ\u0301t vui')}',`,
+    );
   });
 });
