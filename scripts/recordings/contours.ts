@@ -12,7 +12,6 @@ import {
   vocabularySentenceList,
 } from '../../src/content/sentences';
 import { toneExamples } from '../../src/content/lessons';
-import { addresseeFormList } from '../../src/content/addresseeForms';
 import { trackPitch } from '../../src/tone/pitch';
 import { takeContours } from '../../src/tone/contour';
 import { MAX_COMPARED_SYLLABLES, syllablesOf } from '../../src/tone/tones';
@@ -32,7 +31,6 @@ export function contourTargets(): Target[] {
     ...sentenceList,
     ...vocabularySentenceList,
     ...travelSentenceList,
-    ...addresseeFormList,
     ...toneExamples,
   ].map((e) => ({ file: e.mp3, text: e.vietnamese }));
   for (const { file, text } of texts) {

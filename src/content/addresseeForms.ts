@@ -51,7 +51,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 1,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Chào bạn',
     mp3: 'mecf7b3dbc5b8d879938d4bf7a3cb87f7.mp3',
   },
@@ -100,7 +100,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 2,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Tạm biệt bạn nhé',
     mp3: 'm0a518180f1f683fffa673971639dd81a.mp3',
   },
@@ -149,7 +149,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 6,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Cảm ơn bạn',
     mp3: 'm009d992d35b0feedc801f06e684ab312.mp3',
   },
@@ -198,7 +198,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 10,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Xin lỗi bạn nhé',
     mp3: 'm4fbf338f2680fc4c529e8f5870714882.mp3',
   },
@@ -247,7 +247,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 17,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn có nói được tiếng Anh không?',
     mp3: 'm8f9a76ae8e7199892e0d1e4670a400e7.mp3',
   },
@@ -296,7 +296,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 19,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn nói chậm một chút nhé',
     mp3: 'm1f63f3065bbe15097297b23d1eb7fa61.mp3',
   },
@@ -345,7 +345,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 20,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn nhắc lại giúp mình được không?',
     mp3: 'm3b2a137c8c6c823598e540e1d2a046c7.mp3',
   },
@@ -394,7 +394,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 23,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn giúp mình được không?',
     mp3: 'me754b1ee90164bbdc039d8c449dcde73.mp3',
   },
@@ -443,7 +443,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 25,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Chào bạn',
     mp3: 'mecf7b3dbc5b8d879938d4bf7a3cb87f7.mp3',
   },
@@ -492,7 +492,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 26,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn ơi!',
     mp3: 'm448a1b093c633a67d7d6d188b5c18d74.mp3',
   },
@@ -541,7 +541,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 27,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn có khoẻ không?',
     mp3: 'm0cab731b66a9fe79e554976914e58724.mp3',
   },
@@ -590,7 +590,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 28,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Mình khoẻ, cảm ơn bạn',
     mp3: 'mf3ad033e4031b8e494e7affa539d478d.mp3',
   },
@@ -639,7 +639,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 29,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Còn bạn thì sao?',
     mp3: 'ma9c207da281f3630bea3bc85465687f3.mp3',
   },
@@ -688,7 +688,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 30,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn tên là gì?',
     mp3: 'me04761942ee0e7f7f0d9ac409d37c95b.mp3',
   },
@@ -737,7 +737,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 32,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Rất vui được gặp bạn',
     mp3: 'm51e8e58bb27f79a5e9162ed19e627530.mp3',
   },
@@ -786,7 +786,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 47,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Cảm ơn bạn',
     mp3: 'm009d992d35b0feedc801f06e684ab312.mp3',
   },
@@ -835,7 +835,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 105,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn ơi, cho chúng mình gọi món nhé',
     mp3: 'm7e0bb61004ec0e2d1c2bd9b52a41660f.mp3',
   },
@@ -884,7 +884,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 117,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn ơi, tính tiền cho mình nhé',
     mp3: 'm53ccfe2722013e96e0b85e3fce03b0fb.mp3',
   },
@@ -933,7 +933,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 126,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn rẽ trái cho mình nhé',
     mp3: 'm71e17616f781f6d142235438d00b69a7.mp3',
   },
@@ -982,7 +982,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 130,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn dừng ở đây cho mình nhé',
     mp3: 'mfe71ead28906d52c5b70ccc189eef018.mp3',
   },
@@ -1031,7 +1031,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 131,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn đợi mình một lát nhé',
     mp3: 'mf05788e554bd63670538528fa77b378d.mp3',
   },
@@ -1080,7 +1080,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 134,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn cứ giữ tiền thừa nhé',
     mp3: 'mddd930f70534322ecf55fbca7e436cad.mp3',
   },
@@ -1129,7 +1129,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 135,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Cảm ơn bạn',
     mp3: 'm009d992d35b0feedc801f06e684ab312.mp3',
   },
@@ -1178,7 +1178,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 139,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Đến nơi thì bạn nhắc mình xuống nhé',
     mp3: 'm785616568044d799afdb2afa71170410.mp3',
   },
@@ -1227,7 +1227,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 153,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Tạm biệt bạn nhé',
     mp3: 'm0a518180f1f683fffa673971639dd81a.mp3',
   },
@@ -1276,7 +1276,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 155,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Rất vui được làm quen với bạn',
     mp3: 'm2a9595cafd8442fd7f7b09e4e81fef8a.mp3',
   },
@@ -1325,7 +1325,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 186,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn ơi, tính tiền cho mình nhé',
     mp3: 'm53ccfe2722013e96e0b85e3fce03b0fb.mp3',
   },
@@ -1374,7 +1374,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 188,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn cứ giữ tiền thừa nhé',
     mp3: 'mddd930f70534322ecf55fbca7e436cad.mp3',
   },
@@ -1423,7 +1423,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 189,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Cảm ơn bạn',
     mp3: 'm009d992d35b0feedc801f06e684ab312.mp3',
   },
@@ -1472,7 +1472,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 274,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn nói chậm một chút nhé',
     mp3: 'm1f63f3065bbe15097297b23d1eb7fa61.mp3',
   },
@@ -1521,7 +1521,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 279,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn viết ra giúp mình nhé',
     mp3: 'm1e4a482d88f97e381ebe235808e0c459.mp3',
   },
@@ -1570,7 +1570,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 652,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Mình chuyển tiền rồi, bạn nhận được chưa?',
     mp3: 'm142e0b3bfcdbbcf0b500db20743dd81c.mp3',
   },
@@ -1619,7 +1619,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 660,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn có tiền lẻ không?',
     mp3: 'mba4440a432aa157f6e0cb3accc9d321d.mp3',
   },
@@ -1668,7 +1668,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 664,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn trả lại thiếu tiền cho mình rồi',
     mp3: 'mf74b6effdb03fbb65f3902b8f87539b2.mp3',
   },
@@ -1717,7 +1717,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 668,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn bớt cho mình một chút được không?',
     mp3: 'me1d2ec6ea92826eeb378092069c6bdce.mp3',
   },
@@ -1766,7 +1766,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 674,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn bán rẻ nhất là bao nhiêu?',
     mp3: 'm58a20d81f588b678e7845748327c4c6f.mp3',
   },
@@ -1815,7 +1815,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 677,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Thôi, cảm ơn bạn nhé',
     mp3: 'mb125419f26636865d2e6ee46a96c6be4.mp3',
   },
@@ -1864,7 +1864,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 678,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn viết giá ra giúp mình nhé',
     mp3: 'm794213c3778198ac2bc38ff5c695dd28.mp3',
   },
@@ -1913,7 +1913,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 691,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn chỉ trên bản đồ giúp mình nhé',
     mp3: 'mb236c389bf8814968beaa8a70dea7db3.mp3',
   },
@@ -1962,7 +1962,7 @@ export const addresseeFormList: AddresseeFormEntry[] = [
   },
   {
     sentenceId: 705,
-    listener: 'ban',
+    listener: 'friend',
     vietnamese: 'Bạn gọi số này giúp mình nhé',
     mp3: 'mbe142ae70502d4f59659dafed5147e7f.mp3',
   },

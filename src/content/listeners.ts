@@ -2,7 +2,11 @@
 // "you" and the "I" a visitor uses with them (Northern usage, as a teacher in Hanoi gives it).
 
 export type Listener = {
-  /** Stored in the listener setting and in each addressee form: plain letters, never shown. */
+  /**
+   * Stored in the listener setting and in each addressee form, never shown: the pronoun without
+   * its marks, but "friend" for bạn (its plain spelling names an icon glyph, which the icon
+   * font's scan of quoted words would then keep).
+   */
   code: string;
   /** Shown after "Speaking to:". */
   label: string;
@@ -22,7 +26,7 @@ export const LISTENERS: readonly Listener[] = [
   { code: 'co', label: 'a woman your parents’ age', you: 'cô', me: 'cháu', older: true },
   { code: 'ong', label: 'an elderly man', you: 'ông', me: 'cháu', older: true },
   { code: 'ba', label: 'an elderly woman', you: 'bà', me: 'cháu', older: true },
-  { code: 'ban', label: 'a friend your age', you: 'bạn', me: 'mình', older: false },
+  { code: 'friend', label: 'a friend your age', you: 'bạn', me: 'mình', older: false },
 ];
 
 export const listenerOf = (code: unknown): Listener | null =>

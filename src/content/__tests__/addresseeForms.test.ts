@@ -79,7 +79,7 @@ describe('addressee forms', () => {
     [6, 'chu', 'Cháu cảm ơn chú ạ'],
     [1, 'ong', 'Cháu chào ông ạ'],
     [26, 'co', 'Cô ơi!'],
-    [23, 'ban', 'Bạn giúp mình được không?'],
+    [23, 'friend', 'Bạn giúp mình được không?'],
     [117, 'em', 'Em ơi, tính tiền cho tôi nhé'],
     [652, 'ba', 'Cháu chuyển tiền rồi, bà nhận được chưa ạ?'],
     [17, 'chi', 'Chị có nói được tiếng Anh không ạ?'],

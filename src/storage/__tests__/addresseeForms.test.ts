@@ -42,7 +42,7 @@ describe('the forms reach every install', () => {
       ['co', 'Cháu cảm ơn cô ạ'],
       ['ong', 'Cháu cảm ơn ông ạ'],
       ['ba', 'Cháu cảm ơn bà ạ'],
-      ['ban', 'Cảm ơn bạn'],
+      ['friend', 'Cảm ơn bạn'],
     ]);
     expect(addresseeFormsOf(3, db)).toEqual([]);
     expect(currentAndSeeded(db, SHIPPED)).toBe(CURRENT_SCHEMA_VERSION);
@@ -187,7 +187,7 @@ describe('reading the forms', () => {
 describe('the listener choice', () => {
   it.each([
     ['chi', 'chi'],
-    ['ban', 'ban'],
+    ['friend', 'friend'],
     [null, null],
   ])('stores %j and reads back %j, in one record', (choice, read) => {
     const db = openTestDatabase();
