@@ -241,7 +241,9 @@ describe('the chosen listener elsewhere', () => {
       renderWholeApp(app);
       await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Favorite' })));
       await act(async () =>
-        fireEvent.press(await screen.findByRole('button', { name: /^Practise \(2 due\)/ })),
+        fireEvent.press(
+          await screen.findByRole('button', { name: 'Practise: review your favourite phrases' }),
+        ),
       );
       await screen.findByTestId('practice');
       const reveal = () =>
