@@ -3,7 +3,7 @@
 import { ADDRESS_PAIRS, HEARD_ENTRY_IDS, type AddressPair } from '../content/addressNotes';
 
 export const ANH_NOTE =
-  'Here “anh” means “you”: a man a little older than you, or a young man whose age you can’t tell. To such a woman say “chị”; to anyone clearly younger (a young waiter) “em”; to someone your parents’ age “chú” (a man) or “cô” (a woman), or “bác” if a little older than your parents; to the elderly “ông” or “bà”; and “bạn” only to friends and young people your own age. Change every “anh” in the phrase. “Tôi” for “I” is always right from a visitor; “em” (to anh or chị) or “cháu” (to chú, cô, bác, ông or bà) sounds warmer. End with “ạ” to anyone older.';
+  'Here “anh” is “you”: a man a little older, or a young man of unclear age. Say “chị” to such a woman, “em” to anyone younger, “chú” or “cô” at your parents’ age (“bác” if older), “ông” or “bà” to the elderly, “bạn” only to friends. Change every “anh”. “Tôi” (I) always works; “em” or “cháu” is warmer. Add “ạ” to anyone older.';
 
 /** For a phrase that calls the listener "em" (Em ơi, …): a waiter, or anyone clearly younger. */
 export const EM_NOTE =
