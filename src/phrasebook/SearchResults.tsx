@@ -5,6 +5,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { AmountRow, showsAmountRow } from './AmountRow';
 import { EmptyState } from './EmptyState';
 import { placeOfSharedText } from './searchIndex';
 import type { SentenceEntryState } from './sentenceActions';
@@ -18,9 +19,12 @@ import {
 
 type Cell =
   | { key: string; part: 'first' | 'more'; item: SentenceEntryState }
-  | { key: string; part: 'more-header' };
+  | { key: string; part: 'more-header' }
+  | { key: string; part: 'amount' };
 
 const MORE_HEADER: Cell = { key: 'more-header', part: 'more-header' };
+// An amount typed in digits is read out first under "More matches" (AmountRow.tsx).
+const AMOUNT: Cell = { key: 'amount', part: 'amount' };
 
 // Long keywords are cut in the no-match message; the field still holds all of it.
 const SHOWN_KEYWORD = 60;
@@ -60,9 +64,11 @@ export function SearchResults({ first, more, testID }: Props) {
     // none of them is shown twice.
     const shown = new Set(found.map((s) => s.id));
     const rest = moreFound.filter((s) => !shown.has(s.id));
-    if (rest.length > 0)
+    const amount = showsAmountRow(keyword) ? [AMOUNT] : [];
+    if (rest.length > 0 || amount.length > 0)
       out.push(
         MORE_HEADER,
+        ...amount,
         ...rest.map((item): Cell => ({ key: `m${item.id}`, part: 'more', item })),
       );
     return out;
@@ -71,6 +77,7 @@ export function SearchResults({ first, more, testID }: Props) {
   const renderItem: ListRenderItem<Cell> = useCallback(
     ({ item: cell }) => {
       if (cell.part === 'more-header') return <HeaderRow text="More matches" />;
+      if (cell.part === 'amount') return <AmountRow keyword={keyword} />;
       const a = cell.part === 'first' ? firstActions : moreActions;
       return (
         <SentenceRow
@@ -84,7 +91,7 @@ export function SearchResults({ first, more, testID }: Props) {
         />
       );
     },
-    [firstActions, moreActions],
+    [firstActions, moreActions, keyword],
   );
 
   let empty: ReactElement | undefined;
