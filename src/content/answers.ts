@@ -27,6 +27,19 @@ export const ANSWER_KIND_NAMES: Readonly<
   time: { vietnamese: 'Giờ', english: 'Time' },
 };
 
+/** The panel's other Vietnamese labels, with the English the traveller reads beside them. */
+export const PANEL_TEXTS = {
+  question: { vietnamese: 'Câu hỏi', english: 'The question' },
+  typePrice: { vietnamese: 'Nhập số tiền', english: 'Type the amount' },
+  walk: { vietnamese: 'Đi bộ mất bao nhiêu phút?', english: 'How many minutes on foot?' },
+  hour: { vietnamese: 'Giờ', english: 'Hour' },
+  minute: { vietnamese: 'Phút', english: 'Minutes' },
+  am: { vietnamese: 'Buổi sáng', english: 'AM' },
+  pm: { vietnamese: 'Buổi chiều, tối', english: 'PM' },
+  delete: { vietnamese: 'Xoá', english: 'delete the last digit' },
+  answer: { vietnamese: 'Câu trả lời', english: 'The answer' },
+} as const;
+
 /** The short answers. */
 export const YES_NO_ANSWERS: readonly SpokenClip[] = [
   { vietnamese: 'Có', english: 'Yes', mp3: 'mce3dcb8a8a91ba193c7ff2c76d3a1cb3.mp3' },

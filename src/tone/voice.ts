@@ -6,9 +6,9 @@ import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
 import { debugLog } from '../core/debugLog';
 import { UUID } from '../core/uuid';
+import { MIN_RANGE_ST, type VoiceRange } from './voiceRange';
 
 export { MIN_RANGE_ST, voiceRangeOf, type VoiceRange } from './voiceRange';
-import { MIN_RANGE_ST, type VoiceRange } from './voiceRange';
 
 // ---- storage: one Setting record of its own type --------------------------------------------
 

@@ -6,6 +6,7 @@ import {
   ANSWER_KIND_NAMES,
   ANSWER_KINDS,
   NUMBER_SYLLABLES,
+  PANEL_TEXTS,
   syllableRecording,
   TIME_WORDS,
 } from '../answers';
@@ -59,6 +60,7 @@ describe('the panel texts and their recordings', () => {
   const texts = [
     ...ANSWER_CLIPS.map((c) => c.vietnamese),
     ...Object.values(ANSWER_KIND_NAMES).map((n) => n.vietnamese),
+    ...Object.values(PANEL_TEXTS).map((n) => n.vietnamese),
   ];
 
   it('pass the word list, in NFC', () => {
