@@ -1,8 +1,8 @@
 // "Listen for prices": the app says a realistic price, the learner types what they heard, and the
 // app shows it in words and says it again. Right answers in a row make the streak.
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
 import { getTracker } from '../core/analytics';
 import { fontSizes, palette, spacing } from '../core/tokens';
@@ -92,10 +92,11 @@ export function ListenForPricesScreen() {
             Play slowly
           </Button>
         </View>
+        <Text style={[styles.fieldLabel, size(fontSizes.label)]}>What you heard (₫)</Text>
         <TextInput
-          mode="outlined"
-          label="What you heard (₫)"
           accessibilityLabel="What you heard, in dong"
+          placeholder="150000"
+          placeholderTextColor={palette.placeholder}
           value={typed}
           onChangeText={(t) => setTyped(t.slice(0, 20))}
           onSubmitEditing={answered ? undefined : check}
@@ -183,7 +184,16 @@ const styles = StyleSheet.create({
     marginHorizontal: -spacing.xs,
   },
   button: { margin: spacing.xs },
-  field: { marginTop: spacing.l },
+  fieldLabel: { color: palette.inkSecondary, marginTop: spacing.l },
+  field: {
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.row,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: palette.fieldBorder,
+    color: palette.ink,
+  },
   result: { marginTop: spacing.l },
   verdict: { color: palette.ink, fontWeight: '700' },
   digits: { color: palette.ink, fontWeight: '700', marginTop: spacing.s },
