@@ -104,7 +104,7 @@ export function vietnameseSyllables(n: number, tu = true): string[] {
   return words;
 }
 
-/** "một triệu rưỡi", "hai nghìn rưỡi", "một trăm rưỡi": a whole unit and a half of it. */
+/** "một triệu rưỡi", "hai nghìn rưỡi", "một trăm rưỡi" (150 or 150,000): a whole unit and a half of it. */
 function halfForm(n: number): string | null {
   const at = (unit: number, name: string): string | null => {
     const whole = Math.floor(n / unit);
@@ -112,6 +112,10 @@ function halfForm(n: number): string | null {
     return [...vietnameseSyllables(whole), name, 'rưỡi'].join(' ');
   };
   if (n >= 1_000_000) return at(1_000_000, 'triệu');
+  // Prices drop the nghìn: "một trăm rưỡi" for 150,000, as the phrasebook's bargaining says.
+  const hundredsOfThousands = Math.floor(n / 100_000);
+  if (n < 1_000_000 && hundredsOfThousands >= 1 && n === hundredsOfThousands * 100_000 + 50_000)
+    return `${DIGITS[hundredsOfThousands]} trăm rưỡi`;
   if (n >= 1000) return at(1000, 'nghìn');
   const hundreds = Math.floor(n / 100);
   return hundreds >= 1 && n === hundreds * 100 + 50 ? `${DIGITS[hundreds]} trăm rưỡi` : null;
