@@ -1,5 +1,6 @@
 // "Listen for prices": the app says a realistic price, the learner types what they heard, and the
-// app shows it in words and says it again. Right answers in a row make the streak.
+// app shows it in words and says it again. Right answers in a row make the streak; the best streak
+// is kept.
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -13,6 +14,7 @@ import { readAmount } from './amountReader';
 import { syllableFiles, useSequencePlayer } from './amountSpeech';
 import { SLOW_RATE } from './cardPlayer';
 import { markAnswer, nextPrice, type DrillMark } from './pricesDrill';
+import { getBestStreak, storeBestStreak } from './priceDrillBest';
 
 export const DRILL_PLAYER_KEY = 'pricesDrill';
 
@@ -26,7 +28,8 @@ export function ListenForPricesScreen() {
   const [typed, setTyped] = useState('');
   const [mark, setMark] = useState<DrillMark | null>(null);
   const [streak, setStreak] = useState(0);
-  const [best, setBest] = useState(0);
+  // The best of every visit, kept in the database.
+  const [best, setBest] = useState(() => getBestStreak());
   const [failed, setFailed] = useState(false);
   const { playback, say, stop } = useSequencePlayer(DRILL_PLAYER_KEY);
   const scale = useTextScale();
@@ -47,7 +50,10 @@ export function ListenForPricesScreen() {
     const right = result.kind === 'right';
     const nextStreak = right ? streak + 1 : 0;
     setStreak(nextStreak);
-    setBest((b) => Math.max(b, nextStreak));
+    if (nextStreak > best) {
+      setBest(nextStreak);
+      storeBestStreak(nextStreak);
+    }
     play(price, 1);
     getTracker().trackEvent('PriceDrill', right ? 'heard-right' : 'heard-wrong', {
       label: String(price),

@@ -15,6 +15,8 @@ export const SETTING_TYPE = {
   TEXT_SIZE_TYPE: 4,
   CLIENT_ID_TYPE: 5,
   TONE_VOICE_TYPE: 6,
+  /** The "Listen for prices" drill's best streak: one record, a whole number as text. */
+  PRICE_DRILL_TYPE: 16,
 } as const;
 
 type ColumnKind = 'INTEGER' | 'REAL' | 'TEXT' | 'BOOLEAN';

@@ -44,9 +44,11 @@ const files = (words: string) => words.split(' ').map(() => expect.anything());
 const sounded = () => fakePlayers.map((p) => p.source);
 
 async function openCategory(name: string) {
-  renderWholeApp(startTestApp(CATALOGUE));
+  const app = startTestApp(CATALOGUE);
+  renderWholeApp(app);
   fireEvent.press(await screen.findByText(name));
   await screen.findByRole('header', { name });
+  return app;
 }
 
 async function openPanel(vietnamese: string) {
@@ -160,7 +162,7 @@ describe('Listen for prices', () => {
   it('plays a price, marks what was typed, shows the words and counts the streak', async () => {
     // The first price is 235,000, the next 1,500,000.
     const at = (p: number) => (DRILL_PRICES.indexOf(p) + 0.5) / DRILL_PRICES.length;
-    await openCategory('Numbers');
+    const app = await openCategory('Numbers');
     const random = jest.spyOn(Math, 'random').mockReturnValue(at(235_000));
     await press(/^Listen for prices/);
     await press('Play the price');
@@ -181,6 +183,14 @@ describe('Listen for prices', () => {
     await press('Check what I heard');
     expect(screen.getByTestId('drill-verdict')).toHaveTextContent('Not quite: you typed 150,000 ₫');
     expect(screen.getByTestId('drill-digits')).toHaveTextContent('1,500,000 ₫');
+    expect(screen.getByTestId('drill-streak')).toHaveTextContent('Streak: 0 · best 1');
+
+    // The best is kept for the next visit.
+    expect(
+      app.db.raw.prepare('SELECT fieldValue FROM Setting WHERE type = 16').pluck().all(),
+    ).toEqual(['1']);
+    await act(async () => fireEvent.press(screen.getByLabelText('Go back')));
+    await press(/^Listen for prices/);
     expect(screen.getByTestId('drill-streak')).toHaveTextContent('Streak: 0 · best 1');
   });
 
