@@ -6,9 +6,14 @@
 export type SpokenClip = { vietnamese: string; english: string; mp3: string };
 
 /** How the other person answers a question: the panel opens on that kind. */
-export type AnswerKind = 'yesNo' | 'price' | 'directions' | 'time';
+export type AnswerKind = 'yesNo' | 'price' | 'directions' | 'timeOfDay';
 
-export const ANSWER_KIND_ORDER: readonly AnswerKind[] = ['yesNo', 'price', 'directions', 'time'];
+export const ANSWER_KIND_ORDER: readonly AnswerKind[] = [
+  'yesNo',
+  'price',
+  'directions',
+  'timeOfDay',
+];
 
 /** The panel's heading, said to the other person: "Please choose an answer". */
 export const ANSWER_HEADING: SpokenClip = {
@@ -24,7 +29,7 @@ export const ANSWER_KIND_NAMES: Readonly<
   yesNo: { vietnamese: 'Có hay không', english: 'Yes or no' },
   price: { vietnamese: 'Giá tiền', english: 'Price' },
   directions: { vietnamese: 'Chỉ đường', english: 'Directions' },
-  time: { vietnamese: 'Giờ', english: 'Time' },
+  timeOfDay: { vietnamese: 'Giờ', english: 'Time' },
 };
 
 /** The panel's other Vietnamese labels, with the English the traveller reads beside them. */
@@ -154,13 +159,13 @@ export const ANSWER_KINDS: Readonly<Record<number, AnswerKind>> = {
   36: 'yesNo',
   42: 'yesNo',
   54: 'yesNo',
-  56: 'time',
-  59: 'time',
-  70: 'time',
+  56: 'timeOfDay',
+  59: 'timeOfDay',
+  70: 'timeOfDay',
   75: 'yesNo',
   78: 'price',
   79: 'yesNo',
-  84: 'time',
+  84: 'timeOfDay',
   99: 'yesNo',
   100: 'yesNo',
   102: 'yesNo',
@@ -168,13 +173,13 @@ export const ANSWER_KINDS: Readonly<Record<number, AnswerKind>> = {
   123: 'price',
   136: 'directions',
   142: 'price',
-  145: 'time',
+  145: 'timeOfDay',
   148: 'yesNo',
   150: 'yesNo',
-  160: 'time',
+  160: 'timeOfDay',
   164: 'yesNo',
   166: 'yesNo',
-  185: 'time',
+  185: 'timeOfDay',
   187: 'price',
   191: 'directions',
   198: 'price',

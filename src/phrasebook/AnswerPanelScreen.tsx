@@ -182,7 +182,7 @@ export function AnswerPanelScreen({ route }: SceneProps<'letThemAnswer'>) {
         />
       </View>
     ),
-    time: () => (
+    timeOfDay: () => (
       <View>
         {label(PANEL_TEXTS.hour)}
         <Grid>

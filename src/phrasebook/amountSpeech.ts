@@ -17,7 +17,7 @@ export function syllableFiles(words: string): string[] | null {
 
 /**
  * A player of recordings in sequence under the registry key: `say` takes the clips' file names,
- * `playback` says which speed is loading or playing, `stop` stops it. Leaving the screen frees it.
+ * `playback` says which speed is loading or playing; stopping, or leaving the screen, frees it.
  */
 export function useSequencePlayer(key: string) {
   const { playback, start, stop } = useCardPlayer(createSequence, playerRegistry, key);
