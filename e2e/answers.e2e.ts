@@ -111,14 +111,14 @@ test('the answer panel from a question card, each kind, offline', async () => {
     // Yes / no: each answer said as it is tapped.
     await clearPlayed(page);
     await page.getByRole('tab', { name: /^Có hay không/ }).click();
-    await visibleButton(page, /^Tôi không biết, I don’t know:/).click();
+    await visibleButton(page, /^Tôi không biết I don’t know:/).click();
     assert.equal(await result.getByTestId('answer-english').innerText(), 'I don’t know');
     await heard(page, [YES_NO_ANSWERS.find((a) => a.english === 'I don’t know')!.mp3]);
 
     // Directions, and about N minutes on foot.
     await clearPlayed(page);
     await page.getByRole('tab', { name: /^Chỉ đường/ }).click();
-    await visibleButton(page, /^Đi thẳng, Go straight ahead:/).click();
+    await visibleButton(page, /^Đi thẳng Go straight ahead:/).click();
     await heard(page, [fileOf('Đi thẳng')]);
     await clearPlayed(page);
     for (const key of ['2', '0']) await page.getByTestId(`walk-key-${key}`).click();
@@ -131,7 +131,7 @@ test('the answer panel from a question card, each kind, offline', async () => {
 
     // A time.
     await clearPlayed(page);
-    await page.getByRole('tab', { name: /^Giờ, Time/ }).click();
+    await page.getByRole('tab', { name: /^Giờ Time/ }).click();
     await page.getByTestId('hour-3').click();
     await page.getByTestId('minute-30').click();
     await page.getByTestId('time-PM').click();
@@ -192,6 +192,52 @@ test('Listen for prices: hear a price, type it, see it in words, keep a streak',
     await visibleButton(page, 'Check what I heard').click();
     await visibleText(page, 'Not quite: you typed 1 ₫');
     await visibleText(page, 'Streak: 0 · best 1');
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
+/** axe-core's serious and critical findings on the page as it stands, as "rule: target" lines. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- axe-core's browser build, read as text
+  const source = require('node:fs').readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  await page.evaluate(source);
+  return page.evaluate(async () => {
+    type Found = { id: string; impact: string | null; nodes: Array<{ target: string[] }> };
+    const axe = (
+      window as unknown as {
+        axe: { run: (d: Document, o: object) => Promise<{ violations: Found[] }> };
+      }
+    ).axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+  });
+}
+
+test('axe finds no serious or critical violation on the amount row, the panel and the drill', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await visibleTab(page, 'Search').click();
+    await page.getByLabel('Search phrases').fill('235k');
+    await page.getByTestId('amount-row').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await seriousViolations(page), [], 'search with an amount');
+
+    await page.goto(`${j.url}letThemAnswer?sentenceId=187`);
+    await page.getByTestId('price-key-5').filter({ visible: true }).click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await seriousViolations(page), [], 'answer panel');
+
+    await page.goto(`${j.url}listenForPrices`);
+    await visibleButton(page, 'Play the price').waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await seriousViolations(page), [], 'price drill');
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();

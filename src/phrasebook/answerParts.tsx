@@ -31,7 +31,7 @@ export function Choice({
   wide = false,
 }: ChoiceProps) {
   const scale = useTextScale();
-  const visible = english ? `${vietnamese}, ${english}` : vietnamese;
+  const visible = english ? `${vietnamese} ${english}` : vietnamese;
   return (
     <Pressable
       accessibilityRole={role}
@@ -41,6 +41,7 @@ export function Choice({
       style={[styles.choice, wide && styles.wide, chosen && styles.chosen]}
       testID={testID}
     >
+      {/* One text, the English on a line of its own, so the name read out is the text shown. */}
       <Text
         style={[
           styles.choiceVietnamese,
@@ -49,18 +50,19 @@ export function Choice({
         ]}
       >
         {vietnamese}
+        {english ? (
+          <Text
+            style={[
+              styles.choiceEnglish,
+              chosen && styles.onChosen,
+              { fontSize: scaledSize(fontSizes.body, scale) },
+            ]}
+          >
+            {'\n'}
+            {english}
+          </Text>
+        ) : null}
       </Text>
-      {english ? (
-        <Text
-          style={[
-            styles.choiceEnglish,
-            chosen && styles.onChosen,
-            { fontSize: scaledSize(fontSizes.body, scale) },
-          ]}
-        >
-          {english}
-        </Text>
-      ) : null}
     </Pressable>
   );
 }
@@ -132,7 +134,7 @@ const styles = StyleSheet.create({
   wide: { minWidth: '100%' },
   chosen: { backgroundColor: palette.answerChosen, borderColor: palette.answerChosen },
   choiceVietnamese: { color: palette.answerInk, fontWeight: '700', textAlign: 'center' },
-  choiceEnglish: { color: palette.answerInkSecondary, marginTop: spacing.xxs, textAlign: 'center' },
+  choiceEnglish: { color: palette.answerInkSecondary, fontWeight: '400' },
   onChosen: { color: palette.onAnswerChosen },
   keypad: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
   key: {

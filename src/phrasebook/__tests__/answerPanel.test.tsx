@@ -90,7 +90,7 @@ describe('Let them answer', () => {
     expect(screen.getByTestId('answer-heading')).toHaveTextContent('Xin vui lòng chọn câu trả lời');
     expect(wakeLock).toContain('on answer-panel');
     expect(
-      screen.getByRole('tab', { name: /^Giá tiền, Price/ }).props.accessibilityState,
+      screen.getByRole('tab', { name: /^Giá tiền Price/ }).props.accessibilityState,
     ).toMatchObject({
       selected: true,
     });
@@ -118,14 +118,14 @@ describe('Let them answer', () => {
   it('offers yes and no, each said when tapped, with its English', async () => {
     await openPanel('Anh có nói được tiếng Anh không?');
     const little = YES_NO_ANSWERS.find((a) => a.english === 'A little')!;
-    await press(/^Một chút thôi, A little:/);
+    await press(/^Một chút thôi A little:/);
     expect(shown()).toEqual({ shown: null, vietnamese: 'Một chút thôi', english: 'A little' });
     expect(sounded()).toEqual([recordingAsset(little.mp3)]);
   });
 
   it('points the way, and says about N minutes on foot from the keypad', async () => {
     await openPanel('Nhà vệ sinh ở đâu ạ?');
-    await press(/^Rẽ trái, Turn left:/);
+    await press(/^Rẽ trái Turn left:/);
     expect(shown().english).toBe('Turn left');
     await pressTestId('walk-key-1');
     await pressTestId('walk-key-5');
@@ -149,7 +149,7 @@ describe('Let them answer', () => {
   it('changes kind on its tabs, and goes back to the card, letting the screen sleep', async () => {
     await openPanel('Mấy giờ rồi?');
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: /^Có hay không/ })));
-    expect(screen.getByRole('button', { name: /^Không, No:/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Không No:/ })).toBeTruthy();
     await press('Back to my card');
     expect(await screen.findByTestId('phrase-card-vietnamese')).toHaveTextContent('Mấy giờ rồi?');
     expect(wakeLock).toContain('off answer-panel');
