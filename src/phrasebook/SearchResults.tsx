@@ -3,11 +3,17 @@
 // list, so a one-letter keyword with hundreds of rows in both parts stays cheap. A row whose
 // English another entry shares ("Thank you") names its category.
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
-import { useAppSelector } from '../core/hooks';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { fontSizes, palette, spacing } from '../core/tokens';
+import { useAccent } from '../ui/hooks';
+import { useScaledSize } from '../ui/textScale';
 import { AmountRow, showsAmountRow } from './AmountRow';
 import { EmptyState } from './EmptyState';
-import { placeOfSharedText } from './searchIndex';
+import { searchBothLists } from './search';
+import { didYouMean } from './suggestions';
+import { placeOfMoreMatch, placeOfSharedText } from './searchIndex';
 import type { SentenceEntryState } from './sentenceActions';
 import {
   HeaderRow,
@@ -46,6 +52,31 @@ const NO_MATCH = {
   body: 'Check the spelling, or try a shorter word.',
   testID: 'search-no-match',
 };
+
+/** The closest keywords the phrasebook has words for, each a button that searches it. */
+function DidYouMean({ keyword }: { keyword: string }) {
+  const dispatch = useAppDispatch();
+  const accent = useAccent();
+  const size = useScaledSize(fontSizes.label);
+  const options = useMemo(() => didYouMean(keyword), [keyword]);
+  if (options.length === 0) return null;
+  return (
+    <View style={styles.suggestions} testID="search-did-you-mean">
+      <Text style={[styles.suggestionLead, { fontSize: size }]}>Did you mean</Text>
+      {options.map((option) => (
+        <Pressable
+          key={option}
+          onPress={() => dispatch(searchBothLists(option))}
+          accessibilityRole="button"
+          accessibilityLabel={`${option}: search for this instead`}
+          style={[styles.suggestion, { borderColor: accent }]}
+        >
+          <Text style={[styles.suggestionText, { color: accent, fontSize: size }]}>{option}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 type Props = { first: SentenceListConfig; more: SentenceListConfig; testID?: string };
 
@@ -87,7 +118,9 @@ export function SearchResults({ first, more, testID }: Props) {
           onPlay={a.play}
           onOpen={a.openCard}
           testPrefix={cell.part === 'more' ? 'more-' : ''}
-          place={placeOfSharedText(cell.item.id)}
+          place={
+            cell.part === 'more' ? placeOfMoreMatch(cell.item.id) : placeOfSharedText(cell.item.id)
+          }
         />
       );
     },
@@ -98,7 +131,11 @@ export function SearchResults({ first, more, testID }: Props) {
   if (!keyword) empty = <EmptyState {...BEFORE_TYPING} />;
   // Said only once the loose search for this keyword has run too.
   else if (moreKeyword === keyword)
-    empty = <EmptyState {...NO_MATCH} title={`Nothing matches “${shownKeyword(keyword)}”`} />;
+    empty = (
+      <EmptyState {...NO_MATCH} title={`Nothing matches “${shownKeyword(keyword)}”`}>
+        <DidYouMean keyword={keyword} />
+      </EmptyState>
+    );
 
   return (
     <FlatList
@@ -112,3 +149,23 @@ export function SearchResults({ first, more, testID }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  suggestions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: spacing.xl,
+    gap: spacing.m,
+  },
+  suggestionLead: { color: palette.inkSecondary },
+  suggestion: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.l,
+    borderWidth: 1,
+    borderRadius: 24,
+  },
+  suggestionText: { fontWeight: '600' },
+});
