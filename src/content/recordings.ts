@@ -6,6 +6,7 @@
 export const recordingNames: readonly string[] = [
   "lesson1_basic_sentence_structure.mp3",
   "m002ebdd3352a9e9055131aaa58d4e0e0.mp3",
+  "m0033aa1613ff77169ccbf87c2201a7c5.mp3",
   "m003fef87074797116d7415ab1609cac0.mp3",
   "m008a22e3e101c2f7acd323db85b1ecc2.mp3",
   "m009d992d35b0feedc801f06e684ab312.mp3",
@@ -31,6 +32,7 @@ export const recordingNames: readonly string[] = [
   "m06cd7f264289b81a4021f6b3041d33b0.mp3",
   "m06e66c2d0db25b118b621cdeb8aed920.mp3",
   "m06f2d7c928fac2181d6703793e4befab.mp3",
+  "m07159c47ee1b19ae4fb9c40d480856c4.mp3",
   "m072b07a08c402d9e464bba12d7edd531.mp3",
   "m075ff20105d8858655942a223324f922.mp3",
   "m07b93cece3d8db6dd490252da10619ab.mp3",
@@ -38,6 +40,7 @@ export const recordingNames: readonly string[] = [
   "m07e2f3e3fa9b85af0387d74d9e08c76a.mp3",
   "m084ab2c9ddcbbd4c141dba4c2951091d.mp3",
   "m089ea35cd62c7dd99932096f01970821.mp3",
+  "m094335ac1099da0d9374cc7c9d75048e.mp3",
   "m0980e47a77ebfda8aaf46e27027a8263.mp3",
   "m09ad5f211b5ecaab17fd4ef21590c848.mp3",
   "m0a121a4b20681fa97c6a54e18799834f.mp3",
@@ -46,12 +49,14 @@ export const recordingNames: readonly string[] = [
   "m0a434597a60eeb417a543d8a8bc9b924.mp3",
   "m0a518180f1f683fffa673971639dd81a.mp3",
   "m0aa364fb12bd7a286223cace1568e9cf.mp3",
+  "m0b27041a1f6591a54cebbe463c880259.mp3",
   "m0c772941efcd1a2285e4bd8c8d06c69a.mp3",
   "m0ca02cb71c021412920456735249e374.mp3",
   "m0cab731b66a9fe79e554976914e58724.mp3",
   "m0cd68fc43b618005423c93d7c51919d7.mp3",
   "m0ce881648cc5cba602a66fee45abd3b3.mp3",
   "m0cebedb0a187e90a1bf97eca39fc0a15.mp3",
+  "m0cf160cc946fbb4588db2ade111e7ba7.mp3",
   "m0d009e0b5f74a6e6edbd92cdfd968655.mp3",
   "m0d5e19217cc2072e03660d8932622a2b.mp3",
   "m0de8fa5dde2b36ec606304130fa8872d.mp3",
@@ -103,6 +108,7 @@ export const recordingNames: readonly string[] = [
   "m19a4db99b53bf16d366d9283ab82b2bf.mp3",
   "m19a672512dfa6e36e6c1b4a82827e3e7.mp3",
   "m1a34d187d6377d5053434ff5d4b8cfdf.mp3",
+  "m1a368bacce1e5d6d629c2a7885e1236e.mp3",
   "m1a410e37b37697f1893ada972fc13e4f.mp3",
   "m1af366da8326db2f2a14bf52085fa6fe.mp3",
   "m1b291c82fc1748857b2e78f900e7cf4a.mp3",
@@ -113,6 +119,7 @@ export const recordingNames: readonly string[] = [
   "m1d95543c01b1c8298d4799f428b81f76.mp3",
   "m1df320b1e4c003ad10072d4ded863268.mp3",
   "m1e4a482d88f97e381ebe235808e0c459.mp3",
+  "m1e7fe23fbb5efc6a23958c41b7dec699.mp3",
   "m1e88ca414428ebcbb99fbba2f77c6cee.mp3",
   "m1e8fe11b44f439cd5f5fdd4a10170976.mp3",
   "m1ee3d31d334fb02f866cf4426cb76b43.mp3",
@@ -128,6 +135,7 @@ export const recordingNames: readonly string[] = [
   "m21c3de00d7ecc7418bfadc1da15ec92d.mp3",
   "m2281e3382dbbc44159cf11de3ab7c29c.mp3",
   "m22ab4d86307fd5014a886126bb968343.mp3",
+  "m22e78518443dc80e82adeaa137a02176.mp3",
   "m23a1120babf5ab14d3aed06b80125dc5.mp3",
   "m23d975682167070487da6729862cb37c.mp3",
   "m23e69409b35fb4529726e97afd779957.mp3",
@@ -234,6 +242,7 @@ export const recordingNames: readonly string[] = [
   "m3b9655ad92d35e4dbced492273339197.mp3",
   "m3baf64aab9a57a170d1268903d6e0a8b.mp3",
   "m3d175139db9dcc523107c58b83bb94ac.mp3",
+  "m3d7d3d5093e35478eb13315ca209bef7.mp3",
   "m3d875ada0d358e514dac944916f9a39e.mp3",
   "m3e2e14716fa2f9c1495916e843a47d4e.mp3",
   "m3e3990705124682d2294cadd4e27e279.mp3",
@@ -246,15 +255,18 @@ export const recordingNames: readonly string[] = [
   "m3f92e95d14a7c826c05ef6c8f4359eb4.mp3",
   "m3f9e47f972728c8cc4a1ea09b0995ba3.mp3",
   "m3fd31606e062c5b69b57e6812e107ee5.mp3",
+  "m3feb01f86487d449382bb54810a2b808.mp3",
   "m403530385e0cd101c12f7e09c67bad0c.mp3",
   "m4079746ab7ef9f32114e71a8a69fcbcc.mp3",
   "m40ee11b9655939c4cc053bd83e73a219.mp3",
   "m41707f460cf8292e407d5050018b5ad8.mp3",
   "m41dbf3214b64c57d2bf00395f2c0e3a8.mp3",
   "m4208c3074eba98949624aa94e63946b5.mp3",
+  "m42810cb02db3bb2cbb428af0d8b0376e.mp3",
   "m4286e3ca1805cba398f3398aa365fe02.mp3",
   "m4302cbcb00840268104f3993d92a2a31.mp3",
   "m439c4cbe96faf0e090ce9fbcfee07ede.mp3",
+  "m43a5496a185bd75166ee8ff085dad55f.mp3",
   "m43b9fe4e6707052828b9ee8f7e47bda6.mp3",
   "m43bc01f67d066efebc353d3dd7f01cbe.mp3",
   "m43ce017bef5d5c59838fb607209b2624.mp3",
@@ -286,6 +298,7 @@ export const recordingNames: readonly string[] = [
   "m48bb791efcb5b90188adf93d88fcd187.mp3",
   "m490531ea5aef5441ea7a16ade1ee163f.mp3",
   "m496c375f8f6fc329f9c5f0348818363f.mp3",
+  "m496f42edc698516af86c0c3666871afa.mp3",
   "m49f5420065c61617375e710ebfb0e13e.mp3",
   "m4a23a1153bfd2aa71ab9d568a4fdc54c.mp3",
   "m4a49496151d984bf01f3da526c2ee693.mp3",
@@ -329,6 +342,7 @@ export const recordingNames: readonly string[] = [
   "m52b0c2f02d4ceec3cebf1797a2a811cb.mp3",
   "m52b6a7764566c934717d90dfdb59106c.mp3",
   "m531ccc412d6141359b9ad39564682abf.mp3",
+  "m5327217e9769ddc9c0fa42fe842279ee.mp3",
   "m53b0c30eb55f085b7901fb3061649a75.mp3",
   "m53c029e587fc70f240dadd3cfe45dabe.mp3",
   "m53ccfe2722013e96e0b85e3fce03b0fb.mp3",
@@ -359,6 +373,7 @@ export const recordingNames: readonly string[] = [
   "m5b36db92b4f4c53437d6619b57a4e95d.mp3",
   "m5b4bf1e3dc462bdb9c1c552bd29220d0.mp3",
   "m5b76c6e3b7e360177a00888121feee72.mp3",
+  "m5be162f661a67db5af894cc605863d93.mp3",
   "m5c309864ecbbfa58e5fccaecd20b77a0.mp3",
   "m5c4c9286b279d6cfbe4c1078a9ed0fd7.mp3",
   "m5c899c25c876150fb5a74948f7a40388.mp3",
@@ -395,6 +410,7 @@ export const recordingNames: readonly string[] = [
   "m64945ce60d46dc27dbb6be1529731d6e.mp3",
   "m6497de82e69a6558e17e5dfe9cecfa99.mp3",
   "m64f2e3caea52522aa4d07f651e785b5b.mp3",
+  "m65384a98e268478e67e28cb99443b595.mp3",
   "m653947d8a4c4f35c30754cb0444bef08.mp3",
   "m65472d9147c3e4823cd2de6493c402a7.mp3",
   "m65577dc3de9f2e777ad658682fcf828a.mp3",
@@ -410,6 +426,7 @@ export const recordingNames: readonly string[] = [
   "m66c86b4b7c3ac56257754ce5251531c6.mp3",
   "m66e77cdec4f7a3ba145bb7042796d4c8.mp3",
   "m670df6edf6cc17661135d3941a605cfa.mp3",
+  "m672f1f11a4cdba441536109980bd088e.mp3",
   "m674da66dc13eb048ab1b3ed5468d5338.mp3",
   "m67dba9d33e5ec298b76179e3ac18dbf4.mp3",
   "m682a1b4c86e92027850fcb43cbc7fe55.mp3",
@@ -426,6 +443,7 @@ export const recordingNames: readonly string[] = [
   "m6b4d42267f27ae2fdd5384eb5539d3ce.mp3",
   "m6ba46e6e32c0e98f752ef28478486fee.mp3",
   "m6bb293beaf8dca8cf2ec57af0e737b81.mp3",
+  "m6c137a99f624587c58aae4a1b6fc46ec.mp3",
   "m6c303a721d029997dc3651a97c5380bb.mp3",
   "m6d567d72bd26a441a9b2c02abb139e19.mp3",
   "m6d6cad69ba4d7b62fb827851640249a4.mp3",
@@ -435,6 +453,7 @@ export const recordingNames: readonly string[] = [
   "m6e6bc965ff5b0fefddff57beb9a73cb3.mp3",
   "m6ecd5028df200dd8ac5e799a44da3e9a.mp3",
   "m6ef7304574b2d0e17c07b8cd2cd71be7.mp3",
+  "m6f0e52d90dbbd43aba008e1887338fb2.mp3",
   "m6f284f59039b7f979e8348c4c3055495.mp3",
   "m6f4cea71988191b0d331939648c56e82.mp3",
   "m6f8762e36fcec225b04611976f2f40da.mp3",
@@ -442,6 +461,7 @@ export const recordingNames: readonly string[] = [
   "m6fba399773d579d2e23b4a2af0267247.mp3",
   "m6fe23452b63518d46931d1b168c7fb1b.mp3",
   "m7040ffffb5d750ad151cfce0977e3026.mp3",
+  "m7043d5672b52974c67e1b1dce0015bb2.mp3",
   "m70cf17efdbb02c6239e5b59dac3a4b51.mp3",
   "m710380923bfa03873fcc2d2360dbdf81.mp3",
   "m71181b9fed27dd81de520002d027c777.mp3",
@@ -479,6 +499,8 @@ export const recordingNames: readonly string[] = [
   "m77eba8e098b8b0e1e84f80161b6dc999.mp3",
   "m784cdfe1aa68d89526e36ca35e1a8f56.mp3",
   "m785616568044d799afdb2afa71170410.mp3",
+  "m78700fab0b8b531df282713d301d8ee4.mp3",
+  "m791b7feb0bb8de02edf69a8559bc4e38.mp3",
   "m7930caee56529edc47bcba3d62f06b36.mp3",
   "m794213c3778198ac2bc38ff5c695dd28.mp3",
   "m7984731da807036289e3766299ffe24f.mp3",
@@ -507,6 +529,7 @@ export const recordingNames: readonly string[] = [
   "m801c31eff67e9137550870505b017aea.mp3",
   "m8086422dce628dfca1a730b82d1e4267.mp3",
   "m80950571cdf1742598537208c4a2252c.mp3",
+  "m80e461508fc502a4a5f6962acb17dab2.mp3",
   "m80f5ac10cae240ada8ca5e1f61d8398e.mp3",
   "m8198014c94e9189268417d1c27234ddf.mp3",
   "m81b06ad37b9065a07f6cb066e60c51fe.mp3",
@@ -519,6 +542,7 @@ export const recordingNames: readonly string[] = [
   "m837872061e069d4ce0b14b7e178f0f69.mp3",
   "m83ed1b5b35b87f979e20c25c167abe9e.mp3",
   "m8471651cb90017dc8a46b154f6e2b7db.mp3",
+  "m84a2374e43563fd2e15c959632761d78.mp3",
   "m84a540fc121a839a58ceb6d59d6d4d8d.mp3",
   "m84df693b571d8cf75fab73f421c61b32.mp3",
   "m855a45ab09430cd338a03eebc42d6d3c.mp3",
@@ -535,11 +559,13 @@ export const recordingNames: readonly string[] = [
   "m8881efce6c09ca08ee6ec0be6b2457aa.mp3",
   "m88afa8e3c2eded5483b052a1459573a3.mp3",
   "m8906b622df7170a7b4071fb0cf1ce80d.mp3",
+  "m892da3d819056410c05bca7747d22735.mp3",
   "m8a121e4d656b67177defa6644ac64ceb.mp3",
   "m8a201634e91d6c4cf8e3977dbac279d3.mp3",
   "m8a40244c222940dbcf7d97bc28eca440.mp3",
   "m8a775198a06e7e734abc3fbcb7e3cc00.mp3",
   "m8aa6fa803358f2fd4fd8a1dfe727d418.mp3",
+  "m8b74ab80dd0f88539292da2d8017a9f9.mp3",
   "m8b7b362f0be0a35dc80ea775ea19cb79.mp3",
   "m8b810c17822aa23ed30664c0062eafa9.mp3",
   "m8bb44ed8b17cb1079dcbf5cd4c26c047.mp3",
@@ -566,6 +592,7 @@ export const recordingNames: readonly string[] = [
   "m9123f3150606cbcdaffc2e1e118e34d8.mp3",
   "m91338eb9784215947d6fbfa648617e1f.mp3",
   "m91f49e26570bc3c746f02c17b7801621.mp3",
+  "m923e10afb88bf2150fa83b6bbc4738ab.mp3",
   "m927065794c0561070294583dbafb39ae.mp3",
   "m928c25123023e8ace6acef49e7faf723.mp3",
   "m92c46e2d3377f3b89333d9807d07c1e3.mp3",
@@ -607,6 +634,7 @@ export const recordingNames: readonly string[] = [
   "m9c98fef67b4dc55990d4c5025ed4a938.mp3",
   "m9cd45f7a677ee07df76afb335bb77a8d.mp3",
   "m9cfe988ca91c04f1c9fc68cecea3431e.mp3",
+  "m9d6d68a0ce00730e574e0f9728456c13.mp3",
   "m9dea685318c27473c6f23983f5b482a8.mp3",
   "m9ec52dfdc958002392e8d231deab94f3.mp3",
   "m9f27746116b94b5e0a1e824ff584ce26.mp3",
@@ -641,6 +669,7 @@ export const recordingNames: readonly string[] = [
   "ma59b84ad418d09a5362c495911bde6c0.mp3",
   "ma5a8a8705f8f923757fb708488daefe1.mp3",
   "ma6331f4eab39aa5f78c5a639e9c599d6.mp3",
+  "ma64573b1bcd4330f484f4e988948c759.mp3",
   "ma6fdb6d5a1d6b1a731c474a17e79dcc6.mp3",
   "ma72d119a0c3ceb62d1c655a9cc4b7769.mp3",
   "ma785d01ce1678af3485bd88e775ead52.mp3",
@@ -660,6 +689,7 @@ export const recordingNames: readonly string[] = [
   "maaa1fdd23eb1e046effc431c70ed7db0.mp3",
   "mab02ceb898cb967a0feda94f0a18d701.mp3",
   "mab03b85e322e7727d1f926c575a0e900.mp3",
+  "mab12f0700df154d3afce1abc82a07d9b.mp3",
   "mab257823c261e9690d311ac0c14f228d.mp3",
   "mac16fc5a0c9cae76a08a2b4be93aa444.mp3",
   "mace5c7089862420eb53391d9f52c2ff8.mp3",
@@ -737,6 +767,7 @@ export const recordingNames: readonly string[] = [
   "mbe81af2bb73105a6ce0565d6d8e7f003.mp3",
   "mbe82fbf6d7c55af87ba69b9dff2dc7ff.mp3",
   "mbeb03169cc7e904e87a7eb2ceb3e0a13.mp3",
+  "mbecf47872daa6e001d9a1cfd9cd30c08.mp3",
   "mbf3b0268b1e2fb5375cca2889185735a.mp3",
   "mbf48e8526043bc4f8ba1904a7ffea8a1.mp3",
   "mbf8741140a2edba75d8df08afa3fdaf5.mp3",
@@ -750,6 +781,7 @@ export const recordingNames: readonly string[] = [
   "mc1c9638537e44de9327afffa30a97581.mp3",
   "mc210e214c21a24f23c34307ccb580b1d.mp3",
   "mc21e1b2853ef99386818020a267a6530.mp3",
+  "mc23f2b72c3d0f0dcf3dda918f2bb3eb5.mp3",
   "mc24a1ad406fe6d4d1f6a00ad6e0ebc57.mp3",
   "mc2d2a87b80510add7d60b0c603c6731b.mp3",
   "mc30957598a5952047af8599cac3a2e90.mp3",
@@ -770,6 +802,7 @@ export const recordingNames: readonly string[] = [
   "mc6fb88f3a11ab7f3ffb9b95dbdbdc285.mp3",
   "mc716607b1f5883cbd9fdbeab2042df1e.mp3",
   "mc72ae3a6bac9b668f84b3f92ef2a8f8a.mp3",
+  "mc77092019f847810a83b659c597ca665.mp3",
   "mc7ba3df712f17765c0f3f81dd567ab11.mp3",
   "mc7d4287c45098a2bde87b057187a1143.mp3",
   "mc80c70bd2e332373ab12d0741f786b6b.mp3",
@@ -783,6 +816,7 @@ export const recordingNames: readonly string[] = [
   "mc918a45808232135f8c072701cddfd74.mp3",
   "mc962d6942853df367abf5229ae3cba8c.mp3",
   "mc9aeccdd04f59648a829133096c144d1.mp3",
+  "mc9df8b8884cb6d51318077940dfd7f54.mp3",
   "mc9f9321d5068e4cbb947afd1f0711c45.mp3",
   "mca4950726c5ff71d5280ee4053690d27.mp3",
   "mca8eb61caf179651fff1442aa6f5ae98.mp3",
@@ -799,6 +833,7 @@ export const recordingNames: readonly string[] = [
   "mcde514a633f110cd5b9a711c894bce65.mp3",
   "mce0c20aed298b9457cf0f07ae8460f60.mp3",
   "mce1446c5b034d189ed95041035571552.mp3",
+  "mce3dcb8a8a91ba193c7ff2c76d3a1cb3.mp3",
   "mce6a7e9844e93c14e98ffaee0c8c90ef.mp3",
   "mcf016837f36212fda830438f546abd1b.mp3",
   "mcf8052324cd9de901fc65eeec2dcaca2.mp3",
@@ -855,7 +890,9 @@ export const recordingNames: readonly string[] = [
   "mdb0152e02cad5a18e49580cb853e2345.mp3",
   "mdb078404c1ed203a331038c942b3041f.mp3",
   "mdb569fdb811e72add24af04b764e07c7.mp3",
+  "mdb785b849d746ecd4f586b658a8226eb.mp3",
   "mdb8994478aab5b07640adce324832f95.mp3",
+  "mdbb3ba78d09c70374e19e33a14fe6a0f.mp3",
   "mdbffebd4033300dd60364a7fce006086.mp3",
   "mdc2054afd537ddc98afd9347136494ac.mp3",
   "mdd1d933f1bf3b41b032a95241d4b14bf.mp3",
@@ -904,7 +941,9 @@ export const recordingNames: readonly string[] = [
   "mea427914b79ccff940a362d11a8aa399.mp3",
   "meacb13626269c0917c83cb08247af0db.mp3",
   "mead60cd2270c9d7acdba559c1b2fcb81.mp3",
+  "meb47ddb6395f68573c41b5ce9f7c619e.mp3",
   "meb5385488293c7c43a533fc9a548c777.mp3",
+  "mebe31f246d09b8eaa05cf79486b4d315.mp3",
   "mec0aedc9233d81e6496403c57d7dfc69.mp3",
   "mec5aef00c689e2e48500ada780616afc.mp3",
   "mec991792a78a82ac784065f06e2ca53e.mp3",
@@ -935,6 +974,7 @@ export const recordingNames: readonly string[] = [
   "mf1dbf1427b2512571646259023c499e2.mp3",
   "mf2028486248827e776c65004a2d80fbb.mp3",
   "mf27395e30d6cbbdbc2d2aa953d7cb0a8.mp3",
+  "mf2baa2281a7d34ce0f5c08cee88d47ac.mp3",
   "mf2e2a2cbe9b74ce0906919a01f083da0.mp3",
   "mf315af0e2dea8e20f4499c2452affd22.mp3",
   "mf326406094d0a968b9d80a647606bdc4.mp3",
@@ -1012,6 +1052,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/lesson1_basic_sentence_structure.mp3');
     case "m002ebdd3352a9e9055131aaa58d4e0e0.mp3":
       return require('../../assets/audio/m002ebdd3352a9e9055131aaa58d4e0e0.mp3');
+    case "m0033aa1613ff77169ccbf87c2201a7c5.mp3":
+      return require('../../assets/audio/m0033aa1613ff77169ccbf87c2201a7c5.mp3');
     case "m003fef87074797116d7415ab1609cac0.mp3":
       return require('../../assets/audio/m003fef87074797116d7415ab1609cac0.mp3');
     case "m008a22e3e101c2f7acd323db85b1ecc2.mp3":
@@ -1062,6 +1104,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m06e66c2d0db25b118b621cdeb8aed920.mp3');
     case "m06f2d7c928fac2181d6703793e4befab.mp3":
       return require('../../assets/audio/m06f2d7c928fac2181d6703793e4befab.mp3');
+    case "m07159c47ee1b19ae4fb9c40d480856c4.mp3":
+      return require('../../assets/audio/m07159c47ee1b19ae4fb9c40d480856c4.mp3');
     case "m072b07a08c402d9e464bba12d7edd531.mp3":
       return require('../../assets/audio/m072b07a08c402d9e464bba12d7edd531.mp3');
     case "m075ff20105d8858655942a223324f922.mp3":
@@ -1076,6 +1120,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m084ab2c9ddcbbd4c141dba4c2951091d.mp3');
     case "m089ea35cd62c7dd99932096f01970821.mp3":
       return require('../../assets/audio/m089ea35cd62c7dd99932096f01970821.mp3');
+    case "m094335ac1099da0d9374cc7c9d75048e.mp3":
+      return require('../../assets/audio/m094335ac1099da0d9374cc7c9d75048e.mp3');
     case "m0980e47a77ebfda8aaf46e27027a8263.mp3":
       return require('../../assets/audio/m0980e47a77ebfda8aaf46e27027a8263.mp3');
     case "m09ad5f211b5ecaab17fd4ef21590c848.mp3":
@@ -1092,6 +1138,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m0a518180f1f683fffa673971639dd81a.mp3');
     case "m0aa364fb12bd7a286223cace1568e9cf.mp3":
       return require('../../assets/audio/m0aa364fb12bd7a286223cace1568e9cf.mp3');
+    case "m0b27041a1f6591a54cebbe463c880259.mp3":
+      return require('../../assets/audio/m0b27041a1f6591a54cebbe463c880259.mp3');
     case "m0c772941efcd1a2285e4bd8c8d06c69a.mp3":
       return require('../../assets/audio/m0c772941efcd1a2285e4bd8c8d06c69a.mp3');
     case "m0ca02cb71c021412920456735249e374.mp3":
@@ -1104,6 +1152,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m0ce881648cc5cba602a66fee45abd3b3.mp3');
     case "m0cebedb0a187e90a1bf97eca39fc0a15.mp3":
       return require('../../assets/audio/m0cebedb0a187e90a1bf97eca39fc0a15.mp3');
+    case "m0cf160cc946fbb4588db2ade111e7ba7.mp3":
+      return require('../../assets/audio/m0cf160cc946fbb4588db2ade111e7ba7.mp3');
     case "m0d009e0b5f74a6e6edbd92cdfd968655.mp3":
       return require('../../assets/audio/m0d009e0b5f74a6e6edbd92cdfd968655.mp3');
     case "m0d5e19217cc2072e03660d8932622a2b.mp3":
@@ -1206,6 +1256,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m19a672512dfa6e36e6c1b4a82827e3e7.mp3');
     case "m1a34d187d6377d5053434ff5d4b8cfdf.mp3":
       return require('../../assets/audio/m1a34d187d6377d5053434ff5d4b8cfdf.mp3');
+    case "m1a368bacce1e5d6d629c2a7885e1236e.mp3":
+      return require('../../assets/audio/m1a368bacce1e5d6d629c2a7885e1236e.mp3');
     case "m1a410e37b37697f1893ada972fc13e4f.mp3":
       return require('../../assets/audio/m1a410e37b37697f1893ada972fc13e4f.mp3');
     case "m1af366da8326db2f2a14bf52085fa6fe.mp3":
@@ -1226,6 +1278,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m1df320b1e4c003ad10072d4ded863268.mp3');
     case "m1e4a482d88f97e381ebe235808e0c459.mp3":
       return require('../../assets/audio/m1e4a482d88f97e381ebe235808e0c459.mp3');
+    case "m1e7fe23fbb5efc6a23958c41b7dec699.mp3":
+      return require('../../assets/audio/m1e7fe23fbb5efc6a23958c41b7dec699.mp3');
     case "m1e88ca414428ebcbb99fbba2f77c6cee.mp3":
       return require('../../assets/audio/m1e88ca414428ebcbb99fbba2f77c6cee.mp3');
     case "m1e8fe11b44f439cd5f5fdd4a10170976.mp3":
@@ -1256,6 +1310,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m2281e3382dbbc44159cf11de3ab7c29c.mp3');
     case "m22ab4d86307fd5014a886126bb968343.mp3":
       return require('../../assets/audio/m22ab4d86307fd5014a886126bb968343.mp3');
+    case "m22e78518443dc80e82adeaa137a02176.mp3":
+      return require('../../assets/audio/m22e78518443dc80e82adeaa137a02176.mp3');
     case "m23a1120babf5ab14d3aed06b80125dc5.mp3":
       return require('../../assets/audio/m23a1120babf5ab14d3aed06b80125dc5.mp3');
     case "m23d975682167070487da6729862cb37c.mp3":
@@ -1468,6 +1524,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3baf64aab9a57a170d1268903d6e0a8b.mp3');
     case "m3d175139db9dcc523107c58b83bb94ac.mp3":
       return require('../../assets/audio/m3d175139db9dcc523107c58b83bb94ac.mp3');
+    case "m3d7d3d5093e35478eb13315ca209bef7.mp3":
+      return require('../../assets/audio/m3d7d3d5093e35478eb13315ca209bef7.mp3');
     case "m3d875ada0d358e514dac944916f9a39e.mp3":
       return require('../../assets/audio/m3d875ada0d358e514dac944916f9a39e.mp3');
     case "m3e2e14716fa2f9c1495916e843a47d4e.mp3":
@@ -1492,6 +1550,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3f9e47f972728c8cc4a1ea09b0995ba3.mp3');
     case "m3fd31606e062c5b69b57e6812e107ee5.mp3":
       return require('../../assets/audio/m3fd31606e062c5b69b57e6812e107ee5.mp3');
+    case "m3feb01f86487d449382bb54810a2b808.mp3":
+      return require('../../assets/audio/m3feb01f86487d449382bb54810a2b808.mp3');
     case "m403530385e0cd101c12f7e09c67bad0c.mp3":
       return require('../../assets/audio/m403530385e0cd101c12f7e09c67bad0c.mp3');
     case "m4079746ab7ef9f32114e71a8a69fcbcc.mp3":
@@ -1504,12 +1564,16 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m41dbf3214b64c57d2bf00395f2c0e3a8.mp3');
     case "m4208c3074eba98949624aa94e63946b5.mp3":
       return require('../../assets/audio/m4208c3074eba98949624aa94e63946b5.mp3');
+    case "m42810cb02db3bb2cbb428af0d8b0376e.mp3":
+      return require('../../assets/audio/m42810cb02db3bb2cbb428af0d8b0376e.mp3');
     case "m4286e3ca1805cba398f3398aa365fe02.mp3":
       return require('../../assets/audio/m4286e3ca1805cba398f3398aa365fe02.mp3');
     case "m4302cbcb00840268104f3993d92a2a31.mp3":
       return require('../../assets/audio/m4302cbcb00840268104f3993d92a2a31.mp3');
     case "m439c4cbe96faf0e090ce9fbcfee07ede.mp3":
       return require('../../assets/audio/m439c4cbe96faf0e090ce9fbcfee07ede.mp3');
+    case "m43a5496a185bd75166ee8ff085dad55f.mp3":
+      return require('../../assets/audio/m43a5496a185bd75166ee8ff085dad55f.mp3');
     case "m43b9fe4e6707052828b9ee8f7e47bda6.mp3":
       return require('../../assets/audio/m43b9fe4e6707052828b9ee8f7e47bda6.mp3');
     case "m43bc01f67d066efebc353d3dd7f01cbe.mp3":
@@ -1572,6 +1636,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m490531ea5aef5441ea7a16ade1ee163f.mp3');
     case "m496c375f8f6fc329f9c5f0348818363f.mp3":
       return require('../../assets/audio/m496c375f8f6fc329f9c5f0348818363f.mp3');
+    case "m496f42edc698516af86c0c3666871afa.mp3":
+      return require('../../assets/audio/m496f42edc698516af86c0c3666871afa.mp3');
     case "m49f5420065c61617375e710ebfb0e13e.mp3":
       return require('../../assets/audio/m49f5420065c61617375e710ebfb0e13e.mp3');
     case "m4a23a1153bfd2aa71ab9d568a4fdc54c.mp3":
@@ -1658,6 +1724,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m52b6a7764566c934717d90dfdb59106c.mp3');
     case "m531ccc412d6141359b9ad39564682abf.mp3":
       return require('../../assets/audio/m531ccc412d6141359b9ad39564682abf.mp3');
+    case "m5327217e9769ddc9c0fa42fe842279ee.mp3":
+      return require('../../assets/audio/m5327217e9769ddc9c0fa42fe842279ee.mp3');
     case "m53b0c30eb55f085b7901fb3061649a75.mp3":
       return require('../../assets/audio/m53b0c30eb55f085b7901fb3061649a75.mp3');
     case "m53c029e587fc70f240dadd3cfe45dabe.mp3":
@@ -1718,6 +1786,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m5b4bf1e3dc462bdb9c1c552bd29220d0.mp3');
     case "m5b76c6e3b7e360177a00888121feee72.mp3":
       return require('../../assets/audio/m5b76c6e3b7e360177a00888121feee72.mp3');
+    case "m5be162f661a67db5af894cc605863d93.mp3":
+      return require('../../assets/audio/m5be162f661a67db5af894cc605863d93.mp3');
     case "m5c309864ecbbfa58e5fccaecd20b77a0.mp3":
       return require('../../assets/audio/m5c309864ecbbfa58e5fccaecd20b77a0.mp3');
     case "m5c4c9286b279d6cfbe4c1078a9ed0fd7.mp3":
@@ -1790,6 +1860,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6497de82e69a6558e17e5dfe9cecfa99.mp3');
     case "m64f2e3caea52522aa4d07f651e785b5b.mp3":
       return require('../../assets/audio/m64f2e3caea52522aa4d07f651e785b5b.mp3');
+    case "m65384a98e268478e67e28cb99443b595.mp3":
+      return require('../../assets/audio/m65384a98e268478e67e28cb99443b595.mp3');
     case "m653947d8a4c4f35c30754cb0444bef08.mp3":
       return require('../../assets/audio/m653947d8a4c4f35c30754cb0444bef08.mp3');
     case "m65472d9147c3e4823cd2de6493c402a7.mp3":
@@ -1820,6 +1892,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m66e77cdec4f7a3ba145bb7042796d4c8.mp3');
     case "m670df6edf6cc17661135d3941a605cfa.mp3":
       return require('../../assets/audio/m670df6edf6cc17661135d3941a605cfa.mp3');
+    case "m672f1f11a4cdba441536109980bd088e.mp3":
+      return require('../../assets/audio/m672f1f11a4cdba441536109980bd088e.mp3');
     case "m674da66dc13eb048ab1b3ed5468d5338.mp3":
       return require('../../assets/audio/m674da66dc13eb048ab1b3ed5468d5338.mp3');
     case "m67dba9d33e5ec298b76179e3ac18dbf4.mp3":
@@ -1852,6 +1926,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6ba46e6e32c0e98f752ef28478486fee.mp3');
     case "m6bb293beaf8dca8cf2ec57af0e737b81.mp3":
       return require('../../assets/audio/m6bb293beaf8dca8cf2ec57af0e737b81.mp3');
+    case "m6c137a99f624587c58aae4a1b6fc46ec.mp3":
+      return require('../../assets/audio/m6c137a99f624587c58aae4a1b6fc46ec.mp3');
     case "m6c303a721d029997dc3651a97c5380bb.mp3":
       return require('../../assets/audio/m6c303a721d029997dc3651a97c5380bb.mp3');
     case "m6d567d72bd26a441a9b2c02abb139e19.mp3":
@@ -1870,6 +1946,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6ecd5028df200dd8ac5e799a44da3e9a.mp3');
     case "m6ef7304574b2d0e17c07b8cd2cd71be7.mp3":
       return require('../../assets/audio/m6ef7304574b2d0e17c07b8cd2cd71be7.mp3');
+    case "m6f0e52d90dbbd43aba008e1887338fb2.mp3":
+      return require('../../assets/audio/m6f0e52d90dbbd43aba008e1887338fb2.mp3');
     case "m6f284f59039b7f979e8348c4c3055495.mp3":
       return require('../../assets/audio/m6f284f59039b7f979e8348c4c3055495.mp3');
     case "m6f4cea71988191b0d331939648c56e82.mp3":
@@ -1884,6 +1962,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6fe23452b63518d46931d1b168c7fb1b.mp3');
     case "m7040ffffb5d750ad151cfce0977e3026.mp3":
       return require('../../assets/audio/m7040ffffb5d750ad151cfce0977e3026.mp3');
+    case "m7043d5672b52974c67e1b1dce0015bb2.mp3":
+      return require('../../assets/audio/m7043d5672b52974c67e1b1dce0015bb2.mp3');
     case "m70cf17efdbb02c6239e5b59dac3a4b51.mp3":
       return require('../../assets/audio/m70cf17efdbb02c6239e5b59dac3a4b51.mp3');
     case "m710380923bfa03873fcc2d2360dbdf81.mp3":
@@ -1958,6 +2038,10 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m784cdfe1aa68d89526e36ca35e1a8f56.mp3');
     case "m785616568044d799afdb2afa71170410.mp3":
       return require('../../assets/audio/m785616568044d799afdb2afa71170410.mp3');
+    case "m78700fab0b8b531df282713d301d8ee4.mp3":
+      return require('../../assets/audio/m78700fab0b8b531df282713d301d8ee4.mp3');
+    case "m791b7feb0bb8de02edf69a8559bc4e38.mp3":
+      return require('../../assets/audio/m791b7feb0bb8de02edf69a8559bc4e38.mp3');
     case "m7930caee56529edc47bcba3d62f06b36.mp3":
       return require('../../assets/audio/m7930caee56529edc47bcba3d62f06b36.mp3');
     case "m794213c3778198ac2bc38ff5c695dd28.mp3":
@@ -2014,6 +2098,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m8086422dce628dfca1a730b82d1e4267.mp3');
     case "m80950571cdf1742598537208c4a2252c.mp3":
       return require('../../assets/audio/m80950571cdf1742598537208c4a2252c.mp3');
+    case "m80e461508fc502a4a5f6962acb17dab2.mp3":
+      return require('../../assets/audio/m80e461508fc502a4a5f6962acb17dab2.mp3');
     case "m80f5ac10cae240ada8ca5e1f61d8398e.mp3":
       return require('../../assets/audio/m80f5ac10cae240ada8ca5e1f61d8398e.mp3');
     case "m8198014c94e9189268417d1c27234ddf.mp3":
@@ -2038,6 +2124,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m83ed1b5b35b87f979e20c25c167abe9e.mp3');
     case "m8471651cb90017dc8a46b154f6e2b7db.mp3":
       return require('../../assets/audio/m8471651cb90017dc8a46b154f6e2b7db.mp3');
+    case "m84a2374e43563fd2e15c959632761d78.mp3":
+      return require('../../assets/audio/m84a2374e43563fd2e15c959632761d78.mp3');
     case "m84a540fc121a839a58ceb6d59d6d4d8d.mp3":
       return require('../../assets/audio/m84a540fc121a839a58ceb6d59d6d4d8d.mp3');
     case "m84df693b571d8cf75fab73f421c61b32.mp3":
@@ -2070,6 +2158,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m88afa8e3c2eded5483b052a1459573a3.mp3');
     case "m8906b622df7170a7b4071fb0cf1ce80d.mp3":
       return require('../../assets/audio/m8906b622df7170a7b4071fb0cf1ce80d.mp3');
+    case "m892da3d819056410c05bca7747d22735.mp3":
+      return require('../../assets/audio/m892da3d819056410c05bca7747d22735.mp3');
     case "m8a121e4d656b67177defa6644ac64ceb.mp3":
       return require('../../assets/audio/m8a121e4d656b67177defa6644ac64ceb.mp3');
     case "m8a201634e91d6c4cf8e3977dbac279d3.mp3":
@@ -2080,6 +2170,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m8a775198a06e7e734abc3fbcb7e3cc00.mp3');
     case "m8aa6fa803358f2fd4fd8a1dfe727d418.mp3":
       return require('../../assets/audio/m8aa6fa803358f2fd4fd8a1dfe727d418.mp3');
+    case "m8b74ab80dd0f88539292da2d8017a9f9.mp3":
+      return require('../../assets/audio/m8b74ab80dd0f88539292da2d8017a9f9.mp3');
     case "m8b7b362f0be0a35dc80ea775ea19cb79.mp3":
       return require('../../assets/audio/m8b7b362f0be0a35dc80ea775ea19cb79.mp3');
     case "m8b810c17822aa23ed30664c0062eafa9.mp3":
@@ -2132,6 +2224,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m91338eb9784215947d6fbfa648617e1f.mp3');
     case "m91f49e26570bc3c746f02c17b7801621.mp3":
       return require('../../assets/audio/m91f49e26570bc3c746f02c17b7801621.mp3');
+    case "m923e10afb88bf2150fa83b6bbc4738ab.mp3":
+      return require('../../assets/audio/m923e10afb88bf2150fa83b6bbc4738ab.mp3');
     case "m927065794c0561070294583dbafb39ae.mp3":
       return require('../../assets/audio/m927065794c0561070294583dbafb39ae.mp3');
     case "m928c25123023e8ace6acef49e7faf723.mp3":
@@ -2214,6 +2308,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m9cd45f7a677ee07df76afb335bb77a8d.mp3');
     case "m9cfe988ca91c04f1c9fc68cecea3431e.mp3":
       return require('../../assets/audio/m9cfe988ca91c04f1c9fc68cecea3431e.mp3');
+    case "m9d6d68a0ce00730e574e0f9728456c13.mp3":
+      return require('../../assets/audio/m9d6d68a0ce00730e574e0f9728456c13.mp3');
     case "m9dea685318c27473c6f23983f5b482a8.mp3":
       return require('../../assets/audio/m9dea685318c27473c6f23983f5b482a8.mp3');
     case "m9ec52dfdc958002392e8d231deab94f3.mp3":
@@ -2282,6 +2378,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/ma5a8a8705f8f923757fb708488daefe1.mp3');
     case "ma6331f4eab39aa5f78c5a639e9c599d6.mp3":
       return require('../../assets/audio/ma6331f4eab39aa5f78c5a639e9c599d6.mp3');
+    case "ma64573b1bcd4330f484f4e988948c759.mp3":
+      return require('../../assets/audio/ma64573b1bcd4330f484f4e988948c759.mp3');
     case "ma6fdb6d5a1d6b1a731c474a17e79dcc6.mp3":
       return require('../../assets/audio/ma6fdb6d5a1d6b1a731c474a17e79dcc6.mp3');
     case "ma72d119a0c3ceb62d1c655a9cc4b7769.mp3":
@@ -2320,6 +2418,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mab02ceb898cb967a0feda94f0a18d701.mp3');
     case "mab03b85e322e7727d1f926c575a0e900.mp3":
       return require('../../assets/audio/mab03b85e322e7727d1f926c575a0e900.mp3');
+    case "mab12f0700df154d3afce1abc82a07d9b.mp3":
+      return require('../../assets/audio/mab12f0700df154d3afce1abc82a07d9b.mp3');
     case "mab257823c261e9690d311ac0c14f228d.mp3":
       return require('../../assets/audio/mab257823c261e9690d311ac0c14f228d.mp3');
     case "mac16fc5a0c9cae76a08a2b4be93aa444.mp3":
@@ -2474,6 +2574,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mbe82fbf6d7c55af87ba69b9dff2dc7ff.mp3');
     case "mbeb03169cc7e904e87a7eb2ceb3e0a13.mp3":
       return require('../../assets/audio/mbeb03169cc7e904e87a7eb2ceb3e0a13.mp3');
+    case "mbecf47872daa6e001d9a1cfd9cd30c08.mp3":
+      return require('../../assets/audio/mbecf47872daa6e001d9a1cfd9cd30c08.mp3');
     case "mbf3b0268b1e2fb5375cca2889185735a.mp3":
       return require('../../assets/audio/mbf3b0268b1e2fb5375cca2889185735a.mp3');
     case "mbf48e8526043bc4f8ba1904a7ffea8a1.mp3":
@@ -2500,6 +2602,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc210e214c21a24f23c34307ccb580b1d.mp3');
     case "mc21e1b2853ef99386818020a267a6530.mp3":
       return require('../../assets/audio/mc21e1b2853ef99386818020a267a6530.mp3');
+    case "mc23f2b72c3d0f0dcf3dda918f2bb3eb5.mp3":
+      return require('../../assets/audio/mc23f2b72c3d0f0dcf3dda918f2bb3eb5.mp3');
     case "mc24a1ad406fe6d4d1f6a00ad6e0ebc57.mp3":
       return require('../../assets/audio/mc24a1ad406fe6d4d1f6a00ad6e0ebc57.mp3');
     case "mc2d2a87b80510add7d60b0c603c6731b.mp3":
@@ -2540,6 +2644,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc716607b1f5883cbd9fdbeab2042df1e.mp3');
     case "mc72ae3a6bac9b668f84b3f92ef2a8f8a.mp3":
       return require('../../assets/audio/mc72ae3a6bac9b668f84b3f92ef2a8f8a.mp3');
+    case "mc77092019f847810a83b659c597ca665.mp3":
+      return require('../../assets/audio/mc77092019f847810a83b659c597ca665.mp3');
     case "mc7ba3df712f17765c0f3f81dd567ab11.mp3":
       return require('../../assets/audio/mc7ba3df712f17765c0f3f81dd567ab11.mp3');
     case "mc7d4287c45098a2bde87b057187a1143.mp3":
@@ -2566,6 +2672,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc962d6942853df367abf5229ae3cba8c.mp3');
     case "mc9aeccdd04f59648a829133096c144d1.mp3":
       return require('../../assets/audio/mc9aeccdd04f59648a829133096c144d1.mp3');
+    case "mc9df8b8884cb6d51318077940dfd7f54.mp3":
+      return require('../../assets/audio/mc9df8b8884cb6d51318077940dfd7f54.mp3');
     case "mc9f9321d5068e4cbb947afd1f0711c45.mp3":
       return require('../../assets/audio/mc9f9321d5068e4cbb947afd1f0711c45.mp3');
     case "mca4950726c5ff71d5280ee4053690d27.mp3":
@@ -2598,6 +2706,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mce0c20aed298b9457cf0f07ae8460f60.mp3');
     case "mce1446c5b034d189ed95041035571552.mp3":
       return require('../../assets/audio/mce1446c5b034d189ed95041035571552.mp3');
+    case "mce3dcb8a8a91ba193c7ff2c76d3a1cb3.mp3":
+      return require('../../assets/audio/mce3dcb8a8a91ba193c7ff2c76d3a1cb3.mp3');
     case "mce6a7e9844e93c14e98ffaee0c8c90ef.mp3":
       return require('../../assets/audio/mce6a7e9844e93c14e98ffaee0c8c90ef.mp3');
     case "mcf016837f36212fda830438f546abd1b.mp3":
@@ -2710,8 +2820,12 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mdb078404c1ed203a331038c942b3041f.mp3');
     case "mdb569fdb811e72add24af04b764e07c7.mp3":
       return require('../../assets/audio/mdb569fdb811e72add24af04b764e07c7.mp3');
+    case "mdb785b849d746ecd4f586b658a8226eb.mp3":
+      return require('../../assets/audio/mdb785b849d746ecd4f586b658a8226eb.mp3');
     case "mdb8994478aab5b07640adce324832f95.mp3":
       return require('../../assets/audio/mdb8994478aab5b07640adce324832f95.mp3');
+    case "mdbb3ba78d09c70374e19e33a14fe6a0f.mp3":
+      return require('../../assets/audio/mdbb3ba78d09c70374e19e33a14fe6a0f.mp3');
     case "mdbffebd4033300dd60364a7fce006086.mp3":
       return require('../../assets/audio/mdbffebd4033300dd60364a7fce006086.mp3');
     case "mdc2054afd537ddc98afd9347136494ac.mp3":
@@ -2808,8 +2922,12 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/meacb13626269c0917c83cb08247af0db.mp3');
     case "mead60cd2270c9d7acdba559c1b2fcb81.mp3":
       return require('../../assets/audio/mead60cd2270c9d7acdba559c1b2fcb81.mp3');
+    case "meb47ddb6395f68573c41b5ce9f7c619e.mp3":
+      return require('../../assets/audio/meb47ddb6395f68573c41b5ce9f7c619e.mp3');
     case "meb5385488293c7c43a533fc9a548c777.mp3":
       return require('../../assets/audio/meb5385488293c7c43a533fc9a548c777.mp3');
+    case "mebe31f246d09b8eaa05cf79486b4d315.mp3":
+      return require('../../assets/audio/mebe31f246d09b8eaa05cf79486b4d315.mp3');
     case "mec0aedc9233d81e6496403c57d7dfc69.mp3":
       return require('../../assets/audio/mec0aedc9233d81e6496403c57d7dfc69.mp3');
     case "mec5aef00c689e2e48500ada780616afc.mp3":
@@ -2870,6 +2988,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mf2028486248827e776c65004a2d80fbb.mp3');
     case "mf27395e30d6cbbdbc2d2aa953d7cb0a8.mp3":
       return require('../../assets/audio/mf27395e30d6cbbdbc2d2aa953d7cb0a8.mp3');
+    case "mf2baa2281a7d34ce0f5c08cee88d47ac.mp3":
+      return require('../../assets/audio/mf2baa2281a7d34ce0f5c08cee88d47ac.mp3');
     case "mf2e2a2cbe9b74ce0906919a01f083da0.mp3":
       return require('../../assets/audio/mf2e2a2cbe9b74ce0906919a01f083da0.mp3');
     case "mf315af0e2dea8e20f4499c2452affd22.mp3":
