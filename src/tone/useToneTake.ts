@@ -7,14 +7,15 @@ import {
   requestMicrophoneAccess,
   useMicrophoneStream,
 } from '../platform/microphone';
-import { compareTake, MAX_TAKE_S, type SyllableComparison } from './coach';
+import type { ToneReference } from '../content/toneCodec';
+import { judgeTake, MAX_TAKE_S, type TakeLevel, type TakeResult } from './coach';
 import { PitchTracker, type PitchFrame } from './pitch';
 import type { VoiceRange } from './voice';
 
 /** A take released sooner than this is a tap, not a try: it is dropped, with a word on holding. */
 export const MIN_TAKE_S = 0.4;
 
-export type TakePhase<R = SyllableComparison[]> =
+export type TakePhase<R = TakeResult> =
   | { kind: 'idle' }
   | { kind: 'asking' }
   | { kind: 'starting' }
@@ -37,26 +38,30 @@ export type HeldTake<R> = {
   explaining: boolean;
 };
 
-/** A take compared with an entry's reference contours, syllable by syllable. */
+/** A take compared with an entry's reference, syllable by syllable; `maxTakeS`: its longest take. */
 export function useToneTake(
   text: string,
-  reference: ReadonlyArray<readonly number[]>,
+  reference: ToneReference,
   voice?: VoiceRange | null,
-): HeldTake<SyllableComparison[]> {
+  maxTakeS = MAX_TAKE_S,
+): HeldTake<TakeResult> {
   const analyse = useCallback(
-    (frames: readonly PitchFrame[]) => compareTake(frames, text, reference, voice ?? undefined),
+    (frames: readonly PitchFrame[], level: TakeLevel) =>
+      judgeTake(frames, level, text, reference, voice ?? undefined),
     [text, reference, voice],
   );
-  return useHeldTake(analyse);
+  return useHeldTake(analyse, undefined, maxTakeS);
 }
 
 /**
- * `analyse` turns a take's frames into its result, or null when the take held no voice;
- * `onResult` hears each result as it is shown.
+ * `analyse` turns a take's frames (and how much of it clipped) into its result, or null when the
+ * take held no voice; `onResult` hears each result as it is shown; a take ends by itself after
+ * `maxTakeS` seconds.
  */
 export function useHeldTake<R>(
-  analyse: (frames: readonly PitchFrame[]) => R | null,
+  analyse: (frames: readonly PitchFrame[], level: TakeLevel) => R | null,
   onResult?: (value: R) => void,
+  maxTakeS = MAX_TAKE_S,
 ): HeldTake<R> {
   const microphone = useMicrophoneStream();
   const [phase, setShownPhase] = useState<TakePhase<R>>({ kind: 'idle' });
@@ -95,7 +100,7 @@ export function useHeldTake<R>(
       return;
     }
     const began = now();
-    const value = analyse(held.frames);
+    const value = analyse(held.frames, { clipped: held.clipped, received: held.received });
     mark('orvanta:tone-analysed', now() - began);
     setPhase(
       value === null
@@ -135,7 +140,7 @@ export function useHeldTake<R>(
           }
           startedAt.current = now();
           setPhase({ kind: 'listening' });
-          limit.current = setTimeout(finish, MAX_TAKE_S * 1000);
+          limit.current = setTimeout(finish, maxTakeS * 1000);
         },
         (error: unknown) => {
           debugLog('microphone', error);
@@ -149,7 +154,7 @@ export function useHeldTake<R>(
             });
         },
       );
-  }, [microphone, finish, drop, setPhase]);
+  }, [microphone, finish, drop, setPhase, maxTakeS]);
 
   const pressIn = useCallback(() => {
     down.current = true;
