@@ -1,8 +1,8 @@
 // Measures the tone coach on a generated corpus (toneCorpus.ts): how often right takes are close
 // on every syllable, how often a changed tone is flagged on its syllable (by tone pair), and
 // whether a take's verdict survives being shifted by fractions of a frame.
-import { compareTake, referenceFor } from '../../src/tone/coach';
-import { PitchTracker } from '../../src/tone/pitch';
+import { comparePhases, referenceFor } from '../../src/tone/coach';
+import { PhasedTracker } from '../../src/tone/pitch';
 import { syllablesOf, TONES, type ToneName } from '../../src/tone/tones';
 import {
   corpusEntries,
@@ -20,10 +20,10 @@ import {
 export function verdicts(samples: Float32Array, rate: number, take: Take): Array<string | null> {
   const reference = referenceFor(take.entry.vietnamese, take.entry.mp3);
   if (reference === null) throw new Error(`no reference for ${take.entry.vietnamese}`);
-  const tracker = new PitchTracker(rate);
+  const tracker = new PhasedTracker(rate);
   const block = Math.round(rate / 10);
   for (let i = 0; i < samples.length; i += block) tracker.push(samples.subarray(i, i + block));
-  const result = compareTake(tracker.frames, take.entry.vietnamese, reference);
+  const result = comparePhases(tracker.phases(), take.entry.vietnamese, reference);
   return result === null ? syllablesOf(take.entry.vietnamese).map(() => null) : result.map((s) => s.cue);
 }
 

@@ -161,7 +161,7 @@ export function ToneResult({ syllables, band, notes = [] }: Props) {
         </View>
       ))}
       <Text style={[styles.note, small]}>
-        {'This compares the pitch of each syllable with the recording\'s, on your own scale: its height, its shape and, for nặng and ngã, its length and break. It does not judge how well you speak. It has been tried only with synthetic voices (the recordings\' synthesiser at other pitches and speeds), not with human speakers, and the recordings are a synthetic voice with a narrow range.'}
+        {'This compares the shapes of the pitch only, with their height on your own scale and, for nặng and ngã, their length and break: not how well you speak. It has been tried only with synthetic voices (the recordings\' synthesiser at other pitches and speeds), not with human speakers, and the recordings are a synthetic voice with a narrow range.'}
       </Text>
     </View>
   );

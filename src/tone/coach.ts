@@ -132,6 +132,9 @@ function judge(
 type Fit = { offset: number; scale: number };
 type Pair = readonly [readonly number[], readonly number[]];
 
+/** How far a calibrated take may sit above or below the recording as a whole (semitones). */
+export const CALIBRATED_SHIFT_ST = 1.5;
+
 /** How far the take's range may be read as wider or narrower than the recording's. */
 export const SCALE_RANGE = { min: 0.75, max: 1.35 } as const;
 
@@ -159,13 +162,16 @@ function takeScale(pairs: readonly Pair[]): number {
  * The one shift of the whole take that fits the recording best, each syllable's misfit counted up
  * to a cap, so a single syllable said in another tone cannot drag the others off.
  */
-function takeFit(pairs: readonly Pair[]): Fit {
-  const scale = takeScale(pairs);
+function takeFit(pairs: readonly Pair[], calibrated: boolean): Fit {
+  // A calibrated take is already on the recordings' scale: it may only move a little.
+  const scale = calibrated ? 1 : takeScale(pairs);
+  const bound = (o: number) =>
+    calibrated ? Math.max(-CALIBRATED_SHIFT_ST, Math.min(CALIBRATED_SHIFT_ST, o)) : o;
   if (pairs.length === 0) return { offset: 0, scale };
   const candidates = [
     median(pairs.flatMap(([m, r]) => m.map((v, i) => r[i] - v * scale))),
     ...pairs.map(([m, r]) => mean(r) - mean(m) * scale),
-  ];
+  ].map(bound);
   let best = { offset: candidates[0], scale };
   let bestCost = Infinity;
   for (const offset of candidates) {
@@ -238,7 +244,7 @@ export function compareTake(
     const r = references[i];
     return t !== null && r !== null ? [[t.points, r] as const] : [];
   });
-  const fit = voice ? { offset: 0, scale: 1 } : takeFit(pairs);
+  const fit = takeFit(pairs, voice !== undefined);
   // A syllable's length as a share of the take against the recording's (nặng is short).
   const share = (from: number, to: number, all: number) => (to - from) / Math.max(1e-3, all);
   const takeAll = (parts[parts.length - 1][1] - parts[0][0]) * HOP_S;
@@ -308,7 +314,12 @@ export const LEVEL_NOTES = {
   clipped: 'Too loud: the sound clipped. Hold the microphone a little further away.',
 } as const;
 
-export type TakeLevel = { clipped: number; received: number };
+/** What the tracker saw beyond the frames: clipped and all input samples, and the frames at each phase. */
+export type TakeLevel = {
+  clipped: number;
+  received: number;
+  phases?: ReadonlyArray<readonly PitchFrame[]>;
+};
 
 export type TakeResult = {
   /** Null when the take was too quiet to trace. */
@@ -360,10 +371,39 @@ export function judgeTake(
     notes.push(LEVEL_NOTES.clipped);
   if (loudest < QUIET_LIMIT_RMS)
     return { syllables: null, notes: [LEVEL_NOTES.quiet], band: { low: -1, high: 1, label: '' } };
-  const syllables = compareTake(frames, text, reference, voice);
+  const syllables = comparePhases(level.phases ?? [frames], text, reference, voice);
   if (syllables === null) return null;
   if (loudest < LOUDER_BELOW_RMS) notes.push(LEVEL_NOTES.louder);
   const missing = unjudgedNote(syllables);
   if (missing !== null) notes.push(missing);
   return { syllables, notes, band: bandOf(syllables, voice) };
+}
+
+/** How many sub-frame phases a take is read at: its verdict then hardly depends on where the frames fall. */
+export const PHASES = 5;
+
+/**
+ * One comparison from a take read at several phases (`takes`: the frames of each): per syllable,
+ * the verdict most phases give, its contour and distance from the phase nearest the middle of
+ * the distances.
+ */
+export function comparePhases(
+  takes: ReadonlyArray<readonly PitchFrame[]>,
+  text: string,
+  reference: ToneReference,
+  voice?: VoiceRange,
+): SyllableComparison[] | null {
+  const all = takes
+    .map((frames) => compareTake(frames, text, reference, voice))
+    .filter((r): r is SyllableComparison[] => r !== null);
+  if (all.length === 0) return null;
+  return all[0].map((_, i) => {
+    const votes = all.map((r) => r[i]);
+    const close = votes.filter((v) => v.cue === 'close').length;
+    const differs = votes.filter((v) => v.cue === 'shape differs').length;
+    const cue = close === 0 && differs === 0 ? null : close >= differs ? 'close' : 'shape differs';
+    const agreeing = votes.filter((v) => v.cue === cue);
+    const sorted = [...agreeing].sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+    return sorted[Math.floor((sorted.length - 1) / 2)] ?? votes[0];
+  });
 }

@@ -141,7 +141,7 @@ export function traceSyllable(
 }
 
 /** A step this large (semitones, frame to frame) at a syllable's edge is not its own voice. */
-const EDGE_JUMP_ST = 2;
+const EDGE_JUMP_ST = 3;
 /** At most this many frames are cut from either edge. */
 const EDGE_FRAMES = 3;
 
@@ -169,12 +169,12 @@ function trimEdgeJumps(st: ReadonlyArray<number | null>, span: [number, number])
 
 /** Voiced frames closer than this many unvoiced ones belong to one run (a creak, a break). */
 const RUN_GAP = 3;
-/** A run shorter than this at a syllable's edge is its neighbour's voice leaking across the cut. */
-const MIN_RUN = 4;
+/** A first or last run shorter than this, apart from the rest, is not the syllable's own voice. */
+const MIN_RUN = 3;
 
 /**
  * The first and last frame of the syllable's own voice within [from, to): its voiced runs, less
- * short runs that only touch the cut (a neighbour's onset or tail), or null when too little is left.
+ * a short first or last one standing apart, or null when too little is left.
  */
 function mainVoicedSpan(
   st: ReadonlyArray<number | null>,
@@ -188,10 +188,19 @@ function mainVoicedSpan(
     if (last !== undefined && i - last[1] <= RUN_GAP) last[1] = i;
     else runs.push([i, i]);
   }
-  const leak = (r: [number, number]) =>
-    r[1] - r[0] + 1 < MIN_RUN && (r[0] - from <= RUN_GAP || to - 1 - r[1] <= RUN_GAP);
-  while (runs.length > 1 && leak(runs[0])) runs.shift();
-  while (runs.length > 1 && leak(runs[runs.length - 1])) runs.pop();
+  // Runs are apart by more than RUN_GAP: a short one first or last is a flicker (a neighbour's
+  // edge, a creak the tracker caught once) that a take may or may not show.
+  // Kept when they are all the voice there is.
+  const short = (r: [number, number]) => r[1] - r[0] + 1 < MIN_RUN;
+  const all = [...runs];
+  while (runs.length > 1 && short(runs[0])) runs.shift();
+  while (runs.length > 1 && short(runs[runs.length - 1])) runs.pop();
+  const count = (list: Array<[number, number]>) =>
+    list.reduce((n, [a, b]) => {
+      for (let i = a; i <= b; i++) if (st[i] !== null) n++;
+      return n;
+    }, 0);
+  if (count(runs) < MIN_VOICED_FRAMES) runs.splice(0, runs.length, ...all);
   if (runs.length === 0) return null;
   let voiced = 0;
   for (let i = runs[0][0]; i <= runs[runs.length - 1][1]; i++) if (st[i] !== null) voiced++;

@@ -127,6 +127,38 @@ export class PitchTracker {
   }
 }
 
+/** Phases a take is read at (PHASES in coach.ts has the reason). */
+export const TRACKER_PHASES = 5;
+
+/**
+ * Several trackers on the same input, each started a fraction of a hop later, so a take can be
+ * read at several frame phases; the first is a plain tracker (its samples are kept with `keep`).
+ */
+export class PhasedTracker {
+  private readonly trackers: PitchTracker[];
+
+  constructor(sampleRate: number, keep = false, phases = TRACKER_PHASES) {
+    this.trackers = Array.from({ length: phases }, (_, k) => {
+      const t = new PitchTracker(sampleRate, keep && k === 0);
+      const lead = Math.round((k * HOP_S * sampleRate) / phases);
+      if (lead > 0) t.push(new Float32Array(lead));
+      return t;
+    });
+  }
+
+  push(block: ArrayLike<number>): void {
+    for (const t of this.trackers) t.push(block);
+  }
+
+  get main(): PitchTracker {
+    return this.trackers[0];
+  }
+
+  phases(): PitchFrame[][] {
+    return this.trackers.map((t) => t.frames);
+  }
+}
+
 /** Every frame of a whole recording. */
 export function trackPitch(samples: ArrayLike<number>, sampleRate: number): PitchFrame[] {
   const tracker = new PitchTracker(sampleRate);

@@ -9,7 +9,7 @@ import {
 } from '../platform/microphone';
 import type { ToneReference } from '../content/toneCodec';
 import { judgeTake, MAX_TAKE_S, type TakeLevel, type TakeResult } from './coach';
-import { PitchTracker, type PitchFrame } from './pitch';
+import { PhasedTracker, type PitchFrame } from './pitch';
 import type { VoiceRange } from './voice';
 
 /** A take released sooner than this is a tap, not a try: it is dropped, with a word on holding. */
@@ -66,7 +66,7 @@ export function useHeldTake<R>(
   const microphone = useMicrophoneStream();
   const [phase, setShownPhase] = useState<TakePhase<R>>({ kind: 'idle' });
   const [explaining, setExplaining] = useState(false);
-  const tracker = useRef<PitchTracker | null>(null);
+  const tracker = useRef<PhasedTracker | null>(null);
   const startedAt = useRef(0);
   // Whether the button is down: the microphone listens only while it is.
   const down = useRef(false);
@@ -100,12 +100,17 @@ export function useHeldTake<R>(
       return;
     }
     const began = now();
-    const value = analyse(held.frames, { clipped: held.clipped, received: held.received });
+    const main = held.main;
+    const value = analyse(main.frames, {
+      clipped: main.clipped,
+      received: main.received,
+      phases: held.phases(),
+    });
     mark('orvanta:tone-analysed', now() - began);
     setPhase(
       value === null
         ? { kind: 'silent' }
-        : { kind: 'result', value, take: { samples: held.samples(), sampleRate: held.rate } },
+        : { kind: 'result', value, take: { samples: main.samples(), sampleRate: main.rate } },
     );
     if (value !== null) onResult?.(value);
   }, [microphone, analyse, onResult, setPhase]);
@@ -121,11 +126,11 @@ export function useHeldTake<R>(
 
   const record = useCallback(() => {
     setPhase({ kind: 'starting' });
-    let made: PitchTracker | null = null;
+    let made: PhasedTracker | null = null;
     microphone
       .start((block, rate) => {
         if (made === null) {
-          made = new PitchTracker(rate, true);
+          made = new PhasedTracker(rate, true);
           tracker.current = made;
         }
         if (tracker.current === made) made.push(block);
