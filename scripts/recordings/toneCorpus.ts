@@ -49,7 +49,12 @@ export const corpusEntries = (): Entry[] => {
 
 const VOWELS = 'aăâeêioôơuưy';
 const MODIFIED = 'ăâêôơư';
-const base = (c: string) => c.normalize('NFD').replace(/[\u0300-\u036f]/g, (m) => (/[\u0306\u0302\u031b]/.test(m) ? m : '')).normalize('NFC').toLowerCase();
+const base = (c: string) =>
+  c
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, (m) => (/[\u0306\u0302\u031b]/.test(m) ? m : ''))
+    .normalize('NFC')
+    .toLowerCase();
 
 /** Index in `syllable` of the letter that carries the tone mark (new placement: hoà, khoẻ, thuỷ). */
 export function markIndex(syllable: string): number {
@@ -78,7 +83,10 @@ export function markIndex(syllable: string): number {
 /** `syllable` said with `tone` instead of its own. */
 export function withTone(syllable: string, tone: ToneName): string {
   const marks = TONES.map((t) => t.mark).filter((m) => m !== '');
-  const bare = [...syllable.normalize('NFD')].filter((c) => !marks.includes(c)).join('').normalize('NFC');
+  const bare = [...syllable.normalize('NFD')]
+    .filter((c) => !marks.includes(c))
+    .join('')
+    .normalize('NFC');
   const at = markIndex(bare);
   if (at < 0) return syllable;
   const mark = TONES.find((t) => t.name === tone)!.mark;

@@ -24,7 +24,9 @@ export function verdicts(samples: Float32Array, rate: number, take: Take): Array
   const block = Math.round(rate / 10);
   for (let i = 0; i < samples.length; i += block) tracker.push(samples.subarray(i, i + block));
   const result = comparePhases(tracker.phases(), take.entry.vietnamese, reference);
-  return result === null ? syllablesOf(take.entry.vietnamese).map(() => null) : result.map((s) => s.cue);
+  return result === null
+    ? syllablesOf(take.entry.vietnamese).map(() => null)
+    : result.map((s) => s.cue);
 }
 
 /** `samples` behind `k` half-milliseconds of silence. */
@@ -91,7 +93,13 @@ export function sampleTakes(sample: Sample): { right: Take[]; twins: Take[] } {
   return { right, twins };
 }
 
-export type PairCount = { from: ToneName; to: ToneName; flagged: number; exact: number; total: number };
+export type PairCount = {
+  from: ToneName;
+  to: ToneName;
+  flagged: number;
+  exact: number;
+  total: number;
+};
 
 export type Measured = {
   rightOne: { close: number; total: number };
@@ -137,7 +145,8 @@ export async function measure(sample: Sample, dir: string): Promise<Measured> {
       same = JSON.stringify(verdicts(shifted(audio[i].samples, rate, k), rate, all[i])) === first;
     offsets.total += 1;
     if (same) offsets.stable += 1;
-    else offsets.unstable.push(`${all[i].said} (${all[i].voice.name}) on ${all[i].entry.vietnamese}`);
+    else
+      offsets.unstable.push(`${all[i].said} (${all[i].voice.name}) on ${all[i].entry.vietnamese}`);
   }
   return { rightOne, rightMulti, pairs: [...pairs.values()], offsets };
 }
@@ -152,10 +161,10 @@ export function pairTable(pairs: readonly PairCount[]): string {
     const total = rows.reduce((s, p) => s + p.total, 0);
     return total === 0 ? 'n/a' : `${flagged}/${total}`;
   };
-  const width = 9;
+  const width = 11;
   const pad = (s: string) => s.padEnd(width);
   return [
-    pad('said→') + tones.map(pad).join(''),
+    pad('card↓said→') + tones.map(pad).join(''),
     ...tones.map((from) => pad(from) + tones.map((to) => pad(cell(from, to))).join('')),
   ].join('\n');
 }

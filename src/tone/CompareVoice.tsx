@@ -165,13 +165,21 @@ function CompareVoiceControl({
         </Text>
       ) : null}
       {phase.kind === 'result' && phase.value.syllables === null ? (
-        <Text style={[styles.message, small]} testID={`${testID}-message`} accessibilityLiveRegion="polite">
+        <Text
+          style={[styles.message, small]}
+          testID={`${testID}-message`}
+          accessibilityLiveRegion="polite"
+        >
           {phase.value.notes.join(' ')}
         </Text>
       ) : null}
       {phase.kind === 'result' && phase.value.syllables !== null ? (
         <View style={styles.result}>
-          <ToneResult syllables={phase.value.syllables} band={phase.value.band} notes={phase.value.notes} />
+          <ToneResult
+            syllables={phase.value.syllables}
+            band={phase.value.band}
+            notes={phase.value.notes}
+          />
           <View style={styles.playRow}>
             <Button
               mode="contained-tonal"

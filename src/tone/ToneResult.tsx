@@ -17,7 +17,10 @@ const MAX_WIDTH = 640;
 export type Band = { low: number; high: number; label: string };
 
 /** The scale every syllable shares: all points and the range band, at least three semitones either side. */
-function scaleOf(syllables: readonly SyllableComparison[], band: Band): { low: number; high: number } {
+function scaleOf(
+  syllables: readonly SyllableComparison[],
+  band: Band,
+): { low: number; high: number } {
   const all = syllables.flatMap((s) => [...(s.reference ?? []), ...(s.mine ?? [])]);
   return {
     low: Math.floor(Math.min(-3, band.low, ...all)),
@@ -28,7 +31,15 @@ function scaleOf(syllables: readonly SyllableComparison[], band: Band): { low: n
 function LegendLine({ color, dashed = false }: { color: string; dashed?: boolean }) {
   return (
     <Svg width={28} height={10}>
-      <Line x1={2} x2={26} y1={5} y2={5} stroke={color} strokeWidth={3} strokeDasharray={dashed ? '6,4' : undefined} />
+      <Line
+        x1={2}
+        x2={26}
+        y1={5}
+        y2={5}
+        stroke={color}
+        strokeWidth={3}
+        strokeDasharray={dashed ? '6,4' : undefined}
+      />
     </Svg>
   );
 }
@@ -56,16 +67,39 @@ function Chart({ syllables, band, width, height, fontSize }: ChartProps) {
   const y = (v: number) => PAD + ((height - axis - 2 * PAD) * (high - v)) / (high - low);
   const line = (values: readonly number[], from: number, to: number) =>
     values
-      .map((v, i) => `${x(from + ((to - from) * i) / Math.max(1, values.length - 1)).toFixed(1)},${y(v).toFixed(1)}`)
+      .map(
+        (v, i) =>
+          `${x(from + ((to - from) * i) / Math.max(1, values.length - 1)).toFixed(1)},${y(v).toFixed(1)}`,
+      )
       .join(' ');
   const ticks = Array.from({ length: Math.floor(total / 0.5) + 1 }, (_, i) => i * 0.5);
   const described = `Pitch over time, ${total.toFixed(1)} seconds: ${syllables
     .map((s) => `${s.syllable} ${cueText(s)}`)
     .join(', ')}`;
   return (
-    <Svg width={width} height={height} accessibilityLabel={described} role="img" testID="tone-chart">
-      <Rect x={PAD} width={width - 2 * PAD} y={y(band.high)} height={y(band.low) - y(band.high)} fill={palette.chartBand} />
-      <Line x1={PAD} x2={width - PAD} y1={y(0)} y2={y(0)} stroke={palette.chartZero} strokeWidth={1} strokeDasharray="3,3" />
+    <Svg
+      width={width}
+      height={height}
+      accessibilityLabel={described}
+      role="img"
+      testID="tone-chart"
+    >
+      <Rect
+        x={PAD}
+        width={width - 2 * PAD}
+        y={y(band.high)}
+        height={y(band.low) - y(band.high)}
+        fill={palette.chartBand}
+      />
+      <Line
+        x1={PAD}
+        x2={width - PAD}
+        y1={y(0)}
+        y2={y(0)}
+        stroke={palette.chartZero}
+        strokeWidth={1}
+        strokeDasharray="3,3"
+      />
       {syllables.map((s, i) => (
         <Line
           key={`b${i}`}
@@ -104,7 +138,14 @@ function Chart({ syllables, band, width, height, fontSize }: ChartProps) {
           />
         ) : null,
       )}
-      <Line x1={PAD} x2={width - PAD} y1={height - axis} y2={height - axis} stroke={palette.chartZero} strokeWidth={1} />
+      <Line
+        x1={PAD}
+        x2={width - PAD}
+        y1={height - axis}
+        y2={height - axis}
+        stroke={palette.chartZero}
+        strokeWidth={1}
+      />
       {ticks.map((t) => (
         <SvgText
           key={`t${t}`}
@@ -130,11 +171,22 @@ export function ToneResult({ syllables, band, notes = [] }: Props) {
   return (
     <View testID="tone-result">
       {notes.map((note) => (
-        <Text key={note} style={[styles.notice, body]} testID="tone-level-note" accessibilityLiveRegion="polite">
+        <Text
+          key={note}
+          style={[styles.notice, body]}
+          testID="tone-level-note"
+          accessibilityLiveRegion="polite"
+        >
           {note}
         </Text>
       ))}
-      <Chart syllables={syllables} band={band} width={width} height={height} fontSize={small.fontSize} />
+      <Chart
+        syllables={syllables}
+        band={band}
+        width={width}
+        height={height}
+        fontSize={small.fontSize}
+      />
       <View style={styles.legend}>
         <LegendLine color={REFERENCE_COLOR} />
         <Text style={[styles.legendText, small]}>the recording</Text>
@@ -161,7 +213,9 @@ export function ToneResult({ syllables, band, notes = [] }: Props) {
         </View>
       ))}
       <Text style={[styles.note, small]}>
-        {'This compares the shapes of the pitch only, with their height on your own scale and, for nặng and ngã, their length and break: not how well you speak. It has been tried only with synthetic voices (the recordings\' synthesiser at other pitches and speeds), not with human speakers, and the recordings are a synthetic voice with a narrow range.'}
+        {
+          "This compares the shapes of the pitch only, with their height on your own scale and, for nặng and ngã, their length and break: not how well you speak. It has been tried only with synthetic voices (the recordings' synthesiser at other pitches and speeds), not with human speakers, and the recordings are a synthetic voice with a narrow range."
+        }
       </Text>
     </View>
   );

@@ -51,7 +51,8 @@ export function adviceFor(
   if (tone === 'nặng' && lengthRatio > 1.3) out.push('shorter, with a stop');
   if (tone === 'ngã' && m.jump < r.jump - NOTICEABLE_ST / 2 && r.jump > NOTICEABLE_ST)
     out.push('break the voice in the middle');
-  if (r.dip > NOTICEABLE_ST && m.dip < r.dip - NOTICEABLE_ST / 2) out.push('dip, then come back up');
+  if (r.dip > NOTICEABLE_ST && m.dip < r.dip - NOTICEABLE_ST / 2)
+    out.push('dip, then come back up');
   if (r.change > NOTICEABLE_ST && m.change < r.change - NOTICEABLE_ST) out.push('rise at the end');
   if (r.change < -NOTICEABLE_ST && m.change > r.change + NOTICEABLE_ST) out.push('fall further');
   if (Math.abs(r.change) < NOTICEABLE_ST && r.spread < 1.5 && m.spread > r.spread + NOTICEABLE_ST)

@@ -12,7 +12,6 @@ const FLOOR_DB = -50;
 /** A frame this far below the loudest, or further, is outside the spoken stretch. */
 const ACTIVE_DB = -30;
 
-
 /**
  * A take's frames as a track like the references': 20 ms frames, energy in dB below the loudest
  * (gain normalised), the hiss measure, and the pitch in semitones from the take's own median.
@@ -69,7 +68,12 @@ function frameCost(r: ReferenceTrack, i: number, t: ReferenceTrack, j: number): 
   const pr = r.pitch[i];
   const pt = t.pitch[j];
   // Pitch counts lightly: the tone of a syllable may be what differs, and must not move the cut.
-  const dp = pr === null && pt === null ? 0 : pr === null || pt === null ? 0.5 : Math.min(Math.abs(pr - pt), 6) / 8;
+  const dp =
+    pr === null && pt === null
+      ? 0
+      : pr === null || pt === null
+        ? 0.5
+        : Math.min(Math.abs(pr - pt), 6) / 8;
   return de + dt + dp;
 }
 

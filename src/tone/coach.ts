@@ -9,9 +9,9 @@ import { semitoneTrack, smoothedPitch, traceSyllable } from './contour';
 import { HOP_S, median, voiceLevel, WINDOW_S, type PitchFrame } from './pitch';
 import { toneExamples } from '../content/lessons/toneExamples';
 import { MAX_COMPARED_SYLLABLES, syllablesOf, toneOf, type ToneName } from './tones';
+import type { VoiceRange } from './voiceRange';
 
 export { MAX_COMPARED_SYLLABLES };
-import type { VoiceRange } from './voiceRange';
 
 /** The longest take for a short entry: enough for two slow syllables, short enough to stay one attempt. */
 export const MAX_TAKE_S = 3;
@@ -75,7 +75,9 @@ const STRETCHES = 6;
 const mean = (v: readonly number[]) => v.reduce((s, x) => s + x, 0) / v.length;
 const stretches = (p: readonly number[]) =>
   Array.from({ length: STRETCHES }, (_, i) =>
-    mean(p.slice(Math.round((i * p.length) / STRETCHES), Math.round(((i + 1) * p.length) / STRETCHES))),
+    mean(
+      p.slice(Math.round((i * p.length) / STRETCHES), Math.round(((i + 1) * p.length) / STRETCHES)),
+    ),
   );
 
 /**
@@ -101,7 +103,11 @@ function toneShapes(): Map<ToneName, readonly number[]> {
   for (const e of toneExamples) {
     const packed = packedReferences[e.mp3];
     const points = packed === undefined ? null : unpackReference(packed).syllables[0]?.points;
-    if (points) shapes.set(toneOf(e.vietnamese).name, points.map((v) => v - packed!.m));
+    if (points)
+      shapes.set(
+        toneOf(e.vietnamese).name,
+        points.map((v) => v - packed!.m),
+      );
   }
   return shapes;
 }
@@ -203,7 +209,7 @@ function takeSyllableFrames(
     const lo = Math.floor(clamped);
     const hi = Math.min(path.length - 1, lo + 1);
     const at = path[lo] + (path[hi] - path[lo]) * (clamped - lo);
-    const beyond = f > path.length - 1 ? (f - (path.length - 1)) : f < 0 ? f : 0;
+    const beyond = f > path.length - 1 ? f - (path.length - 1) : f < 0 ? f : 0;
     return (at + beyond) * POOL + (POOL - 1) / 2;
   };
   return reference.syllables.map((s) => [Math.round(toTake(s.start)), Math.round(toTake(s.end))]);
@@ -230,11 +236,14 @@ export function compareTake(
   const inside = pitch.filter(
     (p, i): p is number => p !== null && i >= parts[0][0] && i < parts[parts.length - 1][1],
   );
-  const middleHz = voice?.middleHz ?? 2 ** median((inside.length > 0 ? inside : voiced).map(Math.log2));
+  const middleHz =
+    voice?.middleHz ?? 2 ** median((inside.length > 0 ? inside : voiced).map(Math.log2));
   const scale = voice ? Math.min(2, Math.max(0.5, referenceVoice.rangeSt / voice.rangeSt)) : 1;
   const st = semitoneTrack(pitch, middleHz).map((v) => (v === null ? null : v * scale));
   const referenceShift = voice ? 0 : reference.middleSt;
-  const references = reference.syllables.map((s) => s.points?.map((v) => v - referenceShift) ?? null);
+  const references = reference.syllables.map(
+    (s) => s.points?.map((v) => v - referenceShift) ?? null,
+  );
   const traced: Traced[] = parts.map(([start, end], i) => {
     if (i >= MAX_COMPARED_SYLLABLES || end - start < 3) return null;
     const t = traceSyllable(st, start, end);
@@ -264,7 +273,8 @@ export function compareTake(
     const tone = toneOf(s);
     const ref = references[i] ?? null;
     const t = traced[i] ?? null;
-    const mine = t === null ? null : t.points.map((v) => Math.round((v * fit.scale + fit.offset) * 10) / 10);
+    const mine =
+      t === null ? null : t.points.map((v) => Math.round((v * fit.scale + fit.offset) * 10) / 10);
     const r = reference.syllables[i];
     const base = {
       syllable: s.toLocaleLowerCase('vi'),
@@ -274,7 +284,9 @@ export function compareTake(
       mine,
       reference_at: { start: r.start - origin, end: r.end - origin },
       mine_at:
-        t === null ? null : { start: t.start * HOP_S - takeOrigin, end: t.end * HOP_S - takeOrigin },
+        t === null
+          ? null
+          : { start: t.start * HOP_S - takeOrigin, end: t.end * HOP_S - takeOrigin },
     };
     if (ref === null)
       return { ...base, cue: null, unjudged: 'no reference' as const, advice: [], distance: null };
@@ -283,7 +295,9 @@ export function compareTake(
         ...base,
         cue: null,
         unjudged:
-          i >= MAX_COMPARED_SYLLABLES ? ('not aligned' as const) : ('too little voice to trace' as const),
+          i >= MAX_COMPARED_SYLLABLES
+            ? ('not aligned' as const)
+            : ('too little voice to trace' as const),
         advice: [],
         distance: null,
       };
@@ -297,8 +311,6 @@ export function compareTake(
     };
   });
 }
-
-
 
 /** A voice whose loudest clear frame is below this RMS (about -62 dBFS) is too quiet to trace. */
 export const QUIET_LIMIT_RMS = 0.0008;
@@ -332,7 +344,8 @@ export type TakeResult = {
 /** The speaker's range on the chart: calibrated, else the take's own spread (5th to 95th percentile). */
 function bandOf(syllables: readonly SyllableComparison[], voice?: VoiceRange): TakeResult['band'] {
   if (voice) {
-    const half = Math.min(2, Math.max(0.5, referenceVoice.rangeSt / voice.rangeSt)) * (voice.rangeSt / 2);
+    const half =
+      Math.min(2, Math.max(0.5, referenceVoice.rangeSt / voice.rangeSt)) * (voice.rangeSt / 2);
     return { low: -half, high: half, label: 'your range from "Find my voice"' };
   }
   const all = syllables.flatMap((s) => s.mine ?? []).sort((a, b) => a - b);

@@ -72,10 +72,29 @@ describe('the tone contours file', () => {
 
   it('places each syllable where espeak-ng said it, through the trim and pad of the pipeline', () => {
     // Word events at 0 and 4455 samples (22,050 Hz), 100 samples of leading silence trimmed.
-    const starts = syllableStarts('Tạm biệt', [[1, 0], [5, 4455]], 100, 22050);
+    const starts = syllableStarts(
+      'Tạm biệt',
+      [
+        [1, 0],
+        [5, 4455],
+      ],
+      100,
+      22050,
+    );
     expect(starts[0]).toBeCloseTo(0.05 + (576 - 100) / 22050, 6);
     expect(starts[1]).toBeCloseTo(0.05 + (4455 - 100 + 576) / 22050, 6);
     // A word event outside every syllable (a comma's pause) is not taken; a syllable without one is null.
-    expect(syllableStarts('Cảm ơn, anh!', [[1, 0], [5, 5014], [8, 25627]], 0, 22050)[2]).toBeNull();
+    expect(
+      syllableStarts(
+        'Cảm ơn, anh!',
+        [
+          [1, 0],
+          [5, 5014],
+          [8, 25627],
+        ],
+        0,
+        22050,
+      )[2],
+    ).toBeNull();
   });
 });

@@ -59,9 +59,12 @@ describe('a take against its card', () => {
     ['Trà', 'Tra', ['shape differs']],
     ['Bánh mì', 'Bánh mi', ['close', 'shape differs']],
     ['Cảm ơn', 'Cảm ờn', ['close', 'shape differs']],
-  ])('on the card of "%s", "%s" is flagged on the changed syllable: %j', async (card, said, expected) => {
-    expect(cues(judge(card, await take(card, said)))).toEqual(expected);
-  });
+  ])(
+    'on the card of "%s", "%s" is flagged on the changed syllable: %j',
+    async (card, said, expected) => {
+      expect(cues(judge(card, await take(card, said)))).toEqual(expected);
+    },
+  );
 
   it('gives "Tạm biệt" its own recording close on both syllables at 20 offsets half a millisecond apart', async () => {
     const samples = await take('Tạm biệt');
@@ -94,7 +97,12 @@ describe('the level of a take', () => {
   it.each([
     ['at -1 dBFS', -1, ['close', 'close'], []],
     ['at -30 dBFS, a normal laptop microphone', -30, ['close', 'close'], []],
-    ['at -42 dBFS, compared with a word to speak up', -42, ['close', 'close'], [LEVEL_NOTES.louder]],
+    [
+      'at -42 dBFS, compared with a word to speak up',
+      -42,
+      ['close', 'close'],
+      [LEVEL_NOTES.louder],
+    ],
   ])('a take %s', async (_what, db, expected, notes) => {
     const result = judge('Cảm ơn', scaledTo(await take('Cảm ơn'), db));
     expect(cues(result)).toEqual(expected);
@@ -106,7 +114,10 @@ describe('the level of a take', () => {
     const faint = judge('Cảm ơn', scaledTo(samples, -56));
     expect(faint?.syllables).toBeNull();
     expect(faint?.notes).toEqual([LEVEL_NOTES.quiet]);
-    const clipped = judge('Cảm ơn', samples.map((v) => Math.max(-1, Math.min(1, v * 8))));
+    const clipped = judge(
+      'Cảm ơn',
+      samples.map((v) => Math.max(-1, Math.min(1, v * 8))),
+    );
     expect(clipped!.notes).toContain(LEVEL_NOTES.clipped);
     expect(clipped!.syllables).toHaveLength(2);
   });
@@ -119,9 +130,21 @@ describe('advice in words', () => {
   const dipping = flat.map((_, i) => -3 * Math.sin((Math.PI * i) / 11));
   it.each([
     ['a level take on a rising syllable', flat, rising, 'sắc', ['rise at the end', 'start lower']],
-    ['a level take on a falling syllable', flat, falling, 'huyền', ['fall further', 'start higher']],
+    [
+      'a level take on a falling syllable',
+      flat,
+      falling,
+      'huyền',
+      ['fall further', 'start higher'],
+    ],
     ['a rising take on a level syllable', rising, flat, 'ngang', ['keep it level', 'start higher']],
-    ['a level take on a dipping syllable', flat, dipping, 'hỏi', ['dip, then come back up', 'start lower']],
+    [
+      'a level take on a dipping syllable',
+      flat,
+      dipping,
+      'hỏi',
+      ['dip, then come back up', 'start lower'],
+    ],
     ['a long level take on nặng', flat, falling, 'nặng', ['shorter, with a stop', 'fall further']],
   ] as const)('%s: %j', (_what, mine, reference, tone, expected) => {
     expect(adviceFor(mine, reference, tone, tone === 'nặng' ? 1.6 : 1)).toEqual(expected);
