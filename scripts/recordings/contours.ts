@@ -6,7 +6,7 @@
 // `npx tsx scripts/recordings/contours.ts`. Deterministic: the same recordings give the same file.
 import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -16,7 +16,14 @@ import {
   vocabularySentenceList,
 } from '../../src/content/sentences';
 import { toneExamples } from '../../src/content/lessons';
-import { packPoints, packTrack, type PackedReference } from '../../src/content/toneCodec';
+import {
+  packPoints,
+  packSpread,
+  packTrack,
+  unpackReference,
+  type PackedReference,
+} from '../../src/content/toneCodec';
+import { compareTake } from '../../src/tone/coach';
 import { HOP_S, median, trackPitch, WINDOW_S } from '../../src/tone/pitch';
 import { semitoneTrack, smoothedPitch, traceSyllable } from '../../src/tone/contour';
 import { trackOf } from '../../src/tone/align';
@@ -187,6 +194,69 @@ export async function asTaken(mp3: string): Promise<Decoded> {
   return parseWav(stdout);
 }
 
+/**
+ * Other renditions of each text, to learn how much each of its syllables varies between voices
+ * (a short creaky syllable varies more than a long level one): none of these is a voice the
+ * corpus measures the coach with (scripts/recordings/toneCorpus.ts).
+ */
+export const SPREAD_VOICES: ReadonlyArray<{ espeak?: string[]; cents?: number }> = [
+  { espeak: ['-v', 'vi', '-p', '40', '-s', '160'] },
+  { espeak: ['-v', 'vi', '-p', '65', '-s', '185'] },
+  { espeak: ['-v', 'vi+m1', '-p', '50', '-s', '140'] },
+  { cents: 200 },
+  { cents: -250 },
+];
+
+async function rendition(
+  text: string,
+  mp3: string,
+  voice: (typeof SPREAD_VOICES)[number],
+  work: string,
+): Promise<Decoded> {
+  const out = ['-r', '48000', '-b', '16', '-t', 'wav', '-'];
+  if (voice.espeak) {
+    const raw = join(work, 'raw.wav');
+    await run('espeak-ng', [...voice.espeak, '-w', raw, '--', spokenText(text)]);
+    const { stdout } = await run('sox', ['-D', raw, ...out, ...SOX_EFFECTS], {
+      encoding: 'buffer',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    return parseWav(stdout);
+  }
+  const { stdout } = await run(
+    'sh',
+    [
+      '-c',
+      'lame --decode --quiet "$0" - | sox -D -t wav - -r 48000 -b 16 -t wav - pitch "$1"',
+      mp3,
+      String(voice.cents ?? 0),
+    ],
+    { encoding: 'buffer', maxBuffer: 64 * 1024 * 1024 },
+  );
+  return parseWav(stdout);
+}
+
+/** Per syllable, the root mean square of the renditions' distances from the reference (semitones). */
+async function spreadOf(
+  text: string,
+  mp3: string,
+  packed: PackedReference,
+  work: string,
+): Promise<number[]> {
+  const reference = unpackReference(packed);
+  const squares = packed.s.map(() => [] as number[]);
+  for (const voice of SPREAD_VOICES) {
+    const { samples, sampleRate } = await rendition(text, mp3, voice, work);
+    const result = compareTake(trackPitch(samples, sampleRate), text, reference);
+    result?.forEach((s, i) => {
+      if (s.distance !== null) squares[i].push(s.distance ** 2);
+    });
+  }
+  return squares.map((d) =>
+    d.length === 0 ? 0 : Math.sqrt(d.reduce((a, b) => a + b, 0) / d.length),
+  );
+}
+
 /** File name to reference; a recording without any traced syllable is left out. */
 export async function computeContours(
   targets: Target[],
@@ -197,15 +267,25 @@ export async function computeContours(
   const times = await timings(present);
   const results: Array<PackedReference | null> = new Array(present.length).fill(null);
   let next = 0;
-  const worker = async () => {
+  const work = await mkdtemp(join(tmpdir(), 'orvanta-spread-'));
+  const worker = async (w: number) => {
+    const mine = join(work, String(w));
+    await mkdir(mine);
     while (next < present.length) {
       const i = next++;
-      const { samples, sampleRate } = await asTaken(join(audioDir, present[i].file));
+      const mp3 = join(audioDir, present[i].file);
+      const { samples, sampleRate } = await asTaken(mp3);
       const packed = referenceOf(samples, sampleRate, times[i].starts, voice);
-      if (packed.s.some(([, , points]) => points !== '')) results[i] = packed;
+      if (!packed.s.some(([, , points]) => points !== '')) continue;
+      const spread = await spreadOf(present[i].text, mp3, packed, mine);
+      results[i] = { ...packed, v: packSpread(spread) };
     }
   };
-  await Promise.all(Array.from({ length: Math.min(cpus().length, 8) }, worker));
+  try {
+    await Promise.all(Array.from({ length: Math.min(cpus().length, 8) }, (_, w) => worker(w)));
+  } finally {
+    await rm(work, { recursive: true, force: true });
+  }
   const references = new Map<string, PackedReference>();
   const skipped: string[] = [];
   const traced = new Set(present.map((t) => t.file));

@@ -11,6 +11,8 @@ export type ReferenceSyllable = {
   end: number;
   /** Evenly spaced pitch points, semitones from the recordings' voice middle; null: not traced. */
   points: readonly number[] | null;
+  /** How far other renditions of the text came from this syllable (semitones, the coach's measure). */
+  spread: number;
 };
 
 export type ReferenceTrack = {
@@ -36,6 +38,8 @@ export type PackedReference = {
   t: string;
   /** Per syllable: start, end, and its points ('' when not traced). */
   s: ReadonlyArray<readonly [number, number, string]>;
+  /** Per syllable, one character: its spread. */
+  v?: string;
 };
 
 const ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz-_';
@@ -83,14 +87,20 @@ export const packPoints = (points: readonly number[] | null): string =>
 export const unpackPoints = (text: string): number[] | null =>
   text === '' ? null : [...text].map((c) => (index(c) - MIDDLE) * POINT_STEP_ST);
 
+const SPREAD_STEP_ST = 0.05;
+
+export const packSpread = (spread: readonly number[]): string =>
+  spread.map((v) => char(v / SPREAD_STEP_ST)).join('');
+
 export function unpackReference(packed: PackedReference): ToneReference {
   return {
     middleSt: packed.m,
     track: unpackTrack(packed.t),
-    syllables: packed.s.map(([start, end, points]) => ({
+    syllables: packed.s.map(([start, end, points], i) => ({
       start,
       end,
       points: unpackPoints(points),
+      spread: packed.v === undefined ? 0 : index(packed.v[i] ?? '0') * SPREAD_STEP_ST,
     })),
   };
 }

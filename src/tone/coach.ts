@@ -67,6 +67,15 @@ export function maxTakeFor(reference: ToneReference): number {
 export const CLOSE_SEMITONES = 0.4;
 export const FAR_SEMITONES = 0.9;
 const NEARER = 0.8;
+/**
+ * A syllable that other renditions of the recording's text already move far from (its spread,
+ * measured at build time) gets wider limits: this many spreads.
+ */
+const CLOSE_SPREADS = 1.5;
+const FAR_SPREADS = 2.5;
+/** However much a syllable varies, these bound its limits: past them the other tones decide. */
+const CLOSEST_WIDE = 1;
+const FARTHEST_WIDE = 2.5;
 /** A syllable may sit this much higher or lower than the recording's and still be read as it. */
 export const REGISTER_SLACK_ST = 0.4;
 /** The contours are compared as this many stretches, each the mean of its points: slips average out. */
@@ -120,9 +129,12 @@ function judge(
   tone: ToneName,
   fit: Fit,
   distance: number,
+  spread: number,
 ): boolean {
-  if (distance <= CLOSE_SEMITONES) return true;
-  if (distance > FAR_SEMITONES) return false;
+  const widen = (base: number, spreads: number, most: number) =>
+    Math.max(base, Math.min(most, spreads * spread));
+  if (distance <= widen(CLOSE_SEMITONES, CLOSE_SPREADS, CLOSEST_WIDE)) return true;
+  if (distance > widen(FAR_SEMITONES, FAR_SPREADS, FARTHEST_WIDE)) return false;
   shapes ??= toneShapes();
   const own = shapes.get(tone);
   if (own === undefined) return false;
@@ -302,7 +314,7 @@ export function compareTake(
         distance: null,
       };
     const distance = distanceOf(t.points, ref, fit);
-    const close = judge(t.points, ref, tone.name, fit, distance);
+    const close = judge(t.points, ref, tone.name, fit, distance, r.spread);
     return {
       ...base,
       cue: close ? ('close' as const) : ('shape differs' as const),

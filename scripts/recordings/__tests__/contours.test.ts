@@ -24,7 +24,7 @@ describe('the tone contours file', () => {
     const voice = await recordingsVoice();
     const { references } = await computeContours(contourTargets(), voice);
     expect(readFileSync(CONTOURS_PATH, 'utf8')).toBe(contoursModule(references, voice));
-  }, 120000);
+  }, 300000);
 
   it('covers the tone examples and nearly every entry of one or two syllables with a contour per syllable', () => {
     const short = [...sentenceList, ...vocabularySentenceList, ...travelSentenceList].filter((e) =>

@@ -50,10 +50,10 @@ describe('the corpus', () => {
     expect(close / total).toBeGreaterThanOrEqual(0.9);
   });
 
-  it('finds right takes of several syllables close on every syllable more often than not', () => {
+  it('finds right takes of several syllables close on every syllable seven times in ten or more', () => {
     const { close, total } = measured.rightMulti;
     expect(total).toBe(32);
-    expect(close / total).toBeGreaterThanOrEqual(0.45);
+    expect(close / total).toBeGreaterThanOrEqual(0.7);
   });
 
   it('flags a changed tone on its syllable, every pair included, ngang and huyền both ways', () => {
