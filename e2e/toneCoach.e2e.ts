@@ -155,9 +155,9 @@ for (const [card, peakDb] of [
   });
 }
 
-test('a five-syllable travel-kit entry is compared on every syllable', async () => {
+test("a five-syllable travel-kit entry's own recording is close on every syllable", async () => {
   const card = 'Cho tôi xin hoá đơn';
   const cues = await holdOnCard(card, microphoneWav(card), 4000);
   assert.equal(cues.length, 5);
-  for (const cue of cues) assert.ok(cue === 'close' || cue === 'shape differs', cue);
+  assert.deepEqual(cues, ['close', 'close', 'close', 'close', 'close']);
 });
