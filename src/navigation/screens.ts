@@ -13,6 +13,8 @@ import {
   LessonMenuScreen,
   PhraseCardScreen,
   PracticeScreen,
+  AnswerPanelScreen,
+  ListenForPricesScreen,
 } from './lateScreens';
 import type { SceneParamList } from './navigator';
 import type { SceneProps } from './sceneProps';
@@ -47,6 +49,8 @@ const SCREENS: { [K in SceneKey]: SceneScreen<K> } = {
   showColorSettingForm: ColorSettingScreen,
   showPhraseCard: PhraseCardScreen,
   practiceSentences: PracticeScreen,
+  letThemAnswer: AnswerPanelScreen,
+  listenForPrices: ListenForPricesScreen,
   ...sharedScreen(LESSON_MENU_SCENES, LessonMenuScreen),
   ...sharedScreen(LESSON_SCENES, LessonDeckScreen),
 };

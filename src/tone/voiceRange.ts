@@ -1,5 +1,6 @@
-// The speaker's own voice, from saying "ma" in the six tones once: its middle and the range its
-// tones cover. Pure, so the build scripts can find the recordings' voice the same way.
+// A voice's middle and range, from its takes of "ma" in the six tones: pure, so that the
+// recordings pipeline (scripts/recordings/contours.ts) reads the recordings' voice without the
+// database that voice.ts stores the speaker's in.
 import { median, semitones, voicedPitch, type PitchFrame } from './pitch';
 
 export type VoiceRange = { middleHz: number; rangeSt: number };
