@@ -1,5 +1,6 @@
 import { categoryList, travelCategoryList, vocabularyCategoryList } from './categories';
 import { sentenceList, travelSentenceList, vocabularySentenceList } from './sentences';
+import { addresseeFormList } from './addresseeForms';
 import type { CatalogueRelease } from './types';
 
 /**
@@ -17,6 +18,13 @@ export const catalogueReleases: readonly CatalogueRelease[] = [
     },
     revised: { categories: [], sentences: [] },
   },
+  {
+    // Each phrase a traveller says to people, in the form for every listener.
+    version: 3,
+    added: { categories: [], sentences: [] },
+    revised: { categories: [], sentences: [] },
+    forms: [...new Set(addresseeFormList.map((f) => f.sentenceId))],
+  },
 ];
 
 /** The built-in lists: the first four are copied into an empty database, the travel kit by the catalogue step. */
@@ -27,5 +35,6 @@ export const catalogue = {
   vocabularySentenceList,
   travelCategoryList,
   travelSentenceList,
+  addresseeFormList,
   releases: catalogueReleases,
 };

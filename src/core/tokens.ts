@@ -70,6 +70,23 @@ export const palette = {
   fieldBorder: '#999999',
   /** The tone chart's zero line. */
   chartZero: '#9e9e9e',
+  /** The tone chart's band for the speaker's range, and its syllable boundaries. */
+  chartBand: '#eef3fb',
+  chartBoundary: '#b0b0b0',
+
+  // The answer panel, turned to the other person: white on black, the chosen answer in amber.
+  /** The answer panel's ground. */
+  answerSurface: '#000000',
+  /** The answer panel's buttons. */
+  answerButton: '#262626',
+  /** The answer panel's text and button outlines. */
+  answerInk: '#ffffff',
+  /** The answer panel's English lines. */
+  answerInkSecondary: '#d0d0d0',
+  /** The chosen answer, a chosen tab or key. */
+  answerChosen: '#ffd54f',
+  /** Text on the chosen colour. */
+  onAnswerChosen: '#000000',
 
   // States.
   /** The "saved" notice. */
@@ -132,6 +149,8 @@ export const darkPalette: Palette = {
   toneMine: '#ff8a80',
   toneClose: '#81c784',
   toneDiffers: '#ffb74d',
+  chartBand: '#1e2a3d',
+  chartBoundary: '#6a6a6a',
   fadeClear: 'rgba(18,18,18,0)',
   fadeSurface: 'rgba(18,18,18,0.95)',
   cardShadow: 'rgba(0, 0, 0, 0.6)',

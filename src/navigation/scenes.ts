@@ -22,6 +22,8 @@ export const MORE_SCENES = [
   { key: 'showPhraseCard', title: 'Phrase Card' },
   { key: 'practiceSentences', title: 'Practice' },
   { key: 'listRecentSentences', title: 'Recent' },
+  { key: 'letThemAnswer', title: 'Let Them Answer' },
+  { key: 'listenForPrices', title: 'Listen for Prices' },
 ] as const;
 
 export const ALL_SCENES = [...SCENES, ...MORE_SCENES];

@@ -14,6 +14,8 @@ import {
   LessonMenuScreen,
   PhraseCardScreen,
   PracticeScreen,
+  AnswerPanelScreen,
+  ListenForPricesScreen,
 } from './lateScreens';
 import type { SceneParamList } from './navigator';
 import type { SceneProps } from './sceneProps';
@@ -49,6 +51,8 @@ const SCREENS: { [K in SceneKey]: SceneScreen<K> } = {
   showPhraseCard: PhraseCardScreen,
   practiceSentences: PracticeScreen,
   listRecentSentences: RecentSentencesScreen,
+  letThemAnswer: AnswerPanelScreen,
+  listenForPrices: ListenForPricesScreen,
   ...sharedScreen(LESSON_MENU_SCENES, LessonMenuScreen),
   ...sharedScreen(LESSON_SCENES, LessonDeckScreen),
 };

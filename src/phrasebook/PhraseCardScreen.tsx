@@ -24,7 +24,7 @@ import { copyText } from '../platform/clipboard';
 import { keepScreenOn } from '../platform/keepAwake';
 import { orientationOf } from '../platform/orientation';
 import { useTextScale } from '../ui/textScale';
-import { fontSizes, palette } from '../core/tokens';
+import { fontSizes } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { anhNoteFor } from './anhNote';
 import { SLOW_RATE, useCardPlayer } from './cardPlayer';
@@ -36,6 +36,10 @@ import { favoriteLabel } from './SentenceRows';
 import { cardNeighbours } from './cardNeighbours';
 import { fittedFontSize, LINE_SHARE } from '../ui/fitText';
 import { CompareVoice } from '../tone/lateToneCoach';
+import { SpeakingTo } from './SpeakingTo';
+import { useSpokenForm } from './spokenForm';
+import { LetThemAnswer } from './LetThemAnswer';
+import { themedStyles } from '../settings/appearance';
 
 // Portrait fits the longest entry (45 letters) in three lines on a 360 dp wide phone.
 const VIETNAMESE_SIZE = { PORTRAIT: fontSizes.display, LANDSCAPE: 44 } as const;
@@ -62,6 +66,7 @@ const icon = ({ glyph, color: own }: { glyph: string; color?: string }) =>
   };
 
 export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCard'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const sentenceId = route.params?.sentenceId;
   const list = route.params?.list;
@@ -136,10 +141,12 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   );
 
   const sentence = card.sentence !== null && card.sentence.id === sentenceId ? card.sentence : null;
+  // The Vietnamese shown, played and copied: the entry's form for the chosen listener, if any.
+  const spoken = useSpokenForm(sentence);
   const track = (action: string, label: string) =>
     getTracker().trackEvent('PhraseCard', action, { label, value: 1 });
 
-  if (sentence === null) {
+  if (sentence === null || spoken === null) {
     return (
       <ScreenFrame screenId="showPhraseCard" tabId={null}>
         <Text style={styles.missing}>This phrase is not in the phrasebook.</Text>
@@ -148,7 +155,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   }
 
   const play = (rate: number) => {
-    start(sentence.mp3, rate, () => {
+    start(spoken.mp3, rate, () => {
       if (mounted.current) setMessage('The recording could not be played.');
     });
     track(rate < 1 ? 'play-audio-slowly' : 'play-audio', `sentence: ${sentence.english}`);
@@ -156,7 +163,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
 
   const copy = () => {
     track('copy-vietnamese', `sentence: ${sentence.english}`);
-    copyText(sentence.vietnamese).then(
+    copyText(spoken.vietnamese).then(
       () => mounted.current && setMessage('Copied the Vietnamese.'),
       () =>
         mounted.current &&
@@ -172,7 +179,8 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   };
 
   const hearted = sentence.isFavorite;
-  const note = anhNoteFor(sentence);
+  // The note on "anh" is about the entry's own words; a form says whom it is for instead.
+  const note = spoken.form ? null : anhNoteFor(sentence);
   const favoriteText = hearted ? 'Remove from favourites' : 'Add to favourites';
   const busy = (rate: number) =>
     playback !== null && playback.rate === rate && playback.phase === 'loading';
@@ -186,7 +194,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   };
   const big = room
     ? fittedFontSize(
-        sentence.vietnamese,
+        spoken.vietnamese,
         room.width,
         room.height,
         least,
@@ -244,7 +252,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
         style={[styles.vietnamese, { fontSize: big, lineHeight: Math.round(big * LINE_SHARE) }]}
         testID="phrase-card-vietnamese"
       >
-        {sentence.vietnamese}
+        {spoken.vietnamese}
       </Text>
       <Text
         style={[styles.english, size(fontSizes.title)]}
@@ -258,6 +266,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
 
   const controls = (
     <View onLayout={measure('controls')} testID="phrase-card-controls">
+      <SpeakingTo key={sentence.id} spoken={spoken} onChosen={stop} onMessage={setMessage} />
       <View style={styles.controls}>
         <Button
           mode="contained"
@@ -304,6 +313,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
         >
           {favoriteText}
         </Button>
+        <LetThemAnswer sentenceId={sentence.id} />
       </View>
       {note ? (
         <View style={[styles.note, { borderLeftColor: accent }]} testID="phrase-card-anh-note">
@@ -321,7 +331,11 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
             : null}
         </View>
       ) : null}
-      <CompareVoice key={sentence.id} vietnamese={sentence.vietnamese} mp3={sentence.mp3} />
+      <CompareVoice
+        key={`${sentence.id}:${spoken.mp3}`}
+        vietnamese={spoken.vietnamese}
+        mp3={spoken.mp3}
+      />
     </View>
   );
 
@@ -379,34 +393,36 @@ const selectingText = (): boolean =>
 // Vertical pans stay the browser's (the card scrolls); sideways ones turn the card.
 const swipeStyle = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { flexGrow: 1, padding: CARD_PADDING, paddingBottom: 20 },
-  // The Vietnamese sits in the middle of the space the buttons leave.
-  texts: { flexGrow: 1, justifyContent: 'center', paddingVertical: 4 },
-  // Previous and Next at the ends, the category between them.
-  top: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -8 },
-  categoryPlace: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  target: { minHeight: 48 },
-  iconAfter: { flexDirection: 'row-reverse' },
-  category: {
-    textAlign: 'center',
-    fontWeight: '600',
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
-  },
-  vietnamese: { fontWeight: '600', color: palette.ink, textAlign: 'center' },
-  english: { color: palette.inkSecondary, marginTop: 12, textAlign: 'center' },
-  controls: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -4 },
-  button: { margin: 4 },
-  note: {
-    marginTop: 16,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderLeftWidth: 4,
-    backgroundColor: palette.noteSurface,
-  },
-  noteText: { color: palette.inkNote },
-  pairVietnamese: { fontWeight: '700' },
-  missing: { padding: 24, textAlign: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    body: { flexGrow: 1, padding: CARD_PADDING, paddingBottom: 20 },
+    // The Vietnamese sits in the middle of the space the buttons leave.
+    texts: { flexGrow: 1, justifyContent: 'center', paddingVertical: 4 },
+    // Previous and Next at the ends, the category between them.
+    top: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -8 },
+    categoryPlace: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+    target: { minHeight: 48 },
+    iconAfter: { flexDirection: 'row-reverse' },
+    category: {
+      textAlign: 'center',
+      fontWeight: '600',
+      textTransform: 'uppercase',
+      letterSpacing: 0.5,
+    },
+    vietnamese: { fontWeight: '600', color: palette.ink, textAlign: 'center' },
+    english: { color: palette.inkSecondary, marginTop: 12, textAlign: 'center' },
+    controls: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -4 },
+    button: { margin: 4 },
+    note: {
+      marginTop: 16,
+      paddingVertical: 8,
+      paddingHorizontal: 12,
+      borderLeftWidth: 4,
+      backgroundColor: palette.noteSurface,
+    },
+    noteText: { color: palette.inkNote },
+    pairVietnamese: { fontWeight: '700' },
+    missing: { padding: 24, textAlign: 'center' },
+  }),
+);

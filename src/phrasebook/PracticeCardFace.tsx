@@ -9,9 +9,11 @@ import { useTextScale } from '../ui/textScale';
 import type { PracticeMode } from './practiceActions';
 import type { PracticeItem } from './practiceDeck';
 import { themedStyles } from '../settings/appearance';
+import { useSpokenForm, type Spoken } from './spokenForm';
 
-/** The recording a card plays. */
-export const recordingOf = (item: PracticeItem): string => item.sentence.mp3;
+/** The recording a card plays: its form's for the listener chosen on the phrase card, if any. */
+export const recordingOf = (item: PracticeItem, spoken: Spoken | null = null): string =>
+  spoken?.form?.sentenceId === item.sentence.id ? spoken.mp3 : item.sentence.mp3;
 
 type PromptProps = { item: PracticeItem; mode: PracticeMode; onPlayAgain: () => void };
 
@@ -52,6 +54,7 @@ export function PracticeAnswerText({ item, mode }: { item: PracticeItem; mode: P
   const styles = useStyles();
   const scale = useTextScale();
   const display = scaledSize(fontSizes.display, scale);
+  const spoken = useSpokenForm(item.sentence);
   return (
     <View>
       <Text
@@ -59,7 +62,7 @@ export function PracticeAnswerText({ item, mode }: { item: PracticeItem; mode: P
         style={[styles.vietnamese, { fontSize: display, lineHeight: Math.round(display * 1.25) }]}
         testID="practice-vietnamese"
       >
-        {item.sentence.vietnamese}
+        {spoken?.vietnamese ?? item.sentence.vietnamese}
       </Text>
       {mode === 'listen' ? (
         <Text style={[styles.english, { fontSize: scaledSize(fontSizes.title, scale) }]}>

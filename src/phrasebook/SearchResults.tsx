@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { fontSizes, spacing } from '../core/tokens';
 import { useAccent } from '../ui/hooks';
 import { useScaledSize } from '../ui/textScale';
+import { AmountRow, showsAmountRow } from './AmountRow';
 import { EmptyState } from './EmptyState';
 import { searchBothLists } from './search';
 import { didYouMean } from './suggestions';
@@ -25,9 +26,12 @@ import { themedStyles } from '../settings/appearance';
 
 type Cell =
   | { key: string; part: 'first' | 'more'; item: SentenceEntryState }
-  | { key: string; part: 'more-header' };
+  | { key: string; part: 'more-header' }
+  | { key: string; part: 'amount' };
 
 const MORE_HEADER: Cell = { key: 'more-header', part: 'more-header' };
+// An amount typed in digits is read out first under "More matches" (AmountRow.tsx).
+const AMOUNT: Cell = { key: 'amount', part: 'amount' };
 
 // Long keywords are cut in the no-match message; the field still holds all of it.
 const SHOWN_KEYWORD = 60;
@@ -93,9 +97,11 @@ export function SearchResults({ first, more, testID }: Props) {
     // none of them is shown twice.
     const shown = new Set(found.map((s) => s.id));
     const rest = moreFound.filter((s) => !shown.has(s.id));
-    if (rest.length > 0)
+    const amount = showsAmountRow(keyword) ? [AMOUNT] : [];
+    if (rest.length > 0 || amount.length > 0)
       out.push(
         MORE_HEADER,
+        ...amount,
         ...rest.map((item): Cell => ({ key: `m${item.id}`, part: 'more', item })),
       );
     return out;
@@ -104,6 +110,7 @@ export function SearchResults({ first, more, testID }: Props) {
   const renderItem: ListRenderItem<Cell> = useCallback(
     ({ item: cell }) => {
       if (cell.part === 'more-header') return <HeaderRow text="More matches" />;
+      if (cell.part === 'amount') return <AmountRow keyword={keyword} />;
       const a = cell.part === 'first' ? firstActions : moreActions;
       return (
         <SentenceRow
@@ -119,7 +126,7 @@ export function SearchResults({ first, more, testID }: Props) {
         />
       );
     },
-    [firstActions, moreActions],
+    [firstActions, moreActions, keyword],
   );
 
   let empty: ReactElement | undefined;

@@ -7,15 +7,17 @@ import { toneExamples } from '../content/lessons/toneExamples';
 import type { AudioPlayerHandle } from '../platform/audio';
 import { playerRegistry } from '../platform/playerRegistry';
 import { useScaledSize } from '../ui/textScale';
-import { fontSizes, palette } from '../core/tokens';
+import { fontSizes } from '../core/tokens';
 import { CompareVoice } from './CompareVoice';
 import { toneOf } from './tones';
 import { VoiceCalibration } from './VoiceCalibration';
 import { getVoiceRange, type VoiceRange } from './voice';
+import { themedStyles } from '../settings/appearance';
 
 export const TONE_EXAMPLE_PLAYER_KEY = 'toneExample';
 
 export function ToneExamples() {
+  const styles = useStyles();
   const [chosen, setChosen] = useState(0);
   const [voice, setVoice] = useState<VoiceRange | null>(getVoiceRange);
   const playing = useRef<AudioPlayerHandle | null>(null);
@@ -100,17 +102,19 @@ export function ToneExamples() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'stretch',
-    marginTop: 12,
-    paddingTop: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.rule,
-  },
-  heading: { fontWeight: '600', color: palette.inkHeading },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, marginHorizontal: -3 },
-  choice: { margin: 3 },
-  example: { marginTop: 8, fontWeight: '600', color: palette.ink },
-  play: { marginTop: 8, alignSelf: 'flex-start' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    box: {
+      alignSelf: 'stretch',
+      marginTop: 12,
+      paddingTop: 8,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: palette.rule,
+    },
+    heading: { fontWeight: '600', color: palette.inkHeading },
+    choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, marginHorizontal: -3 },
+    choice: { margin: 3 },
+    example: { marginTop: 8, fontWeight: '600', color: palette.ink },
+    play: { marginTop: 8, alignSelf: 'flex-start' },
+  }),
+);

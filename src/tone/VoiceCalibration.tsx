@@ -6,12 +6,13 @@ import { Button, Text } from 'react-native-paper';
 import { debugLog } from '../core/debugLog';
 import { toneExamples } from '../content/lessons/toneExamples';
 import { useScaledSize } from '../ui/textScale';
-import { fontSizes, palette } from '../core/tokens';
+import { fontSizes } from '../core/tokens';
 import { phaseMessage, useMicrophoneExplanation } from './CompareVoice';
 import { voicedMask, type PitchFrame } from './pitch';
 import { toneOf } from './tones';
 import { useHeldTake } from './useToneTake';
 import { forgetVoiceRange, storeVoiceRange, voiceRangeOf, type VoiceRange } from './voice';
+import { themedStyles } from '../settings/appearance';
 
 export const CALIBRATION_TEXTS = {
   offer:
@@ -31,6 +32,7 @@ const voicedFrames = (frames: readonly PitchFrame[]): PitchFrame[] | null =>
 type Props = { voice: VoiceRange | null; onChange: (voice: VoiceRange | null) => void };
 
 export function VoiceCalibration({ voice, onChange }: Props) {
+  const styles = useStyles();
   const [step, setStep] = useState<number | null>(null);
   const [takes, setTakes] = useState<PitchFrame[][]>([]);
   const [note, setNote] = useState<string | null>(null);
@@ -160,9 +162,11 @@ export function VoiceCalibration({ voice, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { marginTop: 12 },
-  text: { color: palette.inkNote, marginHorizontal: 4 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  button: { margin: 4 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    box: { marginTop: 12 },
+    text: { color: palette.inkNote, marginHorizontal: 4 },
+    row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+    button: { margin: 4 },
+  }),
+);

@@ -165,7 +165,10 @@ describe('the catalogue check', () => {
 describe('the catalogue version', () => {
   // The shipped lists' fingerprint for each catalogue version. A change to any list without a new
   // version (listing what it added or revised) would never reach an existing install.
-  const FINGERPRINTS: Record<number, string> = { 2: '2d00b9249abed0ce4d76099fb69cc37f' };
+  const FINGERPRINTS: Record<number, string> = {
+    2: '2d00b9249abed0ce4d76099fb69cc37f',
+    3: '38f46d3f07072869fca42d300130c083',
+  };
 
   it('names a new version for every change of the shipped lists', () => {
     const { releases, ...lists } = catalogue;
@@ -176,7 +179,7 @@ describe('the catalogue version', () => {
 
   it('lists as added exactly the travel kit, each id once and found in the lists', () => {
     const [travel] = catalogueReleases;
-    expect(catalogueReleases.map((r) => r.version)).toEqual([2]);
+    expect(travel.version).toBe(2);
     expect(travel.added.categories).toEqual(travelCategoryList.map((c) => c.id));
     expect(travel.added.sentences).toEqual(travelSentenceList.map((s) => s.id));
     expect(travel.revised).toEqual({ categories: [], sentences: [] });
