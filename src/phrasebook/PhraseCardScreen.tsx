@@ -1,7 +1,7 @@
 // One entry shown large, to say it or to show it to someone: the Vietnamese as big as the window
 // allows, the English and the category under it, normal and slow playback, copying, the heart.
 // The screen stays on while the card is shown.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
   Platform,
@@ -12,7 +12,7 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import { Button, Snackbar, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
 import { getTracker } from '../core/analytics';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -24,7 +24,7 @@ import { copyText } from '../platform/clipboard';
 import { keepScreenOn } from '../platform/keepAwake';
 import { orientationOf } from '../platform/orientation';
 import { useTextScale } from '../ui/textScale';
-import { fontSizes } from '../core/tokens';
+import { fontSizes, targetContent } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { anhNoteFor } from './anhNote';
 import { SLOW_RATE, useCardPlayer } from './cardPlayer';
@@ -34,6 +34,7 @@ import { fetchPhraseCard, togglePhraseCardSentence } from './phraseCardActions';
 import { noteRecentPhrase } from '../storage/recentPhrases';
 import { favoriteLabel } from './SentenceRows';
 import { cardNeighbours } from './cardNeighbours';
+import { useCardList } from './cardList';
 import { fittedFontSize, LINE_SHARE } from '../ui/fitText';
 import { CompareVoice } from '../tone/lateToneCoach';
 import { SpeakingTo } from './SpeakingTo';
@@ -45,15 +46,15 @@ import { themedStyles } from '../settings/appearance';
 const VIETNAMESE_SIZE = { PORTRAIT: fontSizes.display, LANDSCAPE: 44 } as const;
 // Laid out, the Vietnamese grows to fill its share of the card, up to this (at the default size).
 const VIETNAMESE_MAX = { PORTRAIT: 96, LANDSCAPE: 120 } as const;
-// Turned sideways (to show it to someone) the Vietnamese takes this share of the card's height and
-// the buttons are a scroll below; upright it takes what the other parts leave, so all fits at once.
-const SIDEWAYS_SHARE = 0.7;
+// Upright the Vietnamese takes what all the other parts leave, so all fits at once; sideways (to
+// show it to someone) what the English and the main buttons leave, and the rest is a scroll below.
 const CARD_PADDING = 16;
 // The card's own spacing around its parts: the body's padding (16 over, 20 under), the text
 // block's (4 and 4), the English's 12 over it, and a little to spare.
 const SPACING = 16 + 20 + 8 + 12 + 8;
 // A sideways swipe this long turns to the next or previous entry.
 const SWIPE_TURN = 60;
+// A message under the buttons stands this long.
 const MESSAGE_MS = 2500;
 
 /**
@@ -69,15 +70,19 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const sentenceId = route.params?.sentenceId;
-  const list = route.params?.list;
+  const list = useCardList(sentenceId, route.params?.list);
   const card = useAppSelector((s) => s.sentenceReducer.phraseCard);
   const previousId = useAppSelector(
     (s) => cardNeighbours(s.sentenceReducer, list, sentenceId).previous,
   );
   const nextId = useAppSelector((s) => cardNeighbours(s.sentenceReducer, list, sentenceId).next);
+  const position = useAppSelector(
+    (s) => cardNeighbours(s.sentenceReducer, list, sentenceId).position,
+  );
+  const count = useAppSelector((s) => cardNeighbours(s.sentenceReducer, list, sentenceId).count);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   // The heights of the parts around the Vietnamese, as laid out: what the Vietnamese must leave room for.
-  const [parts, setParts] = useState({ top: 0, english: 0, controls: 0 });
+  const [parts, setParts] = useState({ top: 0, english: 0, controls: 0, buttons: 0 });
   const measure = (part: keyof typeof parts) => (e: LayoutChangeEvent) => {
     const h = Math.ceil(e.nativeEvent.layout.height);
     setParts((p) => (p[part] === h ? p : { ...p, [part]: h }));
@@ -87,6 +92,11 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   const orientation = orientationOf(width, height);
   const scale = useTextScale();
   const [message, setMessage] = useState<string | null>(null);
+  useEffect(() => {
+    if (message === null) return undefined;
+    const timer = setTimeout(() => setMessage(null), MESSAGE_MS);
+    return () => clearTimeout(timer);
+  }, [message]);
   const { playback, start, stop } = useCardPlayer();
   const mounted = useRef(true);
 
@@ -184,20 +194,26 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   const favoriteText = hearted ? 'Remove from favourites' : 'Add to favourites';
   const busy = (rate: number) =>
     playback !== null && playback.rate === rate && playback.phase === 'loading';
+  const playing = (rate: number) =>
+    playback !== null && playback.rate === rate && playback.phase === 'playing';
   const size = (base: number) => ({ fontSize: scaledSize(base, scale) });
   const least = scaledSize(VIETNAMESE_SIZE[orientation], scale);
   // As large as fits its room once the card is laid out, never below the least size.
   const upright = box ? box.height - parts.top - parts.english - parts.controls - SPACING : 0;
+  // Sideways the Vietnamese, the English and the main buttons share the window; the rest scrolls.
+  const sideways = box ? box.height - parts.top - parts.english - parts.buttons - SPACING : 0;
   const room = box && {
     width: box.width - 2 * CARD_PADDING,
-    height: orientation === 'PORTRAIT' ? upright : box.height * SIDEWAYS_SHARE,
+    height: orientation === 'PORTRAIT' ? upright : sideways,
   };
+  // Sideways in a low window the Vietnamese may go below its usual least size to keep them in view.
+  const smallest = orientation === 'PORTRAIT' ? least : Math.min(least, fontSizes.display);
   const big = room
     ? fittedFontSize(
         spoken.vietnamese,
         room.width,
         room.height,
-        least,
+        smallest,
         scaledSize(VIETNAMESE_MAX[orientation], scale),
       )
     : least;
@@ -227,6 +243,16 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
             testID="phrase-card-category"
           >
             {card.categoryName}
+          </Text>
+        ) : null}
+        {count > 1 ? (
+          <Text
+            style={[styles.position, size(fontSizes.note)]}
+            aria-live="polite"
+            accessibilityLiveRegion="polite"
+            testID="phrase-card-position"
+          >
+            {`${position} of ${count}`}
           </Text>
         ) : null}
       </View>
@@ -266,29 +292,30 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
 
   const controls = (
     <View onLayout={measure('controls')} testID="phrase-card-controls">
-      <SpeakingTo key={sentence.id} spoken={spoken} onChosen={stop} onMessage={setMessage} />
-      <View style={styles.controls}>
+      <View style={styles.controls} onLayout={measure('buttons')}>
         <Button
           mode="contained"
-          icon={icon({ glyph: 'md-play' })}
+          icon={icon({ glyph: playing(1) ? 'stop' : 'md-play' })}
           loading={busy(1)}
-          onPress={() => play(1)}
-          accessibilityLabel="Play"
+          onPress={() => (playing(1) ? stop() : play(1))}
+          accessibilityLabel={playing(1) ? 'Stop: stop the recording' : 'Play'}
           style={styles.button}
+          contentStyle={targetContent}
           testID="phrase-card-play"
         >
-          Play
+          {playing(1) ? 'Stop' : 'Play'}
         </Button>
         <Button
           mode="contained-tonal"
-          icon={icon({ glyph: 'ios-hourglass-outline' })}
+          icon={icon({ glyph: playing(SLOW_RATE) ? 'stop' : 'ios-hourglass-outline' })}
           loading={busy(SLOW_RATE)}
-          onPress={() => play(SLOW_RATE)}
-          accessibilityLabel="Play slowly"
+          onPress={() => (playing(SLOW_RATE) ? stop() : play(SLOW_RATE))}
+          accessibilityLabel={playing(SLOW_RATE) ? 'Stop: stop the slow recording' : 'Play slowly'}
           style={styles.button}
+          contentStyle={targetContent}
           testID="phrase-card-play-slowly"
         >
-          Play slowly
+          {playing(SLOW_RATE) ? 'Stop' : 'Play slowly'}
         </Button>
         <Button
           mode="outlined"
@@ -296,6 +323,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
           onPress={copy}
           accessibilityLabel="Copy Vietnamese"
           style={styles.button}
+          contentStyle={targetContent}
           testID="phrase-card-copy"
         >
           Copy
@@ -309,12 +337,23 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
           onPress={pressFavorite}
           accessibilityLabel={favoriteText}
           style={styles.button}
+          contentStyle={targetContent}
           testID="phrase-card-favorite"
         >
           {favoriteText}
         </Button>
         <LetThemAnswer sentenceId={sentence.id} />
       </View>
+      {/* Under the buttons, where it covers none of them. */}
+      <Text
+        style={[styles.message, size(fontSizes.label)]}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        testID="phrase-card-message"
+      >
+        {message ?? ''}
+      </Text>
+      <SpeakingTo key={sentence.id} spoken={spoken} onChosen={stop} onMessage={setMessage} />
       {note ? (
         <View style={[styles.note, { borderLeftColor: accent }]} testID="phrase-card-anh-note">
           <Text style={[styles.noteText, size(fontSizes.label)]}>{note.text}</Text>
@@ -350,14 +389,6 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
           </ScrollView>
         </View>
       </View>
-      <Snackbar
-        visible={message !== null}
-        onDismiss={() => setMessage(null)}
-        duration={MESSAGE_MS}
-        testID="phrase-card-message"
-      >
-        {message ?? ''}
-      </Snackbar>
     </ScreenFrame>
   );
 }
@@ -404,6 +435,7 @@ const useStyles = themedStyles((palette) =>
     categoryPlace: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
     target: { minHeight: 48 },
     iconAfter: { flexDirection: 'row-reverse' },
+    position: { textAlign: 'center', color: palette.inkSecondary },
     category: {
       textAlign: 'center',
       fontWeight: '600',
@@ -414,6 +446,7 @@ const useStyles = themedStyles((palette) =>
     english: { color: palette.inkSecondary, marginTop: 12, textAlign: 'center' },
     controls: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -4 },
     button: { margin: 4 },
+    message: { color: palette.inkSecondary, marginTop: 4, minHeight: 20 },
     note: {
       marginTop: 16,
       paddingVertical: 8,
