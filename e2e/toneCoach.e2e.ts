@@ -73,7 +73,7 @@ for (const [card, said, cue] of [
     try {
       await page.goto(`${j.url}/showPhraseCard?sentenceId=${entry(card).id}`);
       const button = page
-        .getByRole('button', { name: /^Compare my voice: hold to record/ })
+        .getByRole('button', { name: /^Hold to compare: record your voice/ })
         .filter({ visible: true });
       await button.waitFor();
 
@@ -122,7 +122,7 @@ async function holdOnCard(card: string, wav: string, holdMs: number): Promise<st
   try {
     await page.goto(`${j.url}/showPhraseCard?sentenceId=${entry(card).id}`);
     const button = page
-      .getByRole('button', { name: /^Compare my voice: hold to record/ })
+      .getByRole('button', { name: /^Hold to compare: record your voice/ })
       .filter({ visible: true });
     await button.waitFor();
     await button.hover();

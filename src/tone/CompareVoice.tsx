@@ -1,6 +1,6 @@
-// "Compare my voice": hold to say an entry of one or two syllables, release to see your pitch
-// beside the recording's. The microphone listens only while the button is held (three seconds at
-// most), and the take lives only in memory while its result is shown.
+// "Hold to compare", the tone coach: hold to say an entry, release to see your pitch beside the
+// recording's. The microphone listens only while the button is held (a few seconds at most), and
+// the take lives only in memory while its result is shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -10,7 +10,7 @@ import { ALLOW_MICROPHONE_HINT } from '../platform/microphone';
 import { playerRegistry } from '../platform/playerRegistry';
 import { showAlert } from '../ui/alerts';
 import { useScaledSize } from '../ui/textScale';
-import { fontSizes } from '../core/tokens';
+import { fontSizes, targetContent } from '../core/tokens';
 import type { ToneReference } from '../content/toneCodec';
 import { MAX_TAKE_S, maxTakeFor, referenceFor } from './coach';
 import { ToneResult } from './ToneResult';
@@ -24,7 +24,7 @@ export const TONE_PLAYER_KEY = 'toneCoach';
 export const EXPLANATION = {
   title: 'Compare your voice',
   message:
-    `Hold "Compare my voice" and say the phrase (up to ${MAX_TAKE_S} seconds for a short one), then let go. Orvanta draws the pitch of your voice beside the recording's on one time line, syllable by syllable, so you can see whether each tone sits as high and moves the same way, with a word on what to change. ` +
+    `Hold the button ("Hold to compare") and say the phrase (up to ${MAX_TAKE_S} seconds for a short one), then let go. Orvanta draws the pitch of your voice beside the recording's on one time line, syllable by syllable, so you can see whether each tone sits as high and moves the same way, with a word on what to change. ` +
     'It compares pitch and length only, and has been tried only with synthetic voices. Your voice is analysed on this device while you hold the button; it is never stored or sent. ' +
     'Next, you will be asked to let Orvanta use the microphone.',
 } as const;
@@ -33,8 +33,8 @@ export const MESSAGES = {
   denied: `Orvanta may not use the microphone, so it cannot compare your voice. ${ALLOW_MICROPHONE_HINT}`,
   unavailable: 'No microphone can be used here, so your voice cannot be compared.',
   silent: 'No voice was heard. Hold the button, say the phrase, then let go.',
-  short: 'Keep holding the button while you say the phrase; it listens only while held.',
-  ready: 'Now hold "Compare my voice" and say the phrase.',
+  short: 'Keep holding while you speak.',
+  ready: 'Now hold "Hold to compare" and say the phrase.',
 } as const;
 
 /** `voice`: the speaker's calibrated voice; left out, the stored one is read when the control is made. */
@@ -83,6 +83,20 @@ export function phaseMessage(kind: string, asked: boolean): string | null {
   if (kind === 'denied' || kind === 'unavailable' || kind === 'silent' || kind === 'short')
     return MESSAGES[kind];
   return asked && kind === 'idle' ? MESSAGES.ready : null;
+}
+
+// A tap too short to hear anything says so this long, then the control is as before.
+export const SHORT_HINT_MS = 2000;
+
+/** The phase's message; the one for a tap released too soon goes again after two seconds. */
+function useBriefShort(message: string | null, phase: { kind: string }): string | null {
+  const [gone, setGone] = useState<object | null>(null);
+  useEffect(() => {
+    if (phase.kind !== 'short') return undefined;
+    const timer = setTimeout(() => setGone(phase), SHORT_HINT_MS);
+    return () => clearTimeout(timer);
+  }, [phase]);
+  return phase.kind === 'short' && gone === phase ? null : message;
 }
 
 function CompareVoiceControl({
@@ -139,19 +153,20 @@ function CompareVoiceControl({
   };
 
   const recording = phase.kind === 'listening' || phase.kind === 'starting';
-  const title = recording ? 'Recording… release to compare' : 'Compare my voice';
-  const message = phaseMessage(phase.kind, asked);
+  const title = recording ? 'Recording… release to compare' : 'Hold to compare';
+  const message = useBriefShort(phaseMessage(phase.kind, asked), phase);
 
   return (
     <View style={styles.box} testID={testID}>
       <Button
+        contentStyle={targetContent}
         mode={recording ? 'contained' : 'outlined'}
         onPressIn={() => {
           stopPlaying();
           pressIn();
         }}
         onPressOut={pressOut}
-        accessibilityLabel={`${title}: hold to record your voice, up to ${longest} seconds, and compare its pitch with the recording`}
+        accessibilityLabel={`${title}: record your voice while held, up to ${longest} seconds, and compare its pitch with the recording`}
         style={styles.button}
         testID={`${testID}-button`}
       >
@@ -184,6 +199,7 @@ function CompareVoiceControl({
           />
           <View style={styles.playRow}>
             <Button
+              contentStyle={targetContent}
               mode="contained-tonal"
               onPress={() =>
                 play('take', (onLoad) =>
@@ -197,6 +213,7 @@ function CompareVoiceControl({
               Play mine
             </Button>
             <Button
+              contentStyle={targetContent}
               mode="contained-tonal"
               onPress={() => play(mp3)}
               accessibilityLabel="Play the recording"

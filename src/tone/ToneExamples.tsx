@@ -7,7 +7,7 @@ import { toneExamples } from '../content/lessons/toneExamples';
 import type { AudioPlayerHandle } from '../platform/audio';
 import { playerRegistry } from '../platform/playerRegistry';
 import { useScaledSize } from '../ui/textScale';
-import { fontSizes } from '../core/tokens';
+import { fontSizes, targetContent } from '../core/tokens';
 import { CompareVoice } from './CompareVoice';
 import { toneOf } from './tones';
 import { VoiceCalibration } from './VoiceCalibration';
@@ -58,6 +58,7 @@ export function ToneExamples() {
       <View style={styles.choices}>
         {toneExamples.map((e, i) => (
           <Button
+            contentStyle={targetContent}
             key={e.mp3}
             mode={i === chosen ? 'contained' : 'outlined'}
             compact
@@ -81,6 +82,7 @@ export function ToneExamples() {
         style={heading}
       >{`${example.english} · ${toneOf(example.vietnamese).name} · ${toneOf(example.vietnamese).shape}`}</Text>
       <Button
+        contentStyle={targetContent}
         mode="contained-tonal"
         onPress={play}
         accessibilityLabel={`Play: hear "${example.vietnamese}"`}

@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { debugLog } from '../core/debugLog';
 import { toneExamples } from '../content/lessons/toneExamples';
 import { useScaledSize } from '../ui/textScale';
-import { fontSizes } from '../core/tokens';
+import { fontSizes, targetContent } from '../core/tokens';
 import { phaseMessage, useMicrophoneExplanation } from './CompareVoice';
 import { voicedMask, type PitchFrame } from './pitch';
 import { toneOf } from './tones';
@@ -91,6 +91,7 @@ export function VoiceCalibration({ voice, onChange }: Props) {
         </Text>
         <View style={styles.row}>
           <Button
+            contentStyle={targetContent}
             mode="outlined"
             onPress={() => {
               setNote(null);
@@ -105,6 +106,7 @@ export function VoiceCalibration({ voice, onChange }: Props) {
           </Button>
           {voice ? (
             <Button
+              contentStyle={targetContent}
               mode="text"
               onPress={forget}
               accessibilityLabel="Forget my voice: compare each take against its own middle again"
@@ -130,6 +132,7 @@ export function VoiceCalibration({ voice, onChange }: Props) {
       </Text>
       <View style={styles.row}>
         <Button
+          contentStyle={targetContent}
           mode={holding ? 'contained' : 'outlined'}
           onPressIn={pressIn}
           onPressOut={pressOut}
@@ -140,6 +143,7 @@ export function VoiceCalibration({ voice, onChange }: Props) {
           {holding ? 'Listening… release when done' : `Hold and say ${example.vietnamese}`}
         </Button>
         <Button
+          contentStyle={targetContent}
           mode="text"
           onPress={() => setStep(null)}
           accessibilityLabel="Cancel: keep the voice as it was"

@@ -29,7 +29,9 @@ async function openCard(english: string) {
   fireEvent.press(await screen.findByText('Essentials'));
   await screen.findByRole('header', { name: 'Essentials' });
   await act(async () =>
-    fireEvent.press(screen.getByRole('button', { name: `Open as a large phrase card: ${english}` })),
+    fireEvent.press(
+      screen.getByRole('button', { name: `Open as a large phrase card: ${english}` }),
+    ),
   );
   await screen.findByTestId('phrase-card-vietnamese');
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeMicrophone, fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { renderWholeApp, renderWithStore, startTestApp } from '../../testing/renderApp';
 import { sentenceEntry } from '../../testing/entries';
-import { CompareVoice, EXPLANATION, MESSAGES } from '../CompareVoice';
+import { CompareVoice, EXPLANATION, MESSAGES, SHORT_HINT_MS } from '../CompareVoice';
 import { ToneExamples } from '../ToneExamples';
 import { LessonCardView } from '../../lessons/LessonCardView';
 import { lessonsByName } from '../../content/lessons';
@@ -81,7 +81,7 @@ describe('Compare my voice', () => {
     expect(fakeMicrophone.requests).toBe(0);
     expect(fakeMicrophone.stream.calls).toEqual([]);
     expect(screen.queryByTestId('compare-voice-message')).toBeNull();
-    expect(control()).toHaveTextContent('Compare my voice');
+    expect(control()).toHaveTextContent('Hold to compare');
   });
 
   it('after the explanation, a refusal says how to allow the microphone and records nothing', async () => {
@@ -200,6 +200,25 @@ describe('Compare my voice', () => {
     expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(MESSAGES.short);
   });
 
+  it('a tap says to keep holding, for two seconds', async () => {
+    fakeMicrophone.permission = {
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    };
+    renderControl('Dứa');
+    expect(control()).toHaveTextContent('Hold to compare');
+    fireEvent(control(), 'pressIn');
+    fireEvent(control(), 'pressOut');
+    await settle();
+    expect(screen.getByTestId('compare-voice-message')).toHaveTextContent(
+      'Keep holding while you speak.',
+    );
+    await act(() => new Promise((done) => setTimeout(done, SHORT_HINT_MS + 50)));
+    expect(screen.queryByTestId('compare-voice-message')).toBeNull();
+  });
+
   it('ends a take held longer than three seconds by itself, with its result', async () => {
     fakeMicrophone.permission = {
       status: 'granted',
@@ -281,7 +300,7 @@ describe('Compare my voice', () => {
       await act(async () => fireEvent.press(line));
       await screen.findByTestId('phrase-card-vietnamese');
       expect(
-        screen.queryByRole('button', { name: /^Compare my voice: hold to record/ }) !== null,
+        screen.queryByRole('button', { name: /^Hold to compare: record your voice/ }) !== null,
       ).toBe(shown);
       await act(async () => fireEvent.press(screen.getByLabelText('Go back')));
     }
