@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import {
   Image,
   Platform,
@@ -16,13 +16,22 @@ import { imageDescriptions, images } from '../images';
 import { appFontFamily } from '../platform/webFont';
 import { useScaledSize, useTextScale } from '../ui/textScale';
 import { ToneExamples } from '../tone/lateToneCoach';
-import { fontSizes } from '../core/tokens';
+import { fontSizes, TOUCH_TARGET } from '../core/tokens';
 import { themedStyles, usePalette } from '../settings/appearance';
+import { createPlayer } from '../platform/audio';
+import { playerRegistry } from '../platform/playerRegistry';
+import { useCardPlayer } from '../ui/cardPlayer';
+import { PLAY_FAILED_TEXT, showNotice } from '../ui/notices';
+import { examplePieces } from './exampleWords';
+import { Glyph } from '../ui/glyphs';
 
 type Props = {
   card: LessonCard;
   /** Room left under the card for what lies over the bottom edge. */ bottomInset?: number;
 };
+
+// The example words share one player: a new tap replaces the word still sounding.
+const WORD_PLAYER_KEY = 'lessonWord';
 
 function TextPart({ content }: { content: LessonCard['content'] }) {
   const styles = useStyles();
@@ -31,12 +40,44 @@ function TextPart({ content }: { content: LessonCard['content'] }) {
   if (items.length === 0) return <Text style={block} testID="card-text" />;
   return (
     <>
-      {items.map((item, i) => (
-        <Text key={`${item?.key ?? 'k'}-${i}`} style={block} testID="card-text">
-          {typeof item?.text === 'string' ? item.text : ''}
-        </Text>
-      ))}
+      {items.map((item, i) => {
+        const text = typeof item?.text === 'string' ? item.text : '';
+        return (
+          <Fragment key={`${item?.key ?? 'k'}-${i}`}>
+            <Text style={block} testID="card-text">
+              {text}
+            </Text>
+            <ExampleWords text={text} />
+          </Fragment>
+        );
+      })}
     </>
+  );
+}
+
+/** Under a paragraph, its example words that are phrasebook entries, each playing its recording. */
+function ExampleWords({ text }: { text: string }) {
+  const styles = useStyles();
+  const { start } = useCardPlayer(createPlayer, playerRegistry, WORD_PLAYER_KEY);
+  const size = { fontSize: useScaledSize(fontSizes.label) };
+  const words = examplePieces(text).filter((p) => p.mp3 !== undefined);
+  if (words.length === 0) return null;
+  return (
+    <View style={styles.words} testID="card-words">
+      {words.map((word, k) => (
+        <Pressable
+          key={`${word.text}-${k}`}
+          onPress={() => start(word.mp3 as string, 1, () => showNotice(PLAY_FAILED_TEXT))}
+          style={styles.wordButton}
+          accessibilityRole="button"
+          accessibilityLabel={`${word.text}: play its recording`}
+          testID="card-word"
+        >
+          <Glyph name="md-play" size={16} color={styles.word.color} />
+          <Text style={[styles.word, size]}>{word.text}</Text>
+        </Pressable>
+      ))}
+    </View>
   );
 }
 
@@ -209,6 +250,17 @@ const useStyles = themedStyles((palette) =>
     },
     // The charts are drawn for a white page: they stay on white in either look.
     chartPaper: { backgroundColor: palette.white, borderRadius: 4 },
+    words: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginBottom: 4 },
+    // A finger's size, though drawn as a word with its play glyph.
+    wordButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: TOUCH_TARGET,
+      minWidth: TOUCH_TARGET,
+      paddingHorizontal: 8,
+      gap: 4,
+    },
+    word: { color: palette.play },
     cue: { position: 'absolute', left: 0, right: 0, height: CUE_HEIGHT },
     band: { flex: 1, backgroundColor: palette.surface },
     // flex 1 alone has a zero basis, which collapses a paragraph inside a scroll view: keep its own

@@ -9,7 +9,7 @@ import { scaledSize } from '../settings/textSize';
 import { useTextScale } from '../ui/textScale';
 import { parseAmount, type AmountReading } from './amountReader';
 import { syllableFiles, useSequencePlayer } from './amountSpeech';
-import { SLOW_RATE } from './cardPlayer';
+import { SLOW_RATE } from '../ui/cardPlayer';
 import { themedStyles } from '../settings/appearance';
 
 export const AMOUNT_PLAYER_KEY = 'amount';

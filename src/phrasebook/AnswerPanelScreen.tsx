@@ -36,7 +36,7 @@ import {
 } from './answerReadings';
 import { Choice, Grid, Keypad } from './answerParts';
 import { syllableFiles, useSequencePlayer } from './amountSpeech';
-import { SLOW_RATE } from './cardPlayer';
+import { SLOW_RATE } from '../ui/cardPlayer';
 import { fetchPhraseCard } from './phraseCardActions';
 
 export const ANSWER_PLAYER_KEY = 'answerPanel';

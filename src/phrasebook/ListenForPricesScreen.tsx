@@ -12,7 +12,7 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { useTextScale } from '../ui/textScale';
 import { readAmount } from './amountReader';
 import { syllableFiles, useSequencePlayer } from './amountSpeech';
-import { SLOW_RATE } from './cardPlayer';
+import { SLOW_RATE } from '../ui/cardPlayer';
 import { markAnswer, nextPrice, type DrillMark } from './pricesDrill';
 import { getBestStreak, storeBestStreak } from './priceDrillBest';
 import { themedStyles, usePalette } from '../settings/appearance';

@@ -27,7 +27,7 @@ import { useTextScale } from '../ui/textScale';
 import { fontSizes, targetContent } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { anhNoteFor } from './anhNote';
-import { SLOW_RATE, useCardPlayer } from './cardPlayer';
+import { SLOW_RATE, useCardPlayer } from '../ui/cardPlayer';
 import { favoriteWritten } from './favoriteWrite';
 import { glyphStyles } from '../ui/glyphStyles';
 import { fetchPhraseCard, togglePhraseCardSentence } from './phraseCardActions';

@@ -19,7 +19,7 @@ import { showAlert } from '../ui/alerts';
 import { HeaderButton } from '../ui/HeaderBar';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { useScaledSize } from '../ui/textScale';
-import { SLOW_RATE, useCardPlayer } from './cardPlayer';
+import { SLOW_RATE, useCardPlayer } from '../ui/cardPlayer';
 import { PracticeAnswerText, PracticePrompt, recordingOf } from './PracticeCardFace';
 import { useSpokenForm } from './spokenForm';
 import { PracticeFinished } from './PracticeFinished';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { syllableRecording } from '../content/answers';
 import { createSequence, sequenceName } from '../platform/audio';
 import { playerRegistry } from '../platform/playerRegistry';
-import { useCardPlayer } from './cardPlayer';
+import { useCardPlayer } from '../ui/cardPlayer';
 
 /** The recordings of the words, in order; null when a word has none (nothing is then played). */
 export function syllableFiles(words: string): string[] | null {

@@ -14,7 +14,7 @@ import {
   playRecentSentenceCompleted,
 } from './recentPhrases';
 import { playerRegistry, type PlayerRegistry } from '../platform/playerRegistry';
-import { showNotice } from '../ui/notices';
+import { PLAY_FAILED_TEXT, showNotice } from '../ui/notices';
 import {
   pausePlayingFavoriteSentence,
   pausePlayingSearchedSentence,
@@ -65,9 +65,6 @@ export const PLAY_ACTIONS: Record<ListKey, PlayActions> = {
     pause: pausePlayingRecentSentence,
   },
 };
-
-/** What a row's Play says when its recording cannot be played (the phrase card says the same). */
-export const PLAY_FAILED_TEXT = 'The recording could not be played.';
 
 /** Says briefly that the tap did nothing; the row is idle already or made so by the caller. */
 function playFailed(error: unknown): void {

@@ -5,6 +5,9 @@ import { Snackbar } from 'react-native-paper';
 
 export const NOTICE_MS = 2500;
 
+/** What a Play says when its recording cannot be played: a row's, the card's, a lesson word's. */
+export const PLAY_FAILED_TEXT = 'The recording could not be played.';
+
 type Notice = { text: string; serial: number };
 
 let current: Notice | null = null;

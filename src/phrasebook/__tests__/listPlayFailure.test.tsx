@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LOAD_TIMEOUT_MS } from '../../platform/audio';
 import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { renderWholeApp, startTestApp } from '../../testing/renderApp';
-import { NOTICE_MS } from '../../ui/notices';
-import { PLAY_FAILED_TEXT } from '../playback';
+import { NOTICE_MS, PLAY_FAILED_TEXT } from '../../ui/notices';
 import { fixture } from './fixture';
 
 // The rows' play buttons are labelled by what a tap does, then the entry's English.

@@ -10,7 +10,7 @@ import {
   type TrackedCall,
 } from '../../testing/renderApp';
 import { ANH_NOTE, HEARD_NOTE, PAIR_NOTE } from '../anhNote';
-import { SLOW_RATE } from '../cardPlayer';
+import { SLOW_RATE } from '../../ui/cardPlayer';
 import { sentenceEntry } from '../../testing/entries';
 import { navigationRef } from '../../navigation/navigator';
 

@@ -9,7 +9,7 @@ import { getReviewCards } from '../../storage/reviewCards';
 import { captureDebugLog } from '../../testing/consoleGuard';
 import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { renderWholeApp, startTestApp, type TestApp } from '../../testing/renderApp';
-import { SLOW_RATE } from '../cardPlayer';
+import { SLOW_RATE } from '../../ui/cardPlayer';
 import { GRADE_WRITE_FAILED } from '../PracticeScreen';
 
 const T = new Date(2026, 11, 25, 10, 0, 0).getTime();

@@ -9,7 +9,7 @@ import { fakePlayers, resetFakePlayers } from '../../testing/expoAudioFake';
 import { renderWholeApp, startTestApp, type TestApp } from '../../testing/renderApp';
 import { navigationRef } from '../../navigation/navigator';
 import { setClock } from '../../core/clock';
-import { SLOW_RATE } from '../cardPlayer';
+import { SLOW_RATE } from '../../ui/cardPlayer';
 import { getListener, storeListener } from '../listener';
 import { CHOICE_NOT_SAVED } from '../SpeakingTo';
 
