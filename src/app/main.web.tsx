@@ -1,5 +1,5 @@
 import '@expo/metro-runtime';
-import { AppRegistry, type RootTag } from 'react-native';
+import { AppRegistry, Dimensions } from 'react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
 import { databaseFiles, listDatabaseFilesAhead } from '../platform/databaseFiles';
 import { askToKeepStorage, startOffline } from '../platform/offline';
@@ -10,6 +10,16 @@ import { candidateNames } from '../storage/recovery';
 import { AppRoot } from './AppRoot';
 import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
 import { markStartup } from '../core/marks';
+import { whenAppDatabaseReady } from '../storage/sqlDatabase';
+import { fetchColorSetting } from '../settings/colorSetting';
+import {
+  FIRST_SCREEN_COPIES,
+  firstScreenKey,
+  rememberFirstScreen,
+  storedKey,
+} from './firstScreenKey';
+import { drawApp, isPrerenderRun, renderAhead, replayEarlyTap } from './prerender.web';
+import type { AppStore } from './store';
 
 // The browser's database worker takes longer to start than the first screen takes to draw, so the
 // screen is drawn first, from the built-in catalogue, and the database opens beside it. Its
@@ -21,6 +31,12 @@ function main(): void {
   installWebFont();
   const store = createAppShell();
   restoreTextSize(store);
+  // The theme's copy (or the default) before the first render, so that render has its colours.
+  store.dispatch(fetchColorSetting());
+  if (isPrerenderRun()) {
+    prerender(store);
+    return;
+  }
   // The files are listed before the worker opens them (it then holds every one), and the likeliest
   // current file is opened first. The head's worker is handed over from now on: expo-sqlite starts
   // its own on the next turn unless one is there.
@@ -35,19 +51,63 @@ function main(): void {
   const shown = new Promise<void>((resolve) => {
     shownNow = () => requestAnimationFrame(() => setTimeout(resolve, 0));
   });
-  const Root = () => <AppRoot store={store} onShown={shownNow} />;
+  const rootElement = pageRoot();
+  let hydrated = false;
+  const onShown = () => {
+    markStartup('shown', { hydrated: hydrated ? 1 : 0 });
+    replayEarlyTap(rootElement);
+    shownNow();
+  };
+  const Root = () => <AppRoot store={store} onShown={onShown} />;
   AppRegistry.registerComponent(APP_NAME, () => Root);
-  const rootElement = document.getElementById('root');
-  if (!rootElement) throw new Error('The page has no #root element to draw the app in.');
-  // react-native-web mounts into a DOM element; React Native's own types know only native tags.
-  AppRegistry.runApplication(APP_NAME, {
-    rootTag: rootElement as unknown as RootTag,
-    initialProps: {},
-  });
+  hydrated = drawApp(APP_NAME, rootElement, keyOf(store));
   void startDatabaseBeside(store, opened, shown);
+  rememberFirstScreenOf(store);
   startOffline();
   // A favourite or a setting is what a user would miss if the browser cleared the storage.
   onFavoriteToggled(askToKeepStorage);
+}
+
+function pageRoot(): HTMLElement {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element to draw the app in.');
+  return root;
+}
+
+const keyOf = (store: AppStore) =>
+  firstScreenKey(store.getState(), {
+    path: window.location.pathname,
+    width: Dimensions.get('window').width,
+  });
+
+/**
+ * Keeps the first screen's record in step with the settings it shows and their copies, which the
+ * open database rewrites (start-up reads the settings from it before this runs).
+ */
+function rememberFirstScreenOf(store: AppStore): void {
+  let settings = store.getState().colorSettingReducer;
+  whenAppDatabaseReady(() => rememberFirstScreen(store.getState()));
+  store.subscribe(() => {
+    const now = store.getState().colorSettingReducer;
+    if (now === settings) return;
+    settings = now;
+    rememberFirstScreen(store.getState());
+  });
+}
+
+/** The build's run: the first screen as markup, with no database, worker or service worker. */
+function prerender(store: AppStore): void {
+  const Root = () => <AppRoot store={store} />;
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+  // The key of the page a visitor will open: the home screen's path, not this run's address.
+  const drawnWith = {
+    key: keyOf(store),
+    stored: storedKey(store.getState()),
+    copies: FIRST_SCREEN_COPIES,
+  };
+  renderAhead(APP_NAME, drawnWith).catch((error: unknown) => {
+    console.error('prerender failed', error);
+  });
 }
 
 main();
