@@ -43,10 +43,15 @@ function precacheList(dir: string): Entry[] {
 
 test('npm run build: the page carries the prerendered screen, the worker precaches the page as finished', () => {
   const html = fs.readFileSync(path.join(site, 'index.html'), 'utf8');
-  assert.match(html, /<div id="root" data-orvanta-prerender="[^"]+">.*Essentials.*<\/div>/s);
+  assert.match(
+    html,
+    /<div id="root"><\/div><template id="orvanta-prerendered" data-key="[^"]+"[^>]*>.*Essentials.*<\/template><script id="orvanta-boot"/s,
+  );
   assert.match(html, /<style id="react-native-stylesheet">/);
   assert.match(html, /<script id="orvanta-head-worker">/);
-  assert.match(html, /<script id="orvanta-boot">/);
+  // The start-up scripts are added by the boot script, after the first paint.
+  assert.match(html, /<script id="orvanta-boot" data-scripts="[^"]*\/index-[0-9a-f]+\.js">/);
+  assert.doesNotMatch(html, /<script src=/);
   assert.match(html, /<link data-orvanta-preload rel="preload"[^>]+\.woff2"/);
   assert.match(html, /<meta name="orvanta-service-worker" content="\/sw.js"\/>/);
 

@@ -19,7 +19,9 @@ const { addBootScript } = require('../bootScript') as { addBootScript: (dir: str
 
 const PAGE =
   '<!doctype html><html lang="en"><head><meta charset="utf-8" /><title>Orvanta</title></head>' +
-  '<body><div id="root"></div><script src="/_expo/static/js/web/index-x.js" defer></script></body></html>';
+  '<body><div id="root"></div><script src="/_expo/static/js/web/__common-a.js" defer></script>' +
+  '<script src="/_expo/static/js/web/index-b.js" defer></script></body></html>';
+const SCRIPTS = ['/_expo/static/js/web/__common-a.js', '/_expo/static/js/web/index-b.js'];
 const STORED = '[["theme","#3F51B5 #ffffff #ffffff"],["textSize","default"]]';
 const RENDERED: Rendered = {
   html: '<div data-testid="category-1" role="button"><div>Essentials &amp; more</div></div>',
@@ -51,9 +53,10 @@ function built(): string {
 
 /** Loads the page in jsdom with these copies in its storage; the boot script runs as it parses. */
 function open(html: string, copies: Record<string, string>, path = '/') {
-  const dom = new JSDOM(html.replace(/<script src=[^>]*><\/script>/, ''), {
+  const dom = new JSDOM(html, {
     url: `http://127.0.0.1${path}`,
     runScripts: 'dangerously',
+    pretendToBeVisual: true,
     beforeParse(window) {
       for (const [name, value] of Object.entries(copies))
         window.localStorage.setItem(`orvanta.${name}`, value);
@@ -67,12 +70,40 @@ test('the build writes the markup as a template after the root, and once however
   const page = built();
   expect(page).toContain('<div id="root"></div><template id="orvanta-prerendered" data-key=');
   expect(page).toContain('data-copies="theme textSize" data-path="/"');
-  expect(page.indexOf('<template')).toBeLessThan(page.indexOf('<script id="orvanta-boot">'));
+  expect(page.indexOf('<template')).toBeLessThan(page.indexOf('<script id="orvanta-boot"'));
   expect(page).toMatch(/<style id="react-native-stylesheet">[^<]*<\/style><\/head>/);
   const again = withPrerender(withoutPrerender(page), RENDERED);
   expect(again).toBe(page);
   expect(withoutPrerender(page)).not.toContain('<template');
   expect(withoutPrerender(page)).not.toContain('<style id="react-native-stylesheet">');
+});
+
+test('the start-up scripts leave the page for the boot script, which adds them in order', () => {
+  const page = built();
+  expect(page).not.toMatch(/<script src=/);
+  expect(page).toContain(`<script id="orvanta-boot" data-scripts="${SCRIPTS.join(' ')}">`);
+  // A second run of the step finds them on the boot script.
+  writeFileSync(join(dist, 'index.html'), page);
+  addBootScript(dist);
+  expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(page);
+});
+
+const added = (document: Document) =>
+  [...document.querySelectorAll('script[src]')].map((s) => ({
+    src: s.getAttribute('src'),
+    async: (s as HTMLScriptElement).async,
+  }));
+const IN_ORDER = SCRIPTS.map((src) => ({ src, async: false }));
+
+test('drawn afresh, the page gets its scripts at once; with the markup, after its first paint', async () => {
+  const fresh = open(built(), {}, '/listVowels');
+  expect(added(fresh.dom.window.document)).toEqual(IN_ORDER);
+  fresh.dom.window.close();
+  const rendered = open(built(), {});
+  expect(added(rendered.dom.window.document)).toEqual([]);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(added(rendered.dom.window.document)).toEqual(IN_ORDER);
+  rendered.dom.window.close();
 });
 
 test('a page without an empty root is refused', () => {
