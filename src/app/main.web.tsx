@@ -10,7 +10,8 @@ import { candidateNames } from '../storage/recovery';
 import { AppRoot } from './AppRoot';
 import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
 import { markStartup } from '../core/marks';
-import { whenAppDatabaseReady } from '../storage/sqlDatabase';
+import { getAppDatabase, whenAppDatabaseReady } from '../storage/sqlDatabase';
+import { copyFavorites, followFavorite } from '../phrasebook/builtInSentences';
 import { fetchColorSetting } from '../settings/colorSetting';
 import {
   FIRST_SCREEN_COPIES,
@@ -66,6 +67,9 @@ function main(): void {
   startOffline();
   // A favourite or a setting is what a user would miss if the browser cleared the storage.
   onFavoriteToggled(askToKeepStorage);
+  // The favourites' copy marks the lists drawn from the catalogue before the database is open.
+  whenAppDatabaseReady(() => copyFavorites(getAppDatabase()));
+  onFavoriteToggled(followFavorite);
 }
 
 function pageRoot(): HTMLElement {

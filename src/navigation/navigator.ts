@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { CategoryItem } from '../storage/records';
 import type { SidebarEntry } from '../content/sidebar';
-import { setPoint, whenAppDatabaseHolds, whenAppDatabaseReady } from '../storage/sqlDatabase';
+import { whenAppDatabaseReady } from '../storage/sqlDatabase';
 import type { LessonGroupKey, LessonKey, SceneKey, TabSceneKey } from './scenes';
 
 /** What a footer tab leaves on the scene it replaces the history with. */
@@ -40,16 +40,17 @@ export const navigationRef = createNavigationContainerRef<SceneParamList>();
 
 // Every scene past the first reads the database when it is built (its list, or at least the
 // theme). A tap made while the database still opens is kept and carried out once it is ready;
-// a category's list needs only its own kind of the phrasebook, which a first start writes first.
+// a category's list opens at once: until the database holds its kind it is drawn from the
+// catalogue, and read again from the database then (SentenceListScreen).
 
 /** Puts a new instance of the scene on top of the history. */
 export function goTo<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>): void {
   const go = () => {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(key, params));
   };
-  const kind = listedKind(params);
-  if (kind === undefined) whenAppDatabaseReady(go);
-  else whenAppDatabaseHolds(setPoint(kind), go);
+  // A router not yet drawn takes the tap once the database is ready, as any other scene's.
+  if (listedKind(params) === undefined || !navigationRef.isReady()) whenAppDatabaseReady(go);
+  else go();
 }
 
 /** The kind of the phrasebook a category's list shows, when the parameters name a category. */
