@@ -1,117 +1,36 @@
-import '@expo/metro-runtime';
-import { AppRegistry, Dimensions } from 'react-native';
-import { openDatabaseAsync } from 'expo-sqlite';
-import { databaseFiles, listDatabaseFilesAhead } from '../platform/databaseFiles';
-import { askToKeepStorage, startOffline } from '../platform/offline';
-import { onFavoriteToggled } from '../storage/records';
-import { installWebFont } from '../platform/webFont';
-import { openWithHeadWorker } from '../storage/headWorker.web';
-import { candidateNames } from '../storage/recovery';
-import { AppRoot } from './AppRoot';
-import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
-import { markStartup } from '../core/marks';
-import { getAppDatabase, whenAppDatabaseReady } from '../storage/sqlDatabase';
-import { copyFavorites, followFavorite } from '../phrasebook/builtInSentences';
-import { fetchColorSetting } from '../settings/colorSetting';
-import {
-  FIRST_SCREEN_COPIES,
-  firstScreenKey,
-  rememberFirstScreen,
-  storedKey,
-} from './firstScreenKey';
-import { drawApp, isPrerenderRun, renderAhead, replayEarlyTap } from './prerender.web';
-import type { AppStore } from './store';
+// The browser's entry: the start-up modules are evaluated in several short tasks rather than one
+// long one, so the page (painted already when it was rendered ahead of time) keeps answering
+// input and no task blocks the main thread for long. Each stage evaluates a group of modules the
+// next ones import anyway; the last starts the app (startWeb.tsx). react-native-web is taken by
+// its deep paths first: `react-native` is its whole index.
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro evaluates a module at its require(), which is what puts each group in a task of its own */
+const STAGES: Array<() => unknown> = [
+  () => require('@expo/metro-runtime'),
+  () => require('react-dom/client'),
+  () => {
+    require('react-native-web/dist/exports/StyleSheet');
+    require('react-native-web/dist/exports/View');
+    require('react-native-web/dist/exports/Text');
+  },
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('react-native-paper'),
+  () => require('../content/catalogue'),
+  () => require('./startWeb'),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-// The browser's database worker takes longer to start than the first screen takes to draw, so the
-// screen is drawn first, from the built-in catalogue, and the database opens beside it. Its
-// synchronous start-up work waits until the first frame is on screen. The worker must be opened
-// asynchronously once; afterwards the same synchronous calls as on Android work on it. The page's
-// head has usually started the worker already.
-function main(): void {
-  markStartup('start');
-  installWebFont();
-  const store = createAppShell();
-  restoreTextSize(store);
-  // The theme's copy (or the default) before the first render, so that render has its colours.
-  store.dispatch(fetchColorSetting());
-  if (isPrerenderRun()) {
-    prerender(store);
-    return;
-  }
-  // The files are listed before the worker opens them (it then holds every one), and the likeliest
-  // current file is opened first. The head's worker is handed over from now on: expo-sqlite starts
-  // its own on the next turn unless one is there.
-  let name = '';
-  const opened = openWithHeadWorker(async () => {
-    await listDatabaseFilesAhead();
-    markStartup('files-listed');
-    name = candidateNames(databaseFiles.readNames(), databaseFiles.list())[0];
-    return openDatabaseAsync(name);
-  }).then((db) => ({ name, db }));
-  let shownNow: () => void = () => undefined;
-  const shown = new Promise<void>((resolve) => {
-    shownNow = () => requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-  const rootElement = pageRoot();
-  let hydrated = false;
-  const onShown = () => {
-    markStartup('shown', { hydrated: hydrated ? 1 : 0 });
-    replayEarlyTap(rootElement);
-    shownNow();
-  };
-  const Root = () => <AppRoot store={store} onShown={onShown} />;
-  AppRegistry.registerComponent(APP_NAME, () => Root);
-  hydrated = drawApp(APP_NAME, rootElement, keyOf(store));
-  void startDatabaseBeside(store, opened, shown);
-  rememberFirstScreenOf(store);
-  startOffline();
-  // A favourite or a setting is what a user would miss if the browser cleared the storage.
-  onFavoriteToggled(askToKeepStorage);
-  // The favourites' copy marks the lists drawn from the catalogue before the database is open.
-  whenAppDatabaseReady(() => copyFavorites(getAppDatabase()));
-  onFavoriteToggled(followFavorite);
-}
+// A message task: unlike a timer it is not clamped after a few nested calls.
+const channel = new MessageChannel();
+let next = 0;
+channel.port1.onmessage = () => {
+  STAGES[next++]();
+  if (next < STAGES.length) channel.port2.postMessage(null);
+  else channel.port1.close();
+};
+channel.port2.postMessage(null);
 
-function pageRoot(): HTMLElement {
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root element to draw the app in.');
-  return root;
-}
-
-const keyOf = (store: AppStore) =>
-  firstScreenKey(store.getState(), {
-    path: window.location.pathname,
-    width: Dimensions.get('window').width,
-  });
-
-/**
- * Keeps the first screen's record in step with the settings it shows and their copies, which the
- * open database rewrites (start-up reads the settings from it before this runs).
- */
-function rememberFirstScreenOf(store: AppStore): void {
-  let settings = store.getState().colorSettingReducer;
-  whenAppDatabaseReady(() => rememberFirstScreen(store.getState()));
-  store.subscribe(() => {
-    const now = store.getState().colorSettingReducer;
-    if (now === settings) return;
-    settings = now;
-    rememberFirstScreen(store.getState());
-  });
-}
-
-/** The build's run: the first screen as markup, with no database, worker or service worker. */
-function prerender(store: AppStore): void {
-  const Root = () => <AppRoot store={store} />;
-  AppRegistry.registerComponent(APP_NAME, () => Root);
-  // The key of the page a visitor will open: the home screen's path, not this run's address.
-  const drawnWith = {
-    key: keyOf(store),
-    stored: storedKey(store.getState()),
-    copies: FIRST_SCREEN_COPIES,
-  };
-  renderAhead(APP_NAME, drawnWith).catch((error: unknown) => {
-    console.error('prerender failed', error);
-  });
-}
-
-main();
+export {};
