@@ -2,7 +2,7 @@
 // long one, so the page (painted already when it was rendered ahead of time) keeps answering
 // input and no task blocks the main thread for long. Each stage evaluates a group of modules the
 // next ones import anyway; the last starts the app (startWeb.tsx). react-native-web is taken by
-// its deep paths first: `react-native` is its whole index.
+// its deep paths, as the app's own imports are compiled: `react-native` would be its whole index.
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro evaluates a module at its require(), which is what puts each group in a task of its own */
 const STAGES: Array<() => unknown> = [
   () => require('@expo/metro-runtime'),
@@ -14,7 +14,10 @@ const STAGES: Array<() => unknown> = [
   },
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native'),
+  () => {
+    require('react-native-web/dist/exports/AppRegistry');
+    require('react-native-web/dist/exports/Dimensions');
+  },
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
   () => require('react-native-paper'),
