@@ -3,6 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startJourney, stopServer, visibleText } from './browser';
 
+/** A visible text, whoever drew it: the markup rendered ahead of time or the app. */
+const painted = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
 after(stopServer);
 
 // The app's entry bundle (the page's last script): held back, the page shows only what the build
@@ -73,9 +77,9 @@ for (const width of [360, 412, 844]) {
       await page.setViewportSize({ width, height: 860 });
       const release = await holdEntry(page);
       await page.goto(j.url, { waitUntil: 'commit' });
-      await visibleText(page, 'Essentials');
+      await painted(page, 'Essentials');
       // Sixteen rows are in the markup, the last of them on a tall phone's screen.
-      await visibleText(page, 'Colors, shapes and sizes');
+      await painted(page, 'Colors, shapes and sizes');
       assert.equal(await headerColour(page), 'rgb(63, 81, 181)');
       release();
       assert.equal(await shown(page), 1, 'the markup was hydrated, not replaced');
