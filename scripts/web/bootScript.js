@@ -17,7 +17,9 @@ const DEFERRED = /<script src="([^"]+\.js)" defer><\/script>/g;
 
 // The start-up scripts are added by the script itself, in order (async = false): after the first
 // paint when the markup was put in the root (a cached bundle would otherwise run before the page
-// is first painted; a hidden tab paints no frame, hence the timer), at once otherwise.
+// is first painted), at once otherwise. The paint is seen by the paint timing entry, or the frame
+// after it; a hidden tab paints no frame, hence the timer, and a page whose clock is held (a test's
+// fake timers) still gets its load event.
 const SCRIPT =
   '(function(){var d=document,b=d.currentScript,r=d.getElementById("root"),t=d.getElementById("orvanta-prerendered"),ok=false;' +
   'if(r&&t){ok=location.pathname===t.getAttribute("data-path");try{' +
@@ -33,7 +35,8 @@ const SCRIPT =
   'var list=(b.getAttribute("data-scripts")||"").split(" ").filter(Boolean),done=false;' +
   'function load(){if(done)return;done=true;for(var j=0;j<list.length;j++){var e=d.createElement("script");' +
   'e.src=list[j];e.async=false;d.body.appendChild(e);}}' +
-  'if(ok){requestAnimationFrame(function(){setTimeout(load,0);});setTimeout(load,250);}else load();})();';
+  'if(ok){try{new PerformanceObserver(function(l,o){o.disconnect();load();}).observe({type:"paint",buffered:true});}catch(e){}' +
+  'requestAnimationFrame(function(){setTimeout(load,0);});setTimeout(load,250);addEventListener("load",load);}else load();})();';
 
 /** The start-up scripts' addresses: from the export's tags, or from an earlier boot script. */
 function startupScripts(html) {
