@@ -15,7 +15,7 @@ import { toneExamples } from '../../src/content/lessons';
 import { trackPitch } from '../../src/tone/pitch';
 import { takeContours } from '../../src/tone/contour';
 import { MAX_COMPARED_SYLLABLES, syllablesOf } from '../../src/tone/tones';
-import { voiceRangeOf, type VoiceRange } from '../../src/tone/voice';
+import { voiceRangeOf, type VoiceRange } from '../../src/tone/voiceRange';
 import { decodeMp3 } from './decode';
 
 const root = join(__dirname, '..', '..');

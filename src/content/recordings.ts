@@ -14,9 +14,11 @@ export const recordingNames: readonly string[] = [
   "m021524128ac65baac2bdda2691d61cdb.mp3",
   "m02a91df3e07d663960eef1035f6e8ba4.mp3",
   "m035cfd44810cfcf70146dc109f26b564.mp3",
+  "m037aa4072c28fd6d27504379d692e6e5.mp3",
   "m03a0f75fe9981036c25679a98fa0cacf.mp3",
   "m04197866704d3828c09c4e85616fbba7.mp3",
   "m04e739767dd72c5d0d6712d509d39ea9.mp3",
+  "m0558cd030b716953418b178b3bf5284c.mp3",
   "m05928159fde8927b2fce84c662aae165.mp3",
   "m059b1169df93791bcf4c9694c6860999.mp3",
   "m05ac427759da30fcefbed1d10b814f96.mp3",
@@ -28,6 +30,7 @@ export const recordingNames: readonly string[] = [
   "m07c5e920153fcadcdc1b628e35b1503f.mp3",
   "m084ab2c9ddcbbd4c141dba4c2951091d.mp3",
   "m089ea35cd62c7dd99932096f01970821.mp3",
+  "m094dc135aabdec54240090a1b65cfa7a.mp3",
   "m0980e47a77ebfda8aaf46e27027a8263.mp3",
   "m09ad5f211b5ecaab17fd4ef21590c848.mp3",
   "m0a166fcf5e15acbe6515ff4f93ee8527.mp3",
@@ -42,6 +45,7 @@ export const recordingNames: readonly string[] = [
   "m0e0456e214de18b076ff7015af864934.mp3",
   "m0e7c1ea1a1682dc3bc35ff09812b2c0a.mp3",
   "m0f24b959075425d26fa9ca04a9ceb518.mp3",
+  "m0f63957f6978c5cc1e05f4c2dd912d61.mp3",
   "m0f7909b89ce051f6a659e07c062b4bae.mp3",
   "m0faef8463e3a79c5448cb9ace5856caa.mp3",
   "m0fbf477183ec75e31e8e91383d371fcc.mp3",
@@ -57,6 +61,7 @@ export const recordingNames: readonly string[] = [
   "m13c2a8e39fac57f032ab48d96029ebfb.mp3",
   "m13db19c961bddda03196bea6f96c2476.mp3",
   "m13f0ad5ae61deb7243827a4b9aa5b430.mp3",
+  "m14090a93ff7da9604f41dec6c3e05511.mp3",
   "m144af37722f31a7230907f9932ac0101.mp3",
   "m14e0af1f1a94c60b23fc8f5af84744d8.mp3",
   "m156a73248c5de8ed96c7c9c8376d1878.mp3",
@@ -70,7 +75,6 @@ export const recordingNames: readonly string[] = [
   "m17e0507c9ebf7356c9c82359e06c53d3.mp3",
   "m18720ddceb42ede44d399be873480e1f.mp3",
   "m19315ab92c75faa08f2a3c17e075f7e7.mp3",
-  "m19421eadd0f33cd6dfe8b426c7ce6e4a.mp3",
   "m194cd024ea7290067e334ee6c7f991c3.mp3",
   "m195ea6f6bfc5200a38a9396af4e68e64.mp3",
   "m19a4db99b53bf16d366d9283ab82b2bf.mp3",
@@ -78,11 +82,13 @@ export const recordingNames: readonly string[] = [
   "m1a34d187d6377d5053434ff5d4b8cfdf.mp3",
   "m1af366da8326db2f2a14bf52085fa6fe.mp3",
   "m1b291c82fc1748857b2e78f900e7cf4a.mp3",
+  "m1b4321b856a75ff8b9342dc839dfcde0.mp3",
   "m1c7f4959ec8ce3664fa9db1ef3b08411.mp3",
   "m1c8b635f2708a08bff87bc7f17352561.mp3",
   "m1d3b295ab12eeb0308a2503ea8cc0896.mp3",
   "m1d8ff278f4528d468f230402bfbdc480.mp3",
   "m1d95543c01b1c8298d4799f428b81f76.mp3",
+  "m1dd57a87924294ea973b7d2a9a840ac5.mp3",
   "m1df320b1e4c003ad10072d4ded863268.mp3",
   "m1e88ca414428ebcbb99fbba2f77c6cee.mp3",
   "m1e8fe11b44f439cd5f5fdd4a10170976.mp3",
@@ -93,6 +99,7 @@ export const recordingNames: readonly string[] = [
   "m1ffa4992872cc041f0f87067ee233141.mp3",
   "m2100a4758ad16cb382d3a6f7070b8290.mp3",
   "m2100b3e5a71be85e5cc83b3ca54c9a2d.mp3",
+  "m215a8f61f23b4d5b9afa982cd2c90fb1.mp3",
   "m21a6147c17bd66fb429d13e7f18be5af.mp3",
   "m21a98f614ca9c18e1cc2a715fc6c6c0f.mp3",
   "m21c3de00d7ecc7418bfadc1da15ec92d.mp3",
@@ -106,6 +113,7 @@ export const recordingNames: readonly string[] = [
   "m25c8ec91c280eb03f72bc6df62a6bca8.mp3",
   "m25d5bb246fcc929188dbb02cf80ad4b1.mp3",
   "m25eed32b4d496572f9e069922a089cab.mp3",
+  "m260125c72fb554d154d1bfb1375ba14d.mp3",
   "m26eabf4214ab10ec2200ae34386b0ce9.mp3",
   "m27c91a76f6c383eba59322c9d135df35.mp3",
   "m27e8374864569702798f5898001b03ea.mp3",
@@ -131,6 +139,7 @@ export const recordingNames: readonly string[] = [
   "m2e26269ef2ccca6bbafec3f646e8b0d3.mp3",
   "m2e50fac6e1e0988da37d882deead95b4.mp3",
   "m2ee2cfd4b3f526d7d119e2070e2fdf8f.mp3",
+  "m2eecc095f9772c7a9b47c182bfb07dad.mp3",
   "m2f49cd8a940297bf413971c26bfa0093.mp3",
   "m2f9195d23f805eb12b2447a0aa875e96.mp3",
   "m30017de953d752866f1d6253bacf767a.mp3",
@@ -159,6 +168,7 @@ export const recordingNames: readonly string[] = [
   "m36b00d8a5e6ee19b85d9ccf430685da0.mp3",
   "m3741bff8a883638d494fd7ee119685f2.mp3",
   "m3750a78313403e5871d1e12987a1027a.mp3",
+  "m3799065dd31fd218e14e1162208fe1a5.mp3",
   "m37c07f1dbb286c43703ebabd073bf04b.mp3",
   "m391720c8431c4d8e2f1371f355f68e2d.mp3",
   "m393f7c544534c6adaaf1d356f0f3d108.mp3",
@@ -172,7 +182,6 @@ export const recordingNames: readonly string[] = [
   "m3b12946ae2b7733865ce8022e9e9ea19.mp3",
   "m3b198fa8ce5fa987d6a7f8784ace784e.mp3",
   "m3b5823a9f749287f30311d3052fd1cb8.mp3",
-  "m3b9655ad92d35e4dbced492273339197.mp3",
   "m3baf64aab9a57a170d1268903d6e0a8b.mp3",
   "m3d175139db9dcc523107c58b83bb94ac.mp3",
   "m3e2e14716fa2f9c1495916e843a47d4e.mp3",
@@ -185,6 +194,7 @@ export const recordingNames: readonly string[] = [
   "m3f92e95d14a7c826c05ef6c8f4359eb4.mp3",
   "m3f9e47f972728c8cc4a1ea09b0995ba3.mp3",
   "m3fd31606e062c5b69b57e6812e107ee5.mp3",
+  "m401066e62682ffc8fc7ab9b306386474.mp3",
   "m403530385e0cd101c12f7e09c67bad0c.mp3",
   "m4079746ab7ef9f32114e71a8a69fcbcc.mp3",
   "m40ee11b9655939c4cc053bd83e73a219.mp3",
@@ -197,7 +207,7 @@ export const recordingNames: readonly string[] = [
   "m43fbdb6707424c311acb054115888c04.mp3",
   "m449a1395e37e06c37315e667554108bf.mp3",
   "m44a0da63ae2fe4913f2d50298c6f330e.mp3",
-  "m46133f38016a43039f47c4a91eddd106.mp3",
+  "m459c0801fd39d6072a608c1297ec50dd.mp3",
   "m4618dba96cc35c73e79a84fa3129d668.mp3",
   "m4626b1ca25d40f9291fb43104359ec9f.mp3",
   "m46498fc007f9bc1f09e4205be096e441.mp3",
@@ -213,6 +223,7 @@ export const recordingNames: readonly string[] = [
   "m486a694eed702562985d71457d554818.mp3",
   "m48bb791efcb5b90188adf93d88fcd187.mp3",
   "m496c375f8f6fc329f9c5f0348818363f.mp3",
+  "m4997ebeb336f623d861c23080e7493e3.mp3",
   "m4a23a1153bfd2aa71ab9d568a4fdc54c.mp3",
   "m4a49496151d984bf01f3da526c2ee693.mp3",
   "m4a4cdbb6d86db99b30a1a3cc898460b1.mp3",
@@ -234,7 +245,6 @@ export const recordingNames: readonly string[] = [
   "m4f25c5af8c9995b8e0e4d4b4bc67c0f6.mp3",
   "m4f2e5d8dac7627576a7069f1297cb643.mp3",
   "m4f855cc70113d9f7e1cb3c3cb5f7fe17.mp3",
-  "m50446b60ddee7a2d1c5ec18d95fad2be.mp3",
   "m5078e0a2caf0b3c937f81aa00c253ecc.mp3",
   "m5098b6631199e4489076ccadb31d5a56.mp3",
   "m50c13a208eb545ab2f46b97654d5d679.mp3",
@@ -251,6 +261,7 @@ export const recordingNames: readonly string[] = [
   "m5501565a4b0c7e78970c11d594d1381f.mp3",
   "m55181ec1918b42cf377d425f113477c2.mp3",
   "m561a91d66e3103dd905bd680e6f9232a.mp3",
+  "m566a0908d7709e1a892a12676daa285a.mp3",
   "m569c71105a11dce7b41938b1a994cd43.mp3",
   "m56aa9bf43d35fb408b63c1a9fe8bd25d.mp3",
   "m575efcfa6bfb58a6ab131427afe526a4.mp3",
@@ -271,7 +282,6 @@ export const recordingNames: readonly string[] = [
   "m5d85f2f9ddbd87a6642b9d405394556e.mp3",
   "m5d8ffb146bf189130597883d06c327e9.mp3",
   "m5da1697078f95b4eb4395c3a973de605.mp3",
-  "m5e69ba022cbf51cac29bf5ce57fce6ec.mp3",
   "m5eefeee641d9f7677d55d33c2a5372bd.mp3",
   "m5f06e8104d61cfcf510ac5451d15e456.mp3",
   "m5f29427395f4dfa860eaeffcf248b44f.mp3",
@@ -294,7 +304,6 @@ export const recordingNames: readonly string[] = [
   "m64945ce60d46dc27dbb6be1529731d6e.mp3",
   "m6497de82e69a6558e17e5dfe9cecfa99.mp3",
   "m64f2e3caea52522aa4d07f651e785b5b.mp3",
-  "m653947d8a4c4f35c30754cb0444bef08.mp3",
   "m65472d9147c3e4823cd2de6493c402a7.mp3",
   "m65577dc3de9f2e777ad658682fcf828a.mp3",
   "m65916b9bc040461ecc7e0f71a4b7af53.mp3",
@@ -316,6 +325,7 @@ export const recordingNames: readonly string[] = [
   "m6b3fda3475a4628904507cf6a53c3c8e.mp3",
   "m6ba46e6e32c0e98f752ef28478486fee.mp3",
   "m6bb293beaf8dca8cf2ec57af0e737b81.mp3",
+  "m6be74a935e337bc08a44f0efd71aa244.mp3",
   "m6c303a721d029997dc3651a97c5380bb.mp3",
   "m6d567d72bd26a441a9b2c02abb139e19.mp3",
   "m6d6cad69ba4d7b62fb827851640249a4.mp3",
@@ -323,6 +333,7 @@ export const recordingNames: readonly string[] = [
   "m6ecd5028df200dd8ac5e799a44da3e9a.mp3",
   "m6ef7304574b2d0e17c07b8cd2cd71be7.mp3",
   "m6f284f59039b7f979e8348c4c3055495.mp3",
+  "m6f3a4c6c7ba51d9231a6353dae17abff.mp3",
   "m6f8762e36fcec225b04611976f2f40da.mp3",
   "m6fa9d16eebab0a9710711c013ae3e32e.mp3",
   "m6fba399773d579d2e23b4a2af0267247.mp3",
@@ -357,10 +368,12 @@ export const recordingNames: readonly string[] = [
   "m7984731da807036289e3766299ffe24f.mp3",
   "m7a30a64cfe2303948c0f39d2e2dc85ca.mp3",
   "m7a9b79c356bd8d446eb8caee008c6b46.mp3",
+  "m7aa70f48c577e5a770b88ece8bc93a23.mp3",
   "m7aacf1cf3311dca73e5bece3b2a6e972.mp3",
   "m7b32fe842b51e3877e99731464df129f.mp3",
   "m7c0e777f72c8d34074f037997c6b7739.mp3",
   "m7c1ae754b6a60e9fe30aa11bb5506642.mp3",
+  "m7c35dc454ab60e83265dbeabf575aafe.mp3",
   "m7c4fbc7564970f2b62d055f9b75c1a41.mp3",
   "m7c8c7d3b3be98209bde884e4755c167f.mp3",
   "m7cd76587d7d66b8cf0d5e523eea10297.mp3",
@@ -371,6 +384,8 @@ export const recordingNames: readonly string[] = [
   "m7f55e998467aaa97c784ef72be5f0326.mp3",
   "m7fbaab6287e65ec029d71783ab1d403f.mp3",
   "m801c31eff67e9137550870505b017aea.mp3",
+  "m807288c9797926a1df7efeb4ff92701a.mp3",
+  "m808505871f9f627fd1614fd3b87f7887.mp3",
   "m8086422dce628dfca1a730b82d1e4267.mp3",
   "m80950571cdf1742598537208c4a2252c.mp3",
   "m80f5ac10cae240ada8ca5e1f61d8398e.mp3",
@@ -382,6 +397,7 @@ export const recordingNames: readonly string[] = [
   "m83ed1b5b35b87f979e20c25c167abe9e.mp3",
   "m8471651cb90017dc8a46b154f6e2b7db.mp3",
   "m84a540fc121a839a58ceb6d59d6d4d8d.mp3",
+  "m84a7e75c7fd6c6afd6648e40f7e90f73.mp3",
   "m84df693b571d8cf75fab73f421c61b32.mp3",
   "m857daac64b2823fa65bb34edb9eb0ea6.mp3",
   "m8622c4219bcfa94818299853a46bf75d.mp3",
@@ -408,6 +424,7 @@ export const recordingNames: readonly string[] = [
   "m8d5e88b79b83bd94b9c8948a25ac4294.mp3",
   "m8d99c62964bea0f0d156ece8712d1dd9.mp3",
   "m8e13ee66c8f09ccf6a4a910a09015d94.mp3",
+  "m8ea9273393c9c115f2da5fc98c0e26b4.mp3",
   "m8ef9c33419fe5a104b07718f366699bc.mp3",
   "m8f1ead032c3580257a5971edf4eafe51.mp3",
   "m8f7943790ef704f4e65b78f0e8016a36.mp3",
@@ -419,9 +436,11 @@ export const recordingNames: readonly string[] = [
   "m927065794c0561070294583dbafb39ae.mp3",
   "m928c25123023e8ace6acef49e7faf723.mp3",
   "m936210fe6f8412a9d5a5702224736b74.mp3",
+  "m9369bd072f203de62c4f07f923111279.mp3",
   "m9387456b8d9105cedbe423f871f6bceb.mp3",
   "m93cac417b930b8d2b11386ca73597f36.mp3",
   "m948b5873f9e1771190abb278fea06e2b.mp3",
+  "m94f52a2386e08724b47fd103b81df7c4.mp3",
   "m954e37f8936153228479b002f128aac9.mp3",
   "m959fdec80c03ddd40e88e71de7d1f8b5.mp3",
   "m95e1eb68e620b916a29ee892c54e5157.mp3",
@@ -441,6 +460,7 @@ export const recordingNames: readonly string[] = [
   "m9aa531470fce6903a6c6f4a3751c6205.mp3",
   "m9aa68b979e4bbd7b58a15b0fe6add7c5.mp3",
   "m9ad4d0f9f2b209febf56bdb347481a9e.mp3",
+  "m9b0c682951b8216b3800bb3c54cf0693.mp3",
   "m9b511c3c349ac3ff383d590a879e3daf.mp3",
   "m9b8615e81ec4ed465cc23749f9a743b6.mp3",
   "m9b8a57edf8b9cb3a0f9051249aef2826.mp3",
@@ -484,11 +504,13 @@ export const recordingNames: readonly string[] = [
   "ma7a704b222c7c74a189b20de23993efb.mp3",
   "ma835d2af7148b805d98cab952090a374.mp3",
   "ma85185ac7e9214a5a831513976d6536c.mp3",
+  "ma8e5b79beca41041651646cf404f506a.mp3",
   "ma91cbc6de163c5851497b376dc54f96b.mp3",
   "ma9409b42286f096df19b4f9181a9275d.mp3",
   "ma9f639da73a6477d5299c305320a82c5.mp3",
   "maa67f3408d097beceb42dd0e25ce5dcf.mp3",
   "maa7a11dded3b01bfaf55f39018a98940.mp3",
+  "maaa34b9dac7d3fd4abdb743704e9855d.mp3",
   "mab257823c261e9690d311ac0c14f228d.mp3",
   "mac16fc5a0c9cae76a08a2b4be93aa444.mp3",
   "mace5c7089862420eb53391d9f52c2ff8.mp3",
@@ -514,6 +536,7 @@ export const recordingNames: readonly string[] = [
   "mb2c8f815d147f35dd9992f49a3b4ab58.mp3",
   "mb31bd0bb740babf89b575fbcba429fb7.mp3",
   "mb32ee6e154249379d73881f48cb1a25b.mp3",
+  "mb39adba156147744ac68592d5d74565b.mp3",
   "mb3da08758bc9323dcf5ad4832f31fdc6.mp3",
   "mb42da17eb48adcd5b05034a401150d66.mp3",
   "mb4cf4d793c35ac6175ba042b31221dcb.mp3",
@@ -523,7 +546,6 @@ export const recordingNames: readonly string[] = [
   "mb6d40dd2a9796dc7f09d490a4790dc62.mp3",
   "mb74df323e3939b563635a2cba7a7afba.mp3",
   "mb7bba16ad7bd770d0d6ca3e9fec7867c.mp3",
-  "mb7df1a414bf18234484e7d7a3736c955.mp3",
   "mb804f8ef8572fce6b2448b1c574f3df7.mp3",
   "mb82ae11e66c22502a16de01869bed4de.mp3",
   "mb84fbb194688d00068eade9e05a1f273.mp3",
@@ -539,6 +561,7 @@ export const recordingNames: readonly string[] = [
   "mbbbc159368546c95238a9104867336ac.mp3",
   "mbbe35d15afa59847a0bf96a80dcba00d.mp3",
   "mbc1bb6696657cd7bc40a2f0582b69578.mp3",
+  "mbc7f84b3e6e07d5e195b888eefd3f2d8.mp3",
   "mbd4764f8d9a94f93f73c0b1bcf7d5c99.mp3",
   "mbdae451f6e122e2b36238c7378af2d85.mp3",
   "mbdd2d452e1df79e36f4e4be6fd663bdb.mp3",
@@ -557,13 +580,16 @@ export const recordingNames: readonly string[] = [
   "mc0e35d954b34c7d9a1317d2feb55c9c8.mp3",
   "mc16e8cbfae8da650b0f388d947f3960b.mp3",
   "mc1c9638537e44de9327afffa30a97581.mp3",
+  "mc1ff94a4d2ba559fcef1c7933dbe1bcc.mp3",
   "mc21e1b2853ef99386818020a267a6530.mp3",
   "mc2d2a87b80510add7d60b0c603c6731b.mp3",
   "mc30957598a5952047af8599cac3a2e90.mp3",
   "mc3ca3e7b99daf7d3aa0807af93821e22.mp3",
   "mc411c636803d220b69b13ea9869e309a.mp3",
+  "mc42d3ef97a6249861f91958429e5b478.mp3",
   "mc499f8e8f91755fa6cc9f3b4e0a0c0f9.mp3",
   "mc512422251599cc991ddd2572a7a432f.mp3",
+  "mc52d98cc5b7fefe93642777b3c2c318c.mp3",
   "mc53295a9cca3646be1bdae887635efb9.mp3",
   "mc54621c780b62c54d8569e8caa668a4e.mp3",
   "mc5ee1a90c403f70c7099c165a096ac4f.mp3",
@@ -580,11 +606,14 @@ export const recordingNames: readonly string[] = [
   "mc8e6b782233c7dc08c60f7d9c6154992.mp3",
   "mc918a45808232135f8c072701cddfd74.mp3",
   "mc962d6942853df367abf5229ae3cba8c.mp3",
+  "mc97bfee1e6f6567c1bca3926123caf87.mp3",
   "mc9aeccdd04f59648a829133096c144d1.mp3",
   "mc9f9321d5068e4cbb947afd1f0711c45.mp3",
+  "mca01a46d247969b0d48591af5f78fe0f.mp3",
   "mca8eb61caf179651fff1442aa6f5ae98.mp3",
   "mcae88e7afeb92149294d1240d3ecd275.mp3",
   "mcb64ccb60e48c7e133f87d2085017e7e.mp3",
+  "mcb69a52f5336762b602fe72d68ec8953.mp3",
   "mcb9a4c6e52b74a1f5096e65210353a7d.mp3",
   "mcba5b0c13e91721325315cdb5a634386.mp3",
   "mcc93a5fb9fa3ae94c7de31801103c650.mp3",
@@ -594,7 +623,9 @@ export const recordingNames: readonly string[] = [
   "mcd64f07b3edf689acfd7af16a60a723b.mp3",
   "mcde514a633f110cd5b9a711c894bce65.mp3",
   "mce0c20aed298b9457cf0f07ae8460f60.mp3",
+  "mce3a766cbb76be15ded0d032b2754371.mp3",
   "mce6a7e9844e93c14e98ffaee0c8c90ef.mp3",
+  "mcec64aca48a8bbcbe229c71479f436f6.mp3",
   "mcf016837f36212fda830438f546abd1b.mp3",
   "mcf8052324cd9de901fc65eeec2dcaca2.mp3",
   "mcfc203fd91344e72812e04c72ed330c0.mp3",
@@ -624,13 +655,13 @@ export const recordingNames: readonly string[] = [
   "md7025008eb2cc9740200fd13b200f089.mp3",
   "md71eeb205b2a8963109cb6d573329e50.mp3",
   "md733e200e44f8abf4b7320b584bb6f3c.mp3",
+  "md7a3374bab1c493aab4216e11f208aa5.mp3",
   "md8d818f18b39fb49a6c4ae8c21b7dac5.mp3",
   "md90bfaa992dc6f20277d74f071109aa7.mp3",
   "md9121528ca8f429990d6acb9a0a2d427.mp3",
   "md938fc9f7529cc70d97879e8d0f70924.mp3",
   "md95ce74bede69ad53327703b0afd9d93.mp3",
   "md998d696bad28a280c4321891add3a89.mp3",
-  "md9d36fb5e41e2c7cbc5e5dbcaf81639c.mp3",
   "mda1dd4163cfb6c76ab73647550a114c1.mp3",
   "mda52208435a213d53fd782d5e74de0cb.mp3",
   "mda90f0e2b0d97a560662584185f8951a.mp3",
@@ -652,11 +683,13 @@ export const recordingNames: readonly string[] = [
   "mdf6313f24f56f68f84a5b1dc10f77b7a.mp3",
   "me0047cc1a75d4d3347999da9c294f0fe.mp3",
   "me07b37238348bdd99b8d7d5f2ecd15a8.mp3",
+  "me0fdebbdf8e34ac9f9911fd29e2f9a79.mp3",
   "me12167aa0a7698e6ebc92b4ce3909b53.mp3",
   "me1fab089509201eafd07db51e7b9f49a.mp3",
   "me33d0a31b02740a71388be5e7d526fbe.mp3",
   "me377fbada15a330f9f55901b3f81e0d0.mp3",
   "me3a4c2df2699d33dfeebdab8e5a36e34.mp3",
+  "me3dbf39bc42b206549696023bed93e16.mp3",
   "me3ec8d6ddf7d74f22680d3df1affa820.mp3",
   "me422a9c7bf6baeed4181e08ce0ba3399.mp3",
   "me4b7865134127d9ce32fce18ffba21b4.mp3",
@@ -693,6 +726,7 @@ export const recordingNames: readonly string[] = [
   "mf0a30c3175bd3d4a41ac01200839066c.mp3",
   "mf0db578fb10e742f71ab9eed6872b1ac.mp3",
   "mf0de09307a14be61e394b8088d2ef855.mp3",
+  "mf18d6e6bab76dd3e1ac0136c2b908327.mp3",
   "mf1c2dbfc059683fc3f7a798b373152fe.mp3",
   "mf1dbf1427b2512571646259023c499e2.mp3",
   "mf2028486248827e776c65004a2d80fbb.mp3",
@@ -706,7 +740,6 @@ export const recordingNames: readonly string[] = [
   "mf4c9a12991fc0b178386d6c59bf5d396.mp3",
   "mf4ee368bdbb016c3b317708c58d6bd22.mp3",
   "mf555e91d8372c09cd2d5d6e5a46188ca.mp3",
-  "mf56f8557cb1c37d0e6a67454e1c818c2.mp3",
   "mf576f4509ba3d0b8caa2423dd5586dea.mp3",
   "mf58328860b8032f5010202ae6d1156b2.mp3",
   "mf5ce0e85083baad9646057915986bf94.mp3",
@@ -717,12 +750,12 @@ export const recordingNames: readonly string[] = [
   "mf7620dc7f46f820b5624d2c25afc1254.mp3",
   "mf76f7aa914e06f8685af3c3ec8e768df.mp3",
   "mf82a2ef9191d5e6aac51a436b514bc8f.mp3",
-  "mf8753e1b6476ea5be76d44931011f7ed.mp3",
   "mf8a9cc804ff27ec98eb2219c6818eb66.mp3",
   "mf92d53fab785766971d4995fe0c43060.mp3",
   "mf9b384f2e3bd5ff694eee25035a51f2d.mp3",
   "mf9d4fef836a5e7cfef46e9d60be070cf.mp3",
   "mfa06aed56cb7ef4aceccfab2b54adc45.mp3",
+  "mfa1560bd601f376f59623611f8399acc.mp3",
   "mfa753be935d885bd551aad4755928574.mp3",
   "mfadf69fdcb4a3f694c2693bbefa03816.mp3",
   "mfb17af53b14816b9bf4710b5c0e086b3.mp3",
@@ -731,9 +764,11 @@ export const recordingNames: readonly string[] = [
   "mfb95c4880b2a9d2c03ca40571ca249f1.mp3",
   "mfbedc8a838bc250534f508eb4c1cfef2.mp3",
   "mfbf1f71aa55edcd10ea5590234da0740.mp3",
+  "mfbf820e1d2c2f7a335003b398a16c6df.mp3",
   "mfc1f88f636efc190e5ca58d8fdd37050.mp3",
   "mfc471d796c301909ba5257ee56cc37aa.mp3",
   "mfc6071c333e412fa01df87b9609b6580.mp3",
+  "mfc89e27bcd543189592578a063bf98a8.mp3",
   "mfc8f71336b35043ef00b7d8480597dd8.mp3",
   "mfcfeaec503cca19d6ef14848dd3e7e19.mp3",
   "mfd42ed8e12c9d6df65ef2c8c724af63a.mp3",
@@ -773,12 +808,16 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m02a91df3e07d663960eef1035f6e8ba4.mp3');
     case "m035cfd44810cfcf70146dc109f26b564.mp3":
       return require('../../assets/audio/m035cfd44810cfcf70146dc109f26b564.mp3');
+    case "m037aa4072c28fd6d27504379d692e6e5.mp3":
+      return require('../../assets/audio/m037aa4072c28fd6d27504379d692e6e5.mp3');
     case "m03a0f75fe9981036c25679a98fa0cacf.mp3":
       return require('../../assets/audio/m03a0f75fe9981036c25679a98fa0cacf.mp3');
     case "m04197866704d3828c09c4e85616fbba7.mp3":
       return require('../../assets/audio/m04197866704d3828c09c4e85616fbba7.mp3');
     case "m04e739767dd72c5d0d6712d509d39ea9.mp3":
       return require('../../assets/audio/m04e739767dd72c5d0d6712d509d39ea9.mp3');
+    case "m0558cd030b716953418b178b3bf5284c.mp3":
+      return require('../../assets/audio/m0558cd030b716953418b178b3bf5284c.mp3');
     case "m05928159fde8927b2fce84c662aae165.mp3":
       return require('../../assets/audio/m05928159fde8927b2fce84c662aae165.mp3');
     case "m059b1169df93791bcf4c9694c6860999.mp3":
@@ -801,6 +840,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m084ab2c9ddcbbd4c141dba4c2951091d.mp3');
     case "m089ea35cd62c7dd99932096f01970821.mp3":
       return require('../../assets/audio/m089ea35cd62c7dd99932096f01970821.mp3');
+    case "m094dc135aabdec54240090a1b65cfa7a.mp3":
+      return require('../../assets/audio/m094dc135aabdec54240090a1b65cfa7a.mp3');
     case "m0980e47a77ebfda8aaf46e27027a8263.mp3":
       return require('../../assets/audio/m0980e47a77ebfda8aaf46e27027a8263.mp3');
     case "m09ad5f211b5ecaab17fd4ef21590c848.mp3":
@@ -829,6 +870,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m0e7c1ea1a1682dc3bc35ff09812b2c0a.mp3');
     case "m0f24b959075425d26fa9ca04a9ceb518.mp3":
       return require('../../assets/audio/m0f24b959075425d26fa9ca04a9ceb518.mp3');
+    case "m0f63957f6978c5cc1e05f4c2dd912d61.mp3":
+      return require('../../assets/audio/m0f63957f6978c5cc1e05f4c2dd912d61.mp3');
     case "m0f7909b89ce051f6a659e07c062b4bae.mp3":
       return require('../../assets/audio/m0f7909b89ce051f6a659e07c062b4bae.mp3');
     case "m0faef8463e3a79c5448cb9ace5856caa.mp3":
@@ -859,6 +902,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m13db19c961bddda03196bea6f96c2476.mp3');
     case "m13f0ad5ae61deb7243827a4b9aa5b430.mp3":
       return require('../../assets/audio/m13f0ad5ae61deb7243827a4b9aa5b430.mp3');
+    case "m14090a93ff7da9604f41dec6c3e05511.mp3":
+      return require('../../assets/audio/m14090a93ff7da9604f41dec6c3e05511.mp3');
     case "m144af37722f31a7230907f9932ac0101.mp3":
       return require('../../assets/audio/m144af37722f31a7230907f9932ac0101.mp3');
     case "m14e0af1f1a94c60b23fc8f5af84744d8.mp3":
@@ -885,8 +930,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m18720ddceb42ede44d399be873480e1f.mp3');
     case "m19315ab92c75faa08f2a3c17e075f7e7.mp3":
       return require('../../assets/audio/m19315ab92c75faa08f2a3c17e075f7e7.mp3');
-    case "m19421eadd0f33cd6dfe8b426c7ce6e4a.mp3":
-      return require('../../assets/audio/m19421eadd0f33cd6dfe8b426c7ce6e4a.mp3');
     case "m194cd024ea7290067e334ee6c7f991c3.mp3":
       return require('../../assets/audio/m194cd024ea7290067e334ee6c7f991c3.mp3');
     case "m195ea6f6bfc5200a38a9396af4e68e64.mp3":
@@ -901,6 +944,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m1af366da8326db2f2a14bf52085fa6fe.mp3');
     case "m1b291c82fc1748857b2e78f900e7cf4a.mp3":
       return require('../../assets/audio/m1b291c82fc1748857b2e78f900e7cf4a.mp3');
+    case "m1b4321b856a75ff8b9342dc839dfcde0.mp3":
+      return require('../../assets/audio/m1b4321b856a75ff8b9342dc839dfcde0.mp3');
     case "m1c7f4959ec8ce3664fa9db1ef3b08411.mp3":
       return require('../../assets/audio/m1c7f4959ec8ce3664fa9db1ef3b08411.mp3');
     case "m1c8b635f2708a08bff87bc7f17352561.mp3":
@@ -911,6 +956,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m1d8ff278f4528d468f230402bfbdc480.mp3');
     case "m1d95543c01b1c8298d4799f428b81f76.mp3":
       return require('../../assets/audio/m1d95543c01b1c8298d4799f428b81f76.mp3');
+    case "m1dd57a87924294ea973b7d2a9a840ac5.mp3":
+      return require('../../assets/audio/m1dd57a87924294ea973b7d2a9a840ac5.mp3');
     case "m1df320b1e4c003ad10072d4ded863268.mp3":
       return require('../../assets/audio/m1df320b1e4c003ad10072d4ded863268.mp3');
     case "m1e88ca414428ebcbb99fbba2f77c6cee.mp3":
@@ -931,6 +978,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m2100a4758ad16cb382d3a6f7070b8290.mp3');
     case "m2100b3e5a71be85e5cc83b3ca54c9a2d.mp3":
       return require('../../assets/audio/m2100b3e5a71be85e5cc83b3ca54c9a2d.mp3');
+    case "m215a8f61f23b4d5b9afa982cd2c90fb1.mp3":
+      return require('../../assets/audio/m215a8f61f23b4d5b9afa982cd2c90fb1.mp3');
     case "m21a6147c17bd66fb429d13e7f18be5af.mp3":
       return require('../../assets/audio/m21a6147c17bd66fb429d13e7f18be5af.mp3');
     case "m21a98f614ca9c18e1cc2a715fc6c6c0f.mp3":
@@ -957,6 +1006,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m25d5bb246fcc929188dbb02cf80ad4b1.mp3');
     case "m25eed32b4d496572f9e069922a089cab.mp3":
       return require('../../assets/audio/m25eed32b4d496572f9e069922a089cab.mp3');
+    case "m260125c72fb554d154d1bfb1375ba14d.mp3":
+      return require('../../assets/audio/m260125c72fb554d154d1bfb1375ba14d.mp3');
     case "m26eabf4214ab10ec2200ae34386b0ce9.mp3":
       return require('../../assets/audio/m26eabf4214ab10ec2200ae34386b0ce9.mp3');
     case "m27c91a76f6c383eba59322c9d135df35.mp3":
@@ -1007,6 +1058,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m2e50fac6e1e0988da37d882deead95b4.mp3');
     case "m2ee2cfd4b3f526d7d119e2070e2fdf8f.mp3":
       return require('../../assets/audio/m2ee2cfd4b3f526d7d119e2070e2fdf8f.mp3');
+    case "m2eecc095f9772c7a9b47c182bfb07dad.mp3":
+      return require('../../assets/audio/m2eecc095f9772c7a9b47c182bfb07dad.mp3');
     case "m2f49cd8a940297bf413971c26bfa0093.mp3":
       return require('../../assets/audio/m2f49cd8a940297bf413971c26bfa0093.mp3');
     case "m2f9195d23f805eb12b2447a0aa875e96.mp3":
@@ -1063,6 +1116,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3741bff8a883638d494fd7ee119685f2.mp3');
     case "m3750a78313403e5871d1e12987a1027a.mp3":
       return require('../../assets/audio/m3750a78313403e5871d1e12987a1027a.mp3');
+    case "m3799065dd31fd218e14e1162208fe1a5.mp3":
+      return require('../../assets/audio/m3799065dd31fd218e14e1162208fe1a5.mp3');
     case "m37c07f1dbb286c43703ebabd073bf04b.mp3":
       return require('../../assets/audio/m37c07f1dbb286c43703ebabd073bf04b.mp3');
     case "m391720c8431c4d8e2f1371f355f68e2d.mp3":
@@ -1089,8 +1144,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3b198fa8ce5fa987d6a7f8784ace784e.mp3');
     case "m3b5823a9f749287f30311d3052fd1cb8.mp3":
       return require('../../assets/audio/m3b5823a9f749287f30311d3052fd1cb8.mp3');
-    case "m3b9655ad92d35e4dbced492273339197.mp3":
-      return require('../../assets/audio/m3b9655ad92d35e4dbced492273339197.mp3');
     case "m3baf64aab9a57a170d1268903d6e0a8b.mp3":
       return require('../../assets/audio/m3baf64aab9a57a170d1268903d6e0a8b.mp3');
     case "m3d175139db9dcc523107c58b83bb94ac.mp3":
@@ -1115,6 +1168,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3f9e47f972728c8cc4a1ea09b0995ba3.mp3');
     case "m3fd31606e062c5b69b57e6812e107ee5.mp3":
       return require('../../assets/audio/m3fd31606e062c5b69b57e6812e107ee5.mp3');
+    case "m401066e62682ffc8fc7ab9b306386474.mp3":
+      return require('../../assets/audio/m401066e62682ffc8fc7ab9b306386474.mp3');
     case "m403530385e0cd101c12f7e09c67bad0c.mp3":
       return require('../../assets/audio/m403530385e0cd101c12f7e09c67bad0c.mp3');
     case "m4079746ab7ef9f32114e71a8a69fcbcc.mp3":
@@ -1139,8 +1194,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m449a1395e37e06c37315e667554108bf.mp3');
     case "m44a0da63ae2fe4913f2d50298c6f330e.mp3":
       return require('../../assets/audio/m44a0da63ae2fe4913f2d50298c6f330e.mp3');
-    case "m46133f38016a43039f47c4a91eddd106.mp3":
-      return require('../../assets/audio/m46133f38016a43039f47c4a91eddd106.mp3');
+    case "m459c0801fd39d6072a608c1297ec50dd.mp3":
+      return require('../../assets/audio/m459c0801fd39d6072a608c1297ec50dd.mp3');
     case "m4618dba96cc35c73e79a84fa3129d668.mp3":
       return require('../../assets/audio/m4618dba96cc35c73e79a84fa3129d668.mp3');
     case "m4626b1ca25d40f9291fb43104359ec9f.mp3":
@@ -1171,6 +1226,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m48bb791efcb5b90188adf93d88fcd187.mp3');
     case "m496c375f8f6fc329f9c5f0348818363f.mp3":
       return require('../../assets/audio/m496c375f8f6fc329f9c5f0348818363f.mp3');
+    case "m4997ebeb336f623d861c23080e7493e3.mp3":
+      return require('../../assets/audio/m4997ebeb336f623d861c23080e7493e3.mp3');
     case "m4a23a1153bfd2aa71ab9d568a4fdc54c.mp3":
       return require('../../assets/audio/m4a23a1153bfd2aa71ab9d568a4fdc54c.mp3');
     case "m4a49496151d984bf01f3da526c2ee693.mp3":
@@ -1213,8 +1270,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m4f2e5d8dac7627576a7069f1297cb643.mp3');
     case "m4f855cc70113d9f7e1cb3c3cb5f7fe17.mp3":
       return require('../../assets/audio/m4f855cc70113d9f7e1cb3c3cb5f7fe17.mp3');
-    case "m50446b60ddee7a2d1c5ec18d95fad2be.mp3":
-      return require('../../assets/audio/m50446b60ddee7a2d1c5ec18d95fad2be.mp3');
     case "m5078e0a2caf0b3c937f81aa00c253ecc.mp3":
       return require('../../assets/audio/m5078e0a2caf0b3c937f81aa00c253ecc.mp3');
     case "m5098b6631199e4489076ccadb31d5a56.mp3":
@@ -1247,6 +1302,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m55181ec1918b42cf377d425f113477c2.mp3');
     case "m561a91d66e3103dd905bd680e6f9232a.mp3":
       return require('../../assets/audio/m561a91d66e3103dd905bd680e6f9232a.mp3');
+    case "m566a0908d7709e1a892a12676daa285a.mp3":
+      return require('../../assets/audio/m566a0908d7709e1a892a12676daa285a.mp3');
     case "m569c71105a11dce7b41938b1a994cd43.mp3":
       return require('../../assets/audio/m569c71105a11dce7b41938b1a994cd43.mp3');
     case "m56aa9bf43d35fb408b63c1a9fe8bd25d.mp3":
@@ -1287,8 +1344,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m5d8ffb146bf189130597883d06c327e9.mp3');
     case "m5da1697078f95b4eb4395c3a973de605.mp3":
       return require('../../assets/audio/m5da1697078f95b4eb4395c3a973de605.mp3');
-    case "m5e69ba022cbf51cac29bf5ce57fce6ec.mp3":
-      return require('../../assets/audio/m5e69ba022cbf51cac29bf5ce57fce6ec.mp3');
     case "m5eefeee641d9f7677d55d33c2a5372bd.mp3":
       return require('../../assets/audio/m5eefeee641d9f7677d55d33c2a5372bd.mp3');
     case "m5f06e8104d61cfcf510ac5451d15e456.mp3":
@@ -1333,8 +1388,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6497de82e69a6558e17e5dfe9cecfa99.mp3');
     case "m64f2e3caea52522aa4d07f651e785b5b.mp3":
       return require('../../assets/audio/m64f2e3caea52522aa4d07f651e785b5b.mp3');
-    case "m653947d8a4c4f35c30754cb0444bef08.mp3":
-      return require('../../assets/audio/m653947d8a4c4f35c30754cb0444bef08.mp3');
     case "m65472d9147c3e4823cd2de6493c402a7.mp3":
       return require('../../assets/audio/m65472d9147c3e4823cd2de6493c402a7.mp3');
     case "m65577dc3de9f2e777ad658682fcf828a.mp3":
@@ -1377,6 +1430,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6ba46e6e32c0e98f752ef28478486fee.mp3');
     case "m6bb293beaf8dca8cf2ec57af0e737b81.mp3":
       return require('../../assets/audio/m6bb293beaf8dca8cf2ec57af0e737b81.mp3');
+    case "m6be74a935e337bc08a44f0efd71aa244.mp3":
+      return require('../../assets/audio/m6be74a935e337bc08a44f0efd71aa244.mp3');
     case "m6c303a721d029997dc3651a97c5380bb.mp3":
       return require('../../assets/audio/m6c303a721d029997dc3651a97c5380bb.mp3');
     case "m6d567d72bd26a441a9b2c02abb139e19.mp3":
@@ -1391,6 +1446,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6ef7304574b2d0e17c07b8cd2cd71be7.mp3');
     case "m6f284f59039b7f979e8348c4c3055495.mp3":
       return require('../../assets/audio/m6f284f59039b7f979e8348c4c3055495.mp3');
+    case "m6f3a4c6c7ba51d9231a6353dae17abff.mp3":
+      return require('../../assets/audio/m6f3a4c6c7ba51d9231a6353dae17abff.mp3');
     case "m6f8762e36fcec225b04611976f2f40da.mp3":
       return require('../../assets/audio/m6f8762e36fcec225b04611976f2f40da.mp3');
     case "m6fa9d16eebab0a9710711c013ae3e32e.mp3":
@@ -1459,6 +1516,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m7a30a64cfe2303948c0f39d2e2dc85ca.mp3');
     case "m7a9b79c356bd8d446eb8caee008c6b46.mp3":
       return require('../../assets/audio/m7a9b79c356bd8d446eb8caee008c6b46.mp3');
+    case "m7aa70f48c577e5a770b88ece8bc93a23.mp3":
+      return require('../../assets/audio/m7aa70f48c577e5a770b88ece8bc93a23.mp3');
     case "m7aacf1cf3311dca73e5bece3b2a6e972.mp3":
       return require('../../assets/audio/m7aacf1cf3311dca73e5bece3b2a6e972.mp3');
     case "m7b32fe842b51e3877e99731464df129f.mp3":
@@ -1467,6 +1526,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m7c0e777f72c8d34074f037997c6b7739.mp3');
     case "m7c1ae754b6a60e9fe30aa11bb5506642.mp3":
       return require('../../assets/audio/m7c1ae754b6a60e9fe30aa11bb5506642.mp3');
+    case "m7c35dc454ab60e83265dbeabf575aafe.mp3":
+      return require('../../assets/audio/m7c35dc454ab60e83265dbeabf575aafe.mp3');
     case "m7c4fbc7564970f2b62d055f9b75c1a41.mp3":
       return require('../../assets/audio/m7c4fbc7564970f2b62d055f9b75c1a41.mp3');
     case "m7c8c7d3b3be98209bde884e4755c167f.mp3":
@@ -1487,6 +1548,10 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m7fbaab6287e65ec029d71783ab1d403f.mp3');
     case "m801c31eff67e9137550870505b017aea.mp3":
       return require('../../assets/audio/m801c31eff67e9137550870505b017aea.mp3');
+    case "m807288c9797926a1df7efeb4ff92701a.mp3":
+      return require('../../assets/audio/m807288c9797926a1df7efeb4ff92701a.mp3');
+    case "m808505871f9f627fd1614fd3b87f7887.mp3":
+      return require('../../assets/audio/m808505871f9f627fd1614fd3b87f7887.mp3');
     case "m8086422dce628dfca1a730b82d1e4267.mp3":
       return require('../../assets/audio/m8086422dce628dfca1a730b82d1e4267.mp3');
     case "m80950571cdf1742598537208c4a2252c.mp3":
@@ -1509,6 +1574,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m8471651cb90017dc8a46b154f6e2b7db.mp3');
     case "m84a540fc121a839a58ceb6d59d6d4d8d.mp3":
       return require('../../assets/audio/m84a540fc121a839a58ceb6d59d6d4d8d.mp3');
+    case "m84a7e75c7fd6c6afd6648e40f7e90f73.mp3":
+      return require('../../assets/audio/m84a7e75c7fd6c6afd6648e40f7e90f73.mp3');
     case "m84df693b571d8cf75fab73f421c61b32.mp3":
       return require('../../assets/audio/m84df693b571d8cf75fab73f421c61b32.mp3');
     case "m857daac64b2823fa65bb34edb9eb0ea6.mp3":
@@ -1561,6 +1628,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m8d99c62964bea0f0d156ece8712d1dd9.mp3');
     case "m8e13ee66c8f09ccf6a4a910a09015d94.mp3":
       return require('../../assets/audio/m8e13ee66c8f09ccf6a4a910a09015d94.mp3');
+    case "m8ea9273393c9c115f2da5fc98c0e26b4.mp3":
+      return require('../../assets/audio/m8ea9273393c9c115f2da5fc98c0e26b4.mp3');
     case "m8ef9c33419fe5a104b07718f366699bc.mp3":
       return require('../../assets/audio/m8ef9c33419fe5a104b07718f366699bc.mp3');
     case "m8f1ead032c3580257a5971edf4eafe51.mp3":
@@ -1583,12 +1652,16 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m928c25123023e8ace6acef49e7faf723.mp3');
     case "m936210fe6f8412a9d5a5702224736b74.mp3":
       return require('../../assets/audio/m936210fe6f8412a9d5a5702224736b74.mp3');
+    case "m9369bd072f203de62c4f07f923111279.mp3":
+      return require('../../assets/audio/m9369bd072f203de62c4f07f923111279.mp3');
     case "m9387456b8d9105cedbe423f871f6bceb.mp3":
       return require('../../assets/audio/m9387456b8d9105cedbe423f871f6bceb.mp3');
     case "m93cac417b930b8d2b11386ca73597f36.mp3":
       return require('../../assets/audio/m93cac417b930b8d2b11386ca73597f36.mp3');
     case "m948b5873f9e1771190abb278fea06e2b.mp3":
       return require('../../assets/audio/m948b5873f9e1771190abb278fea06e2b.mp3');
+    case "m94f52a2386e08724b47fd103b81df7c4.mp3":
+      return require('../../assets/audio/m94f52a2386e08724b47fd103b81df7c4.mp3');
     case "m954e37f8936153228479b002f128aac9.mp3":
       return require('../../assets/audio/m954e37f8936153228479b002f128aac9.mp3');
     case "m959fdec80c03ddd40e88e71de7d1f8b5.mp3":
@@ -1627,6 +1700,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m9aa68b979e4bbd7b58a15b0fe6add7c5.mp3');
     case "m9ad4d0f9f2b209febf56bdb347481a9e.mp3":
       return require('../../assets/audio/m9ad4d0f9f2b209febf56bdb347481a9e.mp3');
+    case "m9b0c682951b8216b3800bb3c54cf0693.mp3":
+      return require('../../assets/audio/m9b0c682951b8216b3800bb3c54cf0693.mp3');
     case "m9b511c3c349ac3ff383d590a879e3daf.mp3":
       return require('../../assets/audio/m9b511c3c349ac3ff383d590a879e3daf.mp3');
     case "m9b8615e81ec4ed465cc23749f9a743b6.mp3":
@@ -1713,6 +1788,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/ma835d2af7148b805d98cab952090a374.mp3');
     case "ma85185ac7e9214a5a831513976d6536c.mp3":
       return require('../../assets/audio/ma85185ac7e9214a5a831513976d6536c.mp3');
+    case "ma8e5b79beca41041651646cf404f506a.mp3":
+      return require('../../assets/audio/ma8e5b79beca41041651646cf404f506a.mp3');
     case "ma91cbc6de163c5851497b376dc54f96b.mp3":
       return require('../../assets/audio/ma91cbc6de163c5851497b376dc54f96b.mp3');
     case "ma9409b42286f096df19b4f9181a9275d.mp3":
@@ -1723,6 +1800,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/maa67f3408d097beceb42dd0e25ce5dcf.mp3');
     case "maa7a11dded3b01bfaf55f39018a98940.mp3":
       return require('../../assets/audio/maa7a11dded3b01bfaf55f39018a98940.mp3');
+    case "maaa34b9dac7d3fd4abdb743704e9855d.mp3":
+      return require('../../assets/audio/maaa34b9dac7d3fd4abdb743704e9855d.mp3');
     case "mab257823c261e9690d311ac0c14f228d.mp3":
       return require('../../assets/audio/mab257823c261e9690d311ac0c14f228d.mp3');
     case "mac16fc5a0c9cae76a08a2b4be93aa444.mp3":
@@ -1773,6 +1852,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mb31bd0bb740babf89b575fbcba429fb7.mp3');
     case "mb32ee6e154249379d73881f48cb1a25b.mp3":
       return require('../../assets/audio/mb32ee6e154249379d73881f48cb1a25b.mp3');
+    case "mb39adba156147744ac68592d5d74565b.mp3":
+      return require('../../assets/audio/mb39adba156147744ac68592d5d74565b.mp3');
     case "mb3da08758bc9323dcf5ad4832f31fdc6.mp3":
       return require('../../assets/audio/mb3da08758bc9323dcf5ad4832f31fdc6.mp3');
     case "mb42da17eb48adcd5b05034a401150d66.mp3":
@@ -1791,8 +1872,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mb74df323e3939b563635a2cba7a7afba.mp3');
     case "mb7bba16ad7bd770d0d6ca3e9fec7867c.mp3":
       return require('../../assets/audio/mb7bba16ad7bd770d0d6ca3e9fec7867c.mp3');
-    case "mb7df1a414bf18234484e7d7a3736c955.mp3":
-      return require('../../assets/audio/mb7df1a414bf18234484e7d7a3736c955.mp3');
     case "mb804f8ef8572fce6b2448b1c574f3df7.mp3":
       return require('../../assets/audio/mb804f8ef8572fce6b2448b1c574f3df7.mp3');
     case "mb82ae11e66c22502a16de01869bed4de.mp3":
@@ -1823,6 +1902,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mbbe35d15afa59847a0bf96a80dcba00d.mp3');
     case "mbc1bb6696657cd7bc40a2f0582b69578.mp3":
       return require('../../assets/audio/mbc1bb6696657cd7bc40a2f0582b69578.mp3');
+    case "mbc7f84b3e6e07d5e195b888eefd3f2d8.mp3":
+      return require('../../assets/audio/mbc7f84b3e6e07d5e195b888eefd3f2d8.mp3');
     case "mbd4764f8d9a94f93f73c0b1bcf7d5c99.mp3":
       return require('../../assets/audio/mbd4764f8d9a94f93f73c0b1bcf7d5c99.mp3');
     case "mbdae451f6e122e2b36238c7378af2d85.mp3":
@@ -1859,6 +1940,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc16e8cbfae8da650b0f388d947f3960b.mp3');
     case "mc1c9638537e44de9327afffa30a97581.mp3":
       return require('../../assets/audio/mc1c9638537e44de9327afffa30a97581.mp3');
+    case "mc1ff94a4d2ba559fcef1c7933dbe1bcc.mp3":
+      return require('../../assets/audio/mc1ff94a4d2ba559fcef1c7933dbe1bcc.mp3');
     case "mc21e1b2853ef99386818020a267a6530.mp3":
       return require('../../assets/audio/mc21e1b2853ef99386818020a267a6530.mp3');
     case "mc2d2a87b80510add7d60b0c603c6731b.mp3":
@@ -1869,10 +1952,14 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc3ca3e7b99daf7d3aa0807af93821e22.mp3');
     case "mc411c636803d220b69b13ea9869e309a.mp3":
       return require('../../assets/audio/mc411c636803d220b69b13ea9869e309a.mp3');
+    case "mc42d3ef97a6249861f91958429e5b478.mp3":
+      return require('../../assets/audio/mc42d3ef97a6249861f91958429e5b478.mp3');
     case "mc499f8e8f91755fa6cc9f3b4e0a0c0f9.mp3":
       return require('../../assets/audio/mc499f8e8f91755fa6cc9f3b4e0a0c0f9.mp3');
     case "mc512422251599cc991ddd2572a7a432f.mp3":
       return require('../../assets/audio/mc512422251599cc991ddd2572a7a432f.mp3');
+    case "mc52d98cc5b7fefe93642777b3c2c318c.mp3":
+      return require('../../assets/audio/mc52d98cc5b7fefe93642777b3c2c318c.mp3');
     case "mc53295a9cca3646be1bdae887635efb9.mp3":
       return require('../../assets/audio/mc53295a9cca3646be1bdae887635efb9.mp3');
     case "mc54621c780b62c54d8569e8caa668a4e.mp3":
@@ -1905,16 +1992,22 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc918a45808232135f8c072701cddfd74.mp3');
     case "mc962d6942853df367abf5229ae3cba8c.mp3":
       return require('../../assets/audio/mc962d6942853df367abf5229ae3cba8c.mp3');
+    case "mc97bfee1e6f6567c1bca3926123caf87.mp3":
+      return require('../../assets/audio/mc97bfee1e6f6567c1bca3926123caf87.mp3');
     case "mc9aeccdd04f59648a829133096c144d1.mp3":
       return require('../../assets/audio/mc9aeccdd04f59648a829133096c144d1.mp3');
     case "mc9f9321d5068e4cbb947afd1f0711c45.mp3":
       return require('../../assets/audio/mc9f9321d5068e4cbb947afd1f0711c45.mp3');
+    case "mca01a46d247969b0d48591af5f78fe0f.mp3":
+      return require('../../assets/audio/mca01a46d247969b0d48591af5f78fe0f.mp3');
     case "mca8eb61caf179651fff1442aa6f5ae98.mp3":
       return require('../../assets/audio/mca8eb61caf179651fff1442aa6f5ae98.mp3');
     case "mcae88e7afeb92149294d1240d3ecd275.mp3":
       return require('../../assets/audio/mcae88e7afeb92149294d1240d3ecd275.mp3');
     case "mcb64ccb60e48c7e133f87d2085017e7e.mp3":
       return require('../../assets/audio/mcb64ccb60e48c7e133f87d2085017e7e.mp3');
+    case "mcb69a52f5336762b602fe72d68ec8953.mp3":
+      return require('../../assets/audio/mcb69a52f5336762b602fe72d68ec8953.mp3');
     case "mcb9a4c6e52b74a1f5096e65210353a7d.mp3":
       return require('../../assets/audio/mcb9a4c6e52b74a1f5096e65210353a7d.mp3');
     case "mcba5b0c13e91721325315cdb5a634386.mp3":
@@ -1933,8 +2026,12 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mcde514a633f110cd5b9a711c894bce65.mp3');
     case "mce0c20aed298b9457cf0f07ae8460f60.mp3":
       return require('../../assets/audio/mce0c20aed298b9457cf0f07ae8460f60.mp3');
+    case "mce3a766cbb76be15ded0d032b2754371.mp3":
+      return require('../../assets/audio/mce3a766cbb76be15ded0d032b2754371.mp3');
     case "mce6a7e9844e93c14e98ffaee0c8c90ef.mp3":
       return require('../../assets/audio/mce6a7e9844e93c14e98ffaee0c8c90ef.mp3');
+    case "mcec64aca48a8bbcbe229c71479f436f6.mp3":
+      return require('../../assets/audio/mcec64aca48a8bbcbe229c71479f436f6.mp3');
     case "mcf016837f36212fda830438f546abd1b.mp3":
       return require('../../assets/audio/mcf016837f36212fda830438f546abd1b.mp3');
     case "mcf8052324cd9de901fc65eeec2dcaca2.mp3":
@@ -1993,6 +2090,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/md71eeb205b2a8963109cb6d573329e50.mp3');
     case "md733e200e44f8abf4b7320b584bb6f3c.mp3":
       return require('../../assets/audio/md733e200e44f8abf4b7320b584bb6f3c.mp3');
+    case "md7a3374bab1c493aab4216e11f208aa5.mp3":
+      return require('../../assets/audio/md7a3374bab1c493aab4216e11f208aa5.mp3');
     case "md8d818f18b39fb49a6c4ae8c21b7dac5.mp3":
       return require('../../assets/audio/md8d818f18b39fb49a6c4ae8c21b7dac5.mp3');
     case "md90bfaa992dc6f20277d74f071109aa7.mp3":
@@ -2005,8 +2104,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/md95ce74bede69ad53327703b0afd9d93.mp3');
     case "md998d696bad28a280c4321891add3a89.mp3":
       return require('../../assets/audio/md998d696bad28a280c4321891add3a89.mp3');
-    case "md9d36fb5e41e2c7cbc5e5dbcaf81639c.mp3":
-      return require('../../assets/audio/md9d36fb5e41e2c7cbc5e5dbcaf81639c.mp3');
     case "mda1dd4163cfb6c76ab73647550a114c1.mp3":
       return require('../../assets/audio/mda1dd4163cfb6c76ab73647550a114c1.mp3');
     case "mda52208435a213d53fd782d5e74de0cb.mp3":
@@ -2049,6 +2146,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/me0047cc1a75d4d3347999da9c294f0fe.mp3');
     case "me07b37238348bdd99b8d7d5f2ecd15a8.mp3":
       return require('../../assets/audio/me07b37238348bdd99b8d7d5f2ecd15a8.mp3');
+    case "me0fdebbdf8e34ac9f9911fd29e2f9a79.mp3":
+      return require('../../assets/audio/me0fdebbdf8e34ac9f9911fd29e2f9a79.mp3');
     case "me12167aa0a7698e6ebc92b4ce3909b53.mp3":
       return require('../../assets/audio/me12167aa0a7698e6ebc92b4ce3909b53.mp3');
     case "me1fab089509201eafd07db51e7b9f49a.mp3":
@@ -2059,6 +2158,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/me377fbada15a330f9f55901b3f81e0d0.mp3');
     case "me3a4c2df2699d33dfeebdab8e5a36e34.mp3":
       return require('../../assets/audio/me3a4c2df2699d33dfeebdab8e5a36e34.mp3');
+    case "me3dbf39bc42b206549696023bed93e16.mp3":
+      return require('../../assets/audio/me3dbf39bc42b206549696023bed93e16.mp3');
     case "me3ec8d6ddf7d74f22680d3df1affa820.mp3":
       return require('../../assets/audio/me3ec8d6ddf7d74f22680d3df1affa820.mp3');
     case "me422a9c7bf6baeed4181e08ce0ba3399.mp3":
@@ -2131,6 +2232,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mf0db578fb10e742f71ab9eed6872b1ac.mp3');
     case "mf0de09307a14be61e394b8088d2ef855.mp3":
       return require('../../assets/audio/mf0de09307a14be61e394b8088d2ef855.mp3');
+    case "mf18d6e6bab76dd3e1ac0136c2b908327.mp3":
+      return require('../../assets/audio/mf18d6e6bab76dd3e1ac0136c2b908327.mp3');
     case "mf1c2dbfc059683fc3f7a798b373152fe.mp3":
       return require('../../assets/audio/mf1c2dbfc059683fc3f7a798b373152fe.mp3');
     case "mf1dbf1427b2512571646259023c499e2.mp3":
@@ -2157,8 +2260,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mf4ee368bdbb016c3b317708c58d6bd22.mp3');
     case "mf555e91d8372c09cd2d5d6e5a46188ca.mp3":
       return require('../../assets/audio/mf555e91d8372c09cd2d5d6e5a46188ca.mp3');
-    case "mf56f8557cb1c37d0e6a67454e1c818c2.mp3":
-      return require('../../assets/audio/mf56f8557cb1c37d0e6a67454e1c818c2.mp3');
     case "mf576f4509ba3d0b8caa2423dd5586dea.mp3":
       return require('../../assets/audio/mf576f4509ba3d0b8caa2423dd5586dea.mp3');
     case "mf58328860b8032f5010202ae6d1156b2.mp3":
@@ -2179,8 +2280,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mf76f7aa914e06f8685af3c3ec8e768df.mp3');
     case "mf82a2ef9191d5e6aac51a436b514bc8f.mp3":
       return require('../../assets/audio/mf82a2ef9191d5e6aac51a436b514bc8f.mp3');
-    case "mf8753e1b6476ea5be76d44931011f7ed.mp3":
-      return require('../../assets/audio/mf8753e1b6476ea5be76d44931011f7ed.mp3');
     case "mf8a9cc804ff27ec98eb2219c6818eb66.mp3":
       return require('../../assets/audio/mf8a9cc804ff27ec98eb2219c6818eb66.mp3');
     case "mf92d53fab785766971d4995fe0c43060.mp3":
@@ -2191,6 +2290,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mf9d4fef836a5e7cfef46e9d60be070cf.mp3');
     case "mfa06aed56cb7ef4aceccfab2b54adc45.mp3":
       return require('../../assets/audio/mfa06aed56cb7ef4aceccfab2b54adc45.mp3');
+    case "mfa1560bd601f376f59623611f8399acc.mp3":
+      return require('../../assets/audio/mfa1560bd601f376f59623611f8399acc.mp3');
     case "mfa753be935d885bd551aad4755928574.mp3":
       return require('../../assets/audio/mfa753be935d885bd551aad4755928574.mp3');
     case "mfadf69fdcb4a3f694c2693bbefa03816.mp3":
@@ -2207,12 +2308,16 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mfbedc8a838bc250534f508eb4c1cfef2.mp3');
     case "mfbf1f71aa55edcd10ea5590234da0740.mp3":
       return require('../../assets/audio/mfbf1f71aa55edcd10ea5590234da0740.mp3');
+    case "mfbf820e1d2c2f7a335003b398a16c6df.mp3":
+      return require('../../assets/audio/mfbf820e1d2c2f7a335003b398a16c6df.mp3');
     case "mfc1f88f636efc190e5ca58d8fdd37050.mp3":
       return require('../../assets/audio/mfc1f88f636efc190e5ca58d8fdd37050.mp3');
     case "mfc471d796c301909ba5257ee56cc37aa.mp3":
       return require('../../assets/audio/mfc471d796c301909ba5257ee56cc37aa.mp3');
     case "mfc6071c333e412fa01df87b9609b6580.mp3":
       return require('../../assets/audio/mfc6071c333e412fa01df87b9609b6580.mp3');
+    case "mfc89e27bcd543189592578a063bf98a8.mp3":
+      return require('../../assets/audio/mfc89e27bcd543189592578a063bf98a8.mp3');
     case "mfc8f71336b35043ef00b7d8480597dd8.mp3":
       return require('../../assets/audio/mfc8f71336b35043ef00b7d8480597dd8.mp3');
     case "mfcfeaec503cca19d6ef14848dd3e7e19.mp3":
