@@ -26,7 +26,7 @@ export const SEARCH_SYNONYMS: readonly SearchSynonym[] = [
   { typed: 'ill', means: 'unwell', reaches: 'I feel unwell' },
   { typed: 'trunk', means: 'boot', reaches: 'Could you open the boot?' },
   { typed: 'round trip', means: 'return', reaches: 'A return ticket, please' },
-  { typed: 'cab', means: 'taxi', reaches: 'I would like a motorbike taxi' },
+  { typed: 'cab', means: 'taxi', reaches: 'Please call me a taxi (a car)' },
   { typed: 'cell phone', means: 'phone', reaches: 'Someone snatched my phone' },
   { typed: 'cellphone', means: 'phone', reaches: 'Someone snatched my phone' },
   { typed: 'mobile', means: 'phone', reaches: 'Could I have your phone number?' },

@@ -24,7 +24,7 @@ const entries: SentenceEntry[] = [
     categoryId: 36,
     isFavorite: false,
     isPlaying: false,
-    english: 'Excuse me! (calling someone younger, or staff)',
+    english: 'Excuse me! (calling a waiter, or someone younger)',
     vietnamese: 'Em ơi!',
     mp3: 'm0f63957f6978c5cc1e05f4c2dd912d61.mp3',
   },
