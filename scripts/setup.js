@@ -143,13 +143,20 @@ function finishWebExport(distDir = path.join(ROOT, 'dist')) {
   }).trim();
 }
 
+/** Lists the installed packages' licences for the app's licences page (scripts/licences/make.ts). */
+function writeLicences(stdio = 'inherit') {
+  execFileSync('npx', ['tsx', path.join('scripts', 'licences', 'make.ts')], { cwd: ROOT, stdio });
+}
+
 function exportWeb() {
   console.log('Building the web export...');
+  writeLicences();
   execFileSync('npx', WEB_EXPORT_ARGS, { cwd: ROOT, stdio: 'inherit', env: expoEnv() });
   console.log(finishWebExport());
 }
 
 function exportAndroid(outDir) {
+  writeLicences();
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',
@@ -290,6 +297,7 @@ function findChromium() {
 
 module.exports = {
   ROOT,
+  writeLicences,
   NODE_VERSION,
   packagesCurrent,
   npmCiCommand,

@@ -9,6 +9,7 @@ import type { ExternalViewScreen as ExternalView } from '../settings/ExternalVie
 import type { PhraseCardScreen as PhraseCard } from '../phrasebook/PhraseCardScreen';
 import type { ColorSettingScreen as ColorSetting } from '../settings/ColorSettingScreen';
 import type { PracticeScreen as Practice } from '../phrasebook/PracticeScreen';
+import type { LicencesScreen as Licences } from '../settings/LicencesScreen';
 
 type Props<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : never;
 
@@ -42,6 +43,11 @@ export const PracticeScreen = lazyScreen<Props<typeof Practice>>(
   () =>
     (require('../phrasebook/PracticeScreen') as typeof import('../phrasebook/PracticeScreen'))
       .PracticeScreen,
+);
+export const LicencesScreen = lazyScreen<Props<typeof Licences>>(
+  () =>
+    (require('../settings/LicencesScreen') as typeof import('../settings/LicencesScreen'))
+      .LicencesScreen,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

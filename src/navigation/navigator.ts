@@ -27,6 +27,7 @@ export type SceneParamList = {
   };
   /** The category a practice session takes; none: the favourites. */
   practiceSentences: { practiceCategoryId?: number } | undefined;
+  showLicences: undefined;
 } & Record<LessonGroupKey, undefined> &
   /** A lesson deck's card, counted from 1, so that an address (a reload, Forward) returns to it. */
   Record<LessonKey, { card?: number } | undefined>;

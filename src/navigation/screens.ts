@@ -13,6 +13,7 @@ import {
   LessonMenuScreen,
   PhraseCardScreen,
   PracticeScreen,
+  LicencesScreen,
 } from './lateScreens';
 import type { SceneParamList } from './navigator';
 import type { SceneProps } from './sceneProps';
@@ -47,6 +48,7 @@ const SCREENS: { [K in SceneKey]: SceneScreen<K> } = {
   showColorSettingForm: ColorSettingScreen,
   showPhraseCard: PhraseCardScreen,
   practiceSentences: PracticeScreen,
+  showLicences: LicencesScreen,
   ...sharedScreen(LESSON_MENU_SCENES, LessonMenuScreen),
   ...sharedScreen(LESSON_SCENES, LessonDeckScreen),
 };
