@@ -2,10 +2,10 @@
 // installed packages (src/content/licences.ts), reached from the Credit page.
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Card, Divider, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 import { openSourcePackages } from '../content/licences';
 import type { LicensedPackage } from '../content/types';
-import { spacing } from '../core/tokens';
+import { palette, spacing } from '../core/tokens';
 import { ScreenFrame } from '../ui/ScreenFrame';
 
 export const LICENCES_INTRO =
@@ -48,6 +48,8 @@ function PackageRow({ item }: { item: LicensedPackage }) {
   );
 }
 
+const Separator = () => <View style={styles.separator} />;
+
 export function LicencesList({
   packages = openSourcePackages,
 }: {
@@ -58,7 +60,7 @@ export function LicencesList({
       data={packages}
       keyExtractor={(p) => `${p.name}@${p.version}`}
       renderItem={({ item }) => <PackageRow item={item} />}
-      ItemSeparatorComponent={Divider}
+      ItemSeparatorComponent={Separator}
       ListHeaderComponent={<Header packages={packages} />}
       contentContainerStyle={styles.body}
       initialNumToRender={20}
@@ -81,4 +83,5 @@ const styles = StyleSheet.create({
   card: { gap: spacing.l },
   row: { paddingVertical: spacing.m, paddingHorizontal: spacing.xs },
   name: { flexShrink: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
 });
