@@ -59,6 +59,8 @@ const config: ExpoConfig = {
         enableBackgroundRecording: false,
       },
     ],
+    // The share sheet hands a backup file on; no share intent is received, so no manifest entry.
+    'expo-sharing',
     'expo-asset',
     'expo-font',
     './plugins/withMainComponentName',

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { catalogue } from '../src/content/catalogue';
-import { startJourney, stopServer, visibleText } from './browser';
+import { startJourney, stopServer, visibleButton, visibleText } from './browser';
 
 after(stopServer);
 
@@ -57,14 +57,13 @@ test('practice: favourite three entries, practise them by keyboard and by tap, r
     );
 
     await page.getByRole('tab', { name: 'Favorite' }).click();
-    await page
-      .getByRole('button', { name: 'Practise (3 due): review your favourite phrases' })
-      .click();
+    await page.getByTestId('practise-favorites-count').getByText('0 due · 3 new').waitFor();
+    await page.getByRole('button', { name: 'Practise: review your favourite phrases' }).click();
     const practice = page.getByTestId('practice');
     const prompt = practice.getByTestId('practice-prompt');
     await prompt.getByText(a.english, { exact: true }).waitFor();
 
-    // Space shows the answer, 4 grades it Easy.
+    // Space shows the answer; 40 seconds later, 4 grades it Easy, as the button said then.
     await page.keyboard.press('Space');
     await practice
       .getByTestId('practice-vietnamese')
@@ -73,6 +72,16 @@ test('practice: favourite three entries, practise them by keyboard and by tap, r
     const good = practice.getByRole('button', { name: /^Good, 10 min: / });
     await good.waitFor();
     assert.deepEqual(await seriousFindings(page), []);
+    const easyDays = async () =>
+      Number(
+        /^Easy, (\d+) days:/.exec(
+          (await practice
+            .getByRole('button', { name: /^Easy, \d+ days: / })
+            .getAttribute('aria-label')) ?? '',
+        )?.[1],
+      );
+    const named = [await easyDays()];
+    await page.clock.setFixedTime(MORNING + 40_000);
     await page.keyboard.press('4');
     await prompt.getByText(b.english, { exact: true }).waitFor();
 
@@ -80,33 +89,148 @@ test('practice: favourite three entries, practise them by keyboard and by tap, r
     await practice
       .getByRole('button', { name: 'Show answer: show the Vietnamese and play it' })
       .click();
+    named.push(await easyDays());
+    await page.clock.setFixedTime(MORNING + 80_000);
     await practice.getByRole('button', { name: /^Easy, \d+ days: / }).click();
     await prompt.getByText(c.english, { exact: true }).waitFor();
 
-    // Again (1): it comes back at the end of this session.
+    // Again (1): it comes back at the end of this run.
     await page.keyboard.press('Space');
     await practice.getByRole('button', { name: /^Again, 1 min: / }).waitFor();
     await page.keyboard.press('1');
     await practice.getByText('1 card left', { exact: true }).waitFor();
     await prompt.getByText(c.english, { exact: true }).waitFor();
 
-    // A reload keeps every grade: nothing is due yet; a minute later the card graded Again is.
-    const dueCount = async (n: number) => {
+    // A reload keeps every grade, and the card coming back in a minute stays in the run.
+    const dueCount = async (due: number) => {
       await page.getByRole('tab', { name: 'Favorite' }).click();
       await page
-        .getByRole('button', { name: `Practise (${n} due): review your favourite phrases` })
+        .getByTestId('practise-favorites-count')
+        .getByText(`${due} due · 0 new`, { exact: true })
         .waitFor();
     };
     await page.reload();
-    await page.getByTestId('practice-empty').getByText('All caught up', { exact: true }).waitFor();
+    await prompt.getByText(c.english, { exact: true }).waitFor();
+    await practice.getByText('1 card left', { exact: true }).waitFor();
     await page.goto(j.url);
-    await dueCount(0);
-    await page.clock.setFixedTime(MORNING + 2 * MINUTE);
+    await dueCount(1);
+    // The two graded Easy come due on the days their buttons named, not the evening before.
+    const first = Math.min(...named);
+    const day = (n: number) => new Date(2026, 11, 25 + n, 0, 0, 0).getTime();
+    await page.clock.setFixedTime(day(first) - MINUTE);
     await page.reload();
     await dueCount(1);
-    await page.clock.setFixedTime(MORNING + 60 * 24 * 60 * MINUTE);
+    await page.clock.setFixedTime(day(Math.max(...named)) + 12 * 60 * MINUTE);
     await page.reload();
     await dueCount(3);
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
+async function chooseTextSize(page: Page, label: string): Promise<void> {
+  await visibleButton(page, 'Open menu').click();
+  await visibleButton(page, /^Color and Type\. /).click();
+  await page
+    .getByRole('radio', { name: `${label} text size` })
+    .filter({ visible: true })
+    .click();
+  await page.getByText(`Text size set to ${label}.`).filter({ visible: true }).waitFor();
+}
+
+/** Each visible button's box in the practice screen's foot, and the window's height. */
+async function footButtons(page: Page) {
+  const boxes = await page
+    .getByTestId('practice-actions')
+    .filter({ visible: true })
+    .getByRole('button')
+    .evaluateAll((els) =>
+      els.map((e) => ({
+        name: e.getAttribute('aria-label') ?? '',
+        ...e.getBoundingClientRect().toJSON(),
+      })),
+    );
+  const height = await page.evaluate(() => window.innerHeight);
+  return {
+    boxes: boxes as Array<{ name: string; top: number; bottom: number; height: number }>,
+    height,
+  };
+}
+
+test('practice: in landscape at Largest the grades stay in reach; the day’s 10 new cards, "Learn 10 more today", and Pass/Fail by keys', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  const essentials = catalogue.sentenceList.filter((s) => s.categoryId === 1);
+  try {
+    await page.clock.setFixedTime(MORNING);
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await chooseTextSize(page, 'Largest');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.goto(j.url);
+    await visibleButton(page, 'Essentials').click();
+    const category = page.getByTestId('category-sentences');
+    await category.getByTestId('practise-category-count').getByText('0 due · 10 new').waitFor();
+    await category
+      .getByRole('button', { name: 'Practise this category: review its phrases' })
+      .click();
+    const practice = page.getByTestId('practice').filter({ visible: true });
+    const prompt = practice.getByTestId('practice-prompt');
+    const left = practice.getByTestId('practice-left');
+
+    // Ten new cards by keys; each time the four grades stand in the window, none under 48 px.
+    for (let k = 0; k < 10; k++) {
+      await prompt.getByText(essentials[k].english, { exact: true }).waitFor();
+      await left.getByText(k === 9 ? '1 card left' : `${10 - k} cards left`).waitFor();
+      await page.keyboard.press('Space');
+      await practice.getByRole('button', { name: /^Easy, \d+ days: / }).waitFor();
+      if (k === 0) {
+        const { boxes, height } = await footButtons(page);
+        assert.deepEqual(
+          boxes.map((b) => b.name.split(',')[0]),
+          ['Again', 'Hard', 'Good', 'Easy'],
+        );
+        for (const b of boxes) {
+          assert.ok(
+            b.top >= 0 && b.bottom <= height,
+            `${b.name} out of the window: ${JSON.stringify(b)}`,
+          );
+          assert.ok(b.height >= 48, `${b.name} is ${b.height} px tall`);
+        }
+      }
+      await page.keyboard.press('4');
+    }
+    const limit = practice.getByTestId('practice-limit');
+    await limit.getByText("Today's 10 new cards are done.", { exact: true }).waitFor();
+    await practice.getByText(/^Cards reviewed: 10\. /).waitFor();
+    await limit
+      .getByRole('button', { name: "Learn 10 more today: add 10 new cards to today's practice" })
+      .click();
+    await prompt.getByText(essentials[10].english, { exact: true }).waitFor();
+    await left.getByText('10 cards left').waitFor();
+
+    // Pass/Fail from the screen's settings: two grades, 2 for Good, Space for Good.
+    await visibleButton(page, /^Settings: /).click();
+    await practice.getByRole('radio', { name: 'Pass / Fail: grade with Again and Good' }).click();
+    assert.deepEqual(await seriousFindings(page), []);
+    await practice.getByRole('button', { name: 'Close settings: back to the card' }).click();
+    await page.keyboard.press('Space');
+    await practice.getByRole('button', { name: /^Good, 10 min: / }).waitFor();
+    const { boxes, height } = await footButtons(page);
+    assert.deepEqual(
+      boxes.map((b) => b.name.split(':')[0]),
+      ['Again, 1 min', 'Good, 10 min'],
+    );
+    for (const b of boxes) assert.ok(b.bottom <= height && b.height >= 48, JSON.stringify(b));
+    await page.keyboard.press('2');
+    await prompt.getByText(essentials[11].english, { exact: true }).waitFor();
+    await left.getByText('9 cards left').waitFor();
+    await page.keyboard.press('Space');
+    await practice.getByRole('button', { name: /^Good, 10 min: / }).waitFor();
+    await page.keyboard.press('Space');
+    await prompt.getByText(essentials[12].english, { exact: true }).waitFor();
+    await left.getByText('8 cards left').waitFor();
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();

@@ -135,7 +135,7 @@ test('a second tab, whose database cannot open, shows the start-up error instead
     await seeded(page);
     const second = await j.context.newPage();
     await second.goto(j.url);
-    await visibleText(second, 'Orvanta cannot start');
+    await visibleText(second, 'Orvanta is open in another tab');
     await visibleText(
       second,
       'Orvanta is already open in another tab or window. Close it, then reload this page.',

@@ -2,6 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { appDatabaseFailure, subscribeAppDatabase } from '../storage/sqlDatabase';
 import { App } from './App';
 import { StartupError } from './StartupError';
+import { TabChoice } from './TabChoice';
+import { isHeldElsewhere, MovedToAnotherTab } from '../storage/heldRetry';
 import { startupMessage } from './startup';
 import type { AppStore } from './store';
 
@@ -15,6 +17,8 @@ export function AppRoot({ store, onShown }: { store: AppStore; onShown?: () => v
     onShown?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, when the root is first shown
   }, []);
+  if (failed?.error instanceof MovedToAnotherTab) return <TabChoice kind="moved" />;
+  if (failed && isHeldElsewhere(failed.error)) return <TabChoice kind="elsewhere" />;
   if (failed) return <StartupError message={startupMessage(failed.error)} />;
   return <App store={store} />;
 }

@@ -5,7 +5,10 @@ import { databaseFiles, listDatabaseFilesAhead } from '../platform/databaseFiles
 import { askToKeepStorage, startOffline } from '../platform/offline';
 import { onFavoriteToggled } from '../storage/records';
 import { installWebFont } from '../platform/webFont';
-import { openWithHeadWorker } from '../storage/headWorker.web';
+import { openWithHeadWorker, releaseDatabaseWorker } from '../storage/headWorker.web';
+import { MovedToAnotherTab, retryWhileHeld } from '../storage/heldRetry';
+import { failAppDatabase, isAppDatabaseReady } from '../storage/sqlDatabase';
+import { answerTakeOvers } from '../platform/tabHandover';
 import { candidateNames } from '../storage/recovery';
 import { AppRoot } from './AppRoot';
 import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
@@ -25,12 +28,14 @@ function main(): void {
   // current file is opened first. The head's worker is handed over from now on: expo-sqlite starts
   // its own on the next turn unless one is there.
   let name = '';
-  const opened = openWithHeadWorker(async () => {
-    await listDatabaseFilesAhead();
-    markStartup('files-listed');
-    name = candidateNames(databaseFiles.readNames(), databaseFiles.list())[0];
-    return openDatabaseAsync(name);
-  }).then((db) => ({ name, db }));
+  const opened = openWithHeadWorker(() =>
+    retryWhileHeld(async () => {
+      await listDatabaseFilesAhead();
+      markStartup('files-listed');
+      name = candidateNames(databaseFiles.readNames(), databaseFiles.list())[0];
+      return openDatabaseAsync(name);
+    }),
+  ).then((db) => ({ name, db }));
   let shownNow: () => void = () => undefined;
   const shown = new Promise<void>((resolve) => {
     shownNow = () => requestAnimationFrame(() => setTimeout(resolve, 0));
@@ -45,6 +50,13 @@ function main(): void {
     initialProps: {},
   });
   void startDatabaseBeside(store, opened, shown);
+  // Another tab asked for the files ("Use it here"): this one closes its database and says so.
+  answerTakeOvers(async () => {
+    if (!isAppDatabaseReady()) return false;
+    failAppDatabase(new MovedToAnotherTab());
+    await releaseDatabaseWorker();
+    return true;
+  });
   startOffline();
   // A favourite or a setting is what a user would miss if the browser cleared the storage.
   onFavoriteToggled(askToKeepStorage);

@@ -4,8 +4,10 @@ import { databaseFiles } from '../platform/databaseFiles';
 import { colorRecordsFromCopy, fetchColorSetting, themeCopySeen } from '../settings/colorSetting';
 import { fetchTextSize, textSizeRecordsFromCopy } from '../settings/textSize';
 import {
+  HELD_ELSEWHERE_WORDS,
   openCheckedDatabase,
   RecoveryFailed,
+  STORAGE_UNAVAILABLE_WORDS,
   startFirstCandidateAsync,
   type CheckedStart,
   type ClosableDatabase,
@@ -141,11 +143,17 @@ export async function startDatabaseBeside(
 /** A message a person can act on, for a failure to open the database. */
 export function startupMessage(error: unknown): string {
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  if (/NoModificationAllowed|access handle|createSyncAccessHandle/i.test(text)) {
+  if (HELD_ELSEWHERE_WORDS.test(text)) {
     return 'Orvanta is already open in another tab or window. Close it, then reload this page.';
   }
+  if (error instanceof RecoveryFailed && STORAGE_UNAVAILABLE_WORDS.test(error.detail)) {
+    return `The phrasebook’s saved data on this device was damaged, and this device’s storage could not give Orvanta a new file (${error.detail}). Nothing was changed. Restart the app (reload this page); if this persists, restart the device or the browser.`;
+  }
+  if (STORAGE_UNAVAILABLE_WORDS.test(text)) {
+    return `Orvanta could not open its files in this device’s storage (${text}). Nothing was changed and nothing points to damage. Restart the app (reload this page); if this persists, restart the device or the browser.`;
+  }
   if (error instanceof RecoveryFailed) {
-    if (/full|quota|cannot create file|no space/i.test(text)) {
+    if (/full|quota|no space/i.test(text)) {
       return 'The phrasebook’s saved data on this device was damaged, and there is no room left to set it up again. Free some storage space, then restart Orvanta.';
     }
     return `The phrasebook’s saved data on this device was damaged and could not be set up again (${text}). Restart the app; if this persists, reinstall it.`;

@@ -23,6 +23,20 @@ export const sideBarList: SidebarEntry[] = [
     icon: 'ios-color-palette-outline',
     bg: '#477EEA',
   },
+  {
+    name: 'Save a backup',
+    note: 'Your favourites, practice progress and settings, as one file',
+    route: 'saveBackup',
+    icon: 'ios-download-outline',
+    bg: '#477EEA',
+  },
+  {
+    name: 'Restore a backup',
+    note: 'Bring them back from a backup file',
+    route: 'restoreBackup',
+    icon: 'ios-cloud-upload-outline',
+    bg: '#477EEA',
+  },
 ];
 
 export function buildSidebarMoreList(

@@ -1,49 +1,71 @@
-// The ways into practice: "Practise" with the number due above the favourites, and "Practise this
-// category" under a category's header row.
-import { useCallback, useContext, useEffect } from 'react';
+// The ways into practice: "Practise" above the favourites and "Practise this category" under a
+// category's header row, each beside its deck's count, "N due · M new". The count is read again
+// when the screen comes back into view, when the favourites change and every minute while shown.
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { palette } from '../core/tokens';
 import { useDatabaseReady } from '../ui/hooks';
 import { goTo } from '../navigation/navigator';
-import { fetchPracticeDue } from './practiceActions';
+import { fetchPracticeCounts } from './practiceActions';
+import { deckKey, FAVORITES_DECK, type DeckCounts, type PracticeDeck } from './practiceDeck';
+import { useMinuteClock } from './useMinuteClock';
 
-/** Above the favourites: the count is read again when the screen is shown again and when the list changes. */
-export function PractiseFavorites() {
+/** "3 due · 10 new". */
+export const countsText = (counts: DeckCounts): string => `${counts.due} due · ${counts.fresh} new`;
+
+/** The deck's counts, kept fresh while the screen is shown; null until first read. */
+function useDeckCounts(deck: PracticeDeck, changes: unknown): DeckCounts | null {
   const dispatch = useAppDispatch();
   const ready = useDatabaseReady();
-  const favorites = useAppSelector((s) => s.sentenceReducer.favoriteSentenceList.sentences.length);
-  const count = useAppSelector((s) => s.practiceReducer.favoriteDue.count);
+  const now = useMinuteClock();
   // Outside a navigator (a screen drawn by itself) there is no focus to follow.
   const navigation = useContext(NavigationContext);
+  const counts = useAppSelector((s) => s.practiceReducer.counts[deckKey(deck)] ?? null);
 
   const refresh = useCallback(() => {
-    if (ready) dispatch(fetchPracticeDue());
-  }, [dispatch, ready]);
-  useEffect(refresh, [refresh, favorites]);
+    if (ready) dispatch(fetchPracticeCounts(deck));
+  }, [dispatch, ready, deck]);
+  useEffect(refresh, [refresh, changes, now]);
   useEffect(() => navigation?.addListener('focus', refresh), [navigation, refresh]);
+  return counts;
+}
 
+function DeckCount({ counts, testID }: { counts: DeckCounts | null; testID: string }) {
+  if (counts === null) return null;
+  return (
+    <Text variant="bodyMedium" style={styles.count} testID={testID}>
+      {countsText(counts)}
+    </Text>
+  );
+}
+
+/** Above the favourites, when there are any. */
+export function PractiseFavorites() {
+  const favorites = useAppSelector((s) => s.sentenceReducer.favoriteSentenceList.sentences.length);
+  const counts = useDeckCounts(FAVORITES_DECK, favorites);
   if (favorites === 0) return null;
-  const text = `Practise (${count} due)`;
   return (
     <View style={styles.bar}>
       <Button
         mode="contained"
         onPress={() => goTo('practiceSentences')}
-        accessibilityLabel={`${text}: review your favourite phrases`}
+        accessibilityLabel="Practise: review your favourite phrases"
         style={styles.button}
         testID="practise-favorites"
       >
-        {text}
+        Practise
       </Button>
+      <DeckCount counts={counts} testID="practise-favorites-count" />
     </View>
   );
 }
 
-/** Under a category's header row. */
-export function PractiseCategory({ categoryId }: { categoryId: number | undefined }) {
-  if (typeof categoryId !== 'number') return null;
+function CategoryEntry({ categoryId }: { categoryId: number }) {
+  const deck = useMemo<PracticeDeck>(() => ({ kind: 'category', categoryId }), [categoryId]);
+  const counts = useDeckCounts(deck, null);
   return (
     <View style={styles.bar}>
       <Button
@@ -55,11 +77,25 @@ export function PractiseCategory({ categoryId }: { categoryId: number | undefine
       >
         Practise this category
       </Button>
+      <DeckCount counts={counts} testID="practise-category-count" />
     </View>
   );
 }
 
+/** Under a category's header row. */
+export function PractiseCategory({ categoryId }: { categoryId: number | undefined }) {
+  if (typeof categoryId !== 'number') return null;
+  return <CategoryEntry categoryId={categoryId} />;
+}
+
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 12, paddingVertical: 8 },
-  button: { alignSelf: 'flex-start' },
+  bar: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
+  button: { alignSelf: 'flex-start', marginRight: 12 },
+  count: { color: palette.inkSecondary, paddingVertical: 4 },
 });

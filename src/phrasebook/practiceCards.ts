@@ -6,6 +6,14 @@ export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
 
+/** Midnight at the start of the day `daysAhead` after now's, in the device's time zone. */
+export function startOfDay(now: number, daysAhead = 0): number {
+  const d = new Date(now);
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() + daysAhead);
+  return d.getTime();
+}
+
 /** The scheduler's states, as stored. */
 export const CARD_STATE = { NEW: 0, LEARNING: 1, REVIEW: 2, RELEARNING: 3 } as const;
 

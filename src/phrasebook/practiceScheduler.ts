@@ -3,6 +3,7 @@
 // Stored rows come in and go out as plain numbers; a row too odd to trust starts over as new.
 import { fsrs, Rating, type Card, type Grade, type State } from 'ts-fsrs';
 import type { ReviewCardRow } from '../storage/reviewCards';
+import type { GradeMode } from './practiceSettings';
 import { CARD_STATE, DAY, HOUR, MAXIMUM_INTERVAL_DAYS, MINUTE, usableRow } from './practiceCards';
 
 export const REQUEST_RETENTION = 0.9;
@@ -23,6 +24,12 @@ export const GRADES: ReadonlyArray<{ name: GradeName; text: string; key: string;
     { name: 'good', text: 'Good', key: '3', rating: Rating.Good },
     { name: 'easy', text: 'Easy', key: '4', rating: Rating.Easy },
   ];
+
+/** Pass/Fail: the two grades FSRS needs, "Again" and "Good", on keys 1 and 2. */
+export const PASS_FAIL_GRADES: typeof GRADES = [
+  { ...GRADES[0], key: '1' },
+  { ...GRADES[2], key: '2' },
+];
 
 /**
  * The scheduler's card for a stored row; a new card when there is no row or the row is bad. A
@@ -71,23 +78,32 @@ export function rowOfCard(sentenceId: number, card: Card, firstReview: number): 
 
 /** The row a grade given at `now` leaves; its first review is now when it had none. */
 export function gradeRow(row: ReviewCardRow, grade: GradeName, now: number): ReviewCardRow {
-  const rating = GRADES.find((g) => g.name === grade)?.rating ?? Rating.Good;
+  return outcomesAt(row, now)[grade];
+}
+
+/**
+ * The rows each grade given at `now` would leave, from one run of the scheduler: the labels are
+ * made from these and the grade stores one of them as it is. (Running the scheduler again at the
+ * grade's time would reseed its spread and store another interval than the label said.)
+ */
+export function outcomesAt(row: ReviewCardRow, now: number): Record<GradeName, ReviewCardRow> {
   const { card, reset } = cardOfRow(row, now);
-  const next = scheduler.next(card, new Date(now), rating).card;
-  return rowOfCard(row.sentenceId, next, !reset && row.firstReview > 0 ? row.firstReview : now);
+  const preview = scheduler.repeat(card, new Date(now));
+  const firstReview = !reset && row.firstReview > 0 ? row.firstReview : now;
+  const outcome = (g: Grade) => rowOfCard(row.sentenceId, preview[g].card, firstReview);
+  return {
+    again: outcome(Rating.Again),
+    hard: outcome(Rating.Hard),
+    good: outcome(Rating.Good),
+    easy: outcome(Rating.Easy),
+  };
 }
 
 /** When each grade given at `now` would bring the card back, in milliseconds from now. */
 export function previewIntervals(row: ReviewCardRow, now: number): Record<GradeName, number> {
-  const { card } = cardOfRow(row, now);
-  const preview = scheduler.repeat(card, new Date(now));
-  const after = (g: Grade) => Math.max(0, preview[g].card.due.getTime() - now);
-  return {
-    again: after(Rating.Again),
-    hard: after(Rating.Hard),
-    good: after(Rating.Good),
-    easy: after(Rating.Easy),
-  };
+  const outcomes = outcomesAt(row, now);
+  const after = (g: GradeName) => Math.max(0, outcomes[g].due - now);
+  return { again: after('again'), hard: after('hard'), good: after('good'), easy: after('easy') };
 }
 
 const plural = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
@@ -102,3 +118,7 @@ export function intervalText(ms: number): string {
   const years = Math.round((days / 365) * 10) / 10;
   return `${years} year${years === 1 ? '' : 's'}`;
 }
+
+/** The grade buttons a mode shows, in order. */
+export const gradesFor = (mode: GradeMode): typeof GRADES =>
+  mode === 'pass_fail' ? PASS_FAIL_GRADES : GRADES;

@@ -9,6 +9,7 @@ import { goTo } from '../navigation/navigator';
 import { copyText } from '../platform/clipboard';
 import { showNotice } from '../ui/notices';
 import { palette } from '../core/tokens';
+import { backupServices, restoreFromBackup, saveBackup, type BackupServices } from './backupFlow';
 
 export type PlatformServices = {
   platformName: () => string;
@@ -19,6 +20,7 @@ export type PlatformServices = {
   /** False in a browser without the Web Share API, where the link is copied instead. */
   hasShareSheet?: () => boolean;
   copyText?: (text: string) => Promise<void>;
+  backup?: BackupServices;
 };
 
 export const platformServices: PlatformServices = {
@@ -31,6 +33,7 @@ export const platformServices: PlatformServices = {
     Platform.OS !== 'web' ||
     (typeof navigator !== 'undefined' && typeof navigator.share === 'function'),
   copyText,
+  backup: backupServices,
 };
 
 export const LINK_COPIED_TEXT =
@@ -140,6 +143,12 @@ export function handleClick(
       services.goTo('showExternalView', { externalData: entry });
       tracker.trackEvent(CATEGORY, 'show-external-view');
       return Promise.resolve();
+    case 'saveBackup':
+      closeDrawer();
+      return saveBackup(services.backup);
+    case 'restoreBackup':
+      closeDrawer();
+      return restoreFromBackup(services.backup);
     default:
       debugLog('Unknown sidebar route', entry.route);
       return Promise.resolve();

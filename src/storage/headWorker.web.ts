@@ -9,24 +9,31 @@ type HeadWindow = { __orvantaDatabaseWorker?: Worker; Worker: typeof Worker };
 // expo-sqlite's worker: its script, or (under cross-origin isolation) the blob that loads it.
 const looksLikeDatabaseWorker = (url: unknown): boolean => /^blob:|worker/i.test(String(url));
 
-/** Runs `open` with the head's worker standing in for the first database worker it creates. */
+// The database worker in use, once known: the one that gives the files up when another tab asks.
+let current: Worker | null = null;
+
+/**
+ * Runs `open` with the head's worker standing in for the first database worker it creates (and
+ * keeps whichever worker that is, for `releaseDatabaseWorker`).
+ */
 export function openWithHeadWorker<T>(open: () => Promise<T>): Promise<T> {
   const page = globalThis as unknown as HeadWindow;
   const started = page.__orvantaDatabaseWorker;
-  if (!started || typeof page.Worker !== 'function') return open();
-  delete page.__orvantaDatabaseWorker;
+  if (typeof page.Worker !== 'function') return open();
+  if (started) delete page.__orvantaDatabaseWorker;
   const Native = page.Worker;
   let adopted = false;
   const restore = () => {
     if (page.Worker !== Native) page.Worker = Native;
-    if (!adopted) started.terminate();
+    if (started && !adopted) started.terminate();
   };
   page.Worker = new Proxy(Native, {
     construct(target, args: [string | URL, WorkerOptions?]) {
       if (adopted || !looksLikeDatabaseWorker(args[0])) return Reflect.construct(target, args);
       adopted = true;
       page.Worker = Native;
-      return started;
+      current = started ?? (Reflect.construct(target, args) as Worker);
+      return current;
     },
   });
   let opening: Promise<T>;
@@ -37,4 +44,29 @@ export function openWithHeadWorker<T>(open: () => Promise<T>): Promise<T> {
     throw error;
   }
   return opening.finally(restore);
+}
+
+/**
+ * Has the database worker close the browser's files and stops it (expo-sqlite's worker closes
+ * its file handles on "shutdown"; stopping it alone would not). Resolves once it has, or after
+ * `timeoutMs` when it does not answer. Sync calls fail from then on.
+ */
+export function releaseDatabaseWorker(timeoutMs = 2000): Promise<void> {
+  const worker = current;
+  current = null;
+  if (!worker) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      worker.removeEventListener('message', onMessage);
+      worker.terminate();
+      resolve();
+    };
+    const onMessage = (event: MessageEvent) => {
+      if ((event.data as { type?: string } | null)?.type === 'workerShutdown') done();
+    };
+    const timer = setTimeout(done, timeoutMs);
+    worker.addEventListener('message', onMessage);
+    worker.postMessage({ type: 'shutdown' });
+  });
 }

@@ -1,7 +1,12 @@
 import { debugLog } from '../core/debugLog';
 import { markStartup } from '../core/marks';
 import { storedFlag } from './records';
-import { REVIEW_CARD_COLUMNS, reviewCardOf, type ReviewCardRow } from './reviewCards';
+import {
+  REVIEW_CARD_COLUMNS,
+  REVIEW_CARD_FIELDS,
+  reviewCardOf,
+  type ReviewCardRow,
+} from './reviewCards';
 import { configurations, SETTING_TYPE } from './schema';
 import type { SqlDatabase } from './sqlDatabase';
 import {
@@ -62,7 +67,13 @@ const DAMAGE_WORDS =
 // cannot be read, except these, which say something else is in the way. (The browser's database
 // worker reports a damaged page only as "Error executing statement".)
 const IN_THE_WAY_WORDS =
-  /busy|locked|NoModificationAllowed|access handle|timeout|full|quota|nomem|out of memory|i\/o|ioerr|not open/i;
+  /busy|locked|NoModificationAllowed|access handle|timeout|full|quota|nomem|out of memory|i\/o|ioerr|not open|unable to open|cannot create file|cantopen/i;
+
+/** The browser's storage could not give a file (its pool is short, or another page holds it). */
+export const STORAGE_UNAVAILABLE_WORDS = /unable to open|cannot create file|cantopen/i;
+
+/** Another page's database worker still holds the browser's files. */
+export const HELD_ELSEWHERE_WORDS = /NoModificationAllowed|access handle|createSyncAccessHandle/i;
 
 const textOf = (error: unknown): string =>
   error instanceof Error ? `${error.name} ${error.message}` : String(error);
@@ -171,8 +182,8 @@ const SETTING_READS = [
 // Review state: only rows whose every field is a number are worth carrying over.
 const REVIEW_FIELDS = REVIEW_CARD_COLUMNS.map((c) => `"${c}"`).join(', ');
 const REVIEW_READS = [
-  `SELECT ${REVIEW_FIELDS} FROM ReviewCard ORDER BY rowid`,
-  `SELECT ${REVIEW_FIELDS} FROM ReviewCard`,
+  `SELECT ${REVIEW_CARD_FIELDS} FROM ReviewCard ORDER BY rowid`,
+  `SELECT ${REVIEW_CARD_FIELDS} FROM ReviewCard`,
 ];
 const wholeReviewCard = (raw: Record<string, unknown>): ReviewCardRow | null => {
   const row = reviewCardOf(raw);
@@ -418,9 +429,12 @@ function writeNamesQuietly(files: DatabaseFiles, names: DatabaseNames): void {
 
 /** A recovery that could not make the fresh database; its partial file is already gone. */
 export class RecoveryFailed extends Error {
+  /** What stopped the fresh file. */
+  readonly detail: string;
   constructor(cause: unknown) {
     super(`The damaged database could not be replaced: ${textOf(cause)}`);
     this.name = 'RecoveryFailed';
+    this.detail = textOf(cause);
   }
 }
 

@@ -26,6 +26,14 @@ export const REVIEW_CARD_COLUMNS = REVIEW_CARD_TABLE.columns.map((c) => c.name) 
   keyof ReviewCardRow
 >;
 
+// Each field read as the engine can hand it over: the browser's engine gives an integer beyond
+// 2^53 as a BigInt, which its worker cannot send back, so such a value reads as nothing (NaN
+// below, and the practice code resets the row). A REAL that large is out of range anyway.
+const SAFE_LIMIT = Number.MAX_SAFE_INTEGER;
+export const REVIEW_CARD_FIELDS = REVIEW_CARD_COLUMNS.map(
+  (c) =>
+    `CASE WHEN "${c}" BETWEEN -${SAFE_LIMIT} AND ${SAFE_LIMIT} THEN "${c}" ELSE NULL END AS "${c}"`,
+).join(', ');
 const FIELDS = REVIEW_CARD_COLUMNS.map((c) => `"${c}"`).join(', ');
 
 // A file written elsewhere may hold text or nothing where a number belongs: it reads as NaN, so
@@ -54,7 +62,7 @@ export function getReviewCards(
   for (let i = 0; i < wanted.length; i += IDS_PER_QUERY) {
     const part = wanted.slice(i, i + IDS_PER_QUERY);
     const rows = db.getAllSync<Record<string, unknown>>(
-      `SELECT ${FIELDS} FROM ReviewCard WHERE sentenceId IN (${part.map(() => '?').join(', ')}) ORDER BY rowid`,
+      `SELECT ${REVIEW_CARD_FIELDS} FROM ReviewCard WHERE sentenceId IN (${part.map(() => '?').join(', ')}) ORDER BY rowid`,
       part,
     );
     for (const raw of rows) {
@@ -103,7 +111,10 @@ export function saveReviewCard(row: ReviewCardRow, db: SqlDatabase = getAppDatab
 /** Every stored row, in the order written: what a recovery carries over. */
 export function getAllReviewCards(db: SqlDatabase = getAppDatabase()): ReviewCardRow[] {
   return db
-    .getAllSync<Record<string, unknown>>(`SELECT ${FIELDS} FROM ReviewCard ORDER BY rowid`, [])
+    .getAllSync<Record<string, unknown>>(
+      `SELECT ${REVIEW_CARD_FIELDS} FROM ReviewCard ORDER BY rowid`,
+      [],
+    )
     .map(reviewCardOf)
     .filter((r): r is ReviewCardRow => r !== null);
 }

@@ -7,7 +7,9 @@ export type CategoryType = (typeof CATEGORY_TYPE)[keyof typeof CATEGORY_TYPE];
 
 // TEXT_SIZE_TYPE came after the first three: its one record holds the chosen text size step.
 // CLIENT_ID_TYPE's one record holds the install's analytics client id; TONE_VOICE_TYPE's, the
-// speaker's voice range that the tone coach's calibration found.
+// speaker's voice range that the tone coach's calibration found. The practice records: the number
+// of new cards a day (PRACTICE_NEW_CARDS_TYPE), two grades or four (PRACTICE_GRADES_TYPE), and the
+// new cards added to one day's number ("Learn more today", PRACTICE_EXTRA_NEW_TYPE, a JSON value).
 export const SETTING_TYPE = {
   CODE_LOCK_TYPE: 1,
   ALERT_TYPE: 2,
@@ -15,6 +17,9 @@ export const SETTING_TYPE = {
   TEXT_SIZE_TYPE: 4,
   CLIENT_ID_TYPE: 5,
   TONE_VOICE_TYPE: 6,
+  PRACTICE_NEW_CARDS_TYPE: 8,
+  PRACTICE_GRADES_TYPE: 9,
+  PRACTICE_EXTRA_NEW_TYPE: 13,
 } as const;
 
 type ColumnKind = 'INTEGER' | 'REAL' | 'TEXT' | 'BOOLEAN';

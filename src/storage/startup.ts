@@ -256,6 +256,51 @@ function* fillSet(
 }
 
 /**
+ * Gives every category and entry the catalogue knows the kind of the list the catalogue has it
+ * in. The first upgrade pass marks everything as phrases (right for the release before
+ * vocabulary), so a current file whose version was set back would otherwise lose its travel and
+ * vocabulary tabs. Ids the catalogue does not know keep their kind. One transaction.
+ */
+export function* setKindsFromCatalogueSteps(catalogue: Catalogue): Steps<number> {
+  const lists: Array<['Category' | 'Sentence', Array<{ id: number }>, CategoryType]> = [
+    ['Category', catalogue.categoryList, CATEGORY_TYPE.PHRASES],
+    ['Category', catalogue.vocabularyCategoryList, CATEGORY_TYPE.VOCABULARY],
+    ['Category', catalogue.travelCategoryList ?? [], CATEGORY_TYPE.TRAVEL],
+    ['Sentence', catalogue.sentenceList, CATEGORY_TYPE.PHRASES],
+    ['Sentence', catalogue.vocabularySentenceList, CATEGORY_TYPE.VOCABULARY],
+    ['Sentence', catalogue.travelSentenceList ?? [], CATEGORY_TYPE.TRAVEL],
+  ];
+  return yield* transaction(function* () {
+    let changed = 0;
+    for (const table of ['Category', 'Sentence'] as const) {
+      const stored = yield* all<{ id: number; type: number }>(
+        `SELECT id, type FROM "${table}"`,
+        [],
+      );
+      const wanted = new Map<number, CategoryType>();
+      for (const [t, list, type] of lists)
+        if (t === table) for (const entry of list) wanted.set(entry.id, type);
+      const wrong = new Map<CategoryType, number[]>();
+      for (const { id, type } of stored) {
+        const want = wanted.get(id);
+        if (want !== undefined && want !== type) wrong.set(want, [...(wrong.get(want) ?? []), id]);
+      }
+      for (const [type, ids] of wrong) {
+        const unique = [...new Set(ids)];
+        for (let i = 0; i < unique.length; i += ROWS_PER_STATEMENT) {
+          const chunk = unique.slice(i, i + ROWS_PER_STATEMENT);
+          changed += (yield* run(
+            `UPDATE "${table}" SET type = ? WHERE id IN (${chunk.map(() => '?').join(', ')})`,
+            [type, ...chunk],
+          )).changes;
+        }
+      }
+    }
+    return changed;
+  });
+}
+
+/**
  * Opens the app's database at the current version, fills what is empty and brings the phrasebook
  * up to the shipped catalogue version.
  */
@@ -271,6 +316,7 @@ export function* startDatabaseSteps(
   const storedVersion = yield* upgradeDatabaseSteps();
   markStartup('migrated');
   const created = (yield* seedDatabaseSteps(catalogue)) + (yield* upgradeCatalogueSteps(catalogue));
+  if (storedVersion >= 0) yield* setKindsFromCatalogueSteps(catalogue);
   markStartup('seeded', { created });
   return { storedVersion, created };
 }

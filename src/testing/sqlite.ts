@@ -19,7 +19,40 @@ type Params = Array<SqlValue | SqlValue[]>;
 const bound = (params: Params): SqlValue[] =>
   params.length === 1 && Array.isArray(params[0]) ? params[0] : (params as SqlValue[]);
 
-export function openTestDatabase(file = ':memory:'): TestDatabase {
+/**
+ * The browser's way with integers: its engine hands an integer beyond 2^53 over as a BigInt, and
+ * its worker's answer to a synchronous call is JSON, which has no BigInt, so that call fails.
+ */
+function asTheBrowserSends<T>(rows: T[]): T[] {
+  const safe = rows.map((row) =>
+    Object.fromEntries(
+      Object.entries(row as Record<string, unknown>).map(([k, v]) => [
+        k,
+        typeof v === 'bigint' &&
+        v <= BigInt(Number.MAX_SAFE_INTEGER) &&
+        v >= BigInt(Number.MIN_SAFE_INTEGER)
+          ? Number(v)
+          : v,
+      ]),
+    ),
+  );
+  try {
+    JSON.stringify(safe);
+  } catch (error) {
+    throw new Error(`The result could not be sent: ${(error as Error).message}`);
+  }
+  return safe as T[];
+}
+
+export type TestDatabaseOptions = {
+  /** Answer integers as the browser's database worker does (see asTheBrowserSends). */
+  browserIntegers?: boolean;
+};
+
+export function openTestDatabase(
+  file = ':memory:',
+  { browserIntegers = false }: TestDatabaseOptions = {},
+): TestDatabase {
   const raw = new Database(file);
   const exec = (source: string) => {
     raw.exec(source);
@@ -27,10 +60,19 @@ export function openTestDatabase(file = ':memory:'): TestDatabase {
   const runSql = (source: string, ...params: Params) => ({
     changes: raw.prepare(source).run(...bound(params)).changes,
   });
-  const getAll = <T>(source: string, ...params: Params) =>
-    raw.prepare(source).all(...bound(params)) as T[];
-  const getFirst = <T>(source: string, ...params: Params) =>
-    (raw.prepare(source).get(...bound(params)) as T | undefined) ?? null;
+  const read = (source: string) => {
+    const statement = raw.prepare(source);
+    return browserIntegers ? statement.safeIntegers(true) : statement;
+  };
+  const getAll = <T>(source: string, ...params: Params) => {
+    const rows = read(source).all(...bound(params)) as T[];
+    return browserIntegers ? asTheBrowserSends(rows) : rows;
+  };
+  const getFirst = <T>(source: string, ...params: Params) => {
+    const row = read(source).get(...bound(params)) as T | undefined;
+    if (row === undefined) return null;
+    return browserIntegers ? asTheBrowserSends([row])[0] : row;
+  };
   const db: TestDatabase = {
     raw,
     execSync: exec,

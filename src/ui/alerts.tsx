@@ -33,29 +33,32 @@ export function AlertHost() {
   return (
     <Portal>
       <Dialog visible={alert !== null} onDismiss={dismissAlert} testID="app-alert">
+        {/* Each part is the dialog's own child: it styles its first child, which a fragment cannot take. */}
         {alert && (
-          <>
-            <Dialog.Title accessibilityRole="header" aria-level={2}>
-              {alert.title}
-            </Dialog.Title>
-            <Dialog.Content>
-              <Text variant="bodyMedium">{alert.message}</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              {alert.buttons.map((b) => (
-                <Button
-                  key={b.text}
-                  accessibilityLabel={b.text}
-                  onPress={() => {
-                    dismissAlert();
-                    b.onPress?.();
-                  }}
-                >
-                  {b.text}
-                </Button>
-              ))}
-            </Dialog.Actions>
-          </>
+          <Dialog.Title accessibilityRole="header" aria-level={2}>
+            {alert.title}
+          </Dialog.Title>
+        )}
+        {alert && (
+          <Dialog.Content>
+            <Text variant="bodyMedium">{alert.message}</Text>
+          </Dialog.Content>
+        )}
+        {alert && (
+          <Dialog.Actions>
+            {alert.buttons.map((b) => (
+              <Button
+                key={b.text}
+                accessibilityLabel={b.text}
+                onPress={() => {
+                  dismissAlert();
+                  b.onPress?.();
+                }}
+              >
+                {b.text}
+              </Button>
+            ))}
+          </Dialog.Actions>
         )}
       </Dialog>
     </Portal>

@@ -114,7 +114,7 @@ describe('the first screen before the database is open', () => {
       );
       await starting;
     });
-    expect(screen.getByText('Orvanta cannot start')).toBeTruthy();
+    expect(screen.getByText('Orvanta is open in another tab')).toBeTruthy();
     expect(
       screen.getByText(
         'Orvanta is already open in another tab or window. Close it, then reload this page.',

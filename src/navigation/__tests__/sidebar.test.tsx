@@ -232,6 +232,8 @@ describe('the sidebar menu', () => {
       .filter((b) => String(b.props.testID).startsWith('sidebar-'));
     expect(labels.map((b) => b.props.accessibilityLabel)).toEqual([
       'Color and Type. Change your color, background color & text size',
+      'Save a backup. Your favourites, practice progress and settings, as one file',
+      'Restore a backup. Bring them back from a backup file',
       'Share this app. Share this app with your friends',
       'Rate this app. Rate it on Google Play',
       'Text to Speech. Online Text to Speech reader service',

@@ -40,7 +40,9 @@ async function openFavouritesPractice(app: TestApp) {
   renderWholeApp(app);
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Favorite' })));
   await act(async () =>
-    fireEvent.press(await screen.findByRole('button', { name: /^Practise \(\d+ due\)/ })),
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Practise: review your favourite phrases' }),
+    ),
   );
   await screen.findByTestId('practice');
 }
@@ -55,8 +57,9 @@ describe('the practice screen', () => {
     renderWholeApp(app);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Favorite' })));
     const button = await screen.findByRole('button', {
-      name: 'Practise (3 due): review your favourite phrases',
+      name: 'Practise: review your favourite phrases',
     });
+    expect(screen.getByTestId('practise-favorites-count').props.children).toBe('0 due · 3 new');
     await act(async () => fireEvent.press(button));
 
     expect(prompt()).toBe(A.english);
@@ -123,11 +126,8 @@ describe('the practice screen', () => {
 
     // Back on the favourites, the count is read again.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done: go back' })));
-    expect(
-      await screen.findByRole('button', {
-        name: 'Practise (0 due): review your favourite phrases',
-      }),
-    ).toBeTruthy();
+    await screen.findByRole('button', { name: 'Practise: review your favourite phrases' });
+    expect(screen.getByTestId('practise-favorites-count').props.children).toBe('0 due · 0 new');
   });
 
   it('brings a card graded Again back at the end of the session', async () => {
@@ -151,7 +151,9 @@ describe('the practice screen', () => {
     // A new visit on the same day finds nothing due.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done: go back' })));
     await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: /^Practise \(0 due\)/ })),
+      fireEvent.press(
+        await screen.findByRole('button', { name: 'Practise: review your favourite phrases' }),
+      ),
     );
     const empty = await screen.findByTestId('practice-empty');
     expect(within(empty).getByText('All caught up')).toBeTruthy();

@@ -152,6 +152,32 @@ describe('every earlier file reaches the shipped catalogue', () => {
   });
 });
 
+describe('a current file whose schema version was set back', () => {
+  const kindOf = new Map<number, number>([
+    ...catalogue.categoryList.map((c) => [c.id, CATEGORY_TYPE.PHRASES] as const),
+    ...catalogue.vocabularyCategoryList.map((c) => [c.id, CATEGORY_TYPE.VOCABULARY] as const),
+    ...catalogue.travelCategoryList.map((c) => [c.id, CATEGORY_TYPE.TRAVEL] as const),
+  ]);
+  const kinds = (db: SqlDatabase, table: 'Category' | 'Sentence') =>
+    db.getAllSync<{ id: number; type: number }>(`SELECT id, type FROM "${table}" ORDER BY id`, []);
+
+  it.each([0, 1, 2])('ends at version %i with every kind from the catalogue', (version) => {
+    const db = mainRelease();
+    startDatabase(db, catalogue);
+    const before = kinds(db, 'Sentence');
+    db.execSync(`PRAGMA user_version = ${version}`);
+    startDatabase(db, catalogue);
+    expect(kinds(db, 'Category')).toEqual(
+      [...kindOf].map(([id, type]) => ({ id, type })).sort((a, b) => a.id - b.id),
+    );
+    expect(kinds(db, 'Sentence')).toEqual(before);
+    expect(catalogueState(db)).toBe('new');
+    expect(getCategories(CATEGORY_TYPE.TRAVEL, db)).toHaveLength(TRAVEL_CATEGORY_IDS.length);
+    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(MAIN_RELEASE_FAVORITES);
+    expect(readStoredVersion(db)).toBe(LAST);
+  });
+});
+
 describe('the catalogue step', () => {
   const s = sentenceEntry;
   const release2 = {

@@ -781,6 +781,39 @@ describe('a recovery that cannot finish', () => {
   });
 });
 
+describe('a sound file whose storage cannot give it a journal', () => {
+  it.each([
+    ['its first read', false],
+    ['the start-up step', true],
+  ])('is not put aside when %s fails: the error is thrown on and nothing changes', (_at, reads) => {
+    const file = usedFile();
+    // Set back a version, so that the start writes (in a transaction, with a journal).
+    const raw = openTestDatabase(file);
+    raw.execSync('PRAGMA user_version = 2');
+    raw.closeSync();
+    const files = folderFiles();
+    const real = files.open;
+    // What the browser's pool answers when it has no unused file left (for the journal).
+    const refuse = () => {
+      throw new Error('Error code 14: unable to open database file');
+    };
+    const short = (name: string) => {
+      const db = real(name);
+      return reads
+        ? { ...db, withTransactionSync: refuse }
+        : { ...db, getAllSync: refuse, getFirstSync: refuse, withTransactionSync: refuse };
+    };
+    const before = dbFiles();
+    expect(() => openCheckedDatabase(files, smallCatalogue, short)).toThrow(/unable to open/);
+    expect(dbFiles()).toEqual(before);
+    expect(files.readNames()).toEqual(DEFAULT_NAMES);
+    const { db, recovery } = openCheckedDatabase(files, smallCatalogue, real);
+    expect(recovery).toBeNull();
+    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual([3, 383]);
+    close(db);
+  });
+});
+
 describe('a stored name that cannot be a database file', () => {
   // Valid in form but longer than a file name may be (Android's 255 bytes, the browser pool's 512):
   // the start must not depend on it.

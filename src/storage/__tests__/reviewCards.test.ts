@@ -17,6 +17,8 @@ import {
   schema2,
 } from '../schema';
 import { readStoredVersion, seedDatabase, startDatabase } from '../startup';
+import { salvage } from '../recovery';
+import { usableRow } from '../../phrasebook/practiceCards';
 import { smallCatalogue, VERSION_0_SQL } from './fixtures';
 
 const T = Date.UTC(2026, 11, 25, 9);
@@ -132,6 +134,32 @@ describe('the review table', () => {
     );
     expect(getAllReviewCards(db)).toEqual([row(1)]);
   });
+
+  it.each([
+    ['due', '4611686018427387904'],
+    ['lastReview', '9223372036854775807'],
+    ['lapses', '-9223372036854775808'],
+    ['reps', '9007199254740993'],
+  ])(
+    'reads a %s beyond 2^53 as the browser hands it over, and the practice resets that row',
+    (column, value) => {
+      const db = openTestDatabase(':memory:', { browserIntegers: true });
+      startDatabase(db, smallCatalogue);
+      saveReviewCard(row(1), db);
+      saveReviewCard(row(2), db);
+      // SQL literal: a bound JavaScript number cannot hold it.
+      db.raw.exec(`UPDATE ReviewCard SET "${column}" = ${value} WHERE sentenceId = 2`);
+      // Without the bounded read, the row's BigInt cannot be sent and the whole read fails.
+      expect(() => db.getAllSync('SELECT * FROM ReviewCard', [])).toThrow(/BigInt/);
+      const cards = getReviewCards([1, 2], db);
+      expect(cards.get(1)).toEqual(row(1));
+      expect(cards.get(2)![column as keyof ReviewCardRow]).toBeNaN();
+      expect(usableRow(cards.get(2), 2, T).reset).toBe(true);
+      expect(getAllReviewCards(db)).toHaveLength(2);
+      // A recovery reading the same file keeps the sound row and leaves the other out.
+      expect(salvage(db).reviewCards).toEqual([row(1)]);
+    },
+  );
 
   it('counts the entries first practised since a time', () => {
     const db = openTestDatabase();

@@ -88,6 +88,14 @@ describe('expo-sqlite web channel, as patched', () => {
     expect(() => invokeWorkerSync(port, 'query', { kind: 'fail' })).toThrow('no such table: Nope');
   });
 
+  it('turns a result JSON cannot carry (a BigInt) into an error, not a wait until the timeout', () => {
+    expect(() => invokeWorkerSync(port, 'query', { kind: 'bigint' })).toThrow(
+      /could not be sent: .*BigInt/,
+    );
+    // The channel is still in step: the next call gets its own rows.
+    expect(invokeWorkerSync(port, 'query', { kind: 'rows', size: 1 })).toHaveLength(1);
+  });
+
   it('refuses sync calls while the worker is still loading, instead of blocking its load', () => {
     markSQLiteWebWorkerReady('loading');
     try {

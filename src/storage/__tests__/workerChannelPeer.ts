@@ -34,6 +34,12 @@ parentPort!.on('message', (msg: Request) => {
     });
     return;
   }
+  if (kind === 'bigint') {
+    // What the engine hands back for an integer beyond 2^53, which JSON cannot carry.
+    const row = { sentenceId: 1, due: BigInt(2) ** BigInt(62) };
+    sendWorkerResult({ id: msg.id, result: [row], error: null, syncTrait });
+    return;
+  }
   // Rows like the phrasebook's: Vietnamese text, so many bytes are multi-byte.
   const rows = Array.from({ length: size }, (_, i) => ({
     id: i,

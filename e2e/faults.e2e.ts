@@ -1,0 +1,92 @@
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startJourney, stopServer, visibleText } from './browser';
+
+after(stopServer);
+
+const seeded = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('orvanta:seeded').length > 0, null, {
+    timeout: 20000,
+  });
+
+test('a storage pool left with one file by a first start that was stopped still starts the app', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    // A page of the origin that does not run the app (a missing file's answer) makes the pool
+    // folder as a kill while the pool was being made leaves it: one file, nothing in it.
+    await page.goto(j.url + 'no-app-here.txt');
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('expo-sqlite', { create: true });
+      await pool.getFileHandle('k3p0q8l1x', { create: true });
+    });
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    await page.getByRole('button', { name: 'Essentials', exact: true }).click();
+    await page
+      .getByRole('button', { name: /^Add to favourites/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.reload();
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    const files = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('expo-sqlite');
+      let n = 0;
+      for await (const entry of (pool as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        if (entry) n += 1;
+      }
+      return n;
+    });
+    assert.ok(files >= 6, `the pool holds ${files} files`);
+    assert.equal(await page.getByText('Orvanta cannot start').count(), 0);
+    // The missing file's answer, and the pool's own notice that it reuses the empty file.
+    assert.deepEqual(
+      j.errors.filter(
+        (e) => !/Failed to load resource|Disassociating file with bad digest/.test(e),
+      ),
+      [],
+    );
+  } finally {
+    await j.close();
+  }
+});
+
+test('ten app addresses opened one after another in one tab never say another tab holds the files', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    const addresses = [
+      'listFavoriteSentences',
+      'searchSentences',
+      '',
+      'listFavoriteSentences',
+      'colorSetting',
+      '',
+      'searchSentences',
+      'listFavoriteSentences',
+      '',
+      'colorSetting',
+    ];
+    for (const [i, address] of addresses.entries()) {
+      // Half of them as soon as the page has drawn, the others once its database is open.
+      await page.goto(j.url + address);
+      if (i % 2 === 0) await visibleText(page, 'Essentials').catch(() => undefined);
+      else await seeded(page);
+    }
+    await seeded(page);
+    assert.equal(await page.getByText(/another tab/).count(), 0);
+    assert.equal(await page.getByText('Orvanta cannot start').count(), 0);
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
