@@ -7,6 +7,7 @@ import {
 } from '../../src/content/sentences';
 import { lessonsByName, lessonReadings } from '../../src/content/lessons';
 import { VIETNAMESE_ALLOW_LIST } from '../../src/content/allowList';
+import { ANSWER_CLIPS, ANSWER_KIND_NAMES, PANEL_TEXTS } from '../../src/content/answers';
 import { unknownSyllables } from './wordList';
 
 const allow = new Set(VIETNAMESE_ALLOW_LIST);
@@ -31,6 +32,12 @@ for (const [name, lesson] of Object.entries(lessonsByName)) {
   );
 }
 for (const r of lessonReadings) report(r.file, r.text);
+for (const t of [
+  ...ANSWER_CLIPS,
+  ...Object.values(ANSWER_KIND_NAMES),
+  ...Object.values(PANEL_TEXTS),
+])
+  report('answer panel', t.vietnamese);
 
 console.log(`${unknown} unknown syllable(s)`);
 for (const [text, ids] of byText)

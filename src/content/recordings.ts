@@ -6,6 +6,7 @@
 export const recordingNames: readonly string[] = [
   "lesson1_basic_sentence_structure.mp3",
   "m002ebdd3352a9e9055131aaa58d4e0e0.mp3",
+  "m0033aa1613ff77169ccbf87c2201a7c5.mp3",
   "m003fef87074797116d7415ab1609cac0.mp3",
   "m00dfc451f57dc57f0510d4a372b44154.mp3",
   "m01779daf14a1ebf47ad542ffb8ac5e70.mp3",
@@ -26,19 +27,23 @@ export const recordingNames: readonly string[] = [
   "m0608c50f8786765f1544403782ece2c2.mp3",
   "m06cd7f264289b81a4021f6b3041d33b0.mp3",
   "m06f2d7c928fac2181d6703793e4befab.mp3",
+  "m07159c47ee1b19ae4fb9c40d480856c4.mp3",
   "m07b93cece3d8db6dd490252da10619ab.mp3",
   "m07c5e920153fcadcdc1b628e35b1503f.mp3",
   "m084ab2c9ddcbbd4c141dba4c2951091d.mp3",
   "m089ea35cd62c7dd99932096f01970821.mp3",
+  "m094335ac1099da0d9374cc7c9d75048e.mp3",
   "m094dc135aabdec54240090a1b65cfa7a.mp3",
   "m0980e47a77ebfda8aaf46e27027a8263.mp3",
   "m09ad5f211b5ecaab17fd4ef21590c848.mp3",
   "m0a166fcf5e15acbe6515ff4f93ee8527.mp3",
   "m0a28b64a946ee72d9d3011ec98eaca62.mp3",
   "m0a434597a60eeb417a543d8a8bc9b924.mp3",
+  "m0b27041a1f6591a54cebbe463c880259.mp3",
   "m0c772941efcd1a2285e4bd8c8d06c69a.mp3",
   "m0ca02cb71c021412920456735249e374.mp3",
   "m0cebedb0a187e90a1bf97eca39fc0a15.mp3",
+  "m0cf160cc946fbb4588db2ade111e7ba7.mp3",
   "m0d009e0b5f74a6e6edbd92cdfd968655.mp3",
   "m0d5e19217cc2072e03660d8932622a2b.mp3",
   "m0de8fa5dde2b36ec606304130fa8872d.mp3",
@@ -80,6 +85,7 @@ export const recordingNames: readonly string[] = [
   "m19a4db99b53bf16d366d9283ab82b2bf.mp3",
   "m19a672512dfa6e36e6c1b4a82827e3e7.mp3",
   "m1a34d187d6377d5053434ff5d4b8cfdf.mp3",
+  "m1a368bacce1e5d6d629c2a7885e1236e.mp3",
   "m1af366da8326db2f2a14bf52085fa6fe.mp3",
   "m1b291c82fc1748857b2e78f900e7cf4a.mp3",
   "m1b4321b856a75ff8b9342dc839dfcde0.mp3",
@@ -90,6 +96,7 @@ export const recordingNames: readonly string[] = [
   "m1d95543c01b1c8298d4799f428b81f76.mp3",
   "m1dd57a87924294ea973b7d2a9a840ac5.mp3",
   "m1df320b1e4c003ad10072d4ded863268.mp3",
+  "m1e7fe23fbb5efc6a23958c41b7dec699.mp3",
   "m1e88ca414428ebcbb99fbba2f77c6cee.mp3",
   "m1e8fe11b44f439cd5f5fdd4a10170976.mp3",
   "m1ee3d31d334fb02f866cf4426cb76b43.mp3",
@@ -104,6 +111,7 @@ export const recordingNames: readonly string[] = [
   "m21a98f614ca9c18e1cc2a715fc6c6c0f.mp3",
   "m21c3de00d7ecc7418bfadc1da15ec92d.mp3",
   "m22ab4d86307fd5014a886126bb968343.mp3",
+  "m22e78518443dc80e82adeaa137a02176.mp3",
   "m23a1120babf5ab14d3aed06b80125dc5.mp3",
   "m23d975682167070487da6729862cb37c.mp3",
   "m23e69409b35fb4529726e97afd779957.mp3",
@@ -184,6 +192,7 @@ export const recordingNames: readonly string[] = [
   "m3b5823a9f749287f30311d3052fd1cb8.mp3",
   "m3baf64aab9a57a170d1268903d6e0a8b.mp3",
   "m3d175139db9dcc523107c58b83bb94ac.mp3",
+  "m3d7d3d5093e35478eb13315ca209bef7.mp3",
   "m3e2e14716fa2f9c1495916e843a47d4e.mp3",
   "m3e3990705124682d2294cadd4e27e279.mp3",
   "m3e9b25450c572166776e6833c4d68c75.mp3",
@@ -194,14 +203,17 @@ export const recordingNames: readonly string[] = [
   "m3f92e95d14a7c826c05ef6c8f4359eb4.mp3",
   "m3f9e47f972728c8cc4a1ea09b0995ba3.mp3",
   "m3fd31606e062c5b69b57e6812e107ee5.mp3",
+  "m3feb01f86487d449382bb54810a2b808.mp3",
   "m401066e62682ffc8fc7ab9b306386474.mp3",
   "m403530385e0cd101c12f7e09c67bad0c.mp3",
   "m4079746ab7ef9f32114e71a8a69fcbcc.mp3",
   "m40ee11b9655939c4cc053bd83e73a219.mp3",
   "m41dbf3214b64c57d2bf00395f2c0e3a8.mp3",
   "m4208c3074eba98949624aa94e63946b5.mp3",
+  "m42810cb02db3bb2cbb428af0d8b0376e.mp3",
   "m4286e3ca1805cba398f3398aa365fe02.mp3",
   "m439c4cbe96faf0e090ce9fbcfee07ede.mp3",
+  "m43a5496a185bd75166ee8ff085dad55f.mp3",
   "m43bc01f67d066efebc353d3dd7f01cbe.mp3",
   "m43ce017bef5d5c59838fb607209b2624.mp3",
   "m43fbdb6707424c311acb054115888c04.mp3",
@@ -223,6 +235,7 @@ export const recordingNames: readonly string[] = [
   "m486a694eed702562985d71457d554818.mp3",
   "m48bb791efcb5b90188adf93d88fcd187.mp3",
   "m496c375f8f6fc329f9c5f0348818363f.mp3",
+  "m496f42edc698516af86c0c3666871afa.mp3",
   "m4997ebeb336f623d861c23080e7493e3.mp3",
   "m4a23a1153bfd2aa71ab9d568a4fdc54c.mp3",
   "m4a49496151d984bf01f3da526c2ee693.mp3",
@@ -253,6 +266,7 @@ export const recordingNames: readonly string[] = [
   "m527ea969629a8cfc6545ab4461a0bbfe.mp3",
   "m52b0c2f02d4ceec3cebf1797a2a811cb.mp3",
   "m531ccc412d6141359b9ad39564682abf.mp3",
+  "m5327217e9769ddc9c0fa42fe842279ee.mp3",
   "m53b0c30eb55f085b7901fb3061649a75.mp3",
   "m53c029e587fc70f240dadd3cfe45dabe.mp3",
   "m542b1566f9bcd79ad0cee737dd49f976.mp3",
@@ -275,6 +289,7 @@ export const recordingNames: readonly string[] = [
   "m5b2458564c8fb5b3d28d3e84e128fbd7.mp3",
   "m5b36db92b4f4c53437d6619b57a4e95d.mp3",
   "m5b76c6e3b7e360177a00888121feee72.mp3",
+  "m5be162f661a67db5af894cc605863d93.mp3",
   "m5c309864ecbbfa58e5fccaecd20b77a0.mp3",
   "m5c4c9286b279d6cfbe4c1078a9ed0fd7.mp3",
   "m5c899c25c876150fb5a74948f7a40388.mp3",
@@ -304,6 +319,7 @@ export const recordingNames: readonly string[] = [
   "m64945ce60d46dc27dbb6be1529731d6e.mp3",
   "m6497de82e69a6558e17e5dfe9cecfa99.mp3",
   "m64f2e3caea52522aa4d07f651e785b5b.mp3",
+  "m65384a98e268478e67e28cb99443b595.mp3",
   "m65472d9147c3e4823cd2de6493c402a7.mp3",
   "m65577dc3de9f2e777ad658682fcf828a.mp3",
   "m65916b9bc040461ecc7e0f71a4b7af53.mp3",
@@ -315,6 +331,7 @@ export const recordingNames: readonly string[] = [
   "m66c86b4b7c3ac56257754ce5251531c6.mp3",
   "m66e77cdec4f7a3ba145bb7042796d4c8.mp3",
   "m670df6edf6cc17661135d3941a605cfa.mp3",
+  "m672f1f11a4cdba441536109980bd088e.mp3",
   "m674da66dc13eb048ab1b3ed5468d5338.mp3",
   "m682a1b4c86e92027850fcb43cbc7fe55.mp3",
   "m6869c631b939faeac02f82e96014205c.mp3",
@@ -326,18 +343,21 @@ export const recordingNames: readonly string[] = [
   "m6ba46e6e32c0e98f752ef28478486fee.mp3",
   "m6bb293beaf8dca8cf2ec57af0e737b81.mp3",
   "m6be74a935e337bc08a44f0efd71aa244.mp3",
+  "m6c137a99f624587c58aae4a1b6fc46ec.mp3",
   "m6c303a721d029997dc3651a97c5380bb.mp3",
   "m6d567d72bd26a441a9b2c02abb139e19.mp3",
   "m6d6cad69ba4d7b62fb827851640249a4.mp3",
   "m6daeef1119011576759db84731b93b50.mp3",
   "m6ecd5028df200dd8ac5e799a44da3e9a.mp3",
   "m6ef7304574b2d0e17c07b8cd2cd71be7.mp3",
+  "m6f0e52d90dbbd43aba008e1887338fb2.mp3",
   "m6f284f59039b7f979e8348c4c3055495.mp3",
   "m6f3a4c6c7ba51d9231a6353dae17abff.mp3",
   "m6f8762e36fcec225b04611976f2f40da.mp3",
   "m6fa9d16eebab0a9710711c013ae3e32e.mp3",
   "m6fba399773d579d2e23b4a2af0267247.mp3",
   "m7040ffffb5d750ad151cfce0977e3026.mp3",
+  "m7043d5672b52974c67e1b1dce0015bb2.mp3",
   "m70cf17efdbb02c6239e5b59dac3a4b51.mp3",
   "m710380923bfa03873fcc2d2360dbdf81.mp3",
   "m71181b9fed27dd81de520002d027c777.mp3",
@@ -364,6 +384,8 @@ export const recordingNames: readonly string[] = [
   "m77cea97985d0f18df1604207dbfb0ea3.mp3",
   "m77eba8e098b8b0e1e84f80161b6dc999.mp3",
   "m784cdfe1aa68d89526e36ca35e1a8f56.mp3",
+  "m78700fab0b8b531df282713d301d8ee4.mp3",
+  "m791b7feb0bb8de02edf69a8559bc4e38.mp3",
   "m7930caee56529edc47bcba3d62f06b36.mp3",
   "m7984731da807036289e3766299ffe24f.mp3",
   "m7a30a64cfe2303948c0f39d2e2dc85ca.mp3",
@@ -388,6 +410,7 @@ export const recordingNames: readonly string[] = [
   "m808505871f9f627fd1614fd3b87f7887.mp3",
   "m8086422dce628dfca1a730b82d1e4267.mp3",
   "m80950571cdf1742598537208c4a2252c.mp3",
+  "m80e461508fc502a4a5f6962acb17dab2.mp3",
   "m80f5ac10cae240ada8ca5e1f61d8398e.mp3",
   "m8198014c94e9189268417d1c27234ddf.mp3",
   "m82219f44d7c090577995c4ce69151bad.mp3",
@@ -396,6 +419,7 @@ export const recordingNames: readonly string[] = [
   "m837872061e069d4ce0b14b7e178f0f69.mp3",
   "m83ed1b5b35b87f979e20c25c167abe9e.mp3",
   "m8471651cb90017dc8a46b154f6e2b7db.mp3",
+  "m84a2374e43563fd2e15c959632761d78.mp3",
   "m84a540fc121a839a58ceb6d59d6d4d8d.mp3",
   "m84a7e75c7fd6c6afd6648e40f7e90f73.mp3",
   "m84df693b571d8cf75fab73f421c61b32.mp3",
@@ -408,11 +432,13 @@ export const recordingNames: readonly string[] = [
   "m87c9f5a12f937e77921cc8bf39c1517b.mp3",
   "m8881efce6c09ca08ee6ec0be6b2457aa.mp3",
   "m88afa8e3c2eded5483b052a1459573a3.mp3",
+  "m892da3d819056410c05bca7747d22735.mp3",
   "m8a121e4d656b67177defa6644ac64ceb.mp3",
   "m8a201634e91d6c4cf8e3977dbac279d3.mp3",
   "m8a40244c222940dbcf7d97bc28eca440.mp3",
   "m8a775198a06e7e734abc3fbcb7e3cc00.mp3",
   "m8aa6fa803358f2fd4fd8a1dfe727d418.mp3",
+  "m8b74ab80dd0f88539292da2d8017a9f9.mp3",
   "m8b7b362f0be0a35dc80ea775ea19cb79.mp3",
   "m8b810c17822aa23ed30664c0062eafa9.mp3",
   "m8bb44ed8b17cb1079dcbf5cd4c26c047.mp3",
@@ -433,6 +459,7 @@ export const recordingNames: readonly string[] = [
   "m9114de23e589435040bec01529117efc.mp3",
   "m9123f3150606cbcdaffc2e1e118e34d8.mp3",
   "m91338eb9784215947d6fbfa648617e1f.mp3",
+  "m923e10afb88bf2150fa83b6bbc4738ab.mp3",
   "m927065794c0561070294583dbafb39ae.mp3",
   "m928c25123023e8ace6acef49e7faf723.mp3",
   "m936210fe6f8412a9d5a5702224736b74.mp3",
@@ -469,6 +496,7 @@ export const recordingNames: readonly string[] = [
   "m9c98fef67b4dc55990d4c5025ed4a938.mp3",
   "m9cd45f7a677ee07df76afb335bb77a8d.mp3",
   "m9cfe988ca91c04f1c9fc68cecea3431e.mp3",
+  "m9d6d68a0ce00730e574e0f9728456c13.mp3",
   "m9dea685318c27473c6f23983f5b482a8.mp3",
   "m9ec52dfdc958002392e8d231deab94f3.mp3",
   "m9f27746116b94b5e0a1e824ff584ce26.mp3",
@@ -497,6 +525,7 @@ export const recordingNames: readonly string[] = [
   "ma59b84ad418d09a5362c495911bde6c0.mp3",
   "ma5a8a8705f8f923757fb708488daefe1.mp3",
   "ma6331f4eab39aa5f78c5a639e9c599d6.mp3",
+  "ma64573b1bcd4330f484f4e988948c759.mp3",
   "ma6fdb6d5a1d6b1a731c474a17e79dcc6.mp3",
   "ma72d119a0c3ceb62d1c655a9cc4b7769.mp3",
   "ma785d01ce1678af3485bd88e775ead52.mp3",
@@ -511,6 +540,7 @@ export const recordingNames: readonly string[] = [
   "maa67f3408d097beceb42dd0e25ce5dcf.mp3",
   "maa7a11dded3b01bfaf55f39018a98940.mp3",
   "maaa34b9dac7d3fd4abdb743704e9855d.mp3",
+  "mab12f0700df154d3afce1abc82a07d9b.mp3",
   "mab257823c261e9690d311ac0c14f228d.mp3",
   "mac16fc5a0c9cae76a08a2b4be93aa444.mp3",
   "mace5c7089862420eb53391d9f52c2ff8.mp3",
@@ -571,6 +601,7 @@ export const recordingNames: readonly string[] = [
   "mbe203ee33d9772205d49628fd02febde.mp3",
   "mbe391addd629a04221e22c59c167437c.mp3",
   "mbe82fbf6d7c55af87ba69b9dff2dc7ff.mp3",
+  "mbecf47872daa6e001d9a1cfd9cd30c08.mp3",
   "mbf3b0268b1e2fb5375cca2889185735a.mp3",
   "mbf48e8526043bc4f8ba1904a7ffea8a1.mp3",
   "mbf9cc192aee82276b2145f7405475810.mp3",
@@ -582,6 +613,7 @@ export const recordingNames: readonly string[] = [
   "mc1c9638537e44de9327afffa30a97581.mp3",
   "mc1ff94a4d2ba559fcef1c7933dbe1bcc.mp3",
   "mc21e1b2853ef99386818020a267a6530.mp3",
+  "mc23f2b72c3d0f0dcf3dda918f2bb3eb5.mp3",
   "mc2d2a87b80510add7d60b0c603c6731b.mp3",
   "mc30957598a5952047af8599cac3a2e90.mp3",
   "mc3ca3e7b99daf7d3aa0807af93821e22.mp3",
@@ -596,6 +628,7 @@ export const recordingNames: readonly string[] = [
   "mc60fe9ab4c0e2763d23642c8b510abb5.mp3",
   "mc6acd441189d4c464f200740a8d71f97.mp3",
   "mc6fb88f3a11ab7f3ffb9b95dbdbdc285.mp3",
+  "mc77092019f847810a83b659c597ca665.mp3",
   "mc7d4287c45098a2bde87b057187a1143.mp3",
   "mc80c70bd2e332373ab12d0741f786b6b.mp3",
   "mc823ff1f93199792a942e130a7095a7e.mp3",
@@ -608,6 +641,7 @@ export const recordingNames: readonly string[] = [
   "mc962d6942853df367abf5229ae3cba8c.mp3",
   "mc97bfee1e6f6567c1bca3926123caf87.mp3",
   "mc9aeccdd04f59648a829133096c144d1.mp3",
+  "mc9df8b8884cb6d51318077940dfd7f54.mp3",
   "mc9f9321d5068e4cbb947afd1f0711c45.mp3",
   "mca01a46d247969b0d48591af5f78fe0f.mp3",
   "mca8eb61caf179651fff1442aa6f5ae98.mp3",
@@ -624,6 +658,7 @@ export const recordingNames: readonly string[] = [
   "mcde514a633f110cd5b9a711c894bce65.mp3",
   "mce0c20aed298b9457cf0f07ae8460f60.mp3",
   "mce3a766cbb76be15ded0d032b2754371.mp3",
+  "mce3dcb8a8a91ba193c7ff2c76d3a1cb3.mp3",
   "mce6a7e9844e93c14e98ffaee0c8c90ef.mp3",
   "mcec64aca48a8bbcbe229c71479f436f6.mp3",
   "mcf016837f36212fda830438f546abd1b.mp3",
@@ -671,7 +706,9 @@ export const recordingNames: readonly string[] = [
   "mdb0152e02cad5a18e49580cb853e2345.mp3",
   "mdb078404c1ed203a331038c942b3041f.mp3",
   "mdb569fdb811e72add24af04b764e07c7.mp3",
+  "mdb785b849d746ecd4f586b658a8226eb.mp3",
   "mdb8994478aab5b07640adce324832f95.mp3",
+  "mdbb3ba78d09c70374e19e33a14fe6a0f.mp3",
   "mdbffebd4033300dd60364a7fce006086.mp3",
   "mdc2054afd537ddc98afd9347136494ac.mp3",
   "mdd1d933f1bf3b41b032a95241d4b14bf.mp3",
@@ -704,7 +741,9 @@ export const recordingNames: readonly string[] = [
   "me9ceed52ef64e107b67beb254670efc2.mp3",
   "mea427914b79ccff940a362d11a8aa399.mp3",
   "mead60cd2270c9d7acdba559c1b2fcb81.mp3",
+  "meb47ddb6395f68573c41b5ce9f7c619e.mp3",
   "meb5385488293c7c43a533fc9a548c777.mp3",
+  "mebe31f246d09b8eaa05cf79486b4d315.mp3",
   "mec0aedc9233d81e6496403c57d7dfc69.mp3",
   "mec5aef00c689e2e48500ada780616afc.mp3",
   "mec991792a78a82ac784065f06e2ca53e.mp3",
@@ -731,6 +770,7 @@ export const recordingNames: readonly string[] = [
   "mf1dbf1427b2512571646259023c499e2.mp3",
   "mf2028486248827e776c65004a2d80fbb.mp3",
   "mf27395e30d6cbbdbc2d2aa953d7cb0a8.mp3",
+  "mf2baa2281a7d34ce0f5c08cee88d47ac.mp3",
   "mf2e2a2cbe9b74ce0906919a01f083da0.mp3",
   "mf326406094d0a968b9d80a647606bdc4.mp3",
   "mf33b7ce2508c37f6b16e56dfc9335517.mp3",
@@ -792,6 +832,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/lesson1_basic_sentence_structure.mp3');
     case "m002ebdd3352a9e9055131aaa58d4e0e0.mp3":
       return require('../../assets/audio/m002ebdd3352a9e9055131aaa58d4e0e0.mp3');
+    case "m0033aa1613ff77169ccbf87c2201a7c5.mp3":
+      return require('../../assets/audio/m0033aa1613ff77169ccbf87c2201a7c5.mp3');
     case "m003fef87074797116d7415ab1609cac0.mp3":
       return require('../../assets/audio/m003fef87074797116d7415ab1609cac0.mp3');
     case "m00dfc451f57dc57f0510d4a372b44154.mp3":
@@ -832,6 +874,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m06cd7f264289b81a4021f6b3041d33b0.mp3');
     case "m06f2d7c928fac2181d6703793e4befab.mp3":
       return require('../../assets/audio/m06f2d7c928fac2181d6703793e4befab.mp3');
+    case "m07159c47ee1b19ae4fb9c40d480856c4.mp3":
+      return require('../../assets/audio/m07159c47ee1b19ae4fb9c40d480856c4.mp3');
     case "m07b93cece3d8db6dd490252da10619ab.mp3":
       return require('../../assets/audio/m07b93cece3d8db6dd490252da10619ab.mp3');
     case "m07c5e920153fcadcdc1b628e35b1503f.mp3":
@@ -840,6 +884,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m084ab2c9ddcbbd4c141dba4c2951091d.mp3');
     case "m089ea35cd62c7dd99932096f01970821.mp3":
       return require('../../assets/audio/m089ea35cd62c7dd99932096f01970821.mp3');
+    case "m094335ac1099da0d9374cc7c9d75048e.mp3":
+      return require('../../assets/audio/m094335ac1099da0d9374cc7c9d75048e.mp3');
     case "m094dc135aabdec54240090a1b65cfa7a.mp3":
       return require('../../assets/audio/m094dc135aabdec54240090a1b65cfa7a.mp3');
     case "m0980e47a77ebfda8aaf46e27027a8263.mp3":
@@ -852,12 +898,16 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m0a28b64a946ee72d9d3011ec98eaca62.mp3');
     case "m0a434597a60eeb417a543d8a8bc9b924.mp3":
       return require('../../assets/audio/m0a434597a60eeb417a543d8a8bc9b924.mp3');
+    case "m0b27041a1f6591a54cebbe463c880259.mp3":
+      return require('../../assets/audio/m0b27041a1f6591a54cebbe463c880259.mp3');
     case "m0c772941efcd1a2285e4bd8c8d06c69a.mp3":
       return require('../../assets/audio/m0c772941efcd1a2285e4bd8c8d06c69a.mp3');
     case "m0ca02cb71c021412920456735249e374.mp3":
       return require('../../assets/audio/m0ca02cb71c021412920456735249e374.mp3');
     case "m0cebedb0a187e90a1bf97eca39fc0a15.mp3":
       return require('../../assets/audio/m0cebedb0a187e90a1bf97eca39fc0a15.mp3');
+    case "m0cf160cc946fbb4588db2ade111e7ba7.mp3":
+      return require('../../assets/audio/m0cf160cc946fbb4588db2ade111e7ba7.mp3');
     case "m0d009e0b5f74a6e6edbd92cdfd968655.mp3":
       return require('../../assets/audio/m0d009e0b5f74a6e6edbd92cdfd968655.mp3');
     case "m0d5e19217cc2072e03660d8932622a2b.mp3":
@@ -940,6 +990,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m19a672512dfa6e36e6c1b4a82827e3e7.mp3');
     case "m1a34d187d6377d5053434ff5d4b8cfdf.mp3":
       return require('../../assets/audio/m1a34d187d6377d5053434ff5d4b8cfdf.mp3');
+    case "m1a368bacce1e5d6d629c2a7885e1236e.mp3":
+      return require('../../assets/audio/m1a368bacce1e5d6d629c2a7885e1236e.mp3');
     case "m1af366da8326db2f2a14bf52085fa6fe.mp3":
       return require('../../assets/audio/m1af366da8326db2f2a14bf52085fa6fe.mp3');
     case "m1b291c82fc1748857b2e78f900e7cf4a.mp3":
@@ -960,6 +1012,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m1dd57a87924294ea973b7d2a9a840ac5.mp3');
     case "m1df320b1e4c003ad10072d4ded863268.mp3":
       return require('../../assets/audio/m1df320b1e4c003ad10072d4ded863268.mp3');
+    case "m1e7fe23fbb5efc6a23958c41b7dec699.mp3":
+      return require('../../assets/audio/m1e7fe23fbb5efc6a23958c41b7dec699.mp3');
     case "m1e88ca414428ebcbb99fbba2f77c6cee.mp3":
       return require('../../assets/audio/m1e88ca414428ebcbb99fbba2f77c6cee.mp3');
     case "m1e8fe11b44f439cd5f5fdd4a10170976.mp3":
@@ -988,6 +1042,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m21c3de00d7ecc7418bfadc1da15ec92d.mp3');
     case "m22ab4d86307fd5014a886126bb968343.mp3":
       return require('../../assets/audio/m22ab4d86307fd5014a886126bb968343.mp3');
+    case "m22e78518443dc80e82adeaa137a02176.mp3":
+      return require('../../assets/audio/m22e78518443dc80e82adeaa137a02176.mp3');
     case "m23a1120babf5ab14d3aed06b80125dc5.mp3":
       return require('../../assets/audio/m23a1120babf5ab14d3aed06b80125dc5.mp3');
     case "m23d975682167070487da6729862cb37c.mp3":
@@ -1148,6 +1204,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3baf64aab9a57a170d1268903d6e0a8b.mp3');
     case "m3d175139db9dcc523107c58b83bb94ac.mp3":
       return require('../../assets/audio/m3d175139db9dcc523107c58b83bb94ac.mp3');
+    case "m3d7d3d5093e35478eb13315ca209bef7.mp3":
+      return require('../../assets/audio/m3d7d3d5093e35478eb13315ca209bef7.mp3');
     case "m3e2e14716fa2f9c1495916e843a47d4e.mp3":
       return require('../../assets/audio/m3e2e14716fa2f9c1495916e843a47d4e.mp3');
     case "m3e3990705124682d2294cadd4e27e279.mp3":
@@ -1168,6 +1226,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3f9e47f972728c8cc4a1ea09b0995ba3.mp3');
     case "m3fd31606e062c5b69b57e6812e107ee5.mp3":
       return require('../../assets/audio/m3fd31606e062c5b69b57e6812e107ee5.mp3');
+    case "m3feb01f86487d449382bb54810a2b808.mp3":
+      return require('../../assets/audio/m3feb01f86487d449382bb54810a2b808.mp3');
     case "m401066e62682ffc8fc7ab9b306386474.mp3":
       return require('../../assets/audio/m401066e62682ffc8fc7ab9b306386474.mp3');
     case "m403530385e0cd101c12f7e09c67bad0c.mp3":
@@ -1180,10 +1240,14 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m41dbf3214b64c57d2bf00395f2c0e3a8.mp3');
     case "m4208c3074eba98949624aa94e63946b5.mp3":
       return require('../../assets/audio/m4208c3074eba98949624aa94e63946b5.mp3');
+    case "m42810cb02db3bb2cbb428af0d8b0376e.mp3":
+      return require('../../assets/audio/m42810cb02db3bb2cbb428af0d8b0376e.mp3');
     case "m4286e3ca1805cba398f3398aa365fe02.mp3":
       return require('../../assets/audio/m4286e3ca1805cba398f3398aa365fe02.mp3');
     case "m439c4cbe96faf0e090ce9fbcfee07ede.mp3":
       return require('../../assets/audio/m439c4cbe96faf0e090ce9fbcfee07ede.mp3');
+    case "m43a5496a185bd75166ee8ff085dad55f.mp3":
+      return require('../../assets/audio/m43a5496a185bd75166ee8ff085dad55f.mp3');
     case "m43bc01f67d066efebc353d3dd7f01cbe.mp3":
       return require('../../assets/audio/m43bc01f67d066efebc353d3dd7f01cbe.mp3');
     case "m43ce017bef5d5c59838fb607209b2624.mp3":
@@ -1226,6 +1290,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m48bb791efcb5b90188adf93d88fcd187.mp3');
     case "m496c375f8f6fc329f9c5f0348818363f.mp3":
       return require('../../assets/audio/m496c375f8f6fc329f9c5f0348818363f.mp3');
+    case "m496f42edc698516af86c0c3666871afa.mp3":
+      return require('../../assets/audio/m496f42edc698516af86c0c3666871afa.mp3');
     case "m4997ebeb336f623d861c23080e7493e3.mp3":
       return require('../../assets/audio/m4997ebeb336f623d861c23080e7493e3.mp3');
     case "m4a23a1153bfd2aa71ab9d568a4fdc54c.mp3":
@@ -1286,6 +1352,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m52b0c2f02d4ceec3cebf1797a2a811cb.mp3');
     case "m531ccc412d6141359b9ad39564682abf.mp3":
       return require('../../assets/audio/m531ccc412d6141359b9ad39564682abf.mp3');
+    case "m5327217e9769ddc9c0fa42fe842279ee.mp3":
+      return require('../../assets/audio/m5327217e9769ddc9c0fa42fe842279ee.mp3');
     case "m53b0c30eb55f085b7901fb3061649a75.mp3":
       return require('../../assets/audio/m53b0c30eb55f085b7901fb3061649a75.mp3');
     case "m53c029e587fc70f240dadd3cfe45dabe.mp3":
@@ -1330,6 +1398,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m5b36db92b4f4c53437d6619b57a4e95d.mp3');
     case "m5b76c6e3b7e360177a00888121feee72.mp3":
       return require('../../assets/audio/m5b76c6e3b7e360177a00888121feee72.mp3');
+    case "m5be162f661a67db5af894cc605863d93.mp3":
+      return require('../../assets/audio/m5be162f661a67db5af894cc605863d93.mp3');
     case "m5c309864ecbbfa58e5fccaecd20b77a0.mp3":
       return require('../../assets/audio/m5c309864ecbbfa58e5fccaecd20b77a0.mp3');
     case "m5c4c9286b279d6cfbe4c1078a9ed0fd7.mp3":
@@ -1388,6 +1458,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6497de82e69a6558e17e5dfe9cecfa99.mp3');
     case "m64f2e3caea52522aa4d07f651e785b5b.mp3":
       return require('../../assets/audio/m64f2e3caea52522aa4d07f651e785b5b.mp3');
+    case "m65384a98e268478e67e28cb99443b595.mp3":
+      return require('../../assets/audio/m65384a98e268478e67e28cb99443b595.mp3');
     case "m65472d9147c3e4823cd2de6493c402a7.mp3":
       return require('../../assets/audio/m65472d9147c3e4823cd2de6493c402a7.mp3');
     case "m65577dc3de9f2e777ad658682fcf828a.mp3":
@@ -1410,6 +1482,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m66e77cdec4f7a3ba145bb7042796d4c8.mp3');
     case "m670df6edf6cc17661135d3941a605cfa.mp3":
       return require('../../assets/audio/m670df6edf6cc17661135d3941a605cfa.mp3');
+    case "m672f1f11a4cdba441536109980bd088e.mp3":
+      return require('../../assets/audio/m672f1f11a4cdba441536109980bd088e.mp3');
     case "m674da66dc13eb048ab1b3ed5468d5338.mp3":
       return require('../../assets/audio/m674da66dc13eb048ab1b3ed5468d5338.mp3');
     case "m682a1b4c86e92027850fcb43cbc7fe55.mp3":
@@ -1432,6 +1506,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6bb293beaf8dca8cf2ec57af0e737b81.mp3');
     case "m6be74a935e337bc08a44f0efd71aa244.mp3":
       return require('../../assets/audio/m6be74a935e337bc08a44f0efd71aa244.mp3');
+    case "m6c137a99f624587c58aae4a1b6fc46ec.mp3":
+      return require('../../assets/audio/m6c137a99f624587c58aae4a1b6fc46ec.mp3');
     case "m6c303a721d029997dc3651a97c5380bb.mp3":
       return require('../../assets/audio/m6c303a721d029997dc3651a97c5380bb.mp3');
     case "m6d567d72bd26a441a9b2c02abb139e19.mp3":
@@ -1444,6 +1520,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6ecd5028df200dd8ac5e799a44da3e9a.mp3');
     case "m6ef7304574b2d0e17c07b8cd2cd71be7.mp3":
       return require('../../assets/audio/m6ef7304574b2d0e17c07b8cd2cd71be7.mp3');
+    case "m6f0e52d90dbbd43aba008e1887338fb2.mp3":
+      return require('../../assets/audio/m6f0e52d90dbbd43aba008e1887338fb2.mp3');
     case "m6f284f59039b7f979e8348c4c3055495.mp3":
       return require('../../assets/audio/m6f284f59039b7f979e8348c4c3055495.mp3');
     case "m6f3a4c6c7ba51d9231a6353dae17abff.mp3":
@@ -1456,6 +1534,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6fba399773d579d2e23b4a2af0267247.mp3');
     case "m7040ffffb5d750ad151cfce0977e3026.mp3":
       return require('../../assets/audio/m7040ffffb5d750ad151cfce0977e3026.mp3');
+    case "m7043d5672b52974c67e1b1dce0015bb2.mp3":
+      return require('../../assets/audio/m7043d5672b52974c67e1b1dce0015bb2.mp3');
     case "m70cf17efdbb02c6239e5b59dac3a4b51.mp3":
       return require('../../assets/audio/m70cf17efdbb02c6239e5b59dac3a4b51.mp3');
     case "m710380923bfa03873fcc2d2360dbdf81.mp3":
@@ -1508,6 +1588,10 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m77eba8e098b8b0e1e84f80161b6dc999.mp3');
     case "m784cdfe1aa68d89526e36ca35e1a8f56.mp3":
       return require('../../assets/audio/m784cdfe1aa68d89526e36ca35e1a8f56.mp3');
+    case "m78700fab0b8b531df282713d301d8ee4.mp3":
+      return require('../../assets/audio/m78700fab0b8b531df282713d301d8ee4.mp3');
+    case "m791b7feb0bb8de02edf69a8559bc4e38.mp3":
+      return require('../../assets/audio/m791b7feb0bb8de02edf69a8559bc4e38.mp3');
     case "m7930caee56529edc47bcba3d62f06b36.mp3":
       return require('../../assets/audio/m7930caee56529edc47bcba3d62f06b36.mp3');
     case "m7984731da807036289e3766299ffe24f.mp3":
@@ -1556,6 +1640,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m8086422dce628dfca1a730b82d1e4267.mp3');
     case "m80950571cdf1742598537208c4a2252c.mp3":
       return require('../../assets/audio/m80950571cdf1742598537208c4a2252c.mp3');
+    case "m80e461508fc502a4a5f6962acb17dab2.mp3":
+      return require('../../assets/audio/m80e461508fc502a4a5f6962acb17dab2.mp3');
     case "m80f5ac10cae240ada8ca5e1f61d8398e.mp3":
       return require('../../assets/audio/m80f5ac10cae240ada8ca5e1f61d8398e.mp3');
     case "m8198014c94e9189268417d1c27234ddf.mp3":
@@ -1572,6 +1658,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m83ed1b5b35b87f979e20c25c167abe9e.mp3');
     case "m8471651cb90017dc8a46b154f6e2b7db.mp3":
       return require('../../assets/audio/m8471651cb90017dc8a46b154f6e2b7db.mp3');
+    case "m84a2374e43563fd2e15c959632761d78.mp3":
+      return require('../../assets/audio/m84a2374e43563fd2e15c959632761d78.mp3');
     case "m84a540fc121a839a58ceb6d59d6d4d8d.mp3":
       return require('../../assets/audio/m84a540fc121a839a58ceb6d59d6d4d8d.mp3');
     case "m84a7e75c7fd6c6afd6648e40f7e90f73.mp3":
@@ -1596,6 +1684,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m8881efce6c09ca08ee6ec0be6b2457aa.mp3');
     case "m88afa8e3c2eded5483b052a1459573a3.mp3":
       return require('../../assets/audio/m88afa8e3c2eded5483b052a1459573a3.mp3');
+    case "m892da3d819056410c05bca7747d22735.mp3":
+      return require('../../assets/audio/m892da3d819056410c05bca7747d22735.mp3');
     case "m8a121e4d656b67177defa6644ac64ceb.mp3":
       return require('../../assets/audio/m8a121e4d656b67177defa6644ac64ceb.mp3');
     case "m8a201634e91d6c4cf8e3977dbac279d3.mp3":
@@ -1606,6 +1696,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m8a775198a06e7e734abc3fbcb7e3cc00.mp3');
     case "m8aa6fa803358f2fd4fd8a1dfe727d418.mp3":
       return require('../../assets/audio/m8aa6fa803358f2fd4fd8a1dfe727d418.mp3');
+    case "m8b74ab80dd0f88539292da2d8017a9f9.mp3":
+      return require('../../assets/audio/m8b74ab80dd0f88539292da2d8017a9f9.mp3');
     case "m8b7b362f0be0a35dc80ea775ea19cb79.mp3":
       return require('../../assets/audio/m8b7b362f0be0a35dc80ea775ea19cb79.mp3');
     case "m8b810c17822aa23ed30664c0062eafa9.mp3":
@@ -1646,6 +1738,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m9123f3150606cbcdaffc2e1e118e34d8.mp3');
     case "m91338eb9784215947d6fbfa648617e1f.mp3":
       return require('../../assets/audio/m91338eb9784215947d6fbfa648617e1f.mp3');
+    case "m923e10afb88bf2150fa83b6bbc4738ab.mp3":
+      return require('../../assets/audio/m923e10afb88bf2150fa83b6bbc4738ab.mp3');
     case "m927065794c0561070294583dbafb39ae.mp3":
       return require('../../assets/audio/m927065794c0561070294583dbafb39ae.mp3');
     case "m928c25123023e8ace6acef49e7faf723.mp3":
@@ -1718,6 +1812,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m9cd45f7a677ee07df76afb335bb77a8d.mp3');
     case "m9cfe988ca91c04f1c9fc68cecea3431e.mp3":
       return require('../../assets/audio/m9cfe988ca91c04f1c9fc68cecea3431e.mp3');
+    case "m9d6d68a0ce00730e574e0f9728456c13.mp3":
+      return require('../../assets/audio/m9d6d68a0ce00730e574e0f9728456c13.mp3');
     case "m9dea685318c27473c6f23983f5b482a8.mp3":
       return require('../../assets/audio/m9dea685318c27473c6f23983f5b482a8.mp3');
     case "m9ec52dfdc958002392e8d231deab94f3.mp3":
@@ -1774,6 +1870,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/ma5a8a8705f8f923757fb708488daefe1.mp3');
     case "ma6331f4eab39aa5f78c5a639e9c599d6.mp3":
       return require('../../assets/audio/ma6331f4eab39aa5f78c5a639e9c599d6.mp3');
+    case "ma64573b1bcd4330f484f4e988948c759.mp3":
+      return require('../../assets/audio/ma64573b1bcd4330f484f4e988948c759.mp3');
     case "ma6fdb6d5a1d6b1a731c474a17e79dcc6.mp3":
       return require('../../assets/audio/ma6fdb6d5a1d6b1a731c474a17e79dcc6.mp3');
     case "ma72d119a0c3ceb62d1c655a9cc4b7769.mp3":
@@ -1802,6 +1900,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/maa7a11dded3b01bfaf55f39018a98940.mp3');
     case "maaa34b9dac7d3fd4abdb743704e9855d.mp3":
       return require('../../assets/audio/maaa34b9dac7d3fd4abdb743704e9855d.mp3');
+    case "mab12f0700df154d3afce1abc82a07d9b.mp3":
+      return require('../../assets/audio/mab12f0700df154d3afce1abc82a07d9b.mp3');
     case "mab257823c261e9690d311ac0c14f228d.mp3":
       return require('../../assets/audio/mab257823c261e9690d311ac0c14f228d.mp3');
     case "mac16fc5a0c9cae76a08a2b4be93aa444.mp3":
@@ -1922,6 +2022,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mbe391addd629a04221e22c59c167437c.mp3');
     case "mbe82fbf6d7c55af87ba69b9dff2dc7ff.mp3":
       return require('../../assets/audio/mbe82fbf6d7c55af87ba69b9dff2dc7ff.mp3');
+    case "mbecf47872daa6e001d9a1cfd9cd30c08.mp3":
+      return require('../../assets/audio/mbecf47872daa6e001d9a1cfd9cd30c08.mp3');
     case "mbf3b0268b1e2fb5375cca2889185735a.mp3":
       return require('../../assets/audio/mbf3b0268b1e2fb5375cca2889185735a.mp3');
     case "mbf48e8526043bc4f8ba1904a7ffea8a1.mp3":
@@ -1944,6 +2046,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc1ff94a4d2ba559fcef1c7933dbe1bcc.mp3');
     case "mc21e1b2853ef99386818020a267a6530.mp3":
       return require('../../assets/audio/mc21e1b2853ef99386818020a267a6530.mp3');
+    case "mc23f2b72c3d0f0dcf3dda918f2bb3eb5.mp3":
+      return require('../../assets/audio/mc23f2b72c3d0f0dcf3dda918f2bb3eb5.mp3');
     case "mc2d2a87b80510add7d60b0c603c6731b.mp3":
       return require('../../assets/audio/mc2d2a87b80510add7d60b0c603c6731b.mp3');
     case "mc30957598a5952047af8599cac3a2e90.mp3":
@@ -1972,6 +2076,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc6acd441189d4c464f200740a8d71f97.mp3');
     case "mc6fb88f3a11ab7f3ffb9b95dbdbdc285.mp3":
       return require('../../assets/audio/mc6fb88f3a11ab7f3ffb9b95dbdbdc285.mp3');
+    case "mc77092019f847810a83b659c597ca665.mp3":
+      return require('../../assets/audio/mc77092019f847810a83b659c597ca665.mp3');
     case "mc7d4287c45098a2bde87b057187a1143.mp3":
       return require('../../assets/audio/mc7d4287c45098a2bde87b057187a1143.mp3');
     case "mc80c70bd2e332373ab12d0741f786b6b.mp3":
@@ -1996,6 +2102,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc97bfee1e6f6567c1bca3926123caf87.mp3');
     case "mc9aeccdd04f59648a829133096c144d1.mp3":
       return require('../../assets/audio/mc9aeccdd04f59648a829133096c144d1.mp3');
+    case "mc9df8b8884cb6d51318077940dfd7f54.mp3":
+      return require('../../assets/audio/mc9df8b8884cb6d51318077940dfd7f54.mp3');
     case "mc9f9321d5068e4cbb947afd1f0711c45.mp3":
       return require('../../assets/audio/mc9f9321d5068e4cbb947afd1f0711c45.mp3');
     case "mca01a46d247969b0d48591af5f78fe0f.mp3":
@@ -2028,6 +2136,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mce0c20aed298b9457cf0f07ae8460f60.mp3');
     case "mce3a766cbb76be15ded0d032b2754371.mp3":
       return require('../../assets/audio/mce3a766cbb76be15ded0d032b2754371.mp3');
+    case "mce3dcb8a8a91ba193c7ff2c76d3a1cb3.mp3":
+      return require('../../assets/audio/mce3dcb8a8a91ba193c7ff2c76d3a1cb3.mp3');
     case "mce6a7e9844e93c14e98ffaee0c8c90ef.mp3":
       return require('../../assets/audio/mce6a7e9844e93c14e98ffaee0c8c90ef.mp3');
     case "mcec64aca48a8bbcbe229c71479f436f6.mp3":
@@ -2122,8 +2232,12 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mdb078404c1ed203a331038c942b3041f.mp3');
     case "mdb569fdb811e72add24af04b764e07c7.mp3":
       return require('../../assets/audio/mdb569fdb811e72add24af04b764e07c7.mp3');
+    case "mdb785b849d746ecd4f586b658a8226eb.mp3":
+      return require('../../assets/audio/mdb785b849d746ecd4f586b658a8226eb.mp3');
     case "mdb8994478aab5b07640adce324832f95.mp3":
       return require('../../assets/audio/mdb8994478aab5b07640adce324832f95.mp3');
+    case "mdbb3ba78d09c70374e19e33a14fe6a0f.mp3":
+      return require('../../assets/audio/mdbb3ba78d09c70374e19e33a14fe6a0f.mp3');
     case "mdbffebd4033300dd60364a7fce006086.mp3":
       return require('../../assets/audio/mdbffebd4033300dd60364a7fce006086.mp3');
     case "mdc2054afd537ddc98afd9347136494ac.mp3":
@@ -2188,8 +2302,12 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mea427914b79ccff940a362d11a8aa399.mp3');
     case "mead60cd2270c9d7acdba559c1b2fcb81.mp3":
       return require('../../assets/audio/mead60cd2270c9d7acdba559c1b2fcb81.mp3');
+    case "meb47ddb6395f68573c41b5ce9f7c619e.mp3":
+      return require('../../assets/audio/meb47ddb6395f68573c41b5ce9f7c619e.mp3');
     case "meb5385488293c7c43a533fc9a548c777.mp3":
       return require('../../assets/audio/meb5385488293c7c43a533fc9a548c777.mp3');
+    case "mebe31f246d09b8eaa05cf79486b4d315.mp3":
+      return require('../../assets/audio/mebe31f246d09b8eaa05cf79486b4d315.mp3');
     case "mec0aedc9233d81e6496403c57d7dfc69.mp3":
       return require('../../assets/audio/mec0aedc9233d81e6496403c57d7dfc69.mp3');
     case "mec5aef00c689e2e48500ada780616afc.mp3":
@@ -2242,6 +2360,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mf2028486248827e776c65004a2d80fbb.mp3');
     case "mf27395e30d6cbbdbc2d2aa953d7cb0a8.mp3":
       return require('../../assets/audio/mf27395e30d6cbbdbc2d2aa953d7cb0a8.mp3');
+    case "mf2baa2281a7d34ce0f5c08cee88d47ac.mp3":
+      return require('../../assets/audio/mf2baa2281a7d34ce0f5c08cee88d47ac.mp3');
     case "mf2e2a2cbe9b74ce0906919a01f083da0.mp3":
       return require('../../assets/audio/mf2e2a2cbe9b74ce0906919a01f083da0.mp3');
     case "mf326406094d0a968b9d80a647606bdc4.mp3":

@@ -13,6 +13,8 @@ import {
   LessonMenuScreen,
   PhraseCardScreen,
   PracticeScreen,
+  AnswerPanelScreen,
+  ListenForPricesScreen,
   LicencesScreen,
 } from './lateScreens';
 import type { SceneParamList } from './navigator';
@@ -48,6 +50,8 @@ const SCREENS: { [K in SceneKey]: SceneScreen<K> } = {
   showColorSettingForm: ColorSettingScreen,
   showPhraseCard: PhraseCardScreen,
   practiceSentences: PracticeScreen,
+  letThemAnswer: AnswerPanelScreen,
+  listenForPrices: ListenForPricesScreen,
   showLicences: LicencesScreen,
   ...sharedScreen(LESSON_MENU_SCENES, LessonMenuScreen),
   ...sharedScreen(LESSON_SCENES, LessonDeckScreen),

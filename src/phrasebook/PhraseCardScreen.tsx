@@ -35,6 +35,7 @@ import { favoriteLabel } from './SentenceRows';
 import { cardNeighbours } from './cardNeighbours';
 import { fittedFontSize, LINE_SHARE } from './fitText';
 import { CompareVoice } from '../tone/lateToneCoach';
+import { LetThemAnswer } from './LetThemAnswer';
 
 // Portrait fits the longest entry (45 letters) in three lines on a 360 dp wide phone.
 const VIETNAMESE_SIZE = { PORTRAIT: fontSizes.display, LANDSCAPE: 44 } as const;
@@ -302,6 +303,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
         >
           {favoriteText}
         </Button>
+        <LetThemAnswer sentenceId={sentence.id} />
       </View>
       {note ? (
         <View style={[styles.note, { borderLeftColor: accent }]} testID="phrase-card-anh-note">

@@ -6,6 +6,7 @@ import { releasingDropped } from './playback';
 import { fetchSentences, toggleSentence } from './sentenceActions';
 import { favoriteLabel, HeaderRow, SentenceList, type SentenceListConfig } from './SentenceRows';
 import { PractiseCategory } from './PracticeEntry';
+import { ListenForPricesEntry } from './ListenForPricesEntry';
 
 const CONFIG: SentenceListConfig = {
   list: 'sentenceList',
@@ -35,6 +36,7 @@ export function SentenceListScreen({ route }: SceneProps<'listSentences'>) {
           <>
             <HeaderRow text={name ?? ''} />
             <PractiseCategory categoryId={categoryId} />
+            <ListenForPricesEntry categoryId={categoryId} />
           </>
         }
         testID="category-sentences"

@@ -1,5 +1,6 @@
-// A voice's middle pitch and the range its tones cover, from its takes of "ma" in the six tones.
-// Pure: the recordings' script reads the references' voice with it in Node, without the app.
+// A voice's middle and range, from its takes of "ma" in the six tones: pure, so that the
+// recordings pipeline (scripts/recordings/contours.ts) reads the recordings' voice without the
+// database that voice.ts stores the speaker's in.
 import { median, semitones, voicedPitch, type PitchFrame } from './pitch';
 
 export type VoiceRange = { middleHz: number; rangeSt: number };

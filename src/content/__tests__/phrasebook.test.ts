@@ -8,6 +8,7 @@ import { sentenceList, travelSentenceList, vocabularySentenceList } from '../sen
 import { lessonReadings, lessonsByName, toneExamples } from '../lessons';
 import { VIETNAMESE_ALLOW_LIST } from '../allowList';
 import { recordingAsset, recordingNames } from '../recordings';
+import { ANSWER_CLIPS } from '../answers';
 import type { SentenceEntry } from '../types';
 import { mp3Name } from '../../../scripts/content/mp3Name';
 import { knownSyllables, syllablesOf, unknownSyllables } from '../../../scripts/content/wordList';
@@ -238,16 +239,27 @@ describe('recordings', () => {
   });
 
   it('ships no recording that nothing names', () => {
-    const readings = [...lessonReadings.map((r) => r.file), ...toneExamples.map((e) => e.mp3)];
+    const readings = [
+      ...lessonReadings.map((r) => r.file),
+      ...toneExamples.map((e) => e.mp3),
+      ...ANSWER_CLIPS.map((c) => c.mp3),
+    ];
     const stray = readdirSync(audioDir).filter(
       (f) => f.endsWith('.mp3') && !shipped.has(f) && !readings.includes(f),
     );
     expect(stray).toEqual([]);
   });
 
-  it('bundles exactly the named recordings, the two lesson readings and the tone examples, each under its own file', () => {
+  it("bundles exactly the named recordings, the two lesson readings, the tone examples and the answer panel's clips, each under its own file", () => {
     expect([...recordingNames].sort()).toEqual(
-      [...shipped, ...lessonReadings.map((r) => r.file), ...toneExamples.map((e) => e.mp3)].sort(),
+      [
+        ...new Set([
+          ...shipped,
+          ...lessonReadings.map((r) => r.file),
+          ...toneExamples.map((e) => e.mp3),
+          ...ANSWER_CLIPS.map((c) => c.mp3),
+        ]),
+      ].sort(),
     );
     const source = readFileSync(join(__dirname, '..', 'recordings.ts'), 'utf8');
     const pairs = [

@@ -196,7 +196,7 @@ describe('the catalogue version', () => {
   // version (listing what it added or revised) would never reach an existing install.
   const FINGERPRINTS: Record<number, string> = {
     2: '2d00b9249abed0ce4d76099fb69cc37f',
-    3: '7c46a07b11f03a5c4170c3d386da21e4',
+    3: '89d263012e3e4638076783a2ceaaf9d3',
   };
 
   it('names a new version for every change of the shipped lists', () => {

@@ -150,7 +150,7 @@ const entries: SentenceEntry[] = [
     categoryId: 34,
     isFavorite: false,
     isPlaying: false,
-    english: 'I feel sick (I might vomit)',
+    english: 'I feel nauseous',
     vietnamese: 'Tôi thấy buồn nôn',
     mp3: 'm037aa4072c28fd6d27504379d692e6e5.mp3',
   },

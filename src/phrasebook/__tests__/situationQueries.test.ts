@@ -36,6 +36,7 @@ const FOUND_TODAY: readonly Query[] = [
   ['bus to ninh binh', [758]],
   // A flat tyre.
   ['flat tyre', [759]],
+  ['flat tire', [759]],
   ['repair shop', [760]],
   // The app driver.
   ['where are you now', [761]],
@@ -43,6 +44,7 @@ const FOUND_TODAY: readonly Query[] = [
   ['coming out', [762]],
   // A bag left in a taxi.
   ['left my bag in the taxi', [763]],
+  ['forgot my bag in the taxi', [763]],
   ['bag taxi', [763]],
   // A car taxi, by the word of another country too.
   ['call taxi', [756]],
@@ -56,7 +58,8 @@ const FOUND_TODAY: readonly Query[] = [
   ['fork', [766]],
   ['vegan', [767]],
   // Health.
-  ['sick', [768]],
+  ['nauseous', [768]],
+  ['feel sick', [373, 768]],
   ['vomit', [768, 769]],
   ['vomiting', [769]],
   ['mosquito repellent', [770]],
@@ -88,7 +91,6 @@ const FOUND_TODAY: readonly Query[] = [
 // Words the phrasebook does not hold, which a synonym or a better ranking has to bring in. They
 // fail with the search as it stands; each marks a row the search's tables still lack.
 const NEEDS_A_SYNONYM: readonly Query[] = [
-  ['flat tire', [759]],
   ['puncture', [759]],
   ['mechanic', [760]],
   ['take a picture', [776, 777]],
@@ -97,7 +99,6 @@ const NEEDS_A_SYNONYM: readonly Query[] = [
   ['nausea', [768]],
   ['bug spray', [770]],
   ['lower price', [668]],
-  ['forgot my bag in the taxi', [763]],
 ];
 
 type Landing = { list: 'results' | 'more' | 'nowhere'; place: number };
