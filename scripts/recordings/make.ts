@@ -10,6 +10,7 @@ import {
   vocabularySentenceList,
 } from '../../src/content/sentences';
 import { lessonReadings, toneExamples } from '../../src/content/lessons';
+import { addresseeFormList } from '../../src/content/addresseeForms';
 import { ANSWER_CLIPS } from '../../src/content/answers';
 import { collect, plan } from './plan';
 import { DEBIAN_PACKAGES, render, TOOLS } from './pipeline';
@@ -72,6 +73,7 @@ async function main(): Promise<void> {
       ...lessonReadings,
       ...[...toneExamples, ...ANSWER_CLIPS].map((e) => ({ file: e.mp3, text: e.vietnamese })),
     ],
+    addresseeFormList,
   );
   warnings.forEach((w) => console.warn(`warning: ${w}`));
   const manifest = readManifest();

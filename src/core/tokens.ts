@@ -68,6 +68,9 @@ export const palette = {
   fieldBorder: '#999999',
   /** The tone chart's zero line. */
   chartZero: '#9e9e9e',
+  /** The tone chart's band for the speaker's range, and its syllable boundaries. */
+  chartBand: '#eef3fb',
+  chartBoundary: '#b0b0b0',
 
   // The answer panel, turned to the other person: white on black, the chosen answer in amber.
   /** The answer panel's ground. */

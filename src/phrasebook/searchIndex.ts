@@ -175,12 +175,45 @@ function fieldOf(text: string): IndexedField {
 
 /**
  * The texts of an entry that the loose search reads, in this order: its English, then its
- * Vietnamese. The one place to add another searchable text of an entry.
+ * Vietnamese. The one place to add another searchable text of an entry (its addressee forms come
+ * after these as matchable words only: formFieldOf).
  */
 export const searchableTexts = (sentence: SentenceEntry): string[] => [
   sentence.english,
   sentence.vietnamese,
 ];
+
+/**
+ * An addressee form as the ranked search sees it: its words match ("cảm ơn chị" finds Thank you),
+ * but it has no words of its own to count, so it neither makes its entry longer nor covers it
+ * (and, with no marked words to compare, a keyword's marks rank it neither up nor down).
+ */
+function formFieldOf(text: string): IndexedField {
+  return { ...fieldOf(text), words: [], marked: null };
+}
+
+let formTexts: Map<number, { base: string; texts: string[] }> | null = null;
+
+/** The forms' Vietnamese of an entry, while it still has the text they were written for. */
+function formTextsOf(sentence: SentenceEntry): readonly string[] {
+  if (formTexts === null) {
+    const bases = new Map(builtInSentences().map((s) => [s.id, s.vietnamese.normalize('NFC')]));
+    formTexts = new Map();
+    for (const f of catalogue.addresseeFormList) {
+      const base = bases.get(f.sentenceId);
+      if (base === undefined) continue;
+      const found = formTexts.get(f.sentenceId);
+      if (found) found.texts.push(f.vietnamese);
+      else formTexts.set(f.sentenceId, { base, texts: [f.vietnamese] });
+    }
+  }
+  const own = formTexts.get(sentence.id);
+  return own &&
+    typeof sentence.vietnamese === 'string' &&
+    own.base === sentence.vietnamese.normalize('NFC')
+    ? own.texts
+    : [];
+}
 
 const asciiLower = (text: string): string => text.replace(/[A-Z]+/g, (run) => run.toLowerCase());
 
@@ -248,12 +281,19 @@ export function buildSearchIndex(
   sentences: readonly SentenceEntry[],
   categories: readonly CategoryEntry[] = builtInCategories(),
 ): SearchIndex {
-  const entries = sentences.map((sentence): IndexedSentence => ({
-    sentence,
-    englishLower: asciiLower(sentence.english),
-    folded: [...foldedForms(sentence.english), ...foldedForms(sentence.vietnamese)],
-    fields: searchableTexts(sentence).map(fieldOf),
-  }));
+  const entries = sentences.map((sentence): IndexedSentence => {
+    const forms = formTextsOf(sentence);
+    return {
+      sentence,
+      englishLower: asciiLower(sentence.english),
+      folded: [
+        ...foldedForms(sentence.english),
+        ...foldedForms(sentence.vietnamese),
+        ...forms.flatMap(foldedForms),
+      ],
+      fields: [...searchableTexts(sentence).map(fieldOf), ...forms.map(formFieldOf)],
+    };
+  });
   const byId = new Map<number, IndexedSentence>();
   for (const e of entries) if (!byId.has(e.sentence.id)) byId.set(e.sentence.id, e);
   const vocabulary = new Map<string, string>();

@@ -1,11 +1,11 @@
 // The speaker's own voice, from saying "ma" in the six tones once: its middle and the range its
-// tones cover. Without it each take's own middle is used and its range is fitted to the
-// recording's (shapeDistance); with it, takes are read against the same middle and scaled by the
-// ratio of the two voices' ranges.
+// tones cover, kept in one Setting record. Without it each take's own middle is used; with it,
+// takes are read against the same middle and scaled by the ratio of the two voices' ranges.
 import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
 import { debugLog } from '../core/debugLog';
 import { UUID } from '../core/uuid';
+
 import { MIN_RANGE_ST, type VoiceRange } from './voiceRange';
 
 export { MIN_RANGE_ST, voiceRangeOf, type VoiceRange } from './voiceRange';

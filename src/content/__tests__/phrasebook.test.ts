@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The shipped phrasebook, checked with its real data: ids and categories, text rules, recordings
 // and the Vietnamese word list.
+import { addresseeFormList } from '../addresseeForms';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { categoryList, vocabularyCategoryList } from '../categories';
@@ -200,8 +201,13 @@ describe('recordings', () => {
   const names = new Set(all.map((e) => e.mp3));
   const phraseNames = new Set(phrases.map((e) => e.mp3));
   const vocabularyNames = new Set(vocabulary.map((e) => e.mp3));
-  // What the app ships: these lists' recordings and the travel kit's (its own tests count those).
-  const shipped = new Set([...names, ...travelSentenceList.map((e) => e.mp3)]);
+  // What the app ships: these lists' recordings, the travel kit's and the addressee forms' (their
+  // own tests count those).
+  const shipped = new Set([
+    ...names,
+    ...travelSentenceList.map((e) => e.mp3),
+    ...addresseeFormList.map((f) => f.mp3),
+  ]);
 
   it('names each recording after the md5 of its Vietnamese text', () => {
     const bad = all.filter(

@@ -28,7 +28,7 @@ const TRAVEL: Array<[number, string, number, number, number]> = [
   [34, 'Health', 16, 725, 740],
   [35, 'Emergencies', 14, 741, 754],
 ];
-/** What version 3 added: [category, entries, first id, last id], each a run of its own after 754. */
+/** What version 4 added: [category, entries, first id, last id], each a run of its own after 754. */
 const ROUND_3: Array<[number, number, number, number]> = [
   [29, 1, 755, 755],
   [31, 8, 756, 763],
@@ -67,7 +67,7 @@ describe('the travel kit', () => {
   );
 
   it.each(ROUND_3)(
-    'category %i: %i entries of version 3, ids %i-%i in one run',
+    'category %i: %i entries of version 4, ids %i-%i in one run',
     (category, size, first, last) => {
       const ids = travelSentenceList
         .filter((e) => e.categoryId === category && e.id > 754)
@@ -196,7 +196,8 @@ describe('the catalogue version', () => {
   // version (listing what it added or revised) would never reach an existing install.
   const FINGERPRINTS: Record<number, string> = {
     2: '2d00b9249abed0ce4d76099fb69cc37f',
-    3: '89d263012e3e4638076783a2ceaaf9d3',
+    3: '38f46d3f07072869fca42d300130c083',
+    4: 'c87b070cf2116c3242744b7c2b7ea20b',
   };
 
   it('names a new version for every change of the shipped lists', () => {
@@ -208,7 +209,7 @@ describe('the catalogue version', () => {
 
   it('lists as added in version 2 exactly the travel kit as it first shipped', () => {
     const [travel] = catalogueReleases;
-    expect(catalogueReleases.map((r) => r.version)).toEqual([2, 3]);
+    expect(catalogueReleases.map((r) => r.version)).toEqual([2, 3, 4]);
     expect(travel.added.categories).toEqual(TRAVEL.map(([id]) => id));
     expect(travel.added.sentences).toEqual(run(647, 754));
     expect(travel.revised).toEqual({ categories: [], sentences: [] });
@@ -217,8 +218,9 @@ describe('the catalogue version', () => {
   const all = [...earlier, ...travelSentenceList];
   const allCategories = [...categoryList, ...vocabularyCategoryList, ...travelCategoryList];
 
-  it('lists as added in version 3 its new category and entries, and as revised the corrected ones', () => {
-    const third = catalogueReleases[1];
+  it('lists as added in version 4 its new category and entries, and as revised the corrected ones', () => {
+    const third = catalogueReleases[2];
+    expect(third.version).toBe(4);
     expect(third.added).toEqual({ categories: [36], sentences: run(755, 789) });
     expect(third.revised).toEqual({
       categories: [],
@@ -254,7 +256,7 @@ describe('the catalogue version', () => {
 
   // A revised entry whose recording is still the old one would play the old text.
   it('gives each revised entry whose Vietnamese changed a recording of its new text', () => {
-    const revised = catalogueReleases[1].revised.sentences.map((id) =>
+    const revised = catalogueReleases[2].revised.sentences.map((id) =>
       all.find((e) => e.id === id)!,
     );
     for (const e of revised) {

@@ -1,4 +1,4 @@
-// The situations catalogue version 3 added or made findable, each looked for by what a traveller
+// The situations catalogue version 4 added or made findable, each looked for by what a traveller
 // would type, through the real search on the built-in phrasebook in a real database: found means
 // among the search results, or first under "More matches".
 import { act } from '@testing-library/react-native';
@@ -12,9 +12,10 @@ type Query = readonly [string, readonly number[]];
 const FOUND_TODAY: readonly Query[] = [
   // Calling someone over.
   ['excuse me', [773, 774, 775]],
-  ['call a waiter', [775]],
-  ['anh oi', [773]],
-  ['em oi', [775]],
+  ['waiter menu', [775]],
+  ['can i ask you something', [773, 774]],
+  ['anh oi cho toi hoi', [773]],
+  ['em oi thuc don', [775]],
   // Photos.
   ['photo', [776, 777]],
   ['take a photo of us', [777]],
@@ -103,7 +104,7 @@ const NEEDS_A_SYNONYM: readonly Query[] = [
 
 type Landing = { list: 'results' | 'more' | 'nowhere'; place: number };
 
-describe('what a traveller types for the situations of catalogue version 3', () => {
+describe('what a traveller types for the situations of catalogue version 4', () => {
   beforeAll(() => jest.useFakeTimers());
   afterAll(() => jest.useRealTimers());
   let app: ReturnType<typeof startData>;
@@ -129,7 +130,7 @@ describe('what a traveller types for the situations of catalogue version 3', () 
     where.list === 'results' || (where.list === 'more' && where.place === 1);
 
   it('covers every entry the version added and every revision meant to be found', () => {
-    const [, third] = catalogue.releases;
+    const third = catalogue.releases.find((r) => r.version === 4)!;
     const asked = new Set([...FOUND_TODAY, ...NEEDS_A_SYNONYM].flatMap(([, ids]) => ids));
     expect(third.added.sentences.filter((id) => !asked.has(id))).toEqual([]);
     expect([668, 741, 742, 743].filter((id) => !asked.has(id))).toEqual([]);

@@ -398,10 +398,12 @@ describe('a start stopped part-way through the upgrade', () => {
   });
 });
 
-// ---- catalogue version 3 on files of version 2 and of version 1 --------------------------------
+// ---- catalogue version 4 on files of version 2 and of version 1 --------------------------------
 
-const [RELEASE_2, RELEASE_3] = catalogue.releases;
-const REVISED_3 = RELEASE_3.revised.sentences;
+const releaseOf = (version: number) => catalogue.releases.find((r) => r.version === version)!;
+const RELEASE_2 = releaseOf(2);
+const RELEASE_4 = releaseOf(4);
+const REVISED_4 = RELEASE_4.revised.sentences;
 const shipped = new Map(
   [
     ...catalogue.sentenceList,
@@ -427,13 +429,13 @@ function catalogue2(file = ':memory:'): TestDatabase {
 
 /**
  * Version 2: the kit's first 108 entries and 7 categories, the revised entries' old texts and
- * version 2 recorded. Version 3: every entry and category once, every revised text new, version 3.
+ * version 2 recorded. Version 4: every entry and category once, every revised text new, version 4.
  */
-function release3State(db: SqlDatabase): 'v2' | 'v3' | string {
+function release4State(db: SqlDatabase): 'v2' | 'v4' | string {
   const travel = ids(db, 'SELECT id FROM Sentence WHERE type = 3 ORDER BY rowid');
   const categories = ids(db, 'SELECT id FROM Category WHERE type = 3 ORDER BY rowid');
   const version = readCatalogueVersion(db);
-  const newTexts = REVISED_3.filter(
+  const newTexts = REVISED_4.filter(
     (id) => JSON.stringify(texts(db, id)) === JSON.stringify(shippedTexts(id)),
   ).length;
   const same = (a: readonly number[], b: readonly number[]) =>
@@ -446,20 +448,20 @@ function release3State(db: SqlDatabase): 'v2' | 'v3' | string {
   )
     return 'v2';
   if (
-    version === 3 &&
+    version === 4 &&
     same(travel, TRAVEL_IDS) &&
     same(categories, TRAVEL_CATEGORY_IDS) &&
-    newTexts === REVISED_3.length
+    newTexts === REVISED_4.length
   )
-    return 'v3';
+    return 'v4';
   return `half: version ${version}, ${categories.length} categories, ${travel.length} entries, ${newTexts} new texts`;
 }
 
 describe('a database of catalogue version 2', () => {
-  it('keeps every heart, review card and setting, gains version 3 and shows the revised texts', () => {
+  it('keeps every heart, review card and setting, gains versions 3 and 4 and shows the revised texts', () => {
     const db = catalogue2();
     expect(readCatalogueVersion(db)).toBe(2);
-    expect(release3State(db)).toBe('v2');
+    expect(release4State(db)).toBe('v2');
     const before = {
       categories: rows(db, 'Category'),
       sentences: rows(db, 'Sentence'),
@@ -469,15 +471,17 @@ describe('a database of catalogue version 2', () => {
     expect(before.sentences).toHaveLength(751);
     expect(before.cards.map((c) => c.sentenceId).sort()).toEqual([...CATALOGUE_2_REVIEWED].sort());
     // The fixture's hearts and cards sit on revised entries too, or this would prove little.
-    expect(REVISED_3.filter((id) => CATALOGUE_2_FAVORITES.includes(id))).toEqual([
+    expect(REVISED_4.filter((id) => CATALOGUE_2_FAVORITES.includes(id))).toEqual([
       668, 680, 741, 749, 752,
     ]);
-    expect(REVISED_3.filter((id) => CATALOGUE_2_REVIEWED.includes(id))).toHaveLength(4);
+    expect(REVISED_4.filter((id) => CATALOGUE_2_REVIEWED.includes(id))).toHaveLength(4);
 
-    const added = RELEASE_3.added.categories.length + RELEASE_3.added.sentences.length;
-    expect(startDatabase(db, catalogue)).toEqual({ storedVersion: LAST, created: added });
+    const added = RELEASE_4.added.categories.length + RELEASE_4.added.sentences.length;
+    // The file's schema is release 2's (3); the step brings it to the current one.
+    expect(startDatabase(db, catalogue)).toEqual({ storedVersion: 3, created: added });
+    expect(readStoredVersion(db)).toBe(LAST);
 
-    expect(release3State(db)).toBe('v3');
+    expect(release4State(db)).toBe('v4');
     expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(CATALOGUE_2_FAVORITES);
     expect(getAllReviewCards(db)).toEqual(before.cards);
     expect(rows(db, 'Setting')).toEqual(before.settings);
@@ -487,22 +491,22 @@ describe('a database of catalogue version 2', () => {
     const after = rows(db, 'Sentence');
     before.sentences.forEach((row, i) => {
       const id = row.id as number;
-      expect(after[i]).toEqual(REVISED_3.includes(id) ? { ...row, ...shippedTexts(id) } : row);
+      expect(after[i]).toEqual(REVISED_4.includes(id) ? { ...row, ...shippedTexts(id) } : row);
     });
     expect(after.slice(before.sentences.length).map((r) => r.id)).toEqual(
-      RELEASE_3.added.sentences,
+      RELEASE_4.added.sentences,
     );
     expect(texts(db, 741)?.english).toBe('Police emergency number: 113');
     expect(texts(db, 680)?.vietnamese).toBe('Anh đặt giúp tôi chiếc ô tô trên app được không?');
     expect(getCategories(CATEGORY_TYPE.TRAVEL, db).map((c) => c.name)).toContain('Out and about');
 
     expect(startDatabase(db, catalogue)).toEqual({ storedVersion: LAST, created: 0 });
-    expect(release3State(db)).toBe('v3');
+    expect(release4State(db)).toBe('v4');
   });
 });
 
 describe('a file of the first catalogue with hearts and review cards', () => {
-  it('receives versions 2 and 3 in one start, its marks and cards kept', () => {
+  it('receives versions 2, 3 and 4 in one start, its marks and cards kept', () => {
     const db = mainRelease();
     // The current schema, still on the first catalogue: review cards can exist there.
     startDatabase(db, {
@@ -519,16 +523,16 @@ describe('a file of the first catalogue with hearts and review cards', () => {
     expect(startDatabase(db, catalogue).created).toBe(
       catalogue.travelCategoryList.length + catalogue.travelSentenceList.length,
     );
-    expect(release3State(db)).toBe('v3');
+    expect(release4State(db)).toBe('v4');
     expect(catalogueState(db)).toBe('new');
     expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(MAIN_RELEASE_FAVORITES);
     expect(getAllReviewCards(db)).toEqual(cards);
-    for (const id of REVISED_3) expect(texts(db, id)).toEqual(shippedTexts(id));
+    for (const id of REVISED_4) expect(texts(db, id)).toEqual(shippedTexts(id));
   });
 });
 
-describe('a start of a version 2 file stopped part-way through the upgrade', () => {
-  it('leaves version 2 or version 3 at every statement, hearts and cards whole', () => {
+describe('a start of a version 2 file stopped part-way through the upgrade to 4', () => {
+  it('leaves version 2 or version 4 at every statement, hearts and cards whole', () => {
     const seen = new Set<string>();
     for (let n = 1; n < 200; n++) {
       const raw = catalogue2();
@@ -541,19 +545,19 @@ describe('a start of a version 2 file stopped part-way through the upgrade', () 
         stopped = true;
       }
       if (!reached()) break;
-      const state = release3State(raw);
+      const state = release4State(raw);
       seen.add(state);
       expect({ n, state }).toEqual({
         n,
-        state: stopped ? expect.stringMatching(/^v[23]$/) : 'v3',
+        state: stopped ? expect.stringMatching(/^v[24]$/) : 'v4',
       });
       expect(getFavoriteSentences(raw).map((s) => s.id)).toEqual(CATALOGUE_2_FAVORITES);
       expect(getAllReviewCards(raw)).toEqual(cards);
       startDatabase(raw, catalogue);
-      expect(release3State(raw)).toBe('v3');
+      expect(release4State(raw)).toBe('v4');
       raw.closeSync();
     }
-    expect(seen).toEqual(new Set(['v2', 'v3']));
+    expect(seen).toEqual(new Set(['v2', 'v4']));
   });
 
   describe('killed for real', () => {
@@ -563,7 +567,7 @@ describe('a start of a version 2 file stopped part-way through the upgrade', () 
     });
     afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-    it('leaves the file at version 2 or version 3', async () => {
+    it('leaves the file at version 2 or version 4', async () => {
       let interrupted = 0;
       for (const [i, delay] of [0, 5, 10, 20, 30, 40, 60, 90].entries()) {
         const file = join(dir, `run${i}.db`);
@@ -571,7 +575,7 @@ describe('a start of a version 2 file stopped part-way through the upgrade', () 
         const finished = await startAndKill(file, delay + Math.floor(Math.random() * 5));
         if (!finished) interrupted += 1;
         const db = openTestDatabase(file);
-        expect(release3State(db)).toMatch(/^v[23]$/);
+        expect(release4State(db)).toMatch(/^v[24]$/);
         expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(CATALOGUE_2_FAVORITES);
         expect(
           getAllReviewCards(db)
@@ -579,7 +583,7 @@ describe('a start of a version 2 file stopped part-way through the upgrade', () 
             .sort(),
         ).toEqual([...CATALOGUE_2_REVIEWED].sort());
         startDatabase(db, catalogue);
-        expect(release3State(db)).toBe('v3');
+        expect(release4State(db)).toBe('v4');
         db.closeSync();
       }
       expect(interrupted).toBeGreaterThan(0);
