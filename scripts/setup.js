@@ -151,14 +151,21 @@ function finishWebExport(distDir = path.join(ROOT, 'dist')) {
   return [runWebStep('prerender.js', distDir), runWebStep('offline.js', distDir)].join('\n');
 }
 
+/** Lists the installed packages' licences for the app's licences page (scripts/licences/make.ts). */
+function writeLicences(stdio = 'inherit') {
+  execFileSync('npx', ['tsx', path.join('scripts', 'licences', 'make.ts')], { cwd: ROOT, stdio });
+}
+
 /** The whole deployable site (what `npm run build` makes), into dist/ unless told. */
 function exportWeb(distDir = path.join(ROOT, 'dist')) {
   console.log('Building the web export...');
+  writeLicences();
   execFileSync('npx', webExportArgs(distDir), { cwd: ROOT, stdio: 'inherit', env: expoEnv() });
   console.log(finishWebExport(distDir));
 }
 
 function exportAndroid(outDir) {
+  writeLicences();
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',
@@ -299,6 +306,7 @@ function findChromium() {
 
 module.exports = {
   ROOT,
+  writeLicences,
   NODE_VERSION,
   packagesCurrent,
   npmCiCommand,

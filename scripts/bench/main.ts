@@ -26,7 +26,7 @@ import {
 } from './build';
 import { runLighthouseMedian, type LighthouseFigures } from './lighthouse';
 import { phraseCard, phraseCardRows } from './card';
-import { browserTakes, nodeAnalysis, scratchDir, takeWav } from './tone';
+import { browserTakes, corpusReport, nodeAnalysis, scratchDir, takeWav } from './tone';
 import { offlineReady, offlineRows, precacheOf } from './offline';
 import { practiceGrades } from './practice';
 import {
@@ -354,6 +354,14 @@ async function main(): Promise<void> {
           add('tone.release', t.releaseToResult);
           add('tone.longestFrame', t.longestFrame);
         }
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    });
+    await attempt('tone corpus', async () => {
+      const dir = scratchDir();
+      try {
+        console.log(await corpusReport(dir));
       } finally {
         fs.rmSync(dir, { recursive: true, force: true });
       }

@@ -21,8 +21,9 @@ const DESCRIPTION =
   'Orvanta: a Vietnamese phrasebook and course for English speakers, with a recording for every phrase, lessons and favourites. Works offline once installed.';
 const MARK = 'orvanta-installable';
 
-// The whole precache may take this much; the bench reports it beside the measured total.
-const PRECACHE_BUDGET_BYTES = 12 * 1024 * 1024;
+// The whole precache may take this much; the bench reports it beside the measured total. 14 MiB
+// since the addressee forms brought 256 recordings (2.2 MiB) to the 9.9 MiB the app took before.
+const PRECACHE_BUDGET_BYTES = 14 * 1024 * 1024;
 // One file larger than this is a mistake (the biggest, the first bundle, is about 2 MB).
 const MAX_FILE_BYTES = 6 * 1024 * 1024;
 // Names the export hashes ("index-<md5>.js", "name.<md5>.png", "@2x" variants): their URL is their

@@ -27,6 +27,10 @@ export type SceneParamList = {
   };
   /** The category a practice session takes; none: the favourites. */
   practiceSentences: { practiceCategoryId?: number } | undefined;
+  /** The question whose answers the panel offers. */
+  letThemAnswer: { sentenceId: number };
+  listenForPrices: undefined;
+  showLicences: undefined;
 } & Record<LessonGroupKey, undefined> &
   /** A lesson deck's card, counted from 1, so that an address (a reload, Forward) returns to it. */
   Record<LessonKey, { card?: number } | undefined>;

@@ -12,6 +12,7 @@ import {
 import { setPoint, whenAppDatabaseHolds } from '../storage/sqlDatabase';
 import { favoriteLabel, HeaderRow, SentenceList, type SentenceListConfig } from './SentenceRows';
 import { PractiseCategory } from './PracticeEntry';
+import { ListenForPricesEntry } from './ListenForPricesEntry';
 
 const CONFIG: SentenceListConfig = {
   list: 'sentenceList',
@@ -48,6 +49,7 @@ export function SentenceListScreen({ route }: SceneProps<'listSentences'>) {
           <>
             <HeaderRow text={name ?? ''} />
             <PractiseCategory categoryId={categoryId} />
+            <ListenForPricesEntry categoryId={categoryId} />
           </>
         }
         testID="category-sentences"
