@@ -11,10 +11,10 @@
 //                and store types, the typed store hooks, the shell's actions
 //
 // Imports run down only: each floor uses the ones below it, never one above. The colour theme
-// (settings/theme.ts, settings/colorSetting.ts, settings/appearance.ts), the text size
-// (settings/textSize.ts) and the
-// first frame's copies of settings (settings/firstFrameCopy.ts) are read by every bar and screen,
-// so they count as shared although they live with the settings.
+// (settings/theme.ts, settings/colorSetting.ts, settings/appearance.ts) and the text size
+// (settings/textSize.ts) are read by every bar and screen, so they count as shared although they
+// live with the settings; so do the first frame's copies beside the database
+// (settings/firstFrameCopy), which the favourites keep one of too.
 const FEATURES = '^src/(phrasebook|lessons|settings)/';
 const THEME =
   '^src/settings/(colorSetting|theme|textSize|appearance|firstFrameCopy(\\.web)?)\\.ts$';

@@ -40,11 +40,14 @@ const UNUSED_PICKER_PICTURES = [
   'grid',
   'transparent-texture',
 ];
+// Files that only a build step uses (the prerender's server renderer), one a line.
+const BUILD_ONLY_LIST = '.not-precached';
 const NOT_PRECACHED = [
   'metadata.json',
   '**/*.map',
   WORKER_NAME,
   '.bench-inputs',
+  BUILD_ONLY_LIST,
   ...UNUSED_PICKER_PICTURES.map(
     (name) => `assets/node_modules/reanimated-color-picker/**/${name}.*`,
   ),
@@ -74,9 +77,14 @@ function manifest() {
 const escapeAttribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+// The page registers its service worker only when this names one (an export without this step has
+// no worker to register).
+const WORKER_META = 'orvanta-service-worker';
+
 function headTags() {
   return (
     `<meta id="${MARK}" name="description" content="${escapeAttribute(DESCRIPTION)}"/>` +
+    `<meta name="${WORKER_META}" content="/${WORKER_NAME}"/>` +
     `<meta name="theme-color" content="${identity.brandColor}"/>` +
     `<link rel="manifest" href="/${MANIFEST_NAME}"/>` +
     `<link rel="apple-touch-icon" href="/icons/${ICONS[0].file}"/>`
@@ -96,6 +104,12 @@ function addManifest(distDir) {
   if (!html.includes('</head>'))
     throw new Error(`${page} has no </head> to link the manifest from`);
   fs.writeFileSync(page, html.replace('</head>', `${headTags()}</head>`));
+}
+
+function buildOnly(distDir) {
+  const list = path.join(distDir, BUILD_ONLY_LIST);
+  if (!fs.existsSync(list)) return [];
+  return fs.readFileSync(list, 'utf8').split('\n').filter(Boolean);
 }
 
 /** The worker's own code with the workbox modules it uses, before the precache list goes in. */
@@ -129,7 +143,7 @@ async function addOffline(distDir) {
       swDest: path.join(distDir, WORKER_NAME),
       globDirectory: distDir,
       globPatterns: ['**/*'],
-      globIgnores: NOT_PRECACHED,
+      globIgnores: [...NOT_PRECACHED, ...buildOnly(distDir)],
       dontCacheBustURLsMatching: HASHED_NAME,
       maximumFileSizeToCacheInBytes: MAX_FILE_BYTES,
     });
@@ -152,6 +166,7 @@ module.exports = {
   MANIFEST_NAME,
   ICONS,
   HASHED_NAME,
+  WORKER_META,
 };
 
 if (require.main === module) {

@@ -20,9 +20,11 @@ export const recordingNames: readonly string[] = [
   "m02a6f47360c4cca3dcdfd6bb3f4cdb96.mp3",
   "m02a91df3e07d663960eef1035f6e8ba4.mp3",
   "m035cfd44810cfcf70146dc109f26b564.mp3",
+  "m037aa4072c28fd6d27504379d692e6e5.mp3",
   "m03a0f75fe9981036c25679a98fa0cacf.mp3",
   "m04197866704d3828c09c4e85616fbba7.mp3",
   "m04e739767dd72c5d0d6712d509d39ea9.mp3",
+  "m0558cd030b716953418b178b3bf5284c.mp3",
   "m058d8e0af032712d8802b6da97df083b.mp3",
   "m05928159fde8927b2fce84c662aae165.mp3",
   "m059b1169df93791bcf4c9694c6860999.mp3",
@@ -41,6 +43,7 @@ export const recordingNames: readonly string[] = [
   "m084ab2c9ddcbbd4c141dba4c2951091d.mp3",
   "m089ea35cd62c7dd99932096f01970821.mp3",
   "m094335ac1099da0d9374cc7c9d75048e.mp3",
+  "m094dc135aabdec54240090a1b65cfa7a.mp3",
   "m0980e47a77ebfda8aaf46e27027a8263.mp3",
   "m09ad5f211b5ecaab17fd4ef21590c848.mp3",
   "m0a121a4b20681fa97c6a54e18799834f.mp3",
@@ -76,7 +79,6 @@ export const recordingNames: readonly string[] = [
   "m124a4e9b23c06dbb5ce69610e91ec36b.mp3",
   "m1290959c0fb00984f182850ad05c30a8.mp3",
   "m12c946dd4c03526bab4714f652904168.mp3",
-  "m131f1776705fd36d7cd40e8bde980fe4.mp3",
   "m13383c4250808a263242e0d1d3c3ba36.mp3",
   "m133c9d10a0e5d710f914e0739dda187d.mp3",
   "m135a0bc75a0a06bc1be128e68454ff94.mp3",
@@ -85,6 +87,7 @@ export const recordingNames: readonly string[] = [
   "m13daa1e14ff486db4a3bb9f9ff9daf6e.mp3",
   "m13db19c961bddda03196bea6f96c2476.mp3",
   "m13f0ad5ae61deb7243827a4b9aa5b430.mp3",
+  "m14090a93ff7da9604f41dec6c3e05511.mp3",
   "m142e0b3bfcdbbcf0b500db20743dd81c.mp3",
   "m144af37722f31a7230907f9932ac0101.mp3",
   "m14e0af1f1a94c60b23fc8f5af84744d8.mp3",
@@ -102,7 +105,6 @@ export const recordingNames: readonly string[] = [
   "m18720ddceb42ede44d399be873480e1f.mp3",
   "m18e167c4952e7e3c36fbb2c9e841706a.mp3",
   "m19315ab92c75faa08f2a3c17e075f7e7.mp3",
-  "m19421eadd0f33cd6dfe8b426c7ce6e4a.mp3",
   "m194cd024ea7290067e334ee6c7f991c3.mp3",
   "m195ea6f6bfc5200a38a9396af4e68e64.mp3",
   "m19a4db99b53bf16d366d9283ab82b2bf.mp3",
@@ -112,11 +114,13 @@ export const recordingNames: readonly string[] = [
   "m1a410e37b37697f1893ada972fc13e4f.mp3",
   "m1af366da8326db2f2a14bf52085fa6fe.mp3",
   "m1b291c82fc1748857b2e78f900e7cf4a.mp3",
+  "m1b4321b856a75ff8b9342dc839dfcde0.mp3",
   "m1c7f4959ec8ce3664fa9db1ef3b08411.mp3",
   "m1c8b635f2708a08bff87bc7f17352561.mp3",
   "m1d3b295ab12eeb0308a2503ea8cc0896.mp3",
   "m1d8ff278f4528d468f230402bfbdc480.mp3",
   "m1d95543c01b1c8298d4799f428b81f76.mp3",
+  "m1dd57a87924294ea973b7d2a9a840ac5.mp3",
   "m1df320b1e4c003ad10072d4ded863268.mp3",
   "m1e4a482d88f97e381ebe235808e0c459.mp3",
   "m1e7fe23fbb5efc6a23958c41b7dec699.mp3",
@@ -130,6 +134,7 @@ export const recordingNames: readonly string[] = [
   "m1ffa4992872cc041f0f87067ee233141.mp3",
   "m2100a4758ad16cb382d3a6f7070b8290.mp3",
   "m2100b3e5a71be85e5cc83b3ca54c9a2d.mp3",
+  "m215a8f61f23b4d5b9afa982cd2c90fb1.mp3",
   "m21a6147c17bd66fb429d13e7f18be5af.mp3",
   "m21a98f614ca9c18e1cc2a715fc6c6c0f.mp3",
   "m21c3de00d7ecc7418bfadc1da15ec92d.mp3",
@@ -147,13 +152,13 @@ export const recordingNames: readonly string[] = [
   "m25c8ec91c280eb03f72bc6df62a6bca8.mp3",
   "m25d5bb246fcc929188dbb02cf80ad4b1.mp3",
   "m25eed32b4d496572f9e069922a089cab.mp3",
+  "m260125c72fb554d154d1bfb1375ba14d.mp3",
   "m266d2b31ab60970ea0c3ccfbc7984f40.mp3",
   "m26eabf4214ab10ec2200ae34386b0ce9.mp3",
   "m26f64571e3955ca290fefbc81c67bfe7.mp3",
   "m273b8366108fcf0f48cdb9bea45e815e.mp3",
   "m27c91a76f6c383eba59322c9d135df35.mp3",
   "m27e8374864569702798f5898001b03ea.mp3",
-  "m27fe6ad86f979aada9b2bd78bf5d1273.mp3",
   "m28054d8d25e6a487b3a28aac5d08e7a9.mp3",
   "m28179ac8286a24c9cfd048cf87ac1048.mp3",
   "m28a16ffce70b9cd2b2d483a3ae1e5059.mp3",
@@ -185,11 +190,13 @@ export const recordingNames: readonly string[] = [
   "m2e50fac6e1e0988da37d882deead95b4.mp3",
   "m2e6a992ba26fd078421e2ed1a9d977c0.mp3",
   "m2ee2cfd4b3f526d7d119e2070e2fdf8f.mp3",
+  "m2eecc095f9772c7a9b47c182bfb07dad.mp3",
   "m2f49cd8a940297bf413971c26bfa0093.mp3",
   "m2f9195d23f805eb12b2447a0aa875e96.mp3",
   "m30017de953d752866f1d6253bacf767a.mp3",
   "m3046d390ba82fda0e6be1ae674305b4d.mp3",
   "m3093bb6d7a741c82a7d9681d817ba59b.mp3",
+  "m3096fe18d7d3a406c9a49ddb260de3dd.mp3",
   "m30f40ea2736724df0d1104ef64fbb61a.mp3",
   "m30f842367c0e0c08e0178f5c6d1bd5d8.mp3",
   "m311664e0916fa1910497082ebe645ad2.mp3",
@@ -218,6 +225,7 @@ export const recordingNames: readonly string[] = [
   "m371eb18e07e22e18d53c216d4b883870.mp3",
   "m3741bff8a883638d494fd7ee119685f2.mp3",
   "m3750a78313403e5871d1e12987a1027a.mp3",
+  "m3799065dd31fd218e14e1162208fe1a5.mp3",
   "m37a26808b13b0079a8c3f379a3c788a3.mp3",
   "m37c07f1dbb286c43703ebabd073bf04b.mp3",
   "m389abb15b8a2c2aa56688d988438d2aa.mp3",
@@ -239,7 +247,6 @@ export const recordingNames: readonly string[] = [
   "m3b198fa8ce5fa987d6a7f8784ace784e.mp3",
   "m3b2a137c8c6c823598e540e1d2a046c7.mp3",
   "m3b5823a9f749287f30311d3052fd1cb8.mp3",
-  "m3b9655ad92d35e4dbced492273339197.mp3",
   "m3baf64aab9a57a170d1268903d6e0a8b.mp3",
   "m3d175139db9dcc523107c58b83bb94ac.mp3",
   "m3d7d3d5093e35478eb13315ca209bef7.mp3",
@@ -256,6 +263,7 @@ export const recordingNames: readonly string[] = [
   "m3f9e47f972728c8cc4a1ea09b0995ba3.mp3",
   "m3fd31606e062c5b69b57e6812e107ee5.mp3",
   "m3feb01f86487d449382bb54810a2b808.mp3",
+  "m401066e62682ffc8fc7ab9b306386474.mp3",
   "m403530385e0cd101c12f7e09c67bad0c.mp3",
   "m4079746ab7ef9f32114e71a8a69fcbcc.mp3",
   "m40ee11b9655939c4cc053bd83e73a219.mp3",
@@ -276,7 +284,7 @@ export const recordingNames: readonly string[] = [
   "m44a0da63ae2fe4913f2d50298c6f330e.mp3",
   "m44e57d210dc96a5673f61e783e167e9c.mp3",
   "m453258a148223cff65fdf7bc30347e23.mp3",
-  "m46133f38016a43039f47c4a91eddd106.mp3",
+  "m459c0801fd39d6072a608c1297ec50dd.mp3",
   "m4618dba96cc35c73e79a84fa3129d668.mp3",
   "m4626b1ca25d40f9291fb43104359ec9f.mp3",
   "m46498fc007f9bc1f09e4205be096e441.mp3",
@@ -299,6 +307,7 @@ export const recordingNames: readonly string[] = [
   "m490531ea5aef5441ea7a16ade1ee163f.mp3",
   "m496c375f8f6fc329f9c5f0348818363f.mp3",
   "m496f42edc698516af86c0c3666871afa.mp3",
+  "m4997ebeb336f623d861c23080e7493e3.mp3",
   "m49f5420065c61617375e710ebfb0e13e.mp3",
   "m4a23a1153bfd2aa71ab9d568a4fdc54c.mp3",
   "m4a49496151d984bf01f3da526c2ee693.mp3",
@@ -324,17 +333,16 @@ export const recordingNames: readonly string[] = [
   "m4f2e5d8dac7627576a7069f1297cb643.mp3",
   "m4f4e09df7758b8a2d124be9995ab06a1.mp3",
   "m4f855cc70113d9f7e1cb3c3cb5f7fe17.mp3",
+  "m4fb6db3c3856ddc281f2647aa0871401.mp3",
   "m4fbf338f2680fc4c529e8f5870714882.mp3",
   "m501f5d7719392c0a39102f85c6d4b260.mp3",
   "m50395bb9fc8f01bd967e7bb55857fd75.mp3",
-  "m50446b60ddee7a2d1c5ec18d95fad2be.mp3",
   "m50572c86fb143517a28f69e2321c4cc2.mp3",
   "m5078e0a2caf0b3c937f81aa00c253ecc.mp3",
   "m508359dfa17999d421b4e0bc3720bb54.mp3",
   "m5098b6631199e4489076ccadb31d5a56.mp3",
   "m50c13a208eb545ab2f46b97654d5d679.mp3",
   "m516b09ee4801bba0bdc25e2584881f65.mp3",
-  "m518077887085705a963a1e7bb781aecb.mp3",
   "m51dde53cae382aad7145e9654d8b473b.mp3",
   "m51e8e58bb27f79a5e9162ed19e627530.mp3",
   "m5218bad49685a80102a6b15703090bd3.mp3",
@@ -350,11 +358,11 @@ export const recordingNames: readonly string[] = [
   "m5430d1bdc2ac3f5ec1980d558675ad97.mp3",
   "m54adcbd3dcd0bcd9c9795a160d3a8a9f.mp3",
   "m54d1b3914c11f909cf7c7fa3394b1dc8.mp3",
-  "m54d8d14f855fe796ff74bd8536060d55.mp3",
   "m5501565a4b0c7e78970c11d594d1381f.mp3",
   "m55181ec1918b42cf377d425f113477c2.mp3",
   "m553c3ee5ca20850d6c77e859d2b602ac.mp3",
   "m561a91d66e3103dd905bd680e6f9232a.mp3",
+  "m566a0908d7709e1a892a12676daa285a.mp3",
   "m566db570da9a50b5326756659a700d61.mp3",
   "m569c71105a11dce7b41938b1a994cd43.mp3",
   "m56aa9bf43d35fb408b63c1a9fe8bd25d.mp3",
@@ -381,7 +389,6 @@ export const recordingNames: readonly string[] = [
   "m5d85f2f9ddbd87a6642b9d405394556e.mp3",
   "m5d8ffb146bf189130597883d06c327e9.mp3",
   "m5da1697078f95b4eb4395c3a973de605.mp3",
-  "m5e69ba022cbf51cac29bf5ce57fce6ec.mp3",
   "m5ea008eb1f0603fc6e62c4efa1a8c7a7.mp3",
   "m5ee80f5bace852580a3fb4af16679286.mp3",
   "m5eefeee641d9f7677d55d33c2a5372bd.mp3",
@@ -411,14 +418,12 @@ export const recordingNames: readonly string[] = [
   "m6497de82e69a6558e17e5dfe9cecfa99.mp3",
   "m64f2e3caea52522aa4d07f651e785b5b.mp3",
   "m65384a98e268478e67e28cb99443b595.mp3",
-  "m653947d8a4c4f35c30754cb0444bef08.mp3",
   "m65472d9147c3e4823cd2de6493c402a7.mp3",
   "m65577dc3de9f2e777ad658682fcf828a.mp3",
   "m656be5f1e7d3f84e44b29a0374928615.mp3",
   "m65916b9bc040461ecc7e0f71a4b7af53.mp3",
   "m65ca5903522e42d4463da8fae80b01e9.mp3",
   "m65dc8d9412d1e1c35f1a2410c4482c40.mp3",
-  "m660cd0cfae88523edd7c642f867024a8.mp3",
   "m662e127eab4fff78a7dfe37e5616f2d3.mp3",
   "m664184af2e36fc7f2121ac4d6a7d31e8.mp3",
   "m66871ae733b59ba0885107140273b330.mp3",
@@ -443,6 +448,7 @@ export const recordingNames: readonly string[] = [
   "m6b4d42267f27ae2fdd5384eb5539d3ce.mp3",
   "m6ba46e6e32c0e98f752ef28478486fee.mp3",
   "m6bb293beaf8dca8cf2ec57af0e737b81.mp3",
+  "m6be74a935e337bc08a44f0efd71aa244.mp3",
   "m6c137a99f624587c58aae4a1b6fc46ec.mp3",
   "m6c303a721d029997dc3651a97c5380bb.mp3",
   "m6d567d72bd26a441a9b2c02abb139e19.mp3",
@@ -455,6 +461,7 @@ export const recordingNames: readonly string[] = [
   "m6ef7304574b2d0e17c07b8cd2cd71be7.mp3",
   "m6f0e52d90dbbd43aba008e1887338fb2.mp3",
   "m6f284f59039b7f979e8348c4c3055495.mp3",
+  "m6f3a4c6c7ba51d9231a6353dae17abff.mp3",
   "m6f4cea71988191b0d331939648c56e82.mp3",
   "m6f8762e36fcec225b04611976f2f40da.mp3",
   "m6fa9d16eebab0a9710711c013ae3e32e.mp3",
@@ -507,11 +514,13 @@ export const recordingNames: readonly string[] = [
   "m7a30a64cfe2303948c0f39d2e2dc85ca.mp3",
   "m7a868ffe074e055e22ae74b17391d1a2.mp3",
   "m7a9b79c356bd8d446eb8caee008c6b46.mp3",
+  "m7aa70f48c577e5a770b88ece8bc93a23.mp3",
   "m7aacf1cf3311dca73e5bece3b2a6e972.mp3",
   "m7b32fe842b51e3877e99731464df129f.mp3",
   "m7c0e777f72c8d34074f037997c6b7739.mp3",
   "m7c1ae754b6a60e9fe30aa11bb5506642.mp3",
   "m7c34dbae18d94e95750e9e0f6a551b7b.mp3",
+  "m7c35dc454ab60e83265dbeabf575aafe.mp3",
   "m7c4fbc7564970f2b62d055f9b75c1a41.mp3",
   "m7c8c7d3b3be98209bde884e4755c167f.mp3",
   "m7cbac9fd4e93a8eafd9ead94e4c2523e.mp3",
@@ -527,6 +536,8 @@ export const recordingNames: readonly string[] = [
   "m7fbaab6287e65ec029d71783ab1d403f.mp3",
   "m80171ca4cd84b64065703c8baa1fab5a.mp3",
   "m801c31eff67e9137550870505b017aea.mp3",
+  "m807288c9797926a1df7efeb4ff92701a.mp3",
+  "m808505871f9f627fd1614fd3b87f7887.mp3",
   "m8086422dce628dfca1a730b82d1e4267.mp3",
   "m80950571cdf1742598537208c4a2252c.mp3",
   "m80e461508fc502a4a5f6962acb17dab2.mp3",
@@ -544,6 +555,7 @@ export const recordingNames: readonly string[] = [
   "m8471651cb90017dc8a46b154f6e2b7db.mp3",
   "m84a2374e43563fd2e15c959632761d78.mp3",
   "m84a540fc121a839a58ceb6d59d6d4d8d.mp3",
+  "m84a7e75c7fd6c6afd6648e40f7e90f73.mp3",
   "m84df693b571d8cf75fab73f421c61b32.mp3",
   "m855a45ab09430cd338a03eebc42d6d3c.mp3",
   "m857daac64b2823fa65bb34edb9eb0ea6.mp3",
@@ -581,6 +593,7 @@ export const recordingNames: readonly string[] = [
   "m8e13ee66c8f09ccf6a4a910a09015d94.mp3",
   "m8e74e6dac2ed46ec46c2bceae8a53b41.mp3",
   "m8e9baace0e4f6c251e9078f85b86a400.mp3",
+  "m8ea9273393c9c115f2da5fc98c0e26b4.mp3",
   "m8ee40462091851d8974176bad6a5eace.mp3",
   "m8ef9c33419fe5a104b07718f366699bc.mp3",
   "m8f1ead032c3580257a5971edf4eafe51.mp3",
@@ -599,10 +612,13 @@ export const recordingNames: readonly string[] = [
   "m92ccef209c243eb540495dfe7b6d7389.mp3",
   "m9309e71f1776c6be39f7a550f9d58364.mp3",
   "m936210fe6f8412a9d5a5702224736b74.mp3",
+  "m9369bd072f203de62c4f07f923111279.mp3",
   "m9387456b8d9105cedbe423f871f6bceb.mp3",
   "m93cac417b930b8d2b11386ca73597f36.mp3",
   "m948b5873f9e1771190abb278fea06e2b.mp3",
+  "m94f52a2386e08724b47fd103b81df7c4.mp3",
   "m954e37f8936153228479b002f128aac9.mp3",
+  "m956c68fc97b052194390820ed5b00c91.mp3",
   "m957fb77ddc1816bbfb88a5bb850cafef.mp3",
   "m959fdec80c03ddd40e88e71de7d1f8b5.mp3",
   "m95e1eb68e620b916a29ee892c54e5157.mp3",
@@ -665,6 +681,7 @@ export const recordingNames: readonly string[] = [
   "ma412a6162605142ebf7d49d2868235e5.mp3",
   "ma464dac7e0e373ad9dc9de3f61749518.mp3",
   "ma47c6f9df91bc2032a954bc72099bc50.mp3",
+  "ma4d06f4529aeea64a9c7ab6ed4963690.mp3",
   "ma560cdc5e80a61f2f6896c35d590e056.mp3",
   "ma59b84ad418d09a5362c495911bde6c0.mp3",
   "ma5a8a8705f8f923757fb708488daefe1.mp3",
@@ -679,6 +696,7 @@ export const recordingNames: readonly string[] = [
   "ma835d2af7148b805d98cab952090a374.mp3",
   "ma85185ac7e9214a5a831513976d6536c.mp3",
   "ma8d1715ba126821cb1023a20c6be42f9.mp3",
+  "ma8e5b79beca41041651646cf404f506a.mp3",
   "ma91cbc6de163c5851497b376dc54f96b.mp3",
   "ma9409b42286f096df19b4f9181a9275d.mp3",
   "ma9c207da281f3630bea3bc85465687f3.mp3",
@@ -687,6 +705,7 @@ export const recordingNames: readonly string[] = [
   "maa67f3408d097beceb42dd0e25ce5dcf.mp3",
   "maa7a11dded3b01bfaf55f39018a98940.mp3",
   "maaa1fdd23eb1e046effc431c70ed7db0.mp3",
+  "maaa34b9dac7d3fd4abdb743704e9855d.mp3",
   "mab02ceb898cb967a0feda94f0a18d701.mp3",
   "mab03b85e322e7727d1f926c575a0e900.mp3",
   "mab12f0700df154d3afce1abc82a07d9b.mp3",
@@ -723,22 +742,24 @@ export const recordingNames: readonly string[] = [
   "mb2cbfa819b2cc4fd3e0ebb3a8f9dc834.mp3",
   "mb31bd0bb740babf89b575fbcba429fb7.mp3",
   "mb32ee6e154249379d73881f48cb1a25b.mp3",
+  "mb39adba156147744ac68592d5d74565b.mp3",
   "mb3da08758bc9323dcf5ad4832f31fdc6.mp3",
   "mb42da17eb48adcd5b05034a401150d66.mp3",
   "mb482b7f3b446075c36927d67b3fb667a.mp3",
   "mb4cf4d793c35ac6175ba042b31221dcb.mp3",
   "mb508af2982660b2e11429a7c77019189.mp3",
   "mb5337b3bcccd84e997ba6caab4bffb24.mp3",
+  "mb58b1e01919315ada1c97115cefaa7c3.mp3",
   "mb5ca4406a7e0b4f20a0ffa5ffdd8f0a2.mp3",
   "mb6d40dd2a9796dc7f09d490a4790dc62.mp3",
   "mb74df323e3939b563635a2cba7a7afba.mp3",
   "mb765b54f9233e2e18ff3af33b1468d29.mp3",
   "mb782ce02798f34325c0f44e9862854ec.mp3",
   "mb7bba16ad7bd770d0d6ca3e9fec7867c.mp3",
-  "mb7df1a414bf18234484e7d7a3736c955.mp3",
   "mb804f8ef8572fce6b2448b1c574f3df7.mp3",
   "mb82ae11e66c22502a16de01869bed4de.mp3",
   "mb84fbb194688d00068eade9e05a1f273.mp3",
+  "mb8a2d864b07451b77e8eb5458c481a69.mp3",
   "mb8a338fc9cf5cdfc41ca8d03ab9c6521.mp3",
   "mb93b5419e7516ecd56de512359aff102.mp3",
   "mba4440a432aa157f6e0cb3accc9d321d.mp3",
@@ -752,6 +773,7 @@ export const recordingNames: readonly string[] = [
   "mbbbc159368546c95238a9104867336ac.mp3",
   "mbbe35d15afa59847a0bf96a80dcba00d.mp3",
   "mbc1bb6696657cd7bc40a2f0582b69578.mp3",
+  "mbc7f84b3e6e07d5e195b888eefd3f2d8.mp3",
   "mbd4764f8d9a94f93f73c0b1bcf7d5c99.mp3",
   "mbd856f74f9ac36517065b9bbb4ebe9e5.mp3",
   "mbdae451f6e122e2b36238c7378af2d85.mp3",
@@ -764,7 +786,6 @@ export const recordingNames: readonly string[] = [
   "mbe2378434b8feede57c453447a02beaf.mp3",
   "mbe391addd629a04221e22c59c167437c.mp3",
   "mbe59ab5134ea8ac24a01d8552f850e3d.mp3",
-  "mbe81af2bb73105a6ce0565d6d8e7f003.mp3",
   "mbe82fbf6d7c55af87ba69b9dff2dc7ff.mp3",
   "mbeb03169cc7e904e87a7eb2ceb3e0a13.mp3",
   "mbecf47872daa6e001d9a1cfd9cd30c08.mp3",
@@ -772,6 +793,7 @@ export const recordingNames: readonly string[] = [
   "mbf48e8526043bc4f8ba1904a7ffea8a1.mp3",
   "mbf8741140a2edba75d8df08afa3fdaf5.mp3",
   "mbf9cc192aee82276b2145f7405475810.mp3",
+  "mbfa3b8ecadddb04f8b996c9235bfa471.mp3",
   "mc049bf1e78d2807412c3fb4e36cf9555.mp3",
   "mc04f8248a854bc86576d49e12496d6fd.mp3",
   "mc0750232b04b1fee5acd53a899008399.mp3",
@@ -779,18 +801,22 @@ export const recordingNames: readonly string[] = [
   "mc0e35d954b34c7d9a1317d2feb55c9c8.mp3",
   "mc16e8cbfae8da650b0f388d947f3960b.mp3",
   "mc1c9638537e44de9327afffa30a97581.mp3",
+  "mc1ff94a4d2ba559fcef1c7933dbe1bcc.mp3",
   "mc210e214c21a24f23c34307ccb580b1d.mp3",
   "mc21e1b2853ef99386818020a267a6530.mp3",
   "mc23f2b72c3d0f0dcf3dda918f2bb3eb5.mp3",
   "mc24a1ad406fe6d4d1f6a00ad6e0ebc57.mp3",
+  "mc252e39cc38818fa3e6e86f3e83f488c.mp3",
   "mc2d2a87b80510add7d60b0c603c6731b.mp3",
   "mc30957598a5952047af8599cac3a2e90.mp3",
   "mc3b8b7928fec38a4dbd532104c926fdf.mp3",
   "mc3ca3e7b99daf7d3aa0807af93821e22.mp3",
   "mc411c636803d220b69b13ea9869e309a.mp3",
   "mc423d17ecf4b98c181cc2d5acfdc7c76.mp3",
+  "mc42d3ef97a6249861f91958429e5b478.mp3",
   "mc499f8e8f91755fa6cc9f3b4e0a0c0f9.mp3",
   "mc512422251599cc991ddd2572a7a432f.mp3",
+  "mc52d98cc5b7fefe93642777b3c2c318c.mp3",
   "mc53295a9cca3646be1bdae887635efb9.mp3",
   "mc54621c780b62c54d8569e8caa668a4e.mp3",
   "mc547e8b629a18fe7ab45841d81751f11.mp3",
@@ -815,13 +841,16 @@ export const recordingNames: readonly string[] = [
   "mc8e6b782233c7dc08c60f7d9c6154992.mp3",
   "mc918a45808232135f8c072701cddfd74.mp3",
   "mc962d6942853df367abf5229ae3cba8c.mp3",
+  "mc97bfee1e6f6567c1bca3926123caf87.mp3",
   "mc9aeccdd04f59648a829133096c144d1.mp3",
   "mc9df8b8884cb6d51318077940dfd7f54.mp3",
   "mc9f9321d5068e4cbb947afd1f0711c45.mp3",
+  "mca01a46d247969b0d48591af5f78fe0f.mp3",
   "mca4950726c5ff71d5280ee4053690d27.mp3",
   "mca8eb61caf179651fff1442aa6f5ae98.mp3",
   "mcae88e7afeb92149294d1240d3ecd275.mp3",
   "mcb64ccb60e48c7e133f87d2085017e7e.mp3",
+  "mcb69a52f5336762b602fe72d68ec8953.mp3",
   "mcb9a4c6e52b74a1f5096e65210353a7d.mp3",
   "mcba5b0c13e91721325315cdb5a634386.mp3",
   "mcc537ee588abc198290c8bb6cb53f755.mp3",
@@ -833,8 +862,10 @@ export const recordingNames: readonly string[] = [
   "mcde514a633f110cd5b9a711c894bce65.mp3",
   "mce0c20aed298b9457cf0f07ae8460f60.mp3",
   "mce1446c5b034d189ed95041035571552.mp3",
+  "mce3a766cbb76be15ded0d032b2754371.mp3",
   "mce3dcb8a8a91ba193c7ff2c76d3a1cb3.mp3",
   "mce6a7e9844e93c14e98ffaee0c8c90ef.mp3",
+  "mcec64aca48a8bbcbe229c71479f436f6.mp3",
   "mcf016837f36212fda830438f546abd1b.mp3",
   "mcf8052324cd9de901fc65eeec2dcaca2.mp3",
   "mcfc203fd91344e72812e04c72ed330c0.mp3",
@@ -868,6 +899,7 @@ export const recordingNames: readonly string[] = [
   "md7025008eb2cc9740200fd13b200f089.mp3",
   "md71eeb205b2a8963109cb6d573329e50.mp3",
   "md733e200e44f8abf4b7320b584bb6f3c.mp3",
+  "md7a3374bab1c493aab4216e11f208aa5.mp3",
   "md89a2fdf19f3aed667decb6b4636a778.mp3",
   "md8d818f18b39fb49a6c4ae8c21b7dac5.mp3",
   "md90bfaa992dc6f20277d74f071109aa7.mp3",
@@ -876,9 +908,9 @@ export const recordingNames: readonly string[] = [
   "md938fc9f7529cc70d97879e8d0f70924.mp3",
   "md95ce74bede69ad53327703b0afd9d93.mp3",
   "md962b62a65b6bcccb0a5fac1c8c027b9.mp3",
+  "md968a85e6f8e2c51a7641125695ffc20.mp3",
   "md998d696bad28a280c4321891add3a89.mp3",
   "md9c811de88b40ace84b9afb602bfa575.mp3",
-  "md9d36fb5e41e2c7cbc5e5dbcaf81639c.mp3",
   "mda1dd4163cfb6c76ab73647550a114c1.mp3",
   "mda52208435a213d53fd782d5e74de0cb.mp3",
   "mda6af681c23d5324edf6e417ede16261.mp3",
@@ -910,6 +942,7 @@ export const recordingNames: readonly string[] = [
   "me0047cc1a75d4d3347999da9c294f0fe.mp3",
   "me04761942ee0e7f7f0d9ac409d37c95b.mp3",
   "me07b37238348bdd99b8d7d5f2ecd15a8.mp3",
+  "me0fdebbdf8e34ac9f9911fd29e2f9a79.mp3",
   "me12167aa0a7698e6ebc92b4ce3909b53.mp3",
   "me1d2ec6ea92826eeb378092069c6bdce.mp3",
   "me1fab089509201eafd07db51e7b9f49a.mp3",
@@ -919,9 +952,9 @@ export const recordingNames: readonly string[] = [
   "me33d0a31b02740a71388be5e7d526fbe.mp3",
   "me377fbada15a330f9f55901b3f81e0d0.mp3",
   "me3a4c2df2699d33dfeebdab8e5a36e34.mp3",
+  "me3dbf39bc42b206549696023bed93e16.mp3",
   "me3ec8d6ddf7d74f22680d3df1affa820.mp3",
   "me422a9c7bf6baeed4181e08ce0ba3399.mp3",
-  "me4b17097343a1369f2ab0019e88a3419.mp3",
   "me4b7865134127d9ce32fce18ffba21b4.mp3",
   "me50f3d0cc61171f33a5acf9d3ef666ee.mp3",
   "me584ed7f4206eed3ca3d1c12a089cd24.mp3",
@@ -955,6 +988,7 @@ export const recordingNames: readonly string[] = [
   "mee31bf55a6c292dee9eb4237b254fe5c.mp3",
   "mee79a7edbefdf0f073d0d8aed02ae68f.mp3",
   "mee7ebf5a51e9171f7bb3b02466b579ab.mp3",
+  "mee838eb25f72c0bc9f8c63f4a2f7af15.mp3",
   "mef0106caad3b79c1fa42251a585a9e8c.mp3",
   "mef61d8b013ae00da574b96ddbe11f9dd.mp3",
   "mefaa02776db0e383cf01c86b8874a68b.mp3",
@@ -970,6 +1004,7 @@ export const recordingNames: readonly string[] = [
   "mf0db578fb10e742f71ab9eed6872b1ac.mp3",
   "mf0de09307a14be61e394b8088d2ef855.mp3",
   "mf13e4573e3f6c278fd03cd1d7a6988e8.mp3",
+  "mf18d6e6bab76dd3e1ac0136c2b908327.mp3",
   "mf1c2dbfc059683fc3f7a798b373152fe.mp3",
   "mf1dbf1427b2512571646259023c499e2.mp3",
   "mf2028486248827e776c65004a2d80fbb.mp3",
@@ -989,7 +1024,6 @@ export const recordingNames: readonly string[] = [
   "mf4dcb35fb7f5050edfea0e4ef63bf47d.mp3",
   "mf4ee368bdbb016c3b317708c58d6bd22.mp3",
   "mf555e91d8372c09cd2d5d6e5a46188ca.mp3",
-  "mf56f8557cb1c37d0e6a67454e1c818c2.mp3",
   "mf576f4509ba3d0b8caa2423dd5586dea.mp3",
   "mf58328860b8032f5010202ae6d1156b2.mp3",
   "mf5ce0e85083baad9646057915986bf94.mp3",
@@ -997,12 +1031,10 @@ export const recordingNames: readonly string[] = [
   "mf60150f89200af0c326303b58e8313db.mp3",
   "mf6f27197966f13bcdbc685478b5b679d.mp3",
   "mf72aff64d34ef70fbfa7ec5b9975430a.mp3",
-  "mf74b6effdb03fbb65f3902b8f87539b2.mp3",
   "mf7620dc7f46f820b5624d2c25afc1254.mp3",
   "mf76f7aa914e06f8685af3c3ec8e768df.mp3",
   "mf82a2ef9191d5e6aac51a436b514bc8f.mp3",
   "mf874327d41fc328732eceb547f951238.mp3",
-  "mf8753e1b6476ea5be76d44931011f7ed.mp3",
   "mf877b933e738673a7239845fb476f022.mp3",
   "mf87b7d98eb59fe83defe389d97868748.mp3",
   "mf88b36376ba1100f8f13e79a2332ad97.mp3",
@@ -1011,6 +1043,7 @@ export const recordingNames: readonly string[] = [
   "mf9b384f2e3bd5ff694eee25035a51f2d.mp3",
   "mf9d4fef836a5e7cfef46e9d60be070cf.mp3",
   "mfa06aed56cb7ef4aceccfab2b54adc45.mp3",
+  "mfa1560bd601f376f59623611f8399acc.mp3",
   "mfa753be935d885bd551aad4755928574.mp3",
   "mfaa046f218b262c5369cd51d70841986.mp3",
   "mfadf69fdcb4a3f694c2693bbefa03816.mp3",
@@ -1025,6 +1058,7 @@ export const recordingNames: readonly string[] = [
   "mfc1f88f636efc190e5ca58d8fdd37050.mp3",
   "mfc471d796c301909ba5257ee56cc37aa.mp3",
   "mfc6071c333e412fa01df87b9609b6580.mp3",
+  "mfc89e27bcd543189592578a063bf98a8.mp3",
   "mfc8f71336b35043ef00b7d8480597dd8.mp3",
   "mfcfeaec503cca19d6ef14848dd3e7e19.mp3",
   "mfd42ed8e12c9d6df65ef2c8c724af63a.mp3",
@@ -1080,12 +1114,16 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m02a91df3e07d663960eef1035f6e8ba4.mp3');
     case "m035cfd44810cfcf70146dc109f26b564.mp3":
       return require('../../assets/audio/m035cfd44810cfcf70146dc109f26b564.mp3');
+    case "m037aa4072c28fd6d27504379d692e6e5.mp3":
+      return require('../../assets/audio/m037aa4072c28fd6d27504379d692e6e5.mp3');
     case "m03a0f75fe9981036c25679a98fa0cacf.mp3":
       return require('../../assets/audio/m03a0f75fe9981036c25679a98fa0cacf.mp3');
     case "m04197866704d3828c09c4e85616fbba7.mp3":
       return require('../../assets/audio/m04197866704d3828c09c4e85616fbba7.mp3');
     case "m04e739767dd72c5d0d6712d509d39ea9.mp3":
       return require('../../assets/audio/m04e739767dd72c5d0d6712d509d39ea9.mp3');
+    case "m0558cd030b716953418b178b3bf5284c.mp3":
+      return require('../../assets/audio/m0558cd030b716953418b178b3bf5284c.mp3');
     case "m058d8e0af032712d8802b6da97df083b.mp3":
       return require('../../assets/audio/m058d8e0af032712d8802b6da97df083b.mp3');
     case "m05928159fde8927b2fce84c662aae165.mp3":
@@ -1122,6 +1160,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m089ea35cd62c7dd99932096f01970821.mp3');
     case "m094335ac1099da0d9374cc7c9d75048e.mp3":
       return require('../../assets/audio/m094335ac1099da0d9374cc7c9d75048e.mp3');
+    case "m094dc135aabdec54240090a1b65cfa7a.mp3":
+      return require('../../assets/audio/m094dc135aabdec54240090a1b65cfa7a.mp3');
     case "m0980e47a77ebfda8aaf46e27027a8263.mp3":
       return require('../../assets/audio/m0980e47a77ebfda8aaf46e27027a8263.mp3');
     case "m09ad5f211b5ecaab17fd4ef21590c848.mp3":
@@ -1192,8 +1232,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m1290959c0fb00984f182850ad05c30a8.mp3');
     case "m12c946dd4c03526bab4714f652904168.mp3":
       return require('../../assets/audio/m12c946dd4c03526bab4714f652904168.mp3');
-    case "m131f1776705fd36d7cd40e8bde980fe4.mp3":
-      return require('../../assets/audio/m131f1776705fd36d7cd40e8bde980fe4.mp3');
     case "m13383c4250808a263242e0d1d3c3ba36.mp3":
       return require('../../assets/audio/m13383c4250808a263242e0d1d3c3ba36.mp3');
     case "m133c9d10a0e5d710f914e0739dda187d.mp3":
@@ -1210,6 +1248,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m13db19c961bddda03196bea6f96c2476.mp3');
     case "m13f0ad5ae61deb7243827a4b9aa5b430.mp3":
       return require('../../assets/audio/m13f0ad5ae61deb7243827a4b9aa5b430.mp3');
+    case "m14090a93ff7da9604f41dec6c3e05511.mp3":
+      return require('../../assets/audio/m14090a93ff7da9604f41dec6c3e05511.mp3');
     case "m142e0b3bfcdbbcf0b500db20743dd81c.mp3":
       return require('../../assets/audio/m142e0b3bfcdbbcf0b500db20743dd81c.mp3');
     case "m144af37722f31a7230907f9932ac0101.mp3":
@@ -1244,8 +1284,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m18e167c4952e7e3c36fbb2c9e841706a.mp3');
     case "m19315ab92c75faa08f2a3c17e075f7e7.mp3":
       return require('../../assets/audio/m19315ab92c75faa08f2a3c17e075f7e7.mp3');
-    case "m19421eadd0f33cd6dfe8b426c7ce6e4a.mp3":
-      return require('../../assets/audio/m19421eadd0f33cd6dfe8b426c7ce6e4a.mp3');
     case "m194cd024ea7290067e334ee6c7f991c3.mp3":
       return require('../../assets/audio/m194cd024ea7290067e334ee6c7f991c3.mp3');
     case "m195ea6f6bfc5200a38a9396af4e68e64.mp3":
@@ -1264,6 +1302,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m1af366da8326db2f2a14bf52085fa6fe.mp3');
     case "m1b291c82fc1748857b2e78f900e7cf4a.mp3":
       return require('../../assets/audio/m1b291c82fc1748857b2e78f900e7cf4a.mp3');
+    case "m1b4321b856a75ff8b9342dc839dfcde0.mp3":
+      return require('../../assets/audio/m1b4321b856a75ff8b9342dc839dfcde0.mp3');
     case "m1c7f4959ec8ce3664fa9db1ef3b08411.mp3":
       return require('../../assets/audio/m1c7f4959ec8ce3664fa9db1ef3b08411.mp3');
     case "m1c8b635f2708a08bff87bc7f17352561.mp3":
@@ -1274,6 +1314,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m1d8ff278f4528d468f230402bfbdc480.mp3');
     case "m1d95543c01b1c8298d4799f428b81f76.mp3":
       return require('../../assets/audio/m1d95543c01b1c8298d4799f428b81f76.mp3');
+    case "m1dd57a87924294ea973b7d2a9a840ac5.mp3":
+      return require('../../assets/audio/m1dd57a87924294ea973b7d2a9a840ac5.mp3');
     case "m1df320b1e4c003ad10072d4ded863268.mp3":
       return require('../../assets/audio/m1df320b1e4c003ad10072d4ded863268.mp3');
     case "m1e4a482d88f97e381ebe235808e0c459.mp3":
@@ -1300,6 +1342,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m2100a4758ad16cb382d3a6f7070b8290.mp3');
     case "m2100b3e5a71be85e5cc83b3ca54c9a2d.mp3":
       return require('../../assets/audio/m2100b3e5a71be85e5cc83b3ca54c9a2d.mp3');
+    case "m215a8f61f23b4d5b9afa982cd2c90fb1.mp3":
+      return require('../../assets/audio/m215a8f61f23b4d5b9afa982cd2c90fb1.mp3');
     case "m21a6147c17bd66fb429d13e7f18be5af.mp3":
       return require('../../assets/audio/m21a6147c17bd66fb429d13e7f18be5af.mp3');
     case "m21a98f614ca9c18e1cc2a715fc6c6c0f.mp3":
@@ -1334,6 +1378,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m25d5bb246fcc929188dbb02cf80ad4b1.mp3');
     case "m25eed32b4d496572f9e069922a089cab.mp3":
       return require('../../assets/audio/m25eed32b4d496572f9e069922a089cab.mp3');
+    case "m260125c72fb554d154d1bfb1375ba14d.mp3":
+      return require('../../assets/audio/m260125c72fb554d154d1bfb1375ba14d.mp3');
     case "m266d2b31ab60970ea0c3ccfbc7984f40.mp3":
       return require('../../assets/audio/m266d2b31ab60970ea0c3ccfbc7984f40.mp3');
     case "m26eabf4214ab10ec2200ae34386b0ce9.mp3":
@@ -1346,8 +1392,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m27c91a76f6c383eba59322c9d135df35.mp3');
     case "m27e8374864569702798f5898001b03ea.mp3":
       return require('../../assets/audio/m27e8374864569702798f5898001b03ea.mp3');
-    case "m27fe6ad86f979aada9b2bd78bf5d1273.mp3":
-      return require('../../assets/audio/m27fe6ad86f979aada9b2bd78bf5d1273.mp3');
     case "m28054d8d25e6a487b3a28aac5d08e7a9.mp3":
       return require('../../assets/audio/m28054d8d25e6a487b3a28aac5d08e7a9.mp3');
     case "m28179ac8286a24c9cfd048cf87ac1048.mp3":
@@ -1410,6 +1454,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m2e6a992ba26fd078421e2ed1a9d977c0.mp3');
     case "m2ee2cfd4b3f526d7d119e2070e2fdf8f.mp3":
       return require('../../assets/audio/m2ee2cfd4b3f526d7d119e2070e2fdf8f.mp3');
+    case "m2eecc095f9772c7a9b47c182bfb07dad.mp3":
+      return require('../../assets/audio/m2eecc095f9772c7a9b47c182bfb07dad.mp3');
     case "m2f49cd8a940297bf413971c26bfa0093.mp3":
       return require('../../assets/audio/m2f49cd8a940297bf413971c26bfa0093.mp3');
     case "m2f9195d23f805eb12b2447a0aa875e96.mp3":
@@ -1420,6 +1466,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3046d390ba82fda0e6be1ae674305b4d.mp3');
     case "m3093bb6d7a741c82a7d9681d817ba59b.mp3":
       return require('../../assets/audio/m3093bb6d7a741c82a7d9681d817ba59b.mp3');
+    case "m3096fe18d7d3a406c9a49ddb260de3dd.mp3":
+      return require('../../assets/audio/m3096fe18d7d3a406c9a49ddb260de3dd.mp3');
     case "m30f40ea2736724df0d1104ef64fbb61a.mp3":
       return require('../../assets/audio/m30f40ea2736724df0d1104ef64fbb61a.mp3');
     case "m30f842367c0e0c08e0178f5c6d1bd5d8.mp3":
@@ -1476,6 +1524,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3741bff8a883638d494fd7ee119685f2.mp3');
     case "m3750a78313403e5871d1e12987a1027a.mp3":
       return require('../../assets/audio/m3750a78313403e5871d1e12987a1027a.mp3');
+    case "m3799065dd31fd218e14e1162208fe1a5.mp3":
+      return require('../../assets/audio/m3799065dd31fd218e14e1162208fe1a5.mp3');
     case "m37a26808b13b0079a8c3f379a3c788a3.mp3":
       return require('../../assets/audio/m37a26808b13b0079a8c3f379a3c788a3.mp3');
     case "m37c07f1dbb286c43703ebabd073bf04b.mp3":
@@ -1518,8 +1568,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3b2a137c8c6c823598e540e1d2a046c7.mp3');
     case "m3b5823a9f749287f30311d3052fd1cb8.mp3":
       return require('../../assets/audio/m3b5823a9f749287f30311d3052fd1cb8.mp3');
-    case "m3b9655ad92d35e4dbced492273339197.mp3":
-      return require('../../assets/audio/m3b9655ad92d35e4dbced492273339197.mp3');
     case "m3baf64aab9a57a170d1268903d6e0a8b.mp3":
       return require('../../assets/audio/m3baf64aab9a57a170d1268903d6e0a8b.mp3');
     case "m3d175139db9dcc523107c58b83bb94ac.mp3":
@@ -1552,6 +1600,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m3fd31606e062c5b69b57e6812e107ee5.mp3');
     case "m3feb01f86487d449382bb54810a2b808.mp3":
       return require('../../assets/audio/m3feb01f86487d449382bb54810a2b808.mp3');
+    case "m401066e62682ffc8fc7ab9b306386474.mp3":
+      return require('../../assets/audio/m401066e62682ffc8fc7ab9b306386474.mp3');
     case "m403530385e0cd101c12f7e09c67bad0c.mp3":
       return require('../../assets/audio/m403530385e0cd101c12f7e09c67bad0c.mp3');
     case "m4079746ab7ef9f32114e71a8a69fcbcc.mp3":
@@ -1592,8 +1642,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m44e57d210dc96a5673f61e783e167e9c.mp3');
     case "m453258a148223cff65fdf7bc30347e23.mp3":
       return require('../../assets/audio/m453258a148223cff65fdf7bc30347e23.mp3');
-    case "m46133f38016a43039f47c4a91eddd106.mp3":
-      return require('../../assets/audio/m46133f38016a43039f47c4a91eddd106.mp3');
+    case "m459c0801fd39d6072a608c1297ec50dd.mp3":
+      return require('../../assets/audio/m459c0801fd39d6072a608c1297ec50dd.mp3');
     case "m4618dba96cc35c73e79a84fa3129d668.mp3":
       return require('../../assets/audio/m4618dba96cc35c73e79a84fa3129d668.mp3');
     case "m4626b1ca25d40f9291fb43104359ec9f.mp3":
@@ -1638,6 +1688,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m496c375f8f6fc329f9c5f0348818363f.mp3');
     case "m496f42edc698516af86c0c3666871afa.mp3":
       return require('../../assets/audio/m496f42edc698516af86c0c3666871afa.mp3');
+    case "m4997ebeb336f623d861c23080e7493e3.mp3":
+      return require('../../assets/audio/m4997ebeb336f623d861c23080e7493e3.mp3');
     case "m49f5420065c61617375e710ebfb0e13e.mp3":
       return require('../../assets/audio/m49f5420065c61617375e710ebfb0e13e.mp3');
     case "m4a23a1153bfd2aa71ab9d568a4fdc54c.mp3":
@@ -1688,14 +1740,14 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m4f4e09df7758b8a2d124be9995ab06a1.mp3');
     case "m4f855cc70113d9f7e1cb3c3cb5f7fe17.mp3":
       return require('../../assets/audio/m4f855cc70113d9f7e1cb3c3cb5f7fe17.mp3');
+    case "m4fb6db3c3856ddc281f2647aa0871401.mp3":
+      return require('../../assets/audio/m4fb6db3c3856ddc281f2647aa0871401.mp3');
     case "m4fbf338f2680fc4c529e8f5870714882.mp3":
       return require('../../assets/audio/m4fbf338f2680fc4c529e8f5870714882.mp3');
     case "m501f5d7719392c0a39102f85c6d4b260.mp3":
       return require('../../assets/audio/m501f5d7719392c0a39102f85c6d4b260.mp3');
     case "m50395bb9fc8f01bd967e7bb55857fd75.mp3":
       return require('../../assets/audio/m50395bb9fc8f01bd967e7bb55857fd75.mp3');
-    case "m50446b60ddee7a2d1c5ec18d95fad2be.mp3":
-      return require('../../assets/audio/m50446b60ddee7a2d1c5ec18d95fad2be.mp3');
     case "m50572c86fb143517a28f69e2321c4cc2.mp3":
       return require('../../assets/audio/m50572c86fb143517a28f69e2321c4cc2.mp3');
     case "m5078e0a2caf0b3c937f81aa00c253ecc.mp3":
@@ -1708,8 +1760,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m50c13a208eb545ab2f46b97654d5d679.mp3');
     case "m516b09ee4801bba0bdc25e2584881f65.mp3":
       return require('../../assets/audio/m516b09ee4801bba0bdc25e2584881f65.mp3');
-    case "m518077887085705a963a1e7bb781aecb.mp3":
-      return require('../../assets/audio/m518077887085705a963a1e7bb781aecb.mp3');
     case "m51dde53cae382aad7145e9654d8b473b.mp3":
       return require('../../assets/audio/m51dde53cae382aad7145e9654d8b473b.mp3');
     case "m51e8e58bb27f79a5e9162ed19e627530.mp3":
@@ -1740,8 +1790,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m54adcbd3dcd0bcd9c9795a160d3a8a9f.mp3');
     case "m54d1b3914c11f909cf7c7fa3394b1dc8.mp3":
       return require('../../assets/audio/m54d1b3914c11f909cf7c7fa3394b1dc8.mp3');
-    case "m54d8d14f855fe796ff74bd8536060d55.mp3":
-      return require('../../assets/audio/m54d8d14f855fe796ff74bd8536060d55.mp3');
     case "m5501565a4b0c7e78970c11d594d1381f.mp3":
       return require('../../assets/audio/m5501565a4b0c7e78970c11d594d1381f.mp3');
     case "m55181ec1918b42cf377d425f113477c2.mp3":
@@ -1750,6 +1798,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m553c3ee5ca20850d6c77e859d2b602ac.mp3');
     case "m561a91d66e3103dd905bd680e6f9232a.mp3":
       return require('../../assets/audio/m561a91d66e3103dd905bd680e6f9232a.mp3');
+    case "m566a0908d7709e1a892a12676daa285a.mp3":
+      return require('../../assets/audio/m566a0908d7709e1a892a12676daa285a.mp3');
     case "m566db570da9a50b5326756659a700d61.mp3":
       return require('../../assets/audio/m566db570da9a50b5326756659a700d61.mp3');
     case "m569c71105a11dce7b41938b1a994cd43.mp3":
@@ -1802,8 +1852,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m5d8ffb146bf189130597883d06c327e9.mp3');
     case "m5da1697078f95b4eb4395c3a973de605.mp3":
       return require('../../assets/audio/m5da1697078f95b4eb4395c3a973de605.mp3');
-    case "m5e69ba022cbf51cac29bf5ce57fce6ec.mp3":
-      return require('../../assets/audio/m5e69ba022cbf51cac29bf5ce57fce6ec.mp3');
     case "m5ea008eb1f0603fc6e62c4efa1a8c7a7.mp3":
       return require('../../assets/audio/m5ea008eb1f0603fc6e62c4efa1a8c7a7.mp3');
     case "m5ee80f5bace852580a3fb4af16679286.mp3":
@@ -1862,8 +1910,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m64f2e3caea52522aa4d07f651e785b5b.mp3');
     case "m65384a98e268478e67e28cb99443b595.mp3":
       return require('../../assets/audio/m65384a98e268478e67e28cb99443b595.mp3');
-    case "m653947d8a4c4f35c30754cb0444bef08.mp3":
-      return require('../../assets/audio/m653947d8a4c4f35c30754cb0444bef08.mp3');
     case "m65472d9147c3e4823cd2de6493c402a7.mp3":
       return require('../../assets/audio/m65472d9147c3e4823cd2de6493c402a7.mp3');
     case "m65577dc3de9f2e777ad658682fcf828a.mp3":
@@ -1876,8 +1922,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m65ca5903522e42d4463da8fae80b01e9.mp3');
     case "m65dc8d9412d1e1c35f1a2410c4482c40.mp3":
       return require('../../assets/audio/m65dc8d9412d1e1c35f1a2410c4482c40.mp3');
-    case "m660cd0cfae88523edd7c642f867024a8.mp3":
-      return require('../../assets/audio/m660cd0cfae88523edd7c642f867024a8.mp3');
     case "m662e127eab4fff78a7dfe37e5616f2d3.mp3":
       return require('../../assets/audio/m662e127eab4fff78a7dfe37e5616f2d3.mp3');
     case "m664184af2e36fc7f2121ac4d6a7d31e8.mp3":
@@ -1926,6 +1970,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6ba46e6e32c0e98f752ef28478486fee.mp3');
     case "m6bb293beaf8dca8cf2ec57af0e737b81.mp3":
       return require('../../assets/audio/m6bb293beaf8dca8cf2ec57af0e737b81.mp3');
+    case "m6be74a935e337bc08a44f0efd71aa244.mp3":
+      return require('../../assets/audio/m6be74a935e337bc08a44f0efd71aa244.mp3');
     case "m6c137a99f624587c58aae4a1b6fc46ec.mp3":
       return require('../../assets/audio/m6c137a99f624587c58aae4a1b6fc46ec.mp3');
     case "m6c303a721d029997dc3651a97c5380bb.mp3":
@@ -1950,6 +1996,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m6f0e52d90dbbd43aba008e1887338fb2.mp3');
     case "m6f284f59039b7f979e8348c4c3055495.mp3":
       return require('../../assets/audio/m6f284f59039b7f979e8348c4c3055495.mp3');
+    case "m6f3a4c6c7ba51d9231a6353dae17abff.mp3":
+      return require('../../assets/audio/m6f3a4c6c7ba51d9231a6353dae17abff.mp3');
     case "m6f4cea71988191b0d331939648c56e82.mp3":
       return require('../../assets/audio/m6f4cea71988191b0d331939648c56e82.mp3');
     case "m6f8762e36fcec225b04611976f2f40da.mp3":
@@ -2054,6 +2102,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m7a868ffe074e055e22ae74b17391d1a2.mp3');
     case "m7a9b79c356bd8d446eb8caee008c6b46.mp3":
       return require('../../assets/audio/m7a9b79c356bd8d446eb8caee008c6b46.mp3');
+    case "m7aa70f48c577e5a770b88ece8bc93a23.mp3":
+      return require('../../assets/audio/m7aa70f48c577e5a770b88ece8bc93a23.mp3');
     case "m7aacf1cf3311dca73e5bece3b2a6e972.mp3":
       return require('../../assets/audio/m7aacf1cf3311dca73e5bece3b2a6e972.mp3');
     case "m7b32fe842b51e3877e99731464df129f.mp3":
@@ -2064,6 +2114,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m7c1ae754b6a60e9fe30aa11bb5506642.mp3');
     case "m7c34dbae18d94e95750e9e0f6a551b7b.mp3":
       return require('../../assets/audio/m7c34dbae18d94e95750e9e0f6a551b7b.mp3');
+    case "m7c35dc454ab60e83265dbeabf575aafe.mp3":
+      return require('../../assets/audio/m7c35dc454ab60e83265dbeabf575aafe.mp3');
     case "m7c4fbc7564970f2b62d055f9b75c1a41.mp3":
       return require('../../assets/audio/m7c4fbc7564970f2b62d055f9b75c1a41.mp3');
     case "m7c8c7d3b3be98209bde884e4755c167f.mp3":
@@ -2094,6 +2146,10 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m80171ca4cd84b64065703c8baa1fab5a.mp3');
     case "m801c31eff67e9137550870505b017aea.mp3":
       return require('../../assets/audio/m801c31eff67e9137550870505b017aea.mp3');
+    case "m807288c9797926a1df7efeb4ff92701a.mp3":
+      return require('../../assets/audio/m807288c9797926a1df7efeb4ff92701a.mp3');
+    case "m808505871f9f627fd1614fd3b87f7887.mp3":
+      return require('../../assets/audio/m808505871f9f627fd1614fd3b87f7887.mp3');
     case "m8086422dce628dfca1a730b82d1e4267.mp3":
       return require('../../assets/audio/m8086422dce628dfca1a730b82d1e4267.mp3');
     case "m80950571cdf1742598537208c4a2252c.mp3":
@@ -2128,6 +2184,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m84a2374e43563fd2e15c959632761d78.mp3');
     case "m84a540fc121a839a58ceb6d59d6d4d8d.mp3":
       return require('../../assets/audio/m84a540fc121a839a58ceb6d59d6d4d8d.mp3');
+    case "m84a7e75c7fd6c6afd6648e40f7e90f73.mp3":
+      return require('../../assets/audio/m84a7e75c7fd6c6afd6648e40f7e90f73.mp3');
     case "m84df693b571d8cf75fab73f421c61b32.mp3":
       return require('../../assets/audio/m84df693b571d8cf75fab73f421c61b32.mp3');
     case "m855a45ab09430cd338a03eebc42d6d3c.mp3":
@@ -2202,6 +2260,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m8e74e6dac2ed46ec46c2bceae8a53b41.mp3');
     case "m8e9baace0e4f6c251e9078f85b86a400.mp3":
       return require('../../assets/audio/m8e9baace0e4f6c251e9078f85b86a400.mp3');
+    case "m8ea9273393c9c115f2da5fc98c0e26b4.mp3":
+      return require('../../assets/audio/m8ea9273393c9c115f2da5fc98c0e26b4.mp3');
     case "m8ee40462091851d8974176bad6a5eace.mp3":
       return require('../../assets/audio/m8ee40462091851d8974176bad6a5eace.mp3');
     case "m8ef9c33419fe5a104b07718f366699bc.mp3":
@@ -2238,14 +2298,20 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/m9309e71f1776c6be39f7a550f9d58364.mp3');
     case "m936210fe6f8412a9d5a5702224736b74.mp3":
       return require('../../assets/audio/m936210fe6f8412a9d5a5702224736b74.mp3');
+    case "m9369bd072f203de62c4f07f923111279.mp3":
+      return require('../../assets/audio/m9369bd072f203de62c4f07f923111279.mp3');
     case "m9387456b8d9105cedbe423f871f6bceb.mp3":
       return require('../../assets/audio/m9387456b8d9105cedbe423f871f6bceb.mp3');
     case "m93cac417b930b8d2b11386ca73597f36.mp3":
       return require('../../assets/audio/m93cac417b930b8d2b11386ca73597f36.mp3');
     case "m948b5873f9e1771190abb278fea06e2b.mp3":
       return require('../../assets/audio/m948b5873f9e1771190abb278fea06e2b.mp3');
+    case "m94f52a2386e08724b47fd103b81df7c4.mp3":
+      return require('../../assets/audio/m94f52a2386e08724b47fd103b81df7c4.mp3');
     case "m954e37f8936153228479b002f128aac9.mp3":
       return require('../../assets/audio/m954e37f8936153228479b002f128aac9.mp3');
+    case "m956c68fc97b052194390820ed5b00c91.mp3":
+      return require('../../assets/audio/m956c68fc97b052194390820ed5b00c91.mp3');
     case "m957fb77ddc1816bbfb88a5bb850cafef.mp3":
       return require('../../assets/audio/m957fb77ddc1816bbfb88a5bb850cafef.mp3');
     case "m959fdec80c03ddd40e88e71de7d1f8b5.mp3":
@@ -2370,6 +2436,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/ma464dac7e0e373ad9dc9de3f61749518.mp3');
     case "ma47c6f9df91bc2032a954bc72099bc50.mp3":
       return require('../../assets/audio/ma47c6f9df91bc2032a954bc72099bc50.mp3');
+    case "ma4d06f4529aeea64a9c7ab6ed4963690.mp3":
+      return require('../../assets/audio/ma4d06f4529aeea64a9c7ab6ed4963690.mp3');
     case "ma560cdc5e80a61f2f6896c35d590e056.mp3":
       return require('../../assets/audio/ma560cdc5e80a61f2f6896c35d590e056.mp3');
     case "ma59b84ad418d09a5362c495911bde6c0.mp3":
@@ -2398,6 +2466,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/ma85185ac7e9214a5a831513976d6536c.mp3');
     case "ma8d1715ba126821cb1023a20c6be42f9.mp3":
       return require('../../assets/audio/ma8d1715ba126821cb1023a20c6be42f9.mp3');
+    case "ma8e5b79beca41041651646cf404f506a.mp3":
+      return require('../../assets/audio/ma8e5b79beca41041651646cf404f506a.mp3');
     case "ma91cbc6de163c5851497b376dc54f96b.mp3":
       return require('../../assets/audio/ma91cbc6de163c5851497b376dc54f96b.mp3');
     case "ma9409b42286f096df19b4f9181a9275d.mp3":
@@ -2414,6 +2484,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/maa7a11dded3b01bfaf55f39018a98940.mp3');
     case "maaa1fdd23eb1e046effc431c70ed7db0.mp3":
       return require('../../assets/audio/maaa1fdd23eb1e046effc431c70ed7db0.mp3');
+    case "maaa34b9dac7d3fd4abdb743704e9855d.mp3":
+      return require('../../assets/audio/maaa34b9dac7d3fd4abdb743704e9855d.mp3');
     case "mab02ceb898cb967a0feda94f0a18d701.mp3":
       return require('../../assets/audio/mab02ceb898cb967a0feda94f0a18d701.mp3');
     case "mab03b85e322e7727d1f926c575a0e900.mp3":
@@ -2486,6 +2558,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mb31bd0bb740babf89b575fbcba429fb7.mp3');
     case "mb32ee6e154249379d73881f48cb1a25b.mp3":
       return require('../../assets/audio/mb32ee6e154249379d73881f48cb1a25b.mp3');
+    case "mb39adba156147744ac68592d5d74565b.mp3":
+      return require('../../assets/audio/mb39adba156147744ac68592d5d74565b.mp3');
     case "mb3da08758bc9323dcf5ad4832f31fdc6.mp3":
       return require('../../assets/audio/mb3da08758bc9323dcf5ad4832f31fdc6.mp3');
     case "mb42da17eb48adcd5b05034a401150d66.mp3":
@@ -2498,6 +2572,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mb508af2982660b2e11429a7c77019189.mp3');
     case "mb5337b3bcccd84e997ba6caab4bffb24.mp3":
       return require('../../assets/audio/mb5337b3bcccd84e997ba6caab4bffb24.mp3');
+    case "mb58b1e01919315ada1c97115cefaa7c3.mp3":
+      return require('../../assets/audio/mb58b1e01919315ada1c97115cefaa7c3.mp3');
     case "mb5ca4406a7e0b4f20a0ffa5ffdd8f0a2.mp3":
       return require('../../assets/audio/mb5ca4406a7e0b4f20a0ffa5ffdd8f0a2.mp3');
     case "mb6d40dd2a9796dc7f09d490a4790dc62.mp3":
@@ -2510,14 +2586,14 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mb782ce02798f34325c0f44e9862854ec.mp3');
     case "mb7bba16ad7bd770d0d6ca3e9fec7867c.mp3":
       return require('../../assets/audio/mb7bba16ad7bd770d0d6ca3e9fec7867c.mp3');
-    case "mb7df1a414bf18234484e7d7a3736c955.mp3":
-      return require('../../assets/audio/mb7df1a414bf18234484e7d7a3736c955.mp3');
     case "mb804f8ef8572fce6b2448b1c574f3df7.mp3":
       return require('../../assets/audio/mb804f8ef8572fce6b2448b1c574f3df7.mp3');
     case "mb82ae11e66c22502a16de01869bed4de.mp3":
       return require('../../assets/audio/mb82ae11e66c22502a16de01869bed4de.mp3');
     case "mb84fbb194688d00068eade9e05a1f273.mp3":
       return require('../../assets/audio/mb84fbb194688d00068eade9e05a1f273.mp3');
+    case "mb8a2d864b07451b77e8eb5458c481a69.mp3":
+      return require('../../assets/audio/mb8a2d864b07451b77e8eb5458c481a69.mp3');
     case "mb8a338fc9cf5cdfc41ca8d03ab9c6521.mp3":
       return require('../../assets/audio/mb8a338fc9cf5cdfc41ca8d03ab9c6521.mp3');
     case "mb93b5419e7516ecd56de512359aff102.mp3":
@@ -2544,6 +2620,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mbbe35d15afa59847a0bf96a80dcba00d.mp3');
     case "mbc1bb6696657cd7bc40a2f0582b69578.mp3":
       return require('../../assets/audio/mbc1bb6696657cd7bc40a2f0582b69578.mp3');
+    case "mbc7f84b3e6e07d5e195b888eefd3f2d8.mp3":
+      return require('../../assets/audio/mbc7f84b3e6e07d5e195b888eefd3f2d8.mp3');
     case "mbd4764f8d9a94f93f73c0b1bcf7d5c99.mp3":
       return require('../../assets/audio/mbd4764f8d9a94f93f73c0b1bcf7d5c99.mp3');
     case "mbd856f74f9ac36517065b9bbb4ebe9e5.mp3":
@@ -2568,8 +2646,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mbe391addd629a04221e22c59c167437c.mp3');
     case "mbe59ab5134ea8ac24a01d8552f850e3d.mp3":
       return require('../../assets/audio/mbe59ab5134ea8ac24a01d8552f850e3d.mp3');
-    case "mbe81af2bb73105a6ce0565d6d8e7f003.mp3":
-      return require('../../assets/audio/mbe81af2bb73105a6ce0565d6d8e7f003.mp3');
     case "mbe82fbf6d7c55af87ba69b9dff2dc7ff.mp3":
       return require('../../assets/audio/mbe82fbf6d7c55af87ba69b9dff2dc7ff.mp3');
     case "mbeb03169cc7e904e87a7eb2ceb3e0a13.mp3":
@@ -2584,6 +2660,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mbf8741140a2edba75d8df08afa3fdaf5.mp3');
     case "mbf9cc192aee82276b2145f7405475810.mp3":
       return require('../../assets/audio/mbf9cc192aee82276b2145f7405475810.mp3');
+    case "mbfa3b8ecadddb04f8b996c9235bfa471.mp3":
+      return require('../../assets/audio/mbfa3b8ecadddb04f8b996c9235bfa471.mp3');
     case "mc049bf1e78d2807412c3fb4e36cf9555.mp3":
       return require('../../assets/audio/mc049bf1e78d2807412c3fb4e36cf9555.mp3');
     case "mc04f8248a854bc86576d49e12496d6fd.mp3":
@@ -2598,6 +2676,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc16e8cbfae8da650b0f388d947f3960b.mp3');
     case "mc1c9638537e44de9327afffa30a97581.mp3":
       return require('../../assets/audio/mc1c9638537e44de9327afffa30a97581.mp3');
+    case "mc1ff94a4d2ba559fcef1c7933dbe1bcc.mp3":
+      return require('../../assets/audio/mc1ff94a4d2ba559fcef1c7933dbe1bcc.mp3');
     case "mc210e214c21a24f23c34307ccb580b1d.mp3":
       return require('../../assets/audio/mc210e214c21a24f23c34307ccb580b1d.mp3');
     case "mc21e1b2853ef99386818020a267a6530.mp3":
@@ -2606,6 +2686,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc23f2b72c3d0f0dcf3dda918f2bb3eb5.mp3');
     case "mc24a1ad406fe6d4d1f6a00ad6e0ebc57.mp3":
       return require('../../assets/audio/mc24a1ad406fe6d4d1f6a00ad6e0ebc57.mp3');
+    case "mc252e39cc38818fa3e6e86f3e83f488c.mp3":
+      return require('../../assets/audio/mc252e39cc38818fa3e6e86f3e83f488c.mp3');
     case "mc2d2a87b80510add7d60b0c603c6731b.mp3":
       return require('../../assets/audio/mc2d2a87b80510add7d60b0c603c6731b.mp3');
     case "mc30957598a5952047af8599cac3a2e90.mp3":
@@ -2618,10 +2700,14 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc411c636803d220b69b13ea9869e309a.mp3');
     case "mc423d17ecf4b98c181cc2d5acfdc7c76.mp3":
       return require('../../assets/audio/mc423d17ecf4b98c181cc2d5acfdc7c76.mp3');
+    case "mc42d3ef97a6249861f91958429e5b478.mp3":
+      return require('../../assets/audio/mc42d3ef97a6249861f91958429e5b478.mp3');
     case "mc499f8e8f91755fa6cc9f3b4e0a0c0f9.mp3":
       return require('../../assets/audio/mc499f8e8f91755fa6cc9f3b4e0a0c0f9.mp3');
     case "mc512422251599cc991ddd2572a7a432f.mp3":
       return require('../../assets/audio/mc512422251599cc991ddd2572a7a432f.mp3');
+    case "mc52d98cc5b7fefe93642777b3c2c318c.mp3":
+      return require('../../assets/audio/mc52d98cc5b7fefe93642777b3c2c318c.mp3');
     case "mc53295a9cca3646be1bdae887635efb9.mp3":
       return require('../../assets/audio/mc53295a9cca3646be1bdae887635efb9.mp3');
     case "mc54621c780b62c54d8569e8caa668a4e.mp3":
@@ -2670,12 +2756,16 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mc918a45808232135f8c072701cddfd74.mp3');
     case "mc962d6942853df367abf5229ae3cba8c.mp3":
       return require('../../assets/audio/mc962d6942853df367abf5229ae3cba8c.mp3');
+    case "mc97bfee1e6f6567c1bca3926123caf87.mp3":
+      return require('../../assets/audio/mc97bfee1e6f6567c1bca3926123caf87.mp3');
     case "mc9aeccdd04f59648a829133096c144d1.mp3":
       return require('../../assets/audio/mc9aeccdd04f59648a829133096c144d1.mp3');
     case "mc9df8b8884cb6d51318077940dfd7f54.mp3":
       return require('../../assets/audio/mc9df8b8884cb6d51318077940dfd7f54.mp3');
     case "mc9f9321d5068e4cbb947afd1f0711c45.mp3":
       return require('../../assets/audio/mc9f9321d5068e4cbb947afd1f0711c45.mp3');
+    case "mca01a46d247969b0d48591af5f78fe0f.mp3":
+      return require('../../assets/audio/mca01a46d247969b0d48591af5f78fe0f.mp3');
     case "mca4950726c5ff71d5280ee4053690d27.mp3":
       return require('../../assets/audio/mca4950726c5ff71d5280ee4053690d27.mp3');
     case "mca8eb61caf179651fff1442aa6f5ae98.mp3":
@@ -2684,6 +2774,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mcae88e7afeb92149294d1240d3ecd275.mp3');
     case "mcb64ccb60e48c7e133f87d2085017e7e.mp3":
       return require('../../assets/audio/mcb64ccb60e48c7e133f87d2085017e7e.mp3');
+    case "mcb69a52f5336762b602fe72d68ec8953.mp3":
+      return require('../../assets/audio/mcb69a52f5336762b602fe72d68ec8953.mp3');
     case "mcb9a4c6e52b74a1f5096e65210353a7d.mp3":
       return require('../../assets/audio/mcb9a4c6e52b74a1f5096e65210353a7d.mp3');
     case "mcba5b0c13e91721325315cdb5a634386.mp3":
@@ -2706,10 +2798,14 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mce0c20aed298b9457cf0f07ae8460f60.mp3');
     case "mce1446c5b034d189ed95041035571552.mp3":
       return require('../../assets/audio/mce1446c5b034d189ed95041035571552.mp3');
+    case "mce3a766cbb76be15ded0d032b2754371.mp3":
+      return require('../../assets/audio/mce3a766cbb76be15ded0d032b2754371.mp3');
     case "mce3dcb8a8a91ba193c7ff2c76d3a1cb3.mp3":
       return require('../../assets/audio/mce3dcb8a8a91ba193c7ff2c76d3a1cb3.mp3');
     case "mce6a7e9844e93c14e98ffaee0c8c90ef.mp3":
       return require('../../assets/audio/mce6a7e9844e93c14e98ffaee0c8c90ef.mp3');
+    case "mcec64aca48a8bbcbe229c71479f436f6.mp3":
+      return require('../../assets/audio/mcec64aca48a8bbcbe229c71479f436f6.mp3');
     case "mcf016837f36212fda830438f546abd1b.mp3":
       return require('../../assets/audio/mcf016837f36212fda830438f546abd1b.mp3');
     case "mcf8052324cd9de901fc65eeec2dcaca2.mp3":
@@ -2776,6 +2872,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/md71eeb205b2a8963109cb6d573329e50.mp3');
     case "md733e200e44f8abf4b7320b584bb6f3c.mp3":
       return require('../../assets/audio/md733e200e44f8abf4b7320b584bb6f3c.mp3');
+    case "md7a3374bab1c493aab4216e11f208aa5.mp3":
+      return require('../../assets/audio/md7a3374bab1c493aab4216e11f208aa5.mp3');
     case "md89a2fdf19f3aed667decb6b4636a778.mp3":
       return require('../../assets/audio/md89a2fdf19f3aed667decb6b4636a778.mp3');
     case "md8d818f18b39fb49a6c4ae8c21b7dac5.mp3":
@@ -2792,12 +2890,12 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/md95ce74bede69ad53327703b0afd9d93.mp3');
     case "md962b62a65b6bcccb0a5fac1c8c027b9.mp3":
       return require('../../assets/audio/md962b62a65b6bcccb0a5fac1c8c027b9.mp3');
+    case "md968a85e6f8e2c51a7641125695ffc20.mp3":
+      return require('../../assets/audio/md968a85e6f8e2c51a7641125695ffc20.mp3');
     case "md998d696bad28a280c4321891add3a89.mp3":
       return require('../../assets/audio/md998d696bad28a280c4321891add3a89.mp3');
     case "md9c811de88b40ace84b9afb602bfa575.mp3":
       return require('../../assets/audio/md9c811de88b40ace84b9afb602bfa575.mp3');
-    case "md9d36fb5e41e2c7cbc5e5dbcaf81639c.mp3":
-      return require('../../assets/audio/md9d36fb5e41e2c7cbc5e5dbcaf81639c.mp3');
     case "mda1dd4163cfb6c76ab73647550a114c1.mp3":
       return require('../../assets/audio/mda1dd4163cfb6c76ab73647550a114c1.mp3');
     case "mda52208435a213d53fd782d5e74de0cb.mp3":
@@ -2860,6 +2958,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/me04761942ee0e7f7f0d9ac409d37c95b.mp3');
     case "me07b37238348bdd99b8d7d5f2ecd15a8.mp3":
       return require('../../assets/audio/me07b37238348bdd99b8d7d5f2ecd15a8.mp3');
+    case "me0fdebbdf8e34ac9f9911fd29e2f9a79.mp3":
+      return require('../../assets/audio/me0fdebbdf8e34ac9f9911fd29e2f9a79.mp3');
     case "me12167aa0a7698e6ebc92b4ce3909b53.mp3":
       return require('../../assets/audio/me12167aa0a7698e6ebc92b4ce3909b53.mp3');
     case "me1d2ec6ea92826eeb378092069c6bdce.mp3":
@@ -2878,12 +2978,12 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/me377fbada15a330f9f55901b3f81e0d0.mp3');
     case "me3a4c2df2699d33dfeebdab8e5a36e34.mp3":
       return require('../../assets/audio/me3a4c2df2699d33dfeebdab8e5a36e34.mp3');
+    case "me3dbf39bc42b206549696023bed93e16.mp3":
+      return require('../../assets/audio/me3dbf39bc42b206549696023bed93e16.mp3');
     case "me3ec8d6ddf7d74f22680d3df1affa820.mp3":
       return require('../../assets/audio/me3ec8d6ddf7d74f22680d3df1affa820.mp3');
     case "me422a9c7bf6baeed4181e08ce0ba3399.mp3":
       return require('../../assets/audio/me422a9c7bf6baeed4181e08ce0ba3399.mp3');
-    case "me4b17097343a1369f2ab0019e88a3419.mp3":
-      return require('../../assets/audio/me4b17097343a1369f2ab0019e88a3419.mp3');
     case "me4b7865134127d9ce32fce18ffba21b4.mp3":
       return require('../../assets/audio/me4b7865134127d9ce32fce18ffba21b4.mp3');
     case "me50f3d0cc61171f33a5acf9d3ef666ee.mp3":
@@ -2950,6 +3050,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mee79a7edbefdf0f073d0d8aed02ae68f.mp3');
     case "mee7ebf5a51e9171f7bb3b02466b579ab.mp3":
       return require('../../assets/audio/mee7ebf5a51e9171f7bb3b02466b579ab.mp3');
+    case "mee838eb25f72c0bc9f8c63f4a2f7af15.mp3":
+      return require('../../assets/audio/mee838eb25f72c0bc9f8c63f4a2f7af15.mp3');
     case "mef0106caad3b79c1fa42251a585a9e8c.mp3":
       return require('../../assets/audio/mef0106caad3b79c1fa42251a585a9e8c.mp3');
     case "mef61d8b013ae00da574b96ddbe11f9dd.mp3":
@@ -2980,6 +3082,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mf0de09307a14be61e394b8088d2ef855.mp3');
     case "mf13e4573e3f6c278fd03cd1d7a6988e8.mp3":
       return require('../../assets/audio/mf13e4573e3f6c278fd03cd1d7a6988e8.mp3');
+    case "mf18d6e6bab76dd3e1ac0136c2b908327.mp3":
+      return require('../../assets/audio/mf18d6e6bab76dd3e1ac0136c2b908327.mp3');
     case "mf1c2dbfc059683fc3f7a798b373152fe.mp3":
       return require('../../assets/audio/mf1c2dbfc059683fc3f7a798b373152fe.mp3');
     case "mf1dbf1427b2512571646259023c499e2.mp3":
@@ -3018,8 +3122,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mf4ee368bdbb016c3b317708c58d6bd22.mp3');
     case "mf555e91d8372c09cd2d5d6e5a46188ca.mp3":
       return require('../../assets/audio/mf555e91d8372c09cd2d5d6e5a46188ca.mp3');
-    case "mf56f8557cb1c37d0e6a67454e1c818c2.mp3":
-      return require('../../assets/audio/mf56f8557cb1c37d0e6a67454e1c818c2.mp3');
     case "mf576f4509ba3d0b8caa2423dd5586dea.mp3":
       return require('../../assets/audio/mf576f4509ba3d0b8caa2423dd5586dea.mp3');
     case "mf58328860b8032f5010202ae6d1156b2.mp3":
@@ -3034,8 +3136,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mf6f27197966f13bcdbc685478b5b679d.mp3');
     case "mf72aff64d34ef70fbfa7ec5b9975430a.mp3":
       return require('../../assets/audio/mf72aff64d34ef70fbfa7ec5b9975430a.mp3');
-    case "mf74b6effdb03fbb65f3902b8f87539b2.mp3":
-      return require('../../assets/audio/mf74b6effdb03fbb65f3902b8f87539b2.mp3');
     case "mf7620dc7f46f820b5624d2c25afc1254.mp3":
       return require('../../assets/audio/mf7620dc7f46f820b5624d2c25afc1254.mp3');
     case "mf76f7aa914e06f8685af3c3ec8e768df.mp3":
@@ -3044,8 +3144,6 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mf82a2ef9191d5e6aac51a436b514bc8f.mp3');
     case "mf874327d41fc328732eceb547f951238.mp3":
       return require('../../assets/audio/mf874327d41fc328732eceb547f951238.mp3');
-    case "mf8753e1b6476ea5be76d44931011f7ed.mp3":
-      return require('../../assets/audio/mf8753e1b6476ea5be76d44931011f7ed.mp3');
     case "mf877b933e738673a7239845fb476f022.mp3":
       return require('../../assets/audio/mf877b933e738673a7239845fb476f022.mp3');
     case "mf87b7d98eb59fe83defe389d97868748.mp3":
@@ -3062,6 +3160,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mf9d4fef836a5e7cfef46e9d60be070cf.mp3');
     case "mfa06aed56cb7ef4aceccfab2b54adc45.mp3":
       return require('../../assets/audio/mfa06aed56cb7ef4aceccfab2b54adc45.mp3');
+    case "mfa1560bd601f376f59623611f8399acc.mp3":
+      return require('../../assets/audio/mfa1560bd601f376f59623611f8399acc.mp3');
     case "mfa753be935d885bd551aad4755928574.mp3":
       return require('../../assets/audio/mfa753be935d885bd551aad4755928574.mp3');
     case "mfaa046f218b262c5369cd51d70841986.mp3":
@@ -3090,6 +3190,8 @@ export function recordingAsset(name: string): number | undefined {
       return require('../../assets/audio/mfc471d796c301909ba5257ee56cc37aa.mp3');
     case "mfc6071c333e412fa01df87b9609b6580.mp3":
       return require('../../assets/audio/mfc6071c333e412fa01df87b9609b6580.mp3');
+    case "mfc89e27bcd543189592578a063bf98a8.mp3":
+      return require('../../assets/audio/mfc89e27bcd543189592578a063bf98a8.mp3');
     case "mfc8f71336b35043ef00b7d8480597dd8.mp3":
       return require('../../assets/audio/mfc8f71336b35043ef00b7d8480597dd8.mp3');
     case "mfcfeaec503cca19d6ef14848dd3e7e19.mp3":

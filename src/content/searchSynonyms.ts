@@ -26,8 +26,9 @@ export const SEARCH_SYNONYMS: readonly SearchSynonym[] = [
   { typed: 'ill', means: 'unwell', reaches: 'I feel unwell' },
   { typed: 'trunk', means: 'boot', reaches: 'Could you open the boot?' },
   { typed: 'round trip', means: 'return', reaches: 'A return ticket, please' },
-  // The entries with "taxi" are all motorbike taxis; a cab is a car one books.
+  // A cab is a car one books or calls: the motorbike taxis ("xe ôm") are not what is meant.
   { typed: 'cab', means: 'book car', reaches: 'Please book me a car to the airport' },
+  { typed: 'cab', means: 'taxi car', reaches: 'Please call me a taxi (a car)' },
   { typed: 'grab', means: 'app', reaches: 'Could you book me a car on the app?' },
   { typed: 'grab', means: 'xe ôm ứng dụng', reaches: "I've booked a motorbike taxi on the app" },
   { typed: 'check in', means: 'reservation', reaches: 'I have a reservation' },
@@ -75,8 +76,6 @@ export const SEARCH_SYNONYMS: readonly SearchSynonym[] = [
   { typed: 'invoice', means: 'receipt', reaches: 'Could I have a receipt, please?' },
   { typed: 'haggle', means: 'bargain', reaches: 'Can I bargain here?' },
   { typed: 'discount', means: 'cheaper', reaches: 'Is it cheaper if I buy two?' },
-  // By the Vietnamese (bớt: take off the price), which stays when the English is reworded.
-  { typed: 'discount', means: 'bớt', reaches: 'Can you knock a bit off?' },
   { typed: 'hire', means: 'rent', reaches: "I'd like to rent a motorbike" },
   { typed: 'internet', means: 'wifi', reaches: "I can't connect to the Wi-Fi" },
   { typed: 'recharge', means: 'top up', reaches: 'Can I top up my phone here?' },
@@ -86,11 +85,6 @@ export const SEARCH_SYNONYMS: readonly SearchSynonym[] = [
   { typed: 'tummy', means: 'stomach', reaches: 'I have a stomach ache' },
   { typed: 'fire department', means: 'fire brigade', reaches: 'Please call the fire brigade!' },
   { typed: 'translator', means: 'interpreter', reaches: 'I need an interpreter' },
-  // The emergency lines, by their Vietnamese ("gọi một một …": call one one …).
-  { typed: 'emergency number', means: 'gọi một một', reaches: 'Police: call 113' },
-  { typed: 'emergency number', means: 'gọi một một', reaches: 'Fire brigade: call 114' },
-  { typed: 'emergency number', means: 'gọi một một', reaches: 'Ambulance: call 115' },
-  { typed: 'police number', means: 'công an một một ba', reaches: 'Police: call 113' },
   { typed: 'vegan', means: 'vegetarian', reaches: 'I am vegetarian' },
   { typed: 'vegan', means: 'vegetarian', reaches: 'Do you have vegetarian dishes?' },
   // Southern words for the Northern ones the phrasebook uses.

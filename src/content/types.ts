@@ -77,3 +77,6 @@ export type Catalogue = {
   addresseeFormList?: AddresseeFormEntry[];
   releases?: readonly CatalogueRelease[];
 };
+
+/** An open-source package the app is built with, as the licences page lists it. */
+export type LicensedPackage = { name: string; version: string; licence: string };

@@ -11,6 +11,7 @@ import type { ColorSettingScreen as ColorSetting } from '../settings/ColorSettin
 import type { PracticeScreen as Practice } from '../phrasebook/PracticeScreen';
 import type { AnswerPanelScreen as AnswerPanel } from '../phrasebook/AnswerPanelScreen';
 import type { ListenForPricesScreen as ListenForPrices } from '../phrasebook/ListenForPricesScreen';
+import type { LicencesScreen as Licences } from '../settings/LicencesScreen';
 
 type Props<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : never;
 
@@ -55,6 +56,11 @@ export const ListenForPricesScreen = lazyScreen<Props<typeof ListenForPrices>>(
     (
       require('../phrasebook/ListenForPricesScreen') as typeof import('../phrasebook/ListenForPricesScreen')
     ).ListenForPricesScreen,
+);
+export const LicencesScreen = lazyScreen<Props<typeof Licences>>(
+  () =>
+    (require('../settings/LicencesScreen') as typeof import('../settings/LicencesScreen'))
+      .LicencesScreen,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

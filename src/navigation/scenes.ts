@@ -24,6 +24,7 @@ export const MORE_SCENES = [
   { key: 'listRecentSentences', title: 'Recent' },
   { key: 'letThemAnswer', title: 'Let Them Answer' },
   { key: 'listenForPrices', title: 'Listen for Prices' },
+  { key: 'showLicences', title: 'Open-source licences' },
 ] as const;
 
 export const ALL_SCENES = [...SCENES, ...MORE_SCENES];

@@ -16,6 +16,7 @@ import {
   PracticeScreen,
   AnswerPanelScreen,
   ListenForPricesScreen,
+  LicencesScreen,
 } from './lateScreens';
 import type { SceneParamList } from './navigator';
 import type { SceneProps } from './sceneProps';
@@ -53,6 +54,7 @@ const SCREENS: { [K in SceneKey]: SceneScreen<K> } = {
   listRecentSentences: RecentSentencesScreen,
   letThemAnswer: AnswerPanelScreen,
   listenForPrices: ListenForPricesScreen,
+  showLicences: LicencesScreen,
   ...sharedScreen(LESSON_MENU_SCENES, LessonMenuScreen),
   ...sharedScreen(LESSON_SCENES, LessonDeckScreen),
 };

@@ -15,7 +15,7 @@ const HOME_TAB_KEY: SettingKey = {
   code: 'home_tab_setting',
   name: 'Home Tab',
 };
-const HOME_TAB_COPY = 'homeTab';
+export const HOME_TAB_COPY = 'homeTab';
 
 export const isHomeTab = (value: unknown): value is HomeTab =>
   HOME_TABS.some((tab) => tab === value);

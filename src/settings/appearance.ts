@@ -29,7 +29,7 @@ const APPEARANCE_KEY: SettingKey = {
   code: 'appearance_setting',
   name: 'Appearance',
 };
-const APPEARANCE_COPY = 'appearance';
+export const APPEARANCE_COPY = 'appearance';
 
 export const isAppearance = (value: unknown): value is Appearance =>
   APPEARANCES.some((a) => a.appearance === value);
@@ -97,11 +97,15 @@ function subscribe(listener: () => void): () => void {
 export const useAppearance = (): Appearance =>
   useSyncExternalStore(subscribe, getAppearance, getAppearance);
 
+/** Whether the look is dark for this choice and the system's scheme. */
+export const isDarkLook = (appearance: Appearance, system: string | null | undefined): boolean =>
+  appearance === 'dark' || (appearance === 'system' && system === 'dark');
+
 /** Whether screens draw the dark look now: the choice, or the system's when it is followed. */
 export function useDarkLook(): boolean {
   const appearance = useAppearance();
   const system = useColorScheme();
-  return appearance === 'dark' || (appearance === 'system' && system === 'dark');
+  return isDarkLook(appearance, system);
 }
 
 /** The surfaces and inks of the look in force. */

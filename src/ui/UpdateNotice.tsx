@@ -59,9 +59,12 @@ export function OfflineReadyNotice({
   );
 }
 
+// A page rendered ahead of time knows of no update.
+const notReady = () => false;
+
 export function UpdateNotice({ source = platformSource }: { source?: UpdateSource }) {
   const styles = useStyles();
-  const ready = useSyncExternalStore(source.subscribe, source.isReady);
+  const ready = useSyncExternalStore(source.subscribe, source.isReady, notReady);
   const [hidden, setHidden] = useState(false);
   if (!ready || hidden) return null;
   return (

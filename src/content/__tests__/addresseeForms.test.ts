@@ -160,10 +160,13 @@ describe('addressee forms', () => {
 
   it('reaches installs through the catalogue version that sets exactly these entries', () => {
     const setting = catalogueReleases.filter((r) => (r.forms ?? []).length > 0);
-    expect(setting).toHaveLength(1);
+    expect(setting[0].version).toBe(3);
     expect([...setting[0].forms!].sort((a, b) => a - b)).toEqual(
       [...withForms].sort((a, b) => a - b),
     );
+    // A later version that rewords an entry sets its forms again: only entries that have them.
+    for (const later of setting.slice(1))
+      expect(later.forms!.filter((id) => !withForms.includes(id))).toEqual([]);
     expect(catalogue.addresseeFormList).toBe(addresseeFormList);
   });
 

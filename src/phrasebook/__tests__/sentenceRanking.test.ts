@@ -161,7 +161,7 @@ describe('the built-in phrasebook', () => {
   it.each<[string, string]>([
     ['where is the nearest toilet', 'Where is the toilet?'],
     ['i am sick', 'I feel unwell'],
-    ['is it spicy', 'Not too spicy, please'],
+    ['is it spicy', 'Is it spicy?'],
     ['grab taxi', "I've booked a motorbike taxi on the app"],
     ['ngàn', 'One thousand'],
     ['nón', 'Hat'],
