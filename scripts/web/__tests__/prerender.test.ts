@@ -159,7 +159,7 @@ test.each(CASES)('$name: markup used before the first paint: $used', ({ copies, 
   dom.window.close();
 });
 
-test.each([
+test.each<{ name: string; copies: Record<string, string>; used: boolean }>([
   { name: 'a system asking for dark', copies: {}, used: false },
   {
     name: 'a system asking for dark, the user having chosen light',
