@@ -90,3 +90,28 @@ test('ten app addresses opened one after another in one tab never say another ta
     await j.close();
   }
 });
+
+test('site data cleared under the open app is noticed and said, not lost silently', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    const cdp = await j.context.newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', {
+      origin: new URL(j.url).origin,
+      storageTypes: 'all',
+    });
+    // The user comes back to the page.
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await visibleText(page, 'Orvanta’s saved data was removed');
+    await page.getByText(/What you changed since then could not be kept/).waitFor();
+    assert.deepEqual(
+      j.errors.filter((e) => !/Failed to load resource|net::ERR_(FAILED|ABORTED)/.test(e)),
+      [],
+    );
+  } finally {
+    await j.close();
+  }
+});

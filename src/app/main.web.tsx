@@ -1,12 +1,16 @@
 import '@expo/metro-runtime';
 import { AppRegistry, type RootTag } from 'react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
-import { databaseFiles, listDatabaseFilesAhead } from '../platform/databaseFiles';
+import {
+  databaseFiles,
+  databaseFilesStillThere,
+  listDatabaseFilesAhead,
+} from '../platform/databaseFiles';
 import { askToKeepStorage, startOffline } from '../platform/offline';
 import { onFavoriteToggled } from '../storage/records';
 import { installWebFont } from '../platform/webFont';
 import { openWithHeadWorker, releaseDatabaseWorker } from '../storage/headWorker.web';
-import { MovedToAnotherTab, retryWhileHeld } from '../storage/heldRetry';
+import { FilesRemoved, MovedToAnotherTab, retryWhileHeld } from '../storage/heldRetry';
 import { failAppDatabase, isAppDatabaseReady } from '../storage/sqlDatabase';
 import { answerTakeOvers } from '../platform/tabHandover';
 import { candidateNames } from '../storage/recovery';
@@ -57,9 +61,32 @@ function main(): void {
     await releaseDatabaseWorker();
     return true;
   });
+  watchForRemovedFiles();
   startOffline();
   // A favourite or a setting is what a user would miss if the browser cleared the storage.
   onFavoriteToggled(askToKeepStorage);
+}
+
+// How often an open page looks for its files besides when it comes back into view or writes.
+const FILES_CHECK_MS = 20_000;
+
+/**
+ * The browser can remove the files under an open page (site data cleared): the writes the page
+ * confirms from then on go nowhere, so it is said at once instead, when the page is seen again, a
+ * heart is written or the next check comes.
+ */
+function watchForRemovedFiles(): void {
+  const check = async () => {
+    if (!isAppDatabaseReady() || (await databaseFilesStillThere())) return;
+    failAppDatabase(new FilesRemoved());
+  };
+  const checkSoon = () => void check().catch(() => undefined);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') checkSoon();
+  });
+  window.addEventListener('focus', checkSoon);
+  onFavoriteToggled(checkSoon);
+  setInterval(checkSoon, FILES_CHECK_MS);
 }
 
 main();
