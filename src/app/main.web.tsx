@@ -17,6 +17,7 @@ import { candidateNames } from '../storage/recovery';
 import { AppRoot } from './AppRoot';
 import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
 import { markStartup } from '../core/marks';
+import { getTracker } from '../core/analytics';
 
 // The browser's database worker takes longer to start than the first screen takes to draw, so the
 // screen is drawn first, from the built-in catalogue, and the database opens beside it. Its
@@ -62,6 +63,8 @@ function main(): void {
     return true;
   });
   watchForRemovedFiles();
+  // What the tracker holds goes as the page is left, not after its flush delay.
+  window.addEventListener('pagehide', () => getTracker().flushOnLeave());
   startOffline();
   // A favourite or a setting is what a user would miss if the browser cleared the storage.
   onFavoriteToggled(askToKeepStorage);

@@ -149,11 +149,11 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
     start(sentence.mp3, rate, () => {
       if (mounted.current) setMessage('The recording could not be played.');
     });
-    track(rate < 1 ? 'play-audio-slowly' : 'play-audio', `sentence: ${sentence.english}`);
+    track(rate < 1 ? 'play-audio-slowly' : 'play-audio', `sentence: ${sentence.id}`);
   };
 
   const copy = () => {
-    track('copy-vietnamese', `sentence: ${sentence.english}`);
+    track('copy-vietnamese', `sentence: ${sentence.id}`);
     copyText(sentence.vietnamese).then(
       () => mounted.current && setMessage('Copied the Vietnamese.'),
       () =>

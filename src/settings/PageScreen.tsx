@@ -9,6 +9,7 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { usePrivacyOptions } from '../platform/adsConsent';
 import { fetchPage, fetchPageFail, fetchPageSuccess } from './pageReducer';
 import { StorageNote } from './StorageNote';
+import { AnalyticsNote } from './AnalyticsNote';
 
 /** Where the ad consent form says the user must be able to change their answer, the way to do it. */
 function PrivacyOptionsEntry() {
@@ -73,6 +74,7 @@ export function PageBody({ pageId }: { pageId: number | undefined }) {
       </Card>
       {Number(pageId) === ABOUT_PAGE_ID ? <PrivacyOptionsEntry /> : null}
       {Number(pageId) === ABOUT_PAGE_ID ? <StorageNote /> : null}
+      {Number(pageId) === ABOUT_PAGE_ID ? <AnalyticsNote /> : null}
     </ScrollView>
   );
 }
