@@ -70,12 +70,7 @@ test('favourites, search and playback in the web build', async () => {
       events.slice(0, 2).map((e) => [e.event_category, e.event_action, e.event_label, e.value]),
       [
         ['SentenceList', 'press-favorite', `sentence: ${late.id};curFavoriteStatus: false`, 1],
-        [
-          'SentenceList',
-          'press-favorite',
-          `sentence: ${early.id};curFavoriteStatus: false`,
-          1,
-        ],
+        ['SentenceList', 'press-favorite', `sentence: ${early.id};curFavoriteStatus: false`, 1],
       ],
     );
 
