@@ -15,12 +15,8 @@ const howToStop = () =>
 
 export function AnalyticsNote({ configured = analyticsConfigured() }: { configured?: boolean }) {
   const { appAsks, choice } = useAnalyticsConsent();
-  if (!configured)
-    return (
-      <Text variant="bodySmall" style={styles.note} testID="analytics-note">
-        This copy of Orvanta has no analytics set up: it sends nothing.
-      </Text>
-    );
+  // Without a measurement id nothing is ever sent, and there is nothing to switch.
+  if (!configured) return null;
   const set = (value: 'granted' | 'denied') => {
     try {
       storeAnalyticsChoice(value);

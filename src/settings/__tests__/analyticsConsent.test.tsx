@@ -64,7 +64,7 @@ describe('the browser’s analytics question', () => {
     expect(getTracker().getConsent()).toBe('denied');
   });
 
-  it('is not asked, and the About page says nothing is sent, without a measurement id', () => {
+  it('is neither asked nor shown on the About page without a measurement id', () => {
     const app = started();
     renderWithStore(
       app,
@@ -74,8 +74,6 @@ describe('the browser’s analytics question', () => {
       </>,
     );
     expect(screen.queryByTestId('analytics-choice')).toBeNull();
-    expect(
-      screen.getByText('This copy of Orvanta has no analytics set up: it sends nothing.'),
-    ).toBeTruthy();
+    expect(screen.queryByTestId('analytics-note')).toBeNull();
   });
 });
