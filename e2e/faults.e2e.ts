@@ -115,3 +115,76 @@ test('site data cleared under the open app is noticed and said, not lost silentl
     await j.close();
   }
 });
+
+const offlineReady = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      navigator.serviceWorker.controller !== null &&
+      navigator.serviceWorker.controller.state === 'activated',
+    undefined,
+    { timeout: 30000 },
+  );
+
+/** Overwrites the stored copy of the app's main bundle with bytes that do not parse. */
+const damageStoredBundle = (page: Page) =>
+  page.evaluate(async () => {
+    const name = (await caches.keys()).find((n) => n.includes('precache'))!;
+    const cache = await caches.open(name);
+    const key = (await cache.keys()).find((r) =>
+      /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/.test(r.url),
+    )!;
+    await cache.put(
+      key,
+      new Response('this is not javascript (', {
+        headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
+      }),
+    );
+    return key.url;
+  });
+
+const storedLength = (page: Page, url: string) =>
+  page.evaluate(async (u) => {
+    const name = (await caches.keys()).find((n) => n.includes('precache'))!;
+    const stored = await (await caches.open(name)).match(u);
+    return stored ? (await stored.text()).length : 0;
+  }, url);
+
+test('a damaged stored bundle: offline the page says so with Reload; online it is fetched again', async () => {
+  const j = await startJourney();
+  const { page, context } = j;
+  try {
+    await page.goto(j.url);
+    await visibleText(page, 'Essentials');
+    await offlineReady(page);
+
+    // Offline, the file cannot be had again: no blank page, but a message and Reload.
+    const key = await damageStoredBundle(page);
+    await context.setOffline(true);
+    await page.reload();
+    await visibleText(page, 'Orvanta could not load');
+    const reload = page.getByRole('button', { name: 'Reload: fetch the app again' });
+    await context.setOffline(false);
+    await reload.click();
+    await visibleText(page, 'Essentials');
+    await seeded(page);
+    assert.ok((await storedLength(page, key)) > 10_000);
+
+    // Online: the worker finds the copy damaged, serves the file afresh and stores it again. (A
+    // new page: a reload may take the bundle from the page's own memory without asking.)
+    await damageStoredBundle(page);
+    await page.close();
+    const next = await context.newPage();
+    next.on('pageerror', (e) => j.errors.push(`pageerror: ${e.message}`));
+    await next.goto(j.url);
+    await visibleText(next, 'Essentials');
+    await seeded(next);
+    assert.ok((await storedLength(next, key)) > 10_000);
+    // Only the bundle's request made offline failed.
+    assert.deepEqual(
+      j.errors.filter((e) => !/index-[0-9a-f]+\.js|Failed to load resource/.test(e)),
+      [],
+    );
+  } finally {
+    await j.close();
+  }
+});

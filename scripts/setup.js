@@ -134,6 +134,7 @@ const WEB_EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--output-dir', 
  * come last). Returns the worker's one-line summary.
  */
 function finishWebExport(distDir = path.join(ROOT, 'dist')) {
+  require('./web/loadFailure').addLoadFailure(distDir);
   require('./web/headWorker').addHeadWorker(distDir);
   require('./web/preload').addPreloads(distDir);
   return execFileSync(process.execPath, [path.join(__dirname, 'web', 'offline.js'), distDir], {

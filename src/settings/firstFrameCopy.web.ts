@@ -36,7 +36,7 @@ export function writeCopy(name: string, text: string): void {
 }
 
 /**
- * Writes every copy this page made once more. The copies are written as each database write
+ * Writes again every copy this page made that is missing now. The copies are written as each database write
  * commits; this runs as the page is hidden or left, when the browser is sure to keep what is in
  * its storage (it commits that storage to disk only every few seconds otherwise).
  */
@@ -45,7 +45,8 @@ export function writeCopiesAgain(): void {
   if (!target) return;
   for (const [name, text] of written) {
     try {
-      if (target.getItem(prefix + name) !== text) target.setItem(prefix + name, text);
+      // Only a copy that went missing: one another page wrote since is newer than this page's.
+      if (target.getItem(prefix + name) === null) target.setItem(prefix + name, text);
     } catch {
       // As above: only the first frame's settings are at stake.
     }
