@@ -12,9 +12,11 @@
 //
 // Imports run down only: each floor uses the ones below it, never one above. The colour theme
 // (settings/theme.ts, settings/colorSetting.ts) and the text size (settings/textSize.ts) are read
-// by every bar and screen, so they count as shared although they live with the settings.
+// by every bar and screen, so they count as shared although they live with the settings; so do
+// the first frame's copies beside the database (settings/firstFrameCopy), which the favourites
+// keep one of too.
 const FEATURES = '^src/(phrasebook|lessons|settings)/';
-const THEME = '^src/settings/(colorSetting|theme|textSize)\\.ts$';
+const THEME = '^src/settings/(colorSetting|theme|textSize|firstFrameCopy(\\.web)?)\\.ts$';
 const ROUTER =
   '^src/navigation/(RootRouter|screens|DrawerContainer|Sidebar|lateScreens(\\.web)?)\\.tsx?$';
 const NAVIGATION_HANDLE = '^src/navigation/(navigator|scenes|sceneProps)\\.ts$';

@@ -65,13 +65,31 @@ export function stopServer(): void {
   shared = null;
 }
 
-/** Waits for a visible element with exactly this text (screens below the top one stay mounted but hidden). */
+/**
+ * The app has drawn (or hydrated) its first screen: the page rendered ahead of time shows the home
+ * screen's rows before its scripts have even loaded. Its mark says so, or (where a journey fakes
+ * the page's clock, and with it the performance timeline) the boot script's tap catcher, which
+ * the app takes down after its first render, is gone.
+ */
+export const appShown = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      performance.getEntriesByName('orvanta:shown').length > 0 || !('__orvantaEarlyTaps' in window),
+    null,
+    { timeout: 20000, polling: 50 },
+  );
+
+/**
+ * Waits for a visible element with exactly this text (screens below the top one stay mounted but
+ * hidden), drawn by the app itself.
+ */
 export async function visibleText(page: Page, text: string): Promise<void> {
   await page
     .getByText(text, { exact: true })
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: 20000 });
+  await appShown(page);
 }
 
 /** A button shown on the top screen, by its accessible name. */

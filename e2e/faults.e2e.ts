@@ -161,24 +161,23 @@ test('a damaged stored bundle: offline the page says so with Reload; online it i
     const key = await damageStoredBundle(page);
     await context.setOffline(true);
     await page.reload();
-    await visibleText(page, 'Orvanta could not load');
+    // Drawn by the page's own script, not by the app, which did not start.
+    await page.getByRole('heading', { name: 'Orvanta could not load' }).waitFor();
     const reload = page.getByRole('button', { name: 'Reload: fetch the app again' });
     await context.setOffline(false);
-    await reload.click();
+    // The page reloads: wait for the new one (its first screen may show before it has started).
+    await Promise.all([page.waitForEvent('load'), reload.click()]);
     await visibleText(page, 'Essentials');
     await seeded(page);
     assert.ok((await storedLength(page, key)) > 10_000);
 
-    // Online: the worker finds the copy damaged, serves the file afresh and stores it again. (A
-    // new page: a reload may take the bundle from the page's own memory without asking.)
+    // Online: asked for the file, the worker finds its copy damaged, answers with the file
+    // fetched again and stores that. (Asked by fetch: a reload may take the bundle from the page's
+    // own memory without asking the worker.)
     await damageStoredBundle(page);
-    await page.close();
-    const next = await context.newPage();
-    next.on('pageerror', (e) => j.errors.push(`pageerror: ${e.message}`));
-    await next.goto(j.url);
-    await visibleText(next, 'Essentials');
-    await seeded(next);
-    assert.ok((await storedLength(next, key)) > 10_000);
+    const served = await page.evaluate((url) => fetch(url).then((r) => r.text()), key);
+    assert.ok(served.length > 10_000 && !served.startsWith('this is not'));
+    assert.ok((await storedLength(page, key)) > 10_000);
     // Only the bundle's request made offline failed.
     assert.deepEqual(
       j.errors.filter((e) => !/index-[0-9a-f]+\.js|Failed to load resource/.test(e)),

@@ -102,8 +102,9 @@ test('after one visit online the app starts, plays, keeps favourites and shows l
     await visibleText(page, 'Essentials');
     await offlineReady(page);
 
-    // Everything in the export is precached but the build record, the worker itself and the colour
-    // picker's unused pictures.
+    // Everything in the export is precached but the build record, the worker itself, the colour
+    // picker's unused pictures, and what only the build's prerender uses (the server renderer and
+    // the list naming it).
     const all = filesUnder(DIST).filter((f) => f !== '.bench-inputs' && !f.endsWith('.map'));
     const precached = await precachedPaths(page);
     const left = all.filter((f) => !precached.includes(f));
@@ -114,13 +115,15 @@ test('after one visit online the app starts, plays, keeps favourites and shows l
     const unneeded = [
       /^metadata\.json$/,
       /^sw\.js$/,
+      /^\.not-precached$/,
+      /^_expo\/static\/js\/web\/server-[0-9a-f]{32}\.js$/,
       /reanimated-color-picker\/.*\/(angular-luminance|arrow-icon|blackRadial|circularHue|grid|transparent-texture)\.[0-9a-f]{32}\.png$/,
     ];
     assert.deepEqual(
       left.filter((f) => !unneeded.some((re) => re.test(f))),
       [],
     );
-    assert.equal(left.length, 8, `left out: ${left.join(', ')}`);
+    assert.equal(left.length, 10, `left out: ${left.join(', ')}`);
     const exported = precached;
     const total = exported.reduce((sum, f) => sum + fs.statSync(path.join(DIST, f)).size, 0);
     assert.ok(

@@ -42,6 +42,9 @@ test('a traveller’s words find their entry first under "More matches"', async 
       ['toliet', 'Toilet'],
       ['how much airport', 'How much to the airport?'],
       ['khong da', 'No ice, please'],
+      // Whole sentences, with words the entry lacks.
+      ['where is the nearest toilet', 'Where is the toilet?'],
+      ['i am sick', 'I feel unwell'],
     ];
     for (const [typed, english] of cases) {
       await field.fill('');
@@ -61,15 +64,40 @@ test('a traveller’s words find their entry first under "More matches"', async 
       assert.equal(await field.inputValue(), typed);
     }
 
-    // Run together, "thankyou" finds both "Thank you" entries, each saying where it is from.
+    // Run together, "thankyou" finds "Thank you": one row for the phrase (Cảm ơn, one recording)
+    // however many categories hold it, naming them together.
     await field.fill('');
     await page.keyboard.type('thankyou');
     const thanks = idsOf('Thank you');
     assert.equal(thanks.length, 2);
-    await page.getByTestId(`more-place-${thanks[1]}`).waitFor();
-    assert.deepEqual((await moreRowIds(page)).slice(0, 2), thanks);
-    assert.equal(await page.getByTestId(`more-place-${thanks[0]}`).innerText(), 'Essentials');
-    assert.equal(await page.getByTestId(`more-place-${thanks[1]}`).innerText(), 'Taxi');
+    await page.getByTestId(`more-place-${thanks[0]}`).waitFor();
+    const rows = await moreRowIds(page);
+    assert.equal(rows[0], thanks[0]);
+    assert.ok(!rows.includes(thanks[1]), 'the phrase is listed twice');
+    const phrase = ALL.find((s) => s.id === thanks[0]);
+    const names = ALL.filter((s) => s.vietnamese === phrase?.vietnamese && s.mp3 === phrase.mp3)
+      .map(
+        (s) =>
+          [...catalogue.categoryList, ...catalogue.travelCategoryList].find(
+            (c) => c.id === s.categoryId,
+          )?.name,
+      )
+      .filter((n, i, all) => n !== undefined && all.indexOf(n) === i);
+    assert.ok(names.length >= 2, `Cảm ơn is in ${names.join(', ')}`);
+    assert.equal(await page.getByTestId(`more-place-${thanks[0]}`).innerText(), names.join(' · '));
+
+    // The cross empties the field and both lists.
+    await page.getByRole('button', { name: 'Clear the search' }).click();
+    await visibleText(page, 'Search the phrasebook');
+    assert.equal(await field.inputValue(), '');
+    assert.equal(await page.locator('[data-testid^="more-sentence-"]').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Clear the search' }).count(), 0);
+
+    // A word the phrasebook lacks offers the closest ones it has.
+    await page.keyboard.type('tolit');
+    await page.getByRole('button', { name: 'toilet: search for this instead' }).click();
+    assert.equal(await field.inputValue(), 'toilet');
+    await page.getByTestId(`sentence-${idsOf('Toilet')[0]}`).waitFor();
     assert.deepEqual(j.errors, []);
   } finally {
     await j.close();

@@ -158,6 +158,37 @@ test('About shows four paragraphs and the copyright line with no tab active; Cre
   }
 });
 
+test('Credit leads to the open-source licences, a page of its own with an address, loaded late', async () => {
+  const j = await startJourney();
+  const { page } = j;
+  try {
+    await home(j);
+    await openSidebarEntry(page, 'Credit');
+    await visibleText(page, 'Authorization');
+    assert.match(await onScreen(page, 'page-body').innerText(), /made by us with eSpeak NG/);
+    await page
+      .getByRole('button', { name: /^Open-source licences: / })
+      .filter({ visible: true })
+      .click();
+    const summary = onScreen(page, 'licences-summary');
+    await summary.waitFor();
+    const [, count] = /^(\d+) packages\. MIT: \d+/.exec(await summary.innerText()) ?? [];
+    assert.ok(Number(count) > 100, `a real list of packages: ${await summary.innerText()}`);
+    assert.ok((await onScreen(page, 'licence-row').count()) > 0);
+    assert.equal(new URL(page.url()).pathname, '/showLicences');
+    assert.match(await page.title(), /Open-source licences/);
+
+    // A reload reopens it; Back leaves it for the page below.
+    await page.reload();
+    await onScreen(page, 'licences-summary').waitFor();
+    await page.goBack();
+    await visibleText(page, 'Authorization');
+    assert.deepEqual(j.errors, []);
+  } finally {
+    await j.close();
+  }
+});
+
 test('sharing without a share sheet and rating in the browser do not break the app', async () => {
   const j = await startJourney();
   const { page } = j;

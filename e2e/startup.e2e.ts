@@ -37,7 +37,7 @@ const seeded = (page: Page) =>
     timeout: 20000,
   });
 
-test('the home screen comes before the database; a tap made meanwhile opens its category once it is ready', async () => {
+test('the home screen comes before the database; a tap made meanwhile opens its category at once, from the catalogue', async () => {
   const j = await startJourney();
   const { page } = j;
   try {
@@ -59,14 +59,20 @@ test('the home screen comes before the database; a tap made meanwhile opens its 
     );
 
     await page.getByRole('button', { name: 'Taxi', exact: true }).click();
-    await page.waitForTimeout(300);
+    // The list opens while the database is still held, its rows from the built-in catalogue.
+    await page.getByRole('button', { name: 'Go back' }).waitFor();
+    await visibleText(page, 'Taxi');
+    await page
+      .getByRole('button', { name: /^Add to favourites: / })
+      .first()
+      .waitFor();
     assert.equal(
-      await page.getByRole('button', { name: 'Go back' }).count(),
+      await page.evaluate(() => performance.getEntriesByName('orvanta:db-open').length),
       0,
-      'nothing opens before the database is ready',
+      'the database is not open yet',
     );
     release();
-    await page.getByRole('button', { name: 'Go back' }).waitFor();
+    await seeded(page);
     await visibleText(page, 'Taxi');
     assert.deepEqual(j.errors, []);
   } finally {
@@ -289,6 +295,49 @@ test('the page preloads the first screen’s fonts, and each is fetched once, by
     assert.ok(fontFiles >= 3, `${fontFiles} font faces loaded`);
     assert.deepEqual(j.errors, []);
   } finally {
+    await j.close();
+  }
+});
+
+test('a warm start: a list tapped while the database opens shows the copied hearts, then the stored ones', async () => {
+  const j = await startJourney();
+  // No service worker, so the database engine can be held back on the reload.
+  const context = await j.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    // The worker's registration is refused by the test's own blocking, not by the app.
+    if (/blocked by Playwright/.test(m.text())) return;
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+  });
+  try {
+    await page.goto(j.url);
+    await seeded(page);
+    await page.getByRole('button', { name: 'Taxi', exact: true }).click();
+    const heart = page.getByRole('button', { name: /^Add to favourites: / }).first();
+    const english = (await heart.getAttribute('aria-label'))!.replace('Add to favourites: ', '');
+    await heart.click();
+    await page.getByRole('button', { name: `Remove from favourites: ${english}` }).waitFor();
+    const copy = await page.evaluate(() => localStorage.getItem('orvanta.favorites'));
+    assert.match(copy ?? '', /^\[\d+\]$/);
+
+    // A copy that lost the heart: the list shows the copy until the database answers.
+    await page.evaluate(() => localStorage.setItem('orvanta.favorites', '[]'));
+    const release = await holdDatabase(page);
+    await page.goto(j.url);
+    await page.getByRole('button', { name: 'Taxi', exact: true }).click();
+    await page.getByRole('button', { name: `Add to favourites: ${english}` }).waitFor();
+    release();
+    await page.getByRole('button', { name: `Remove from favourites: ${english}` }).waitFor();
+    await seeded(page);
+    assert.equal(await page.evaluate(() => localStorage.getItem('orvanta.favorites')), copy);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
     await j.close();
   }
 });

@@ -14,24 +14,44 @@ after(stopServer);
 const work = mkdtempSync(path.join(tmpdir(), 'orvanta-microphone-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
-const ALL = [...catalogue.sentenceList, ...catalogue.vocabularySentenceList];
+const ALL = [
+  ...catalogue.sentenceList,
+  ...catalogue.vocabularySentenceList,
+  ...catalogue.travelSentenceList,
+];
 const entry = (vietnamese: string) => {
   const found = ALL.find((s) => s.vietnamese === vietnamese);
   assert.ok(found, vietnamese);
   return found;
 };
 
-/** The recording as a microphone would give it: 48 kHz, with a second of silence before it (the microphone opens meanwhile) and some after. */
-function microphoneWav(vietnamese: string): string {
+/**
+ * The recording as a microphone would give it: 48 kHz, with a second of silence before it (the
+ * microphone opens meanwhile) and some after; `peakDb`: its loudest sample, in dBFS.
+ */
+function microphoneWav(vietnamese: string, peakDb = -1): string {
   const decoded = path.join(work, `${entry(vietnamese).id}-decoded.wav`);
-  const out = path.join(work, `${entry(vietnamese).id}.wav`);
+  const out = path.join(work, `${entry(vietnamese).id}${peakDb}.wav`);
   execFileSync('lame', [
     '--decode',
     '--quiet',
     path.join(__dirname, '..', 'assets', 'audio', entry(vietnamese).mp3),
     decoded,
   ]);
-  execFileSync('sox', ['-D', decoded, '-r', '48000', '-b', '16', out, 'pad', '1', '1']);
+  execFileSync('sox', [
+    '-D',
+    decoded,
+    '-r',
+    '48000',
+    '-b',
+    '16',
+    out,
+    'pad',
+    '1',
+    '1',
+    'norm',
+    String(peakDb),
+  ]);
   return out;
 }
 
@@ -90,3 +110,54 @@ for (const [card, said, cue] of [
     }
   });
 }
+
+/** Holds the card's control while the fed WAV plays, then lets go; the cues it shows. */
+async function holdOnCard(card: string, wav: string, holdMs: number): Promise<string[]> {
+  const j = await startJourney([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-audio-capture=${wav}%noloop`,
+  ]);
+  const { page } = j;
+  try {
+    await page.goto(`${j.url}/showPhraseCard?sentenceId=${entry(card).id}`);
+    const button = page
+      .getByRole('button', { name: /^Compare my voice: hold to record/ })
+      .filter({ visible: true });
+    await button.waitFor();
+    await button.hover();
+    await page.mouse.down();
+    await page.getByRole('button', { name: /^Recording… release to compare/ }).waitFor();
+    await page.waitForTimeout(holdMs);
+    await page.mouse.up();
+    await page.getByTestId('tone-result').filter({ visible: true }).waitFor();
+    const cues: string[] = [];
+    for (let i = 0; ; i++) {
+      const cue = page.getByTestId(`tone-cue-${i}`).filter({ visible: true });
+      if ((await cue.count()) === 0) break;
+      cues.push(await cue.innerText());
+    }
+    assert.ok(await page.getByTestId('tone-chart').filter({ visible: true }).count());
+    assert.deepEqual(j.errors, []);
+    return cues;
+  } finally {
+    await j.close();
+  }
+}
+
+for (const [card, peakDb] of [
+  ['Tạm biệt', -1],
+  ['Cảm ơn', -30],
+] as const) {
+  test(`on the card of "${card}", its own recording at ${peakDb} dBFS is close on every syllable`, async () => {
+    const cues = await holdOnCard(card, microphoneWav(card, peakDb), 2200);
+    assert.deepEqual(cues, ['close', 'close']);
+  });
+}
+
+test("a five-syllable travel-kit entry's own recording is close on every syllable", async () => {
+  const card = 'Cho tôi xin hoá đơn';
+  const cues = await holdOnCard(card, microphoneWav(card), 4000);
+  assert.equal(cues.length, 5);
+  assert.deepEqual(cues, ['close', 'close', 'close', 'close', 'close']);
+});

@@ -34,15 +34,20 @@ test('the travel tab: drawn at once, the same once the database answers, its ent
     const category = page.getByTestId('category-sentences');
     await category.getByRole('heading', { name: 'Emergencies' }).waitFor();
     await category
-      .getByRole('button', { name: 'Add to favourites: Police: call 113', exact: true })
+      .getByRole('button', { name: 'Add to favourites: Police emergency number: 113', exact: true })
       .click();
     await category
-      .getByRole('button', { name: 'Remove from favourites: Police: call 113', exact: true })
+      .getByRole('button', {
+        name: 'Remove from favourites: Police emergency number: 113',
+        exact: true,
+      })
       .waitFor();
 
     await page.getByRole('tab', { name: 'Favorite' }).click();
     const favourites = page.getByTestId('favorite-sentences');
-    await favourites.getByRole('button', { name: 'Play: Police: call 113', exact: true }).waitFor();
+    await favourites
+      .getByRole('button', { name: 'Play: Police emergency number: 113', exact: true })
+      .waitFor();
 
     await page.getByRole('tab', { name: 'Search' }).click();
     await page.getByLabel('Search phrases').fill('bank transfer');

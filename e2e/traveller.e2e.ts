@@ -65,7 +65,8 @@ test('a traveller finds "cam on" loosely, shows it large, hears it slowly and co
     );
     await page.keyboard.type('cam on');
 
-    // No English text holds "cam on": every "Thank you" entry comes under "More matches".
+    // No English text holds "cam on": every "Thank you" phrase comes under "More matches", once
+    // each (entries with the same Vietnamese and recording are one row).
     const results = page.getByTestId('search-results');
     await results.getByRole('heading', { name: 'More matches' }).waitFor();
     const thanks = ALL.filter(
@@ -73,16 +74,28 @@ test('a traveller finds "cam on" loosely, shows it large, hears it slowly and co
         /thank/i.test(s.english) && s.vietnamese.normalize('NFC').toLowerCase().includes('cảm ơn'),
     );
     assert.ok(thanks.length >= 3, `only ${thanks.length} "Thank you" entries`);
-    for (const s of thanks) await results.getByTestId(`more-sentence-${s.id}`).waitFor();
+    const phrases = new Map<string, number[]>();
+    for (const s of thanks) {
+      const key = `${s.vietnamese.normalize('NFC')} ${s.mp3}`;
+      phrases.set(key, [...(phrases.get(key) ?? []), s.id]);
+    }
+    for (const ids of phrases.values())
+      await results
+        .locator(ids.map((id) => `[data-testid="more-sentence-${id}"]`).join(', '))
+        .first()
+        .waitFor();
     assert.equal(await results.locator('[data-testid^="sentence-"]').count(), 0);
     const listed = await results
       .locator('[data-testid^="more-sentence-"]')
       .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.slice(14))));
     assert.equal(new Set(listed).size, listed.length, 'an entry is listed twice');
+    for (const ids of phrases.values())
+      assert.equal(ids.filter((id) => listed.includes(id)).length, 1, `phrase ${ids.join('/')}`);
     assert.deepEqual(await seriousFindings(page), [], 'search with "More matches"');
 
     // The Vietnamese line opens the card.
-    const thankYou = thanks.find((s) => s.english === 'Thank you') ?? thanks[0];
+    const shown = thanks.filter((s) => listed.includes(s.id));
+    const thankYou = shown.find((s) => s.vietnamese === 'Cảm ơn') ?? shown[0];
     const line = results.getByTestId(`more-open-card-${thankYou.id}`);
     assert.equal(await line.getAttribute('role'), 'button');
     assert.equal(

@@ -126,31 +126,48 @@ function handOverToProjectNode({
 const expoEnv = () => ({ ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' });
 
 const WEB_EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+/** Expo's export step into a folder of one's choice (dist/ unless told). */
+const webExportArgs = (distDir) =>
+  distDir ? [...WEB_EXPORT_ARGS.slice(0, -1), distDir] : WEB_EXPORT_ARGS;
+
+const runWebStep = (script, distDir) =>
+  execFileSync(process.execPath, [path.join(__dirname, 'web', script), distDir], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  }).trim();
 
 /**
- * What every web export needs after Expo's own step: the head script that starts the database
- * worker, the preloads of the first screen's font subsets, then the manifest and the service
- * worker that keep the app offline (their precache list is made from the finished export, so they
- * come last). Returns the worker's one-line summary.
+ * What every web export needs after Expo's own step: the script that watches the bundles load
+ * (scripts/web/loadFailure.js), the head script that starts the database
+ * worker, the preloads of the first screen's font subsets, the boot script, the first screen
+ * rendered into the page (headless Chromium), then the manifest and the service worker that keep
+ * the app offline (their precache list is made from the finished page, so they come last).
+ * Returns the prerender's and the worker's one-line summaries.
  */
 function finishWebExport(distDir = path.join(ROOT, 'dist')) {
   require('./web/loadFailure').addLoadFailure(distDir);
   require('./web/headWorker').addHeadWorker(distDir);
   require('./web/preload').addPreloads(distDir);
-  return execFileSync(process.execPath, [path.join(__dirname, 'web', 'offline.js'), distDir], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
-  }).trim();
+  require('./web/bootScript').addBootScript(distDir);
+  return [runWebStep('prerender.js', distDir), runWebStep('offline.js', distDir)].join('\n');
 }
 
-function exportWeb() {
+/** Lists the installed packages' licences for the app's licences page (scripts/licences/make.ts). */
+function writeLicences(stdio = 'inherit') {
+  execFileSync('npx', ['tsx', path.join('scripts', 'licences', 'make.ts')], { cwd: ROOT, stdio });
+}
+
+/** The whole deployable site (what `npm run build` makes), into dist/ unless told. */
+function exportWeb(distDir = path.join(ROOT, 'dist')) {
   console.log('Building the web export...');
-  execFileSync('npx', WEB_EXPORT_ARGS, { cwd: ROOT, stdio: 'inherit', env: expoEnv() });
-  console.log(finishWebExport());
+  writeLicences();
+  execFileSync('npx', webExportArgs(distDir), { cwd: ROOT, stdio: 'inherit', env: expoEnv() });
+  console.log(finishWebExport(distDir));
 }
 
 function exportAndroid(outDir) {
+  writeLicences();
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',
@@ -291,6 +308,7 @@ function findChromium() {
 
 module.exports = {
   ROOT,
+  writeLicences,
   NODE_VERSION,
   packagesCurrent,
   npmCiCommand,
@@ -298,6 +316,7 @@ module.exports = {
   handOverToProjectNode,
   expoEnv,
   WEB_EXPORT_ARGS,
+  webExportArgs,
   finishWebExport,
   exportWeb,
   exportAndroid,

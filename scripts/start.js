@@ -33,6 +33,11 @@ async function install(logStream) {
 
 async function buildWeb(logStream) {
   await step('Building the web app', 'Built the web app', async () => {
+    await runLogged('npx', ['tsx', 'scripts/licences/make.ts'], {
+      cwd: setup.ROOT,
+      logStream,
+      verbose,
+    });
     await runLogged('npx', setup.WEB_EXPORT_ARGS, {
       cwd: setup.ROOT,
       env: setup.expoEnv(),

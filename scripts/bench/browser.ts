@@ -448,6 +448,15 @@ export async function visitAll(page: Page, steps: Step[]): Promise<void> {
   if (outcome !== 'ok') throw new Error(outcome);
 }
 
+/**
+ * The app's start-up has finished (a page rendered ahead of time shows its rows before the app
+ * has taken them over, and a tap then is only kept for later).
+ */
+export const startedUp = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('orvanta:seeded').length > 0, null, {
+    timeout: 30000,
+  });
+
 /** The JS heap after a forced collection, read several times; bytes. */
 async function heap(page: Page, reads: number): Promise<number[]> {
   const cdp = await page.context().newCDPSession(page);
@@ -567,6 +576,7 @@ export async function memoryRounds(
       .filter({ visible: true })
       .first()
       .waitFor();
+    await startedUp(session.page);
     const perRound: number[] = [];
     let firstReads: number[] = [];
     let lastReads: number[] = [];

@@ -74,6 +74,8 @@ const APP_INPUTS = [
   'src',
   'assets',
   'scripts/web/headWorker.js',
+  'scripts/web/bootScript.js',
+  'scripts/web/prerender.js',
   'scripts/web/preload.js',
   'scripts/web/paperSubset.js',
   'scripts/web/offline.js',

@@ -9,10 +9,13 @@ import { explore } from 'source-map-explorer';
 
 const ROOT = path.join(__dirname, '..', '..');
 
-/** The scripts index.html loads at once: the first bundle and the runtime chunks beside it. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the web scripts are plain CommonJS run by node
+const { bootScripts } = require('../web/bootScript') as { bootScripts: (html: string) => string[] };
+
+/** The scripts the page loads at once (its boot script adds them): the first bundle and the runtime chunks beside it. */
 export function initialScripts(dir: string): string[] {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => path.join(dir, m[1]));
+  return bootScripts(html).map((src) => path.join(dir, src));
 }
 
 /** A source file's group: its npm package, or its folder under src/. */

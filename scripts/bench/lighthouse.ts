@@ -35,6 +35,7 @@ const METRICS = [
   'first-contentful-paint',
   'largest-contentful-paint',
   'total-blocking-time',
+  'cumulative-layout-shift',
   'speed-index',
   'interactive',
 ];

@@ -26,7 +26,7 @@ import {
 } from './build';
 import { runLighthouseMedian, type LighthouseFigures } from './lighthouse';
 import { phraseCard, phraseCardRows } from './card';
-import { browserTakes, nodeAnalysis, scratchDir, takeWav } from './tone';
+import { browserTakes, corpusReport, nodeAnalysis, scratchDir, takeWav } from './tone';
 import { offlineReady, offlineRows, precacheOf } from './offline';
 import { practiceGrades } from './practice';
 import {
@@ -358,6 +358,14 @@ async function main(): Promise<void> {
         fs.rmSync(dir, { recursive: true, force: true });
       }
     });
+    await attempt('tone corpus', async () => {
+      const dir = scratchDir();
+      try {
+        console.log(await corpusReport(dir));
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    });
   }
   if (wants('lighthouse')) {
     console.log(
@@ -486,7 +494,7 @@ async function main(): Promise<void> {
         });
       }
     };
-    startRows('first', 'first start: navigation → "Essentials" painted', 1.3);
+    startRows('first', 'first start: navigation → "Essentials" painted', 0.5);
     // The font is declared with font-display swap, so the first paint should not wait for it: the
     // same build with its font files refused is the reference, round by round.
     const fontDelay = (x['app.first'] ?? [])
@@ -513,8 +521,8 @@ async function main(): Promise<void> {
       app: ms('app.interactive'),
       reference: ms('blank.interactive'),
       ratio: pair('app.interactive', 'blank.interactive'),
-      budget: '≤ 1.6× blank',
-      result: ok(ratioMedian('app.interactive', 'blank.interactive'), 1.6),
+      budget: '≤ 1.3× blank',
+      result: ok(ratioMedian('app.interactive', 'blank.interactive'), 1.3),
     });
     rows.push({
       figure: '  against the blank app with a database',
@@ -524,14 +532,14 @@ async function main(): Promise<void> {
       budget: '',
       result: 'report',
     });
-    startRows('warm', 'warm start: reload → "Essentials" painted', 1.3);
+    startRows('warm', 'warm start: reload → "Essentials" painted', 0.6);
     rows.push({
       figure: '  warm start, interactive: reload → tap → list painted',
       app: ms('app.warmInteractive'),
       reference: ms('blank.warmInteractive'),
       ratio: pair('app.warmInteractive', 'blank.warmInteractive'),
-      budget: '',
-      result: 'report',
+      budget: '≤ 1.6× blank',
+      result: ok(ratioMedian('app.warmInteractive', 'blank.warmInteractive'), 1.6),
     });
     const createdFirst = created.filter((_, i) => i % 2 === 0);
     const createdWarm = created.filter((_, i) => i % 2 === 1);
@@ -764,15 +772,15 @@ async function main(): Promise<void> {
         },
         reference: null,
         ratio: null,
-        budget: 'performance ≥ 90',
-        result: sc.performance >= 90 ? 'ok' : 'MISS',
+        budget: 'performance ≥ 95',
+        result: sc.performance >= 95 ? 'ok' : 'MISS',
       });
       const m = lh.metrics;
       rows.push({
         figure:
-          '  Lighthouse metrics: first contentful paint · largest contentful paint · total blocking time',
+          '  Lighthouse metrics: first contentful paint · largest contentful paint · total blocking time · cumulative layout shift',
         app: {
-          text: `${Math.round(m['first-contentful-paint'])} · ${Math.round(m['largest-contentful-paint'])} · ${Math.round(m['total-blocking-time'])} ms`,
+          text: `${Math.round(m['first-contentful-paint'])} · ${Math.round(m['largest-contentful-paint'])} · ${Math.round(m['total-blocking-time'])} ms · ${m['cumulative-layout-shift'].toFixed(3)}`,
         },
         reference: null,
         ratio: null,
@@ -797,7 +805,7 @@ async function main(): Promise<void> {
         app: { text: 'failed' },
         reference: null,
         ratio: null,
-        budget: 'performance ≥ 90',
+        budget: 'performance ≥ 95',
         result: 'failed',
       });
     }
@@ -809,6 +817,7 @@ async function main(): Promise<void> {
         ['first start', 'first'],
         ['warm start', 'warm'],
         ['interactive', 'interactive'],
+        ['warm interactive', 'warmInteractive'],
         ['search keystroke p95', 'search.p95'],
       ] as const) {
         if (!(x[`${other}.${key}`] ?? []).length) continue;

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { catalogue } from '../../src/content/catalogue';
 import { compareTake, referenceFor } from '../../src/tone/coach';
+import { measure, pairTable } from '../recordings/toneMeasure';
 import { trackPitch } from '../../src/tone/pitch';
 import { parseWav } from '../recordings/decode';
 import { ROOT } from './build';
@@ -134,4 +135,24 @@ export async function browserTakes(
 
 export function scratchDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-tone-'));
+}
+
+/**
+ * The coach on a large sample of the generated corpus: right takes close on every syllable,
+ * changed tones flagged on their syllable by tone pair (rows: the card's tone; columns: the tone
+ * said), and verdicts unchanged across 20 offsets half a millisecond apart.
+ */
+export async function corpusReport(dir: string): Promise<string> {
+  const m = await measure({ right: 20, twinsPerPair: 8, offsetTakes: 60, seed: 37 }, dir);
+  const pct = (a: number, b: number) => `${a}/${b} (${b === 0 ? 0 : Math.round((100 * a) / b)} %)`;
+  const flagged = m.pairs.reduce((s, p) => s + p.flagged, 0);
+  const exact = m.pairs.reduce((s, p) => s + p.exact, 0);
+  const total = m.pairs.reduce((s, p) => s + p.total, 0);
+  return [
+    `Tone corpus: right takes close on every syllable: one syllable ${pct(m.rightOne.close, m.rightOne.total)}, several ${pct(m.rightMulti.close, m.rightMulti.total)}`,
+    `Changed tone flagged on its syllable ${pct(flagged, total)}; with every other syllable close ${pct(exact, total)}`,
+    `Same verdict at 20 offsets: ${pct(m.offsets.stable, m.offsets.total)}`,
+    "Flagged by tone pair (row: the card's tone, column: the tone said):",
+    pairTable(m.pairs),
+  ].join('\n');
 }

@@ -1,6 +1,7 @@
 // What would make a catalogue wrong in the app, found before it ships: a category without
-// entries, an entry whose category is not listed, an id used twice, a recording that is not on
-// disk or not named after its text. The content tests run it on the shipped lists.
+// entries, an entry whose category is not listed, an id used twice, a Vietnamese text twice in one
+// category (the list would show one line twice), a recording that is not on disk or not named
+// after its text. The content tests run it on the shipped lists.
 import { mp3Name } from './mp3Name';
 
 type Category = { id: number; name: string };
@@ -22,7 +23,12 @@ export function catalogueProblems(
     if (!entries.some((e) => e.categoryId === c.id))
       problems.push(`category ${c.id} (${c.name}) has no entries`);
   }
+  const seen = new Map<string, number>();
   for (const e of entries) {
+    const key = `${e.categoryId} ${e.vietnamese.normalize('NFC')}`;
+    const earlier = seen.get(key);
+    if (earlier === undefined) seen.set(key, e.id);
+    else problems.push(`entries ${earlier} and ${e.id} say "${e.vietnamese}" in one category`);
     if (!listed.has(e.categoryId))
       problems.push(`entry ${e.id} names category ${e.categoryId}, which is not listed`);
     if (e.mp3 !== mp3Name(e.vietnamese))

@@ -7,6 +7,8 @@ import {
 } from '../../src/content/sentences';
 import { lessonsByName, lessonReadings } from '../../src/content/lessons';
 import { VIETNAMESE_ALLOW_LIST } from '../../src/content/allowList';
+import { addresseeFormList } from '../../src/content/addresseeForms';
+import { ANSWER_CLIPS, ANSWER_KIND_NAMES, PANEL_TEXTS } from '../../src/content/answers';
 import { unknownSyllables } from './wordList';
 
 const allow = new Set(VIETNAMESE_ALLOW_LIST);
@@ -23,6 +25,7 @@ for (const s of [...sentenceList, ...vocabularySentenceList, ...travelSentenceLi
   report(`sentence ${s.id}`, s.vietnamese);
   byText.set(s.vietnamese, [...(byText.get(s.vietnamese) ?? []), s.id]);
 }
+for (const f of addresseeFormList) report(`form ${f.sentenceId}/${f.listener}`, f.vietnamese);
 for (const [name, lesson] of Object.entries(lessonsByName)) {
   lesson.forEach((card, c) =>
     (card.content ?? []).forEach((item) =>
@@ -31,6 +34,12 @@ for (const [name, lesson] of Object.entries(lessonsByName)) {
   );
 }
 for (const r of lessonReadings) report(r.file, r.text);
+for (const t of [
+  ...ANSWER_CLIPS,
+  ...Object.values(ANSWER_KIND_NAMES),
+  ...Object.values(PANEL_TEXTS),
+])
+  report('answer panel', t.vietnamese);
 
 console.log(`${unknown} unknown syllable(s)`);
 for (const [text, ids] of byText)

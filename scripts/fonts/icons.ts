@@ -39,6 +39,8 @@ export const ioniconsGlyphMap = (): Record<string, number> =>
 export function usedGlyphs(glyphMap = ioniconsGlyphMap()): Map<string, string> {
   const used = new Map<string, string>([[FALLBACK_GLYPH, 'src/ui/glyphNames.ts']]);
   for (const { source, texts } of sourceTexts()) {
+    // The licences list quotes package names ("send", "color"), never a glyph to draw.
+    if (source === join('src', 'content', 'licences.ts')) continue;
     for (const text of texts) {
       for (const [, word] of text.matchAll(/['"`]([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g)) {
         const glyph = resolveGlyphName(word, glyphMap);

@@ -10,6 +10,8 @@ import {
   vocabularySentenceList,
 } from '../../src/content/sentences';
 import { lessonReadings, toneExamples } from '../../src/content/lessons';
+import { addresseeFormList } from '../../src/content/addresseeForms';
+import { ANSWER_CLIPS } from '../../src/content/answers';
 import { collect, plan } from './plan';
 import { DEBIAN_PACKAGES, render, TOOLS } from './pipeline';
 import { recordingsModule } from './recordingsModule';
@@ -67,7 +69,11 @@ async function main(): Promise<void> {
 
   const { texts, entryFiles, warnings } = collect(
     [...sentenceList, ...vocabularySentenceList, ...travelSentenceList],
-    [...lessonReadings, ...toneExamples.map((e) => ({ file: e.mp3, text: e.vietnamese }))],
+    [
+      ...lessonReadings,
+      ...[...toneExamples, ...ANSWER_CLIPS].map((e) => ({ file: e.mp3, text: e.vietnamese })),
+    ],
+    addresseeFormList,
   );
   warnings.forEach((w) => console.warn(`warning: ${w}`));
   const manifest = readManifest();
@@ -115,9 +121,13 @@ async function main(): Promise<void> {
   await writeFile(manifestPath, JSON.stringify(sorted, null, 2) + '\n');
   // The lesson readings are opened by name through the same table as the entries' recordings.
   const bundled = [
-    ...entryFiles,
-    ...lessonReadings.map((r) => r.file),
-    ...toneExamples.map((e) => e.mp3),
+    ...new Set([
+      ...entryFiles,
+      ...lessonReadings.map((r) => r.file),
+      ...toneExamples.map((e) => e.mp3),
+      // The answer panel's recordings and the number syllables, played by name like the rest.
+      ...ANSWER_CLIPS.map((c) => c.mp3),
+    ]),
   ].filter((f) => existsSync(join(audioDir, f)));
   await writeFile(modulePath, recordingsModule(bundled));
 

@@ -7,14 +7,18 @@ type Named = { id: number; vietnamese: string; mp3: string };
 export type Collected = {
   /** File name to the Vietnamese text it speaks. */
   texts: Map<string, string>;
-  /** File names the phrase and vocabulary entries use (the bundled-asset table lists these). */
+  /** File names the entries and their addressee forms use (the bundled-asset table lists these). */
   entryFiles: string[];
   warnings: string[];
 };
 
+type Form = { sentenceId: number; listener: string; vietnamese: string; mp3: string };
+
+/** `forms`: the entries' addressee forms, recorded and bundled as the entries are. */
 export function collect(
   entries: Named[],
   readings: Array<{ file: string; text: string }>,
+  forms: readonly Form[] = [],
 ): Collected {
   const texts = new Map<string, string>();
   const entryFiles = new Set<string>();
@@ -28,6 +32,16 @@ export function collect(
     }
     texts.set(e.mp3, e.vietnamese);
     entryFiles.add(e.mp3);
+  }
+  for (const f of forms) {
+    if (f.mp3 !== mp3Name(f.vietnamese)) {
+      warnings.push(
+        `form ${f.sentenceId}/${f.listener}: mp3 "${f.mp3}" is not the name of its text; run npm run content:mp3`,
+      );
+      continue;
+    }
+    texts.set(f.mp3, f.vietnamese);
+    entryFiles.add(f.mp3);
   }
   for (const r of readings) {
     if (r.text.trim() === '') warnings.push(`${r.file}: no text yet, not recorded`);

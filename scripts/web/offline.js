@@ -22,8 +22,9 @@ const DESCRIPTION =
   'Orvanta: a Vietnamese phrasebook and course for English speakers, with a recording for every phrase, lessons and favourites. Works offline once installed.';
 const MARK = 'orvanta-installable';
 
-// The whole precache may take this much; the bench reports it beside the measured total.
-const PRECACHE_BUDGET_BYTES = 12 * 1024 * 1024;
+// The whole precache may take this much; the bench reports it beside the measured total. 14 MiB
+// since the addressee forms brought 256 recordings (2.2 MiB) to the 9.9 MiB the app took before.
+const PRECACHE_BUDGET_BYTES = 14 * 1024 * 1024;
 // One file larger than this is a mistake (the biggest, the first bundle, is about 2 MB).
 const MAX_FILE_BYTES = 6 * 1024 * 1024;
 // Names the export hashes ("index-<md5>.js", "name.<md5>.png", "@2x" variants): their URL is their
@@ -40,11 +41,14 @@ const UNUSED_PICKER_PICTURES = [
   'grid',
   'transparent-texture',
 ];
+// Files that only a build step uses (the prerender's server renderer), one a line.
+const BUILD_ONLY_LIST = '.not-precached';
 const NOT_PRECACHED = [
   'metadata.json',
   '**/*.map',
   WORKER_NAME,
   '.bench-inputs',
+  BUILD_ONLY_LIST,
   ...UNUSED_PICKER_PICTURES.map(
     (name) => `assets/node_modules/reanimated-color-picker/**/${name}.*`,
   ),
@@ -74,9 +78,14 @@ function manifest() {
 const escapeAttribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+// The page registers its service worker only when this names one (an export without this step has
+// no worker to register).
+const WORKER_META = 'orvanta-service-worker';
+
 function headTags() {
   return (
     `<meta id="${MARK}" name="description" content="${escapeAttribute(DESCRIPTION)}"/>` +
+    `<meta name="${WORKER_META}" content="/${WORKER_NAME}"/>` +
     `<meta name="theme-color" content="${identity.brandColor}"/>` +
     `<link rel="manifest" href="/${MANIFEST_NAME}"/>` +
     `<link rel="apple-touch-icon" href="/icons/${ICONS[0].file}"/>`
@@ -117,6 +126,12 @@ function withIntegrity(distDir) {
   });
 }
 
+function buildOnly(distDir) {
+  const list = path.join(distDir, BUILD_ONLY_LIST);
+  if (!fs.existsSync(list)) return [];
+  return fs.readFileSync(list, 'utf8').split('\n').filter(Boolean);
+}
+
 /** The worker's own code with the workbox modules it uses, before the precache list goes in. */
 function bundleWorker(outFile) {
   require('esbuild').buildSync({
@@ -148,7 +163,7 @@ async function addOffline(distDir) {
       swDest: path.join(distDir, WORKER_NAME),
       globDirectory: distDir,
       globPatterns: ['**/*'],
-      globIgnores: NOT_PRECACHED,
+      globIgnores: [...NOT_PRECACHED, ...buildOnly(distDir)],
       dontCacheBustURLsMatching: HASHED_NAME,
       maximumFileSizeToCacheInBytes: MAX_FILE_BYTES,
       manifestTransforms: [withIntegrity(distDir)],
@@ -172,6 +187,7 @@ module.exports = {
   MANIFEST_NAME,
   ICONS,
   HASHED_NAME,
+  WORKER_META,
 };
 
 if (require.main === module) {

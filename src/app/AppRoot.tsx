@@ -7,12 +7,15 @@ import { FilesRemoved, isHeldElsewhere, MovedToAnotherTab } from '../storage/hel
 import { startupMessage } from './startup';
 import type { AppStore } from './store';
 
+// A page rendered ahead of time (and its hydration) starts with no failure.
+const noFailure = () => null;
+
 /**
  * The registered root: the app, drawn at once, until the database start-up fails, then the
  * start-up error. `onShown` is told after the first draw has been committed.
  */
 export function AppRoot({ store, onShown }: { store: AppStore; onShown?: () => void }) {
-  const failed = useSyncExternalStore(subscribeAppDatabase, appDatabaseFailure);
+  const failed = useSyncExternalStore(subscribeAppDatabase, appDatabaseFailure, noFailure);
   useEffect(() => {
     onShown?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, when the root is first shown

@@ -16,6 +16,7 @@ import { grammarReducer, type GrammarAction } from '../lessons/grammarReducer';
 import { colorSettingReducer, type ColorSettingSliceAction } from '../settings/colorSetting';
 import { practiceReducer } from '../phrasebook/practiceReducer';
 import type { PracticeAction } from '../phrasebook/practiceActions';
+import { listenerReducer, type ListenerAction } from '../phrasebook/listener';
 
 /** Every action the app dispatches: each slice's own, by its `type`. */
 type SliceAction =
@@ -28,10 +29,11 @@ type SliceAction =
   | ColorSettingSliceAction
   | DrawerAction
   | NetInfoAction
-  | PracticeAction;
+  | PracticeAction
+  | ListenerAction;
 
 // Key order is the order in which the update functions see each action; the practice slice
-// came after the nine.
+// came after the nine, then the listener the phrase card speaks to.
 export const rootReducer = combineReducers({
   categoryReducer,
   sentenceReducer,
@@ -43,6 +45,7 @@ export const rootReducer = combineReducers({
   drawerReducer,
   appReducer,
   practiceReducer,
+  listenerReducer,
 });
 
 // The slices and screens name RootState and AppAction from core/storeTypes; this gives them the

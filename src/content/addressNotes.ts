@@ -6,6 +6,7 @@
  */
 export const HEARD_ENTRY_IDS: readonly number[] = [
   36, // Anh đến Việt Nam lần đầu à? (a local asks)
+  42, // Anh có thích Việt Nam không? (a local asks)
   82, // Chìa khoá phòng của anh đây ạ (the receptionist)
   119, // Anh đi đâu ạ? (the driver)
   665, // Anh trả tiền mặt hay chuyển khoản ạ? (the cashier)

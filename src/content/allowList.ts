@@ -3,6 +3,9 @@
 export const VIETNAMESE_ALLOW_LIST: readonly string[] = [
   'wifi', // loanword, as in "mật khẩu wifi"
   'sạc', // loanword (to charge a battery), as in "sạc điện thoại"
+  'taxi', // loanword, as in "gọi taxi"; the everyday spelling, not "tắc xi"
+  'app', // loanword, as spoken in "đặt xe trên app"
+  'qr', // letters read out, as in "mã QR"
   'ă', // letter named on its own in the alphabet lessons and read in vowels.mp3
   'â', // letter named on its own in the alphabet lessons and read in vowels.mp3
   'đ', // letter named on its own in the alphabet lessons

@@ -1,6 +1,11 @@
 import { categoryList, travelCategoryList, vocabularyCategoryList } from './categories';
 import { sentenceList, travelSentenceList, vocabularySentenceList } from './sentences';
+import { addresseeFormList } from './addresseeForms';
 import type { CatalogueRelease } from './types';
+
+/** The whole numbers from `first` to `last`, both included. */
+const idRange = (first: number, last: number): number[] =>
+  Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
 /**
  * The catalogue's versions after the first (the phrase and vocabulary lists), oldest first; the
@@ -11,11 +16,29 @@ import type { CatalogueRelease } from './types';
 export const catalogueReleases: readonly CatalogueRelease[] = [
   {
     version: 2,
-    added: {
-      categories: travelCategoryList.map((c) => c.id),
-      sentences: travelSentenceList.map((s) => s.id),
-    },
+    // The travel kit as it first shipped: categories 29-35, entries 647-754.
+    added: { categories: idRange(29, 35), sentences: idRange(647, 754) },
     revised: { categories: [], sentences: [] },
+  },
+  {
+    // Each phrase a traveller says to people, in the form for every listener.
+    version: 3,
+    added: { categories: [], sentences: [] },
+    revised: { categories: [], sentences: [] },
+    forms: [...new Set(addresseeFormList.map((f) => f.sentenceId))],
+  },
+  {
+    version: 4,
+    // Situations the kit lacked (calling someone over, photos, shopping, laundry, the app
+    // driver, ...), with "Out and about" (36); and a reviewer's corrections: English that a
+    // traveller's words find (668, 741-743), Hanoi usage and clearer wording in the rest, with
+    // the listener forms of 664 reworded to match.
+    added: { categories: [36], sentences: idRange(755, 789) },
+    revised: {
+      categories: [],
+      sentences: [651, 664, 668, 680, 699, 701, 712, 727, 741, 742, 743, 746, 749, 752],
+    },
+    forms: [664],
   },
 ];
 
@@ -27,5 +50,6 @@ export const catalogue = {
   vocabularySentenceList,
   travelCategoryList,
   travelSentenceList,
+  addresseeFormList,
   releases: catalogueReleases,
 };

@@ -43,4 +43,5 @@ export const travelCategoryList: CategoryEntry[] = [
   { id: 33, name: 'Food needs', icon: 'ios-nutrition-outline' },
   { id: 34, name: 'Health', icon: 'ios-medkit-outline' },
   { id: 35, name: 'Emergencies', icon: 'ios-warning-outline' },
+  { id: 36, name: 'Out and about', icon: 'ios-walk-outline' },
 ];

@@ -136,7 +136,7 @@ export const LESSONS = [
   {
     group: 'listEssentialGrammar',
     key: 'listContinuousPresentTense',
-    title: 'Continous Present Tense',
+    title: 'Continuous Present Tense',
     name: 'Continuous present tense',
     lessonName: 'continuousPresentTense',
   },

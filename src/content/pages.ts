@@ -62,7 +62,10 @@ export function buildPageList(settings: Pick<AppConfig, 'contactEmail' | 'websit
           key: 2,
           text:
             'The source code, the phrasebook, the lessons, the pictures and the recordings of this app belong to ' +
-            'Brivelle. The open-source components that the app is built with keep their own licences.',
+            'Brivelle. The recordings are synthesised speech, made by us with eSpeak NG, an open-source speech ' +
+            'synthesiser, and its Vietnamese (Northern) voice; eSpeak NG itself is not part of the app. The ' +
+            'open-source components that the app is built with keep their own licences: "Open-source licences" ' +
+            'below lists them.',
         },
         {
           key: 3,

@@ -26,7 +26,13 @@ export const SEARCH_SYNONYMS: readonly SearchSynonym[] = [
   { typed: 'ill', means: 'unwell', reaches: 'I feel unwell' },
   { typed: 'trunk', means: 'boot', reaches: 'Could you open the boot?' },
   { typed: 'round trip', means: 'return', reaches: 'A return ticket, please' },
-  { typed: 'cab', means: 'taxi', reaches: 'I would like a motorbike taxi' },
+  // A cab is a car one books or calls: the motorbike taxis ("xe ôm") are not what is meant.
+  { typed: 'cab', means: 'book car', reaches: 'Please book me a car to the airport' },
+  { typed: 'cab', means: 'taxi car', reaches: 'Please call me a taxi (a car)' },
+  { typed: 'grab', means: 'app', reaches: 'Could you book me a car on the app?' },
+  { typed: 'grab', means: 'xe ôm ứng dụng', reaches: "I've booked a motorbike taxi on the app" },
+  { typed: 'check in', means: 'reservation', reaches: 'I have a reservation' },
+  { typed: 'check out', means: 'luggage', reaches: 'Can I leave my luggage here?' },
   { typed: 'cell phone', means: 'phone', reaches: 'Someone snatched my phone' },
   { typed: 'cellphone', means: 'phone', reaches: 'Someone snatched my phone' },
   { typed: 'mobile', means: 'phone', reaches: 'Could I have your phone number?' },
@@ -79,6 +85,8 @@ export const SEARCH_SYNONYMS: readonly SearchSynonym[] = [
   { typed: 'tummy', means: 'stomach', reaches: 'I have a stomach ache' },
   { typed: 'fire department', means: 'fire brigade', reaches: 'Please call the fire brigade!' },
   { typed: 'translator', means: 'interpreter', reaches: 'I need an interpreter' },
+  { typed: 'vegan', means: 'vegetarian', reaches: 'I am vegetarian' },
+  { typed: 'vegan', means: 'vegetarian', reaches: 'Do you have vegetarian dishes?' },
   // Southern words for the Northern ones the phrasebook uses.
   { typed: 'ngàn', means: 'nghìn', reaches: 'Fifty thousand dong' },
   { typed: 'heo', means: 'lợn', reaches: 'Pork' },

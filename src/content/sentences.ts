@@ -35,6 +35,7 @@ import phoneAndInternet from './travel/c32PhoneAndInternet';
 import foodNeeds from './travel/c33FoodNeeds';
 import health from './travel/c34Health';
 import emergencies from './travel/c35Emergencies';
+import outAndAbout from './travel/c36OutAndAbout';
 
 // Hotel (10) was numbered before Restaurant (7), and so on: the ids, not the category numbers, fix the order.
 export const sentenceList: SentenceEntry[] = [
@@ -71,6 +72,7 @@ export const vocabularySentenceList: SentenceEntry[] = [
   ...languages,
 ];
 
+// Later catalogue versions add entries to the kit's categories under new ids: the list stays in id order.
 export const travelSentenceList: SentenceEntry[] = [
   ...moneyAndPaying,
   ...bargaining,
@@ -79,4 +81,5 @@ export const travelSentenceList: SentenceEntry[] = [
   ...foodNeeds,
   ...health,
   ...emergencies,
-];
+  ...outAndAbout,
+].sort((a, b) => a.id - b.id);

@@ -18,6 +18,17 @@ export type SentenceEntry = {
   mp3: string;
 };
 
+/**
+ * One entry's phrase as said to one listener (listeners.ts): the entry it belongs to, the
+ * listener's code, the Vietnamese and its own recording (named as an entry's is).
+ */
+export type AddresseeFormEntry = {
+  sentenceId: number;
+  listener: string;
+  vietnamese: string;
+  mp3: string;
+};
+
 /** One paragraph of a lesson card or an information page; a text of a single blank is a spacer line. */
 export type ContentItem = {
   key: number;
@@ -47,6 +58,8 @@ export type CatalogueRelease = {
   version: number;
   added: { categories: readonly number[]; sentences: readonly number[] };
   revised: { categories: readonly number[]; sentences: readonly number[] };
+  /** The entries whose addressee forms this version sets: their stored forms are replaced. */
+  forms?: readonly number[];
 };
 
 /**
@@ -60,5 +73,10 @@ export type Catalogue = {
   vocabularySentenceList: SentenceEntry[];
   travelCategoryList?: CategoryEntry[];
   travelSentenceList?: SentenceEntry[];
+  /** Every entry's phrase for each listener; a release's `forms` names the entries it sets. */
+  addresseeFormList?: AddresseeFormEntry[];
   releases?: readonly CatalogueRelease[];
 };
+
+/** An open-source package the app is built with, as the licences page lists it. */
+export type LicensedPackage = { name: string; version: string; licence: string };

@@ -16,3 +16,11 @@ export const scaledSize = (size: number, scale: number): number =>
 export function useScaledSize(size: number): number {
   return scaledSize(size, useTextScale());
 }
+
+// Window widths (at the default text size) below which the header title takes a line of its own
+// and list rows keep less room around their names (a phone at 200 % zoom).
+const NARROW_BELOW = 300;
+
+/** Whether a window this wide counts as narrow at the text size factor. */
+export const isNarrowWindow = (width: number, scale: number): boolean =>
+  width < NARROW_BELOW * scale;

@@ -68,6 +68,23 @@ export const palette = {
   fieldBorder: '#999999',
   /** The tone chart's zero line. */
   chartZero: '#9e9e9e',
+  /** The tone chart's band for the speaker's range, and its syllable boundaries. */
+  chartBand: '#eef3fb',
+  chartBoundary: '#b0b0b0',
+
+  // The answer panel, turned to the other person: white on black, the chosen answer in amber.
+  /** The answer panel's ground. */
+  answerSurface: '#000000',
+  /** The answer panel's buttons. */
+  answerButton: '#262626',
+  /** The answer panel's text and button outlines. */
+  answerInk: '#ffffff',
+  /** The answer panel's English lines. */
+  answerInkSecondary: '#d0d0d0',
+  /** The chosen answer, a chosen tab or key. */
+  answerChosen: '#ffd54f',
+  /** Text on the chosen colour. */
+  onAnswerChosen: '#000000',
 
   // States.
   /** The "saved" notice. */

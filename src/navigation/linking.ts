@@ -14,6 +14,7 @@ const NEEDS_RECORD: readonly SceneKey[] = ['listSentences', 'showExternalView'];
 const NUMBER_PARAM: Partial<Record<SceneKey, string>> = {
   showPage: 'pageId',
   showPhraseCard: 'sentenceId',
+  letThemAnswer: 'sentenceId',
 };
 
 // These may carry a number: without one they open as they are (practice without a category

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { CategoryItem } from '../storage/records';
 import type { SidebarEntry } from '../content/sidebar';
-import { setPoint, whenAppDatabaseHolds, whenAppDatabaseReady } from '../storage/sqlDatabase';
+import { whenAppDatabaseReady } from '../storage/sqlDatabase';
 import type { LessonGroupKey, LessonKey, SceneKey, TabSceneKey } from './scenes';
 
 /** What a footer tab leaves on the scene it replaces the history with. */
@@ -27,6 +27,10 @@ export type SceneParamList = {
   };
   /** The category a practice session takes; none: the favourites. */
   practiceSentences: { practiceCategoryId?: number } | undefined;
+  /** The question whose answers the panel offers. */
+  letThemAnswer: { sentenceId: number };
+  listenForPrices: undefined;
+  showLicences: undefined;
 } & Record<LessonGroupKey, undefined> &
   /** A lesson deck's card, counted from 1, so that an address (a reload, Forward) returns to it. */
   Record<LessonKey, { card?: number } | undefined>;
@@ -40,16 +44,38 @@ export const navigationRef = createNavigationContainerRef<SceneParamList>();
 
 // Every scene past the first reads the database when it is built (its list, or at least the
 // theme). A tap made while the database still opens is kept and carried out once it is ready;
-// a category's list needs only its own kind of the phrasebook, which a first start writes first.
+// a category's list opens at once: until the database holds its kind it is drawn from the
+// catalogue, and read again from the database then (SentenceListScreen).
+
+/**
+ * A key for a new instance of the scene: the first of the scene's own keys that no route on the
+ * stack holds. React Navigation keeps an entry in its event tables for every route key it has
+ * seen and never drops one, so fresh keys on every visit made them grow for as long as the app
+ * ran; reused keys keep them as large as the deepest stack.
+ */
+function freeKey(name: SceneKey): string {
+  const used = new Set((navigationRef.getRootState()?.routes ?? []).map((r) => r.key));
+  let n = 0;
+  while (used.has(`${name}-${n}`)) n += 1;
+  return `${name}-${n}`;
+}
+
+/** A new instance of the scene on top of the stack (a push, under a reused key). */
+function pushScene(name: SceneKey, params: object | undefined): void {
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const routes = [...state.routes, { key: freeKey(name), name, params }];
+  navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+}
 
 /** Puts a new instance of the scene on top of the history. */
 export function goTo<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>): void {
   const go = () => {
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(key, params));
+    if (navigationRef.isReady()) pushScene(key, params);
   };
-  const kind = listedKind(params);
-  if (kind === undefined) whenAppDatabaseReady(go);
-  else whenAppDatabaseHolds(setPoint(kind), go);
+  // A router not yet drawn takes the tap once the database is ready, as any other scene's.
+  if (listedKind(params) === undefined || !navigationRef.isReady()) whenAppDatabaseReady(go);
+  else go();
 }
 
 /** The kind of the phrasebook a category's list shows, when the parameters name a category. */
@@ -64,7 +90,11 @@ export function resetTo(key: TabSceneKey): void {
   whenAppDatabaseReady(() => {
     if (!navigationRef.isReady()) return;
     if (Platform.OS === 'web' && !showsAlone(key)) resetLeavingBrowserEntry(key);
-    else navigationRef.reset({ index: 0, routes: [{ name: key, params: RESET_PARAMS }] });
+    else
+      navigationRef.reset({
+        index: 0,
+        routes: [{ key: freeKey(key), name: key, params: RESET_PARAMS }],
+      });
   });
 }
 
@@ -81,14 +111,14 @@ const showsAlone = (key: TabSceneKey): boolean => {
  * scene instance, which is therefore built once.
  */
 function resetLeavingBrowserEntry(key: TabSceneKey): void {
-  navigationRef.dispatch(StackActions.push(key, RESET_PARAMS));
+  pushScene(key, RESET_PARAMS);
   const unsubscribe = navigationRef.addListener('state', () => {
     unsubscribe();
     setTimeout(() => {
       const state = navigationRef.getRootState();
       const top = state?.routes[state.index];
-      const kept = top?.name === key ? { key: top.key } : {};
-      navigationRef.reset({ index: 0, routes: [{ name: key, params: RESET_PARAMS, ...kept }] });
+      const kept = top?.name === key ? top.key : freeKey(key);
+      navigationRef.reset({ index: 0, routes: [{ key: kept, name: key, params: RESET_PARAMS }] });
     }, 0);
   });
 }

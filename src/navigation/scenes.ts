@@ -21,6 +21,9 @@ export const SCENES = [...SHELL_SCENES, ...LESSON_GROUPS.map(sceneOf), ...LESSON
 export const MORE_SCENES = [
   { key: 'showPhraseCard', title: 'Phrase Card' },
   { key: 'practiceSentences', title: 'Practice' },
+  { key: 'letThemAnswer', title: 'Let Them Answer' },
+  { key: 'listenForPrices', title: 'Listen for Prices' },
+  { key: 'showLicences', title: 'Open-source licences' },
 ] as const;
 
 export const ALL_SCENES = [...SCENES, ...MORE_SCENES];

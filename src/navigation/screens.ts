@@ -13,6 +13,9 @@ import {
   LessonMenuScreen,
   PhraseCardScreen,
   PracticeScreen,
+  AnswerPanelScreen,
+  ListenForPricesScreen,
+  LicencesScreen,
 } from './lateScreens';
 import type { SceneParamList } from './navigator';
 import type { SceneProps } from './sceneProps';
@@ -47,6 +50,9 @@ const SCREENS: { [K in SceneKey]: SceneScreen<K> } = {
   showColorSettingForm: ColorSettingScreen,
   showPhraseCard: PhraseCardScreen,
   practiceSentences: PracticeScreen,
+  letThemAnswer: AnswerPanelScreen,
+  listenForPrices: ListenForPricesScreen,
+  showLicences: LicencesScreen,
   ...sharedScreen(LESSON_MENU_SCENES, LessonMenuScreen),
   ...sharedScreen(LESSON_SCENES, LessonDeckScreen),
 };

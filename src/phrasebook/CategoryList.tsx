@@ -51,6 +51,9 @@ const TEST_ID: Record<CategoryType, string> = {
 };
 
 const NO_ROWS: CategoryItem[] = [];
+// Rows in the first render: enough to fill a tall phone's screen, so the page rendered ahead of
+// time already holds its largest paint and no row appears only after hydration.
+export const FIRST_RENDER_ROWS = 16;
 
 /**
  * One kind's categories; builds fetch them afresh. Until the database is open (and the fetch has
@@ -76,6 +79,7 @@ export function CategoryList({ type, drawn = true }: { type: CategoryType; drawn
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => (loading ? <LoadingIndicator /> : <CategoryRow item={item} />)}
       extraData={loading}
+      initialNumToRender={FIRST_RENDER_ROWS}
       testID={TEST_ID[type]}
     />
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAccent } from '../ui/hooks';
@@ -11,11 +12,13 @@ type Props = {
   glyphColor?: string;
   title: string;
   body: string;
+  /** What can be done from here (the search's "Did you mean …"), under the explanation. */
+  children?: ReactNode;
   testID?: string;
 };
 
 /** A short word where a list has nothing to show yet: what it is for and how to fill it. */
-export function EmptyState({ glyph, glyphColor, title, body, testID }: Props) {
+export function EmptyState({ glyph, glyphColor, title, body, children, testID }: Props) {
   const accent = useAccent();
   const titleSize = useScaledSize(fontSizes.title);
   const bodySize = useScaledSize(fontSizes.label);
@@ -24,6 +27,7 @@ export function EmptyState({ glyph, glyphColor, title, body, testID }: Props) {
       <Glyph name={glyph} size={40} color={glyphColor ?? accent} />
       <Text style={[styles.title, { color: accent, fontSize: titleSize }]}>{title}</Text>
       <Text style={[styles.body, { fontSize: bodySize }]}>{body}</Text>
+      {children}
     </View>
   );
 }

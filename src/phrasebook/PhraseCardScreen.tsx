@@ -35,6 +35,9 @@ import { favoriteLabel } from './SentenceRows';
 import { cardNeighbours } from './cardNeighbours';
 import { fittedFontSize, LINE_SHARE } from './fitText';
 import { CompareVoice } from '../tone/lateToneCoach';
+import { SpeakingTo } from './SpeakingTo';
+import { useSpokenForm } from './spokenForm';
+import { LetThemAnswer } from './LetThemAnswer';
 
 // Portrait fits the longest entry (45 letters) in three lines on a 360 dp wide phone.
 const VIETNAMESE_SIZE = { PORTRAIT: fontSizes.display, LANDSCAPE: 44 } as const;
@@ -134,10 +137,12 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   );
 
   const sentence = card.sentence !== null && card.sentence.id === sentenceId ? card.sentence : null;
+  // The Vietnamese shown, played and copied: the entry's form for the chosen listener, if any.
+  const spoken = useSpokenForm(sentence);
   const track = (action: string, label: string) =>
     getTracker().trackEvent('PhraseCard', action, { label, value: 1 });
 
-  if (sentence === null) {
+  if (sentence === null || spoken === null) {
     return (
       <ScreenFrame screenId="showPhraseCard" tabId={null}>
         <Text style={styles.missing}>This phrase is not in the phrasebook.</Text>
@@ -146,7 +151,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   }
 
   const play = (rate: number) => {
-    start(sentence.mp3, rate, () => {
+    start(spoken.mp3, rate, () => {
       if (mounted.current) setMessage('The recording could not be played.');
     });
     track(rate < 1 ? 'play-audio-slowly' : 'play-audio', `sentence: ${sentence.id}`);
@@ -154,7 +159,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
 
   const copy = () => {
     track('copy-vietnamese', `sentence: ${sentence.id}`);
-    copyText(sentence.vietnamese).then(
+    copyText(spoken.vietnamese).then(
       () => mounted.current && setMessage('Copied the Vietnamese.'),
       () =>
         mounted.current &&
@@ -170,7 +175,8 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   };
 
   const hearted = sentence.isFavorite;
-  const note = anhNoteFor(sentence);
+  // The note on "anh" is about the entry's own words; a form says whom it is for instead.
+  const note = spoken.form ? null : anhNoteFor(sentence);
   const favoriteText = hearted ? 'Remove from favourites' : 'Add to favourites';
   const busy = (rate: number) =>
     playback !== null && playback.rate === rate && playback.phase === 'loading';
@@ -184,7 +190,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   };
   const big = room
     ? fittedFontSize(
-        sentence.vietnamese,
+        spoken.vietnamese,
         room.width,
         room.height,
         least,
@@ -242,7 +248,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
         style={[styles.vietnamese, { fontSize: big, lineHeight: Math.round(big * LINE_SHARE) }]}
         testID="phrase-card-vietnamese"
       >
-        {sentence.vietnamese}
+        {spoken.vietnamese}
       </Text>
       <Text
         style={[styles.english, size(fontSizes.title)]}
@@ -256,6 +262,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
 
   const controls = (
     <View onLayout={measure('controls')} testID="phrase-card-controls">
+      <SpeakingTo key={sentence.id} spoken={spoken} onChosen={stop} onMessage={setMessage} />
       <View style={styles.controls}>
         <Button
           mode="contained"
@@ -302,6 +309,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
         >
           {favoriteText}
         </Button>
+        <LetThemAnswer sentenceId={sentence.id} />
       </View>
       {note ? (
         <View style={[styles.note, { borderLeftColor: accent }]} testID="phrase-card-anh-note">
@@ -319,7 +327,11 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
             : null}
         </View>
       ) : null}
-      <CompareVoice key={sentence.id} vietnamese={sentence.vietnamese} mp3={sentence.mp3} />
+      <CompareVoice
+        key={`${sentence.id}:${spoken.mp3}`}
+        vietnamese={spoken.vietnamese}
+        mp3={spoken.mp3}
+      />
     </View>
   );
 

@@ -8,9 +8,11 @@ import { scaledSize } from '../settings/textSize';
 import { useTextScale } from '../ui/textScale';
 import type { PracticeMode } from './practiceActions';
 import type { PracticeItem } from './practiceDeck';
+import { useSpokenForm, type Spoken } from './spokenForm';
 
-/** The recording a card plays. */
-export const recordingOf = (item: PracticeItem): string => item.sentence.mp3;
+/** The recording a card plays: its form's for the listener chosen on the phrase card, if any. */
+export const recordingOf = (item: PracticeItem, spoken: Spoken | null = null): string =>
+  spoken?.form?.sentenceId === item.sentence.id ? spoken.mp3 : item.sentence.mp3;
 
 type PromptProps = { item: PracticeItem; mode: PracticeMode; onPlayAgain: () => void };
 
@@ -49,6 +51,7 @@ export function PracticePrompt({ item, mode, onPlayAgain }: PromptProps) {
 export function PracticeAnswerText({ item, mode }: { item: PracticeItem; mode: PracticeMode }) {
   const scale = useTextScale();
   const display = scaledSize(fontSizes.display, scale);
+  const spoken = useSpokenForm(item.sentence);
   return (
     <View>
       <Text
@@ -56,7 +59,7 @@ export function PracticeAnswerText({ item, mode }: { item: PracticeItem; mode: P
         style={[styles.vietnamese, { fontSize: display, lineHeight: Math.round(display * 1.25) }]}
         testID="practice-vietnamese"
       >
-        {item.sentence.vietnamese}
+        {spoken?.vietnamese ?? item.sentence.vietnamese}
       </Text>
       {mode === 'listen' ? (
         <Text style={[styles.english, { fontSize: scaledSize(fontSizes.title, scale) }]}>

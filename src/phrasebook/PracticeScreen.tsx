@@ -21,6 +21,7 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { useScaledSize } from '../ui/textScale';
 import { SLOW_RATE, useCardPlayer } from './cardPlayer';
 import { PracticeAnswerText, PracticePrompt, recordingOf } from './PracticeCardFace';
+import { useSpokenForm } from './spokenForm';
 import { PracticeFinished } from './PracticeFinished';
 import { PracticeGradeBar } from './PracticeGradeBar';
 import { PracticeSettings, SETTING_WRITE_FAILED } from './PracticeSettings';
@@ -97,6 +98,8 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
 
   const loaded = sameDeck(session.deck, deck);
   const current: PracticeItem | undefined = loaded ? session.items[0] : undefined;
+  // The card's form for the listener chosen on the phrase card, played in place of its own text.
+  const spoken = useSpokenForm(current?.sentence);
   const revealed = loaded && session.revealed;
   const grades = gradesFor(gradeMode);
 
@@ -109,11 +112,11 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
 
   const play = useCallback(
     (item: PracticeItem, rate: number) => {
-      start(recordingOf(item), rate, () => {
+      start(recordingOf(item, spoken), rate, () => {
         if (mounted.current) setMessage('The recording could not be played.');
       });
     },
-    [start],
+    [start, spoken],
   );
 
   // In Listen mode the recording is the prompt: it plays as each card comes up.

@@ -3,10 +3,17 @@
 // list, so a one-letter keyword with hundreds of rows in both parts stays cheap. A row whose
 // English another entry shares ("Thank you") names its category.
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
-import { useAppSelector } from '../core/hooks';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { fontSizes, palette, spacing } from '../core/tokens';
+import { useAccent } from '../ui/hooks';
+import { useScaledSize } from '../ui/textScale';
+import { AmountRow, showsAmountRow } from './AmountRow';
 import { EmptyState } from './EmptyState';
-import { placeOfSharedText } from './searchIndex';
+import { searchBothLists } from './search';
+import { didYouMean } from './suggestions';
+import { placeOfMoreMatch, placeOfSharedText } from './searchIndex';
 import type { SentenceEntryState } from './sentenceActions';
 import {
   HeaderRow,
@@ -18,9 +25,12 @@ import {
 
 type Cell =
   | { key: string; part: 'first' | 'more'; item: SentenceEntryState }
-  | { key: string; part: 'more-header' };
+  | { key: string; part: 'more-header' }
+  | { key: string; part: 'amount' };
 
 const MORE_HEADER: Cell = { key: 'more-header', part: 'more-header' };
+// An amount typed in digits is read out first under "More matches" (AmountRow.tsx).
+const AMOUNT: Cell = { key: 'amount', part: 'amount' };
 
 // Long keywords are cut in the no-match message; the field still holds all of it.
 const SHOWN_KEYWORD = 60;
@@ -43,6 +53,31 @@ const NO_MATCH = {
   testID: 'search-no-match',
 };
 
+/** The closest keywords the phrasebook has words for, each a button that searches it. */
+function DidYouMean({ keyword }: { keyword: string }) {
+  const dispatch = useAppDispatch();
+  const accent = useAccent();
+  const size = useScaledSize(fontSizes.label);
+  const options = useMemo(() => didYouMean(keyword), [keyword]);
+  if (options.length === 0) return null;
+  return (
+    <View style={styles.suggestions} testID="search-did-you-mean">
+      <Text style={[styles.suggestionLead, { fontSize: size }]}>Did you mean</Text>
+      {options.map((option) => (
+        <Pressable
+          key={option}
+          onPress={() => dispatch(searchBothLists(option))}
+          accessibilityRole="button"
+          accessibilityLabel={`${option}: search for this instead`}
+          style={[styles.suggestion, { borderColor: accent }]}
+        >
+          <Text style={[styles.suggestionText, { color: accent, fontSize: size }]}>{option}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 type Props = { first: SentenceListConfig; more: SentenceListConfig; testID?: string };
 
 export function SearchResults({ first, more, testID }: Props) {
@@ -60,9 +95,11 @@ export function SearchResults({ first, more, testID }: Props) {
     // none of them is shown twice.
     const shown = new Set(found.map((s) => s.id));
     const rest = moreFound.filter((s) => !shown.has(s.id));
-    if (rest.length > 0)
+    const amount = showsAmountRow(keyword) ? [AMOUNT] : [];
+    if (rest.length > 0 || amount.length > 0)
       out.push(
         MORE_HEADER,
+        ...amount,
         ...rest.map((item): Cell => ({ key: `m${item.id}`, part: 'more', item })),
       );
     return out;
@@ -71,6 +108,7 @@ export function SearchResults({ first, more, testID }: Props) {
   const renderItem: ListRenderItem<Cell> = useCallback(
     ({ item: cell }) => {
       if (cell.part === 'more-header') return <HeaderRow text="More matches" />;
+      if (cell.part === 'amount') return <AmountRow keyword={keyword} />;
       const a = cell.part === 'first' ? firstActions : moreActions;
       return (
         <SentenceRow
@@ -80,18 +118,24 @@ export function SearchResults({ first, more, testID }: Props) {
           onPlay={a.play}
           onOpen={a.openCard}
           testPrefix={cell.part === 'more' ? 'more-' : ''}
-          place={placeOfSharedText(cell.item.id)}
+          place={
+            cell.part === 'more' ? placeOfMoreMatch(cell.item.id) : placeOfSharedText(cell.item.id)
+          }
         />
       );
     },
-    [firstActions, moreActions],
+    [firstActions, moreActions, keyword],
   );
 
   let empty: ReactElement | undefined;
   if (!keyword) empty = <EmptyState {...BEFORE_TYPING} />;
   // Said only once the loose search for this keyword has run too.
   else if (moreKeyword === keyword)
-    empty = <EmptyState {...NO_MATCH} title={`Nothing matches “${shownKeyword(keyword)}”`} />;
+    empty = (
+      <EmptyState {...NO_MATCH} title={`Nothing matches “${shownKeyword(keyword)}”`}>
+        <DidYouMean keyword={keyword} />
+      </EmptyState>
+    );
 
   return (
     <FlatList
@@ -105,3 +149,23 @@ export function SearchResults({ first, more, testID }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  suggestions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: spacing.xl,
+    gap: spacing.m,
+  },
+  suggestionLead: { color: palette.inkSecondary },
+  suggestion: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.l,
+    borderWidth: 1,
+    borderRadius: 24,
+  },
+  suggestionText: { fontWeight: '600' },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { useAccent } from '../ui/hooks';
 import { Glyph } from '../ui/glyphs';
@@ -71,6 +71,20 @@ export function SearchSentencesScreen() {
           returnKeyType="search"
           testID="search-field"
         />
+        {keyword ? (
+          <Pressable
+            onPress={() => {
+              search('');
+              input.current?.focus();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Clear the search"
+            style={styles.clear}
+            testID="search-clear"
+          >
+            <Glyph name="close" size={24} color={accent} />
+          </Pressable>
+        ) : null}
         <Glyph name="ios-search-outline" size={24} color={accent} style={styles.glyph} />
       </View>
       <SearchResults first={CONFIG} more={MORE_CONFIG} testID="search-results" />
@@ -95,4 +109,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   glyph: { marginLeft: 8 },
+  // 48 dp to press, though the cross is drawn at 24.
+  clear: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@
 import type { SentenceItem } from '../storage/records';
 import { findSentencesByIds } from './exactSearch';
 import { rankedMatchIds } from './rankedSearch';
+import { onePerPhrase } from './searchIndex';
 import { listActions, type ListAction, type ListActionTypes } from './sentenceActions';
 
 export const MORE_MATCHES_ACTION = {
@@ -15,12 +16,12 @@ export const MORE_MATCHES_ACTION = {
 } as const;
 
 /**
- * The stored entries that match the keyword loosely, best match first (rankedSearch.ts), leaving
- * out `shown` (the ids the search results already list). When every loose match is already
- * shown, nothing is read.
+ * The stored entries that match the keyword loosely, best match first (rankedSearch.ts), one row
+ * per phrase, leaving out `shown` (the ids the search results already list) and the phrases they
+ * are. When every loose match is already shown, nothing is read.
  */
 export function searchMoreSentences(keyword: string, shown: readonly number[]) {
-  const ids = rankedMatchIds(keyword, new Set(shown));
+  const ids = onePerPhrase(rankedMatchIds(keyword, new Set(shown)), shown);
   const byId = new Map<number, SentenceItem>();
   // A stored id may repeat; one row each, the first stored.
   for (const s of ids.length === 0 ? [] : findSentencesByIds(ids))

@@ -35,6 +35,30 @@ export function foldForSearch(text: string): string {
     .trim();
 }
 
+// Tone marks (NFD) and the vowel pairs whose mark moved in the new placement: hòa → hoà,
+// khỏe → khoẻ, thủy → thuỷ. Both placements are written; the newer one is the one compared.
+const TONE = '[\u0300\u0301\u0303\u0309\u0323]';
+const OLD_PLACEMENT = new RegExp(`(o)(${TONE})([ae])|(u)(${TONE})(y)`, 'g');
+
+/**
+ * A text as the marks-aware comparison sees it: like foldForSearch, but the tone and vowel
+ * marks kept (in the newer placement, composed), only đ read as d. "Hòa" and "hoà" give the
+ * same; "hoa" and "hóa" do not.
+ */
+export function markForSearch(text: string): string {
+  if (typeof text !== 'string' || text.length === 0) return '';
+  return text
+    .normalize('NFD')
+    .toLowerCase()
+    .replace(OLD_PLACEMENT, (_m, o, ot, a, u, ut, y) => (o ? `${o}${a}${ot}` : `${u}${y}${ut}`))
+    .replace(/đ/g, 'd')
+    .normalize('NFC')
+    .replace(APOSTROPHES, "'")
+    .replace(HYPHENS, '')
+    .replace(SPACES, ' ')
+    .trim();
+}
+
 /** One entry as the searches see it. */
 export type IndexedSentence = {
   /** The catalogue record itself (not a copy). */
@@ -59,6 +83,10 @@ export type IndexedField = {
   words: readonly string[];
   /** The words and other spellings of them that match too: "wifi", "dont" with "do" and "not". */
   matchable: readonly string[];
+  /** The words with their marks (markForSearch), one for each of `words`; null when they do not line up. */
+  marked: readonly string[] | null;
+  /** Words that only read as one once their apostrophe is dropped: "ill" from "I'll". */
+  clipped: readonly string[];
 };
 
 export type SearchIndex = {
@@ -69,6 +97,12 @@ export type SearchIndex = {
   readonly vocabulary: ReadonlyMap<string, string>;
   /** Category names of the entries whose English text another entry has too ("Thank you"). */
   readonly placeOfShared: ReadonlyMap<number, string>;
+  /** For each id, the first stored id with the same Vietnamese and recording: one phrase, one row. */
+  readonly phraseOf: ReadonlyMap<number, number>;
+  /** The categories a phrase stored in several of them is in, named together ("Essentials · Conversation"). */
+  readonly placeOfPhrase: ReadonlyMap<number, string>;
+  /** How a matchable word is written with its marks where it first appears ("pho" → "phở"). */
+  readonly shownWord: ReadonlyMap<string, string>;
 };
 
 // A word: letters, digits, and apostrophes inside it ("don't"). Everything else separates words.
@@ -131,7 +165,54 @@ function fieldOf(text: string): IndexedField {
   const matchable = new Set(words);
   for (const t of tokens) for (const w of spelledOut(t)) matchable.add(w);
   for (const t of foldedTokens(plain)) matchable.add(bareWord(t));
-  return { words, matchable: [...matchable] };
+  const markedTokens = foldedTokens(
+    markForSearch(typeof text === 'string' ? text.replace(HYPHENS, ' ') : ''),
+  );
+  const marked = markedTokens.length === words.length ? markedTokens.map(bareWord) : null;
+  const clipped = tokens.filter((t) => t.includes("'")).map(bareWord);
+  return { words, matchable: [...matchable], marked, clipped };
+}
+
+/**
+ * The texts of an entry that the loose search reads, in this order: its English, then its
+ * Vietnamese. The one place to add another searchable text of an entry (its addressee forms come
+ * after these as matchable words only: formFieldOf).
+ */
+export const searchableTexts = (sentence: SentenceEntry): string[] => [
+  sentence.english,
+  sentence.vietnamese,
+];
+
+/**
+ * An addressee form as the ranked search sees it: its words match ("cảm ơn chị" finds Thank you),
+ * but it has no words of its own to count, so it neither makes its entry longer nor covers it
+ * (and, with no marked words to compare, a keyword's marks rank it neither up nor down).
+ */
+function formFieldOf(text: string): IndexedField {
+  return { ...fieldOf(text), words: [], marked: null };
+}
+
+let formTexts: Map<number, { base: string; texts: string[] }> | null = null;
+
+/** The forms' Vietnamese of an entry, while it still has the text they were written for. */
+function formTextsOf(sentence: SentenceEntry): readonly string[] {
+  if (formTexts === null) {
+    const bases = new Map(builtInSentences().map((s) => [s.id, s.vietnamese.normalize('NFC')]));
+    formTexts = new Map();
+    for (const f of catalogue.addresseeFormList) {
+      const base = bases.get(f.sentenceId);
+      if (base === undefined) continue;
+      const found = formTexts.get(f.sentenceId);
+      if (found) found.texts.push(f.vietnamese);
+      else formTexts.set(f.sentenceId, { base, texts: [f.vietnamese] });
+    }
+  }
+  const own = formTexts.get(sentence.id);
+  return own &&
+    typeof sentence.vietnamese === 'string' &&
+    own.base === sentence.vietnamese.normalize('NFC')
+    ? own.texts
+    : [];
 }
 
 const asciiLower = (text: string): string => text.replace(/[A-Z]+/g, (run) => run.toLowerCase());
@@ -167,23 +248,74 @@ function placesOfShared(
   return places;
 }
 
+/** The entries that are one phrase (same Vietnamese, same recording), and the categories each is in. */
+function phrasesOf(
+  entries: readonly IndexedSentence[],
+  categories: readonly CategoryEntry[],
+): { phraseOf: Map<number, number>; placeOfPhrase: Map<number, string> } {
+  const names = new Map(categories.map((c) => [c.id, c.name]));
+  const firstOf = new Map<string, number>();
+  const places = new Map<number, string[]>();
+  const phraseOf = new Map<number, number>();
+  for (const { sentence } of entries) {
+    if (phraseOf.has(sentence.id)) continue;
+    // A stored text of another kind (a number) is read as SQLite reads it, as text.
+    const key = `${String(sentence.vietnamese).normalize('NFC')}\u0000${String(sentence.mp3)}`;
+    const first = firstOf.get(key) ?? sentence.id;
+    firstOf.set(key, first);
+    phraseOf.set(sentence.id, first);
+    const name = names.get(sentence.categoryId);
+    const group = places.get(first) ?? [];
+    if (name !== undefined && !group.includes(name)) group.push(name);
+    places.set(first, group);
+  }
+  const placeOfPhrase = new Map<number, string>();
+  for (const [id, first] of phraseOf) {
+    const group = places.get(first) ?? [];
+    if (group.length > 1) placeOfPhrase.set(id, group.join(' · '));
+  }
+  return { phraseOf, placeOfPhrase };
+}
+
 export function buildSearchIndex(
   sentences: readonly SentenceEntry[],
   categories: readonly CategoryEntry[] = builtInCategories(),
 ): SearchIndex {
-  const entries = sentences.map((sentence): IndexedSentence => ({
-    sentence,
-    englishLower: asciiLower(sentence.english),
-    folded: [...foldedForms(sentence.english), ...foldedForms(sentence.vietnamese)],
-    fields: [fieldOf(sentence.english), fieldOf(sentence.vietnamese)],
-  }));
+  const entries = sentences.map((sentence): IndexedSentence => {
+    const forms = formTextsOf(sentence);
+    return {
+      sentence,
+      englishLower: asciiLower(sentence.english),
+      folded: [
+        ...foldedForms(sentence.english),
+        ...foldedForms(sentence.vietnamese),
+        ...forms.flatMap(foldedForms),
+      ],
+      fields: [...searchableTexts(sentence).map(fieldOf), ...forms.map(formFieldOf)],
+    };
+  });
   const byId = new Map<number, IndexedSentence>();
   for (const e of entries) if (!byId.has(e.sentence.id)) byId.set(e.sentence.id, e);
   const vocabulary = new Map<string, string>();
+  const shownWord = new Map<string, string>();
   for (const e of entries)
-    for (const f of e.fields)
+    for (const f of e.fields) {
       for (const w of f.matchable) if (!vocabulary.has(w)) vocabulary.set(w, wordForm(w));
-  return { entries, byId, vocabulary, placeOfShared: placesOfShared(entries, categories) };
+      // Written with its marks where any entry has them: "phở" rather than the English "pho".
+      f.words.forEach((w, i) => {
+        const written = f.marked?.[i] ?? w;
+        if (!shownWord.has(w) || (shownWord.get(w) === w && written !== w))
+          shownWord.set(w, written);
+      });
+    }
+  return {
+    entries,
+    byId,
+    vocabulary,
+    placeOfShared: placesOfShared(entries, categories),
+    ...phrasesOf(entries, categories),
+    shownWord,
+  };
 }
 
 // Every list of the catalogue, of whatever kind, so entries added in new lists are searched too.
@@ -223,6 +355,34 @@ export function indexSentences(
 /** The category name of an entry whose English text another entry has too; undefined for the rest. */
 export const placeOfSharedText = (id: number): string | undefined =>
   getSearchIndex().placeOfShared.get(id);
+
+/**
+ * Where a "More matches" row is from: the categories of a phrase stored in several, else the
+ * category of an entry whose English text another entry has too; undefined for the rest.
+ */
+export const placeOfMoreMatch = (id: number): string | undefined => {
+  const index = getSearchIndex();
+  return index.placeOfPhrase.get(id) ?? index.placeOfShared.get(id);
+};
+
+/**
+ * The ids with one for each phrase (same Vietnamese, same recording), the first of each kept, and
+ * none of the phrases that the `shown` ids already are.
+ */
+export function onePerPhrase(
+  ids: readonly number[],
+  shown: readonly number[] = [],
+  index: SearchIndex = getSearchIndex(),
+): number[] {
+  const phrase = (id: number): number => index.phraseOf.get(id) ?? id;
+  const seen = new Set(shown.map(phrase));
+  return ids.filter((id) => {
+    const p = phrase(id);
+    if (seen.has(p)) return false;
+    seen.add(p);
+    return true;
+  });
+}
 
 /**
  * Ids of the entries whose English or Vietnamese holds the keyword loosely (foldForSearch on

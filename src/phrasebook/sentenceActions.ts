@@ -9,6 +9,8 @@ import {
   type SentenceItem,
 } from '../storage/records';
 import { findSearchResults } from './exactSearch';
+import { appDatabaseHolds, setPoint } from '../storage/sqlDatabase';
+import { builtInSentences } from './builtInSentences';
 
 export const SENTENCE_ACTION = {
   FETCH_SENTENCES: 'fetch_sentences',
@@ -26,6 +28,7 @@ export const SENTENCE_ACTION = {
   PLAY_SEARCHED_SENTENCE: 'play_searched_sentence',
   PLAY_SEARCHED_SENTENCE_COMPLETED: 'play_searched_sentence_completed',
   PAUSE_PLAYING_SEARCHED_SENTENCE: 'pause_playing_searched_sentence',
+  RECONCILE_SENTENCES: 'reconcile_sentences',
   // Reserved: nothing dispatches these.
   FETCH_SENTENCES_SUCCESS: 'fetch_sentences_success',
   FETCH_SENTENCES_FAIL: 'fetch_sentences_fail',
@@ -43,10 +46,25 @@ export type SentenceEntryState = SentenceItem & { playingSound?: AudioPlayerHand
 
 type Entry = Pick<SentenceEntryState, 'id' | 'playingSound'>;
 
+/** Whether the category's entries can be read from the database yet (else from the catalogue). */
+export const storedListReady = (category: CategoryItem): boolean =>
+  appDatabaseHolds(setPoint(category.type));
+
+/** The category's entries: from the database, or, until it holds that kind, from the catalogue. */
 export const fetchSentences = (category: CategoryItem) => ({
   type: SENTENCE_ACTION.FETCH_SENTENCES,
-  sentences: getSentences(category.id),
+  sentences: storedListReady(category) ? getSentences(category.id) : builtInSentences(category.id),
   category,
+});
+
+/**
+ * The category's entries read again from the database once it holds them, for a list first drawn
+ * from the catalogue: their marks win, a recording under way keeps playing.
+ */
+export const reconcileSentences = (category: CategoryItem) => ({
+  type: SENTENCE_ACTION.RECONCILE_SENTENCES,
+  sentences: getSentences(category.id),
+  categoryId: category.id,
 });
 
 export const fetchFavoriteSentences = () => ({
@@ -142,7 +160,12 @@ export const {
 
 /** The three lists' fetches, and their toggle and play actions. */
 export type SentenceListAction =
-  | ReturnType<typeof fetchSentences | typeof fetchFavoriteSentences | typeof searchSentences>
+  | ReturnType<
+      | typeof fetchSentences
+      | typeof fetchFavoriteSentences
+      | typeof searchSentences
+      | typeof reconcileSentences
+    >
   | ListAction<typeof LIST_ACTION_TYPES.sentenceList>
   | ListAction<typeof LIST_ACTION_TYPES.favoriteSentenceList>
   | ListAction<typeof LIST_ACTION_TYPES.resultSearch>;

@@ -23,6 +23,7 @@ export type SentenceAction = SentenceListAction | MoreMatchesAction | PhraseCard
 // The types some creator makes; SENTENCE_ACTION's reserved ones are left out.
 const isSentenceAction = actionGuard<SentenceAction>([
   SENTENCE_ACTION.FETCH_SENTENCES,
+  SENTENCE_ACTION.RECONCILE_SENTENCES,
   SENTENCE_ACTION.FETCH_FAVORITE_SENTENCES,
   SENTENCE_ACTION.SEARCH_SENTENCES,
   MORE_MATCHES_ACTION.SEARCH_MORE_SENTENCES,
@@ -129,6 +130,27 @@ function keepUnchanged(list: SentenceEntryState[], fetched: SentenceItem[]): Sen
   });
 }
 
+/**
+ * The stored entries over a list drawn from the catalogue: the stored marks and texts, each
+ * entry's playback kept, and the list's own copy of every entry that comes out the same.
+ */
+function reconciled(list: SentenceEntryState[], stored: SentenceItem[]): SentenceEntryState[] {
+  const byId = new Map(list.map((e) => [e.id, e]));
+  const merged = stored.map((item) => {
+    const old = byId.get(item.id);
+    if (old === undefined) return item;
+    const entry = { ...item, isPlaying: old.isPlaying, playingSound: old.playingSound };
+    const same =
+      old.isFavorite === entry.isFavorite &&
+      old.categoryId === entry.categoryId &&
+      old.english === entry.english &&
+      old.vietnamese === entry.vietnamese &&
+      old.mp3 === entry.mp3;
+    return same ? old : entry;
+  });
+  return merged.length === list.length && merged.every((e, i) => e === list[i]) ? list : merged;
+}
+
 /** The card's flag written into every list that shows the entry, so they agree when the card is left. */
 function withCardFavorite(
   state: SentenceState,
@@ -190,6 +212,15 @@ export function sentenceReducer(
           category: action.category ?? {},
         },
       };
+    case SENTENCE_ACTION.RECONCILE_SENTENCES: {
+      const list = state.sentenceList;
+      // Another category was opened meanwhile: its own fetch stands.
+      if (list.category.id !== action.categoryId) return state;
+      const sentences = reconciled(list.sentences, sentencesOf(action));
+      return sentences === list.sentences
+        ? state
+        : { ...state, sentenceList: { ...list, sentences } };
+    }
     case SENTENCE_ACTION.FETCH_FAVORITE_SENTENCES:
       return {
         ...state,

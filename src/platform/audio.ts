@@ -205,3 +205,110 @@ function playerFor(
     release: free,
   };
 }
+
+/** Silence added between the clips of a sequence at normal speed; slower playback stretches it. */
+export const SEQUENCE_GAP_MS = 60;
+/** Joins the clips' file names into the one name a sequence goes by in the player registry. */
+export const SEQUENCE_JOIN = '+';
+
+/**
+ * Several recordings said one after another with a short gap, as one player: an amount read out
+ * syllable by syllable. Each clip gets a player of its own (a syllable said twice, twice), all
+ * loaded before it reports; a clip that fails to load fails the whole. Pausing pauses the clip
+ * (or the gap) it is at; play resumes from there.
+ */
+export function createSequencePlayer(
+  fileNames: readonly string[],
+  onLoad: LoadCallback,
+  create: CreatePlayer = createPlayer,
+  gapMs: number = SEQUENCE_GAP_MS,
+): AudioPlayerHandle {
+  if (fileNames.length === 0) {
+    later(() => onLoad(new Error('No recordings to play in sequence')));
+    return {
+      play: (end) => later(() => end(false)),
+      pause: () => undefined,
+      release: () => undefined,
+    };
+  }
+  let phase: 'loading' | 'ready' | 'done' = 'loading';
+  let waiting = fileNames.length;
+  let at = 0;
+  let gap: ReturnType<typeof setTimeout> | null = null;
+  let onEnd: EndCallback | null = null;
+  let rate = 1;
+  const clips: AudioPlayerHandle[] = [];
+
+  const free = () => {
+    if (phase === 'done') return;
+    phase = 'done';
+    if (gap) clearTimeout(gap);
+    gap = null;
+    onEnd = null;
+    clips.forEach((c) => c.release());
+  };
+  const loadedOne = (error: Error | null) => {
+    if (phase !== 'loading') return;
+    if (error) {
+      free();
+      onLoad(error);
+    } else if (--waiting === 0) {
+      phase = 'ready';
+      onLoad(null);
+    }
+  };
+  const finish = (success: boolean) => {
+    const end = onEnd;
+    onEnd = null;
+    end?.(success);
+  };
+  const playClip = () => {
+    gap = null;
+    const mine = onEnd;
+    clips[at].play((success) => {
+      if (phase !== 'ready' || onEnd !== mine) return;
+      if (!success) finish(false);
+      else if (++at >= clips.length) finish(true);
+      else gap = setTimeout(playClip, gapMs / rate);
+    }, rate);
+  };
+
+  try {
+    for (const name of fileNames)
+      clips.push(create(name, (error) => later(() => loadedOne(error))));
+  } catch (error) {
+    free();
+    throw error;
+  }
+
+  return {
+    play(end, requested) {
+      if (phase !== 'ready' || at >= clips.length) {
+        later(() => end(false));
+        return;
+      }
+      onEnd = end;
+      rate = usableRate(requested);
+      if (gap === null) playClip();
+    },
+    pause() {
+      if (phase !== 'ready') return;
+      if (gap !== null) {
+        // Paused in a gap: the next clip starts when play is called again.
+        clearTimeout(gap);
+        gap = null;
+        onEnd = null;
+        return;
+      }
+      clips[at].pause();
+    },
+    release: free,
+  };
+}
+
+/** The registry's name for a sequence of recordings. */
+export const sequenceName = (fileNames: readonly string[]): string => fileNames.join(SEQUENCE_JOIN);
+
+/** Opens the sequence a registry name stands for (see sequenceName). */
+export const createSequence: CreatePlayer = (name, onLoad) =>
+  createSequencePlayer(name === '' ? [] : name.split(SEQUENCE_JOIN), onLoad);

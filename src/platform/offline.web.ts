@@ -5,6 +5,12 @@ import type { Workbox } from 'workbox-window';
 import { debugLog } from '../core/debugLog';
 
 export const WORKER_URL = '/sw.js';
+// The build's service worker step names the worker in the page; an export made without that step
+// has none, and registering one would fail on every load.
+const WORKER_META = 'meta[name="orvanta-service-worker"]';
+
+const workerBuilt = (): boolean =>
+  document.querySelector(WORKER_META)?.getAttribute('content') === WORKER_URL;
 
 let workbox: Workbox | null = null;
 let started = false;
@@ -38,6 +44,10 @@ export function startOffline(): void {
   // The development server rebuilds on every change; a worker would serve stale bundles there.
   if (started || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator))
     return;
+  if (!workerBuilt()) {
+    debugLog('service worker', 'none in this build: the page works online only');
+    return;
+  }
   started = true;
   // Precaching fetches the whole app: it waits until the page's own first load has finished.
   if (document.readyState === 'complete') register();

@@ -2,8 +2,9 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { ABOUT_PAGE_ID } from '../content/pages';
+import { ABOUT_PAGE_ID, AUTHORIZATION_PAGE_ID } from '../content/pages';
 import type { ContentItem } from '../content/types';
+import { goTo } from '../navigation/navigator';
 import type { SceneProps } from '../navigation/sceneProps';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { usePrivacyOptions } from '../platform/adsConsent';
@@ -25,6 +26,22 @@ function PrivacyOptionsEntry() {
       testID="privacy-options"
     >
       Privacy options
+    </Button>
+  );
+}
+
+/** Under the Credit page: the packages the app is built with and their licences. */
+function LicencesEntry() {
+  return (
+    <Button
+      mode="outlined"
+      onPress={() => goTo('showLicences')}
+      accessibilityRole="button"
+      accessibilityLabel="Open-source licences: see the packages the app is built with and their licences"
+      style={styles.privacy}
+      testID="open-licences"
+    >
+      Open-source licences
     </Button>
   );
 }
@@ -75,6 +92,7 @@ export function PageBody({ pageId }: { pageId: number | undefined }) {
       {Number(pageId) === ABOUT_PAGE_ID ? <PrivacyOptionsEntry /> : null}
       {Number(pageId) === ABOUT_PAGE_ID ? <StorageNote /> : null}
       {Number(pageId) === ABOUT_PAGE_ID ? <AnalyticsNote /> : null}
+      {Number(pageId) === AUTHORIZATION_PAGE_ID && error === null ? <LicencesEntry /> : null}
     </ScrollView>
   );
 }

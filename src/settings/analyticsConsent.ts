@@ -84,5 +84,7 @@ export function useAnalyticsConsent(): ConsentView {
       return () => listeners.delete(l);
     },
     () => state,
+    // The build's prerender draws the first screen before anything is known: no question yet.
+    () => state,
   );
 }

@@ -15,6 +15,7 @@ export {
   selectColorSetting,
 } from './colorSettingRecords';
 export {
+  THEME_COPY,
   colorRecordsFromCopy,
   getColorSettingBeforeDatabase,
   themeCopySeen,

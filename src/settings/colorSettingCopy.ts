@@ -6,7 +6,7 @@ import { parseThemeCopy, themeCopyText, type StoredTheme } from './themeCopyForm
 import { COLOR_ITEMS, DEFAULT_THEME } from './theme';
 import { FIRST_SELECTED, type ColorSettingForm, type SettingRecord } from './colorSettingModel';
 
-const THEME_COPY = 'theme';
+export const THEME_COPY = 'theme';
 
 export const writeThemeCopy = (theme: StoredTheme): void =>
   writeCopy(THEME_COPY, themeCopyText(theme));

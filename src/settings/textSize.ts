@@ -46,7 +46,7 @@ export function getTextSize(db: SqlDatabase = getAppDatabase()): TextSizeStep {
   return step;
 }
 
-const TEXT_SIZE_COPY = 'textSize';
+export const TEXT_SIZE_COPY = 'textSize';
 
 /** The step the first frame uses while the database still opens: the kept copy, else the default. */
 export function getTextSizeBeforeDatabase(): TextSizeStep {

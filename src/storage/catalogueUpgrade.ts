@@ -1,7 +1,7 @@
 // Brings an install's phrasebook up to the shipped catalogue: the seeding fills only empty sets,
 // so what a later catalogue version adds or rewrites reaches an existing file here.
 import type { Catalogue, CategoryEntry, SentenceEntry } from '../content/types';
-import { insertRowsSteps } from './insertRows';
+import { insertRowsSteps, ROWS_PER_STATEMENT } from './insertRows';
 import { CATEGORY_TYPE, type CategoryType } from './schema';
 import type { SqlDatabase, SqlValue } from './sqlDatabase';
 import { all, first, run, runStepsSync, transaction, type Steps } from './sqlSteps';
@@ -80,6 +80,7 @@ export function* upgradeCatalogueSteps(catalogue: Catalogue): Steps<number> {
     releases.flatMap((r) => r.revised.sentences),
     sentences,
   );
+  const formsSet = [...new Set(releases.flatMap((r) => r.forms ?? []))].sort((a, b) => a - b);
 
   return yield* transaction(function* () {
     const have = function* (table: 'Category' | 'Sentence'): Steps<Set<number>> {
@@ -124,10 +125,30 @@ export function* upgradeCatalogueSteps(catalogue: Catalogue): Steps<number> {
         entry.id,
       ]);
     }
+    yield* setFormsSteps(catalogue, formsSet);
     yield* run('DELETE FROM CatalogueVersion', []);
     yield* run('INSERT INTO CatalogueVersion (version) VALUES (?)', [Math.max(stored, target)]);
     return categoryRows.length + sentenceRows.length;
   });
+}
+
+const FORM_COLUMNS = ['sentenceId', 'listener', 'vietnamese', 'mp3'];
+
+/** Replaces the stored addressee forms of these entries with the catalogue's. */
+function* setFormsSteps(catalogue: Catalogue, ids: readonly number[]): Steps<void> {
+  if (ids.length === 0) return;
+  const wanted = new Set(ids);
+  for (let i = 0; i < ids.length; i += ROWS_PER_STATEMENT) {
+    const chunk = ids.slice(i, i + ROWS_PER_STATEMENT);
+    yield* run(
+      `DELETE FROM AddresseeForm WHERE sentenceId IN (${chunk.map(() => '?').join(', ')})`,
+      chunk,
+    );
+  }
+  const rows: SqlValue[][] = (catalogue.addresseeFormList ?? [])
+    .filter((f) => wanted.has(f.sentenceId))
+    .map((f) => [f.sentenceId, f.listener, f.vietnamese, f.mp3]);
+  yield* insertRowsSteps('AddresseeForm', FORM_COLUMNS, rows);
 }
 
 export const upgradeCatalogue = (db: SqlDatabase, catalogue: Catalogue): number =>

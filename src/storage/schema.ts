@@ -7,7 +7,8 @@ export type CategoryType = (typeof CATEGORY_TYPE)[keyof typeof CATEGORY_TYPE];
 
 // TEXT_SIZE_TYPE came after the first three: its one record holds the chosen text size step.
 // CLIENT_ID_TYPE's one record holds the install's analytics client id; TONE_VOICE_TYPE's, the
-// speaker's voice range that the tone coach's calibration found. The practice records: the number
+// speaker's voice range that the tone coach's calibration found; LISTENER_TYPE's, the code of the
+// listener the phrase card speaks to (content/listeners.ts). The practice records: the number
 // of new cards a day (PRACTICE_NEW_CARDS_TYPE), two grades or four (PRACTICE_GRADES_TYPE), and the
 // new cards added to one day's number ("Learn more today", PRACTICE_EXTRA_NEW_TYPE, a JSON value).
 export const SETTING_TYPE = {
@@ -17,11 +18,14 @@ export const SETTING_TYPE = {
   TEXT_SIZE_TYPE: 4,
   CLIENT_ID_TYPE: 5,
   TONE_VOICE_TYPE: 6,
+  LISTENER_TYPE: 7,
   PRACTICE_NEW_CARDS_TYPE: 8,
   PRACTICE_GRADES_TYPE: 9,
   PRACTICE_EXTRA_NEW_TYPE: 13,
   // One record: the browser user's answer on analytics, "granted" or "denied".
   ANALYTICS_CONSENT_TYPE: 12,
+  /** The "Listen for prices" drill's best streak: one record, a whole number as text. */
+  PRICE_DRILL_TYPE: 16,
 } as const;
 
 type ColumnKind = 'INTEGER' | 'REAL' | 'TEXT' | 'BOOLEAN';
@@ -139,11 +143,31 @@ export const schema3: TableSchema[] = [...schema2, REVIEW_CARD_TABLE];
 // The review table starts empty: nothing stored earlier needs changing.
 export const migrationFunction3: Migration = () => undefined;
 
+/**
+ * Version 4 adds the phrasebook's addressee forms: one row per entry and listener, with the
+ * Vietnamese for that listener and its recording. Filled by the catalogue step, like the entries.
+ */
+export const ADDRESSEE_FORM_TABLE: TableSchema = {
+  name: 'AddresseeForm',
+  columns: [
+    col('sentenceId', 'INTEGER'),
+    col('listener', 'TEXT'),
+    col('vietnamese', 'TEXT'),
+    col('mp3', 'TEXT'),
+  ],
+};
+
+export const schema4: TableSchema[] = [...schema3, ADDRESSEE_FORM_TABLE];
+
+// The forms table starts empty and the catalogue step fills it: nothing stored earlier changes.
+export const migrationFunction4: Migration = () => undefined;
+
 /** Position p carries schema version p + 1; the last entry is the current one. */
 export const configurations: SchemaConfiguration[] = [
   { schemaVersion: 1, schema: schema1, migration: migrationFunction1 },
   { schemaVersion: 2, schema: schema2, migration: migrationFunction2 },
   { schemaVersion: 3, schema: schema3, migration: migrationFunction3 },
+  { schemaVersion: 4, schema: schema4, migration: migrationFunction4 },
 ];
 
 export const CURRENT_SCHEMA_VERSION = configurations[configurations.length - 1].schemaVersion;

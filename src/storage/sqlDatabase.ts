@@ -90,6 +90,10 @@ export function whenAppDatabaseHolds(point: string, task: () => void): void {
 
 export const isAppDatabaseReady = (): boolean => appDatabase !== null;
 
+/** Whether the kind's categories and entries can be read now (the database ready, or that kind written). */
+export const appDatabaseHolds = (point: string): boolean =>
+  appDatabase !== null || starting?.points.has(point) === true;
+
 /** Runs the task now when the database is ready, else once it is; never when start-up failed. */
 export function whenAppDatabaseReady(task: () => void): void {
   if (appDatabase !== null) task();

@@ -11,7 +11,8 @@ import { playerRegistry } from '../platform/playerRegistry';
 import { showAlert } from '../ui/alerts';
 import { useScaledSize } from '../ui/textScale';
 import { fontSizes, palette } from '../core/tokens';
-import { MAX_TAKE_S, referenceFor } from './coach';
+import type { ToneReference } from '../content/toneCodec';
+import { MAX_TAKE_S, maxTakeFor, referenceFor } from './coach';
 import { ToneResult } from './ToneResult';
 import { useToneTake } from './useToneTake';
 import { getVoiceRange, type VoiceRange } from './voice';
@@ -22,8 +23,8 @@ export const TONE_PLAYER_KEY = 'toneCoach';
 export const EXPLANATION = {
   title: 'Compare your voice',
   message:
-    `Hold "Compare my voice" and say the phrase (up to ${MAX_TAKE_S} seconds), then let go. Orvanta draws the pitch of your voice beside the recording's, syllable by syllable, so you can see whether each tone moves the same way. ` +
-    'It compares pitch shapes only. Your voice is analysed on this device while you hold the button; it is never stored or sent. ' +
+    `Hold "Compare my voice" and say the phrase (up to ${MAX_TAKE_S} seconds for a short one), then let go. Orvanta draws the pitch of your voice beside the recording's on one time line, syllable by syllable, so you can see whether each tone sits as high and moves the same way, with a word on what to change. ` +
+    'It compares pitch and length only, and has been tried only with synthetic voices. Your voice is analysed on this device while you hold the button; it is never stored or sent. ' +
     'Next, you will be asked to let Orvanta use the microphone.',
 } as const;
 
@@ -38,7 +39,7 @@ export const MESSAGES = {
 /** `voice`: the speaker's calibrated voice; left out, the stored one is read when the control is made. */
 type Props = { vietnamese: string; mp3: string; testID?: string; voice?: VoiceRange | null };
 
-/** Renders nothing for an entry without reference contours (longer ones, or none traced). */
+/** Renders nothing for an entry without a reference (one with digits, or none traced). */
 export function CompareVoice({ vietnamese, mp3, testID = 'compare-voice', voice }: Props) {
   const reference = referenceFor(vietnamese, mp3);
   if (reference === null) return null;
@@ -89,12 +90,14 @@ function CompareVoiceControl({
   reference,
   testID,
   voice,
-}: Props & { reference: ReadonlyArray<readonly number[]> }) {
+}: Props & { reference: ToneReference }) {
   const [stored] = useState(() => (voice === undefined ? getVoiceRange() : null));
+  const longest = maxTakeFor(reference);
   const { phase, pressIn, pressOut, allow, decline, explaining } = useToneTake(
     vietnamese,
     reference,
     voice === undefined ? stored : voice,
+    longest,
   );
   const asked = useMicrophoneExplanation(explaining, allow, decline);
   const playing = useRef<AudioPlayerHandle | null>(null);
@@ -146,7 +149,7 @@ function CompareVoiceControl({
           pressIn();
         }}
         onPressOut={pressOut}
-        accessibilityLabel={`${title}: hold to record your voice, up to ${MAX_TAKE_S} seconds, and compare its pitch with the recording`}
+        accessibilityLabel={`${title}: hold to record your voice, up to ${longest} seconds, and compare its pitch with the recording`}
         style={styles.button}
         testID={`${testID}-button`}
       >
@@ -161,9 +164,22 @@ function CompareVoiceControl({
           {message}
         </Text>
       ) : null}
-      {phase.kind === 'result' ? (
+      {phase.kind === 'result' && phase.value.syllables === null ? (
+        <Text
+          style={[styles.message, small]}
+          testID={`${testID}-message`}
+          accessibilityLiveRegion="polite"
+        >
+          {phase.value.notes.join(' ')}
+        </Text>
+      ) : null}
+      {phase.kind === 'result' && phase.value.syllables !== null ? (
         <View style={styles.result}>
-          <ToneResult syllables={phase.value} />
+          <ToneResult
+            syllables={phase.value.syllables}
+            band={phase.value.band}
+            notes={phase.value.notes}
+          />
           <View style={styles.playRow}>
             <Button
               mode="contained-tonal"

@@ -116,6 +116,109 @@ function median3(values: ReadonlyArray<number | null>): Array<number | null> {
 
 const round1 = (v: number) => Math.round(v * 10) / 10;
 
+export type SyllableTrace = {
+  /** CONTOUR_POINTS points, semitones from the middle used, between the first and last voiced frame. */
+  points: number[];
+  /** Seconds the syllable's pitch was heard: first to last voiced frame. */
+  voicedS: number;
+};
+
+/**
+ * The contour of one syllable: the voiced frames of [start, end) of `st` (semitones, null where
+ * unvoiced) as evenly spaced points; null with fewer than MIN_VOICED_FRAMES voiced frames.
+ */
+export function traceSyllable(
+  st: ReadonlyArray<number | null>,
+  start: number,
+  end: number,
+): SyllableTrace | null {
+  const span = mainVoicedSpan(st, Math.max(0, start), Math.min(st.length, end));
+  if (span === null) return null;
+  trimEdgeJumps(st, span);
+  const points = resample(st, span[0], span[1] + 1, CONTOUR_POINTS);
+  if (points === null) return null;
+  return { points, voicedS: (span[1] - span[0] + 1) * HOP_S };
+}
+
+/** A step this large (semitones, frame to frame) at a syllable's edge is not its own voice. */
+const EDGE_JUMP_ST = 3;
+/** At most this many frames are cut from either edge. */
+const EDGE_FRAMES = 3;
+
+/**
+ * Moves the span's ends past a jump within its first or last few frames: the onset or tail of a
+ * neighbouring syllable, or a tracking slip as the voice starts or stops.
+ */
+function trimEdgeJumps(st: ReadonlyArray<number | null>, span: [number, number]): void {
+  const voiced: number[] = [];
+  for (let i = span[0]; i <= span[1]; i++) if (st[i] !== null) voiced.push(i);
+  if (voiced.length < 2 * EDGE_FRAMES + MIN_VOICED_FRAMES) return;
+  const step = (k: number) => Math.abs((st[voiced[k + 1]] as number) - (st[voiced[k]] as number));
+  for (let k = EDGE_FRAMES - 1; k >= 0; k--)
+    if (step(k) > EDGE_JUMP_ST) {
+      span[0] = voiced[k + 1];
+      break;
+    }
+  const n = voiced.length;
+  for (let k = n - 1 - EDGE_FRAMES; k < n - 1; k++)
+    if (step(k) > EDGE_JUMP_ST) {
+      span[1] = voiced[k];
+      break;
+    }
+}
+
+/** Voiced frames closer than this many unvoiced ones belong to one run (a creak, a break). */
+const RUN_GAP = 3;
+/** A first or last run shorter than this, apart from the rest, is not the syllable's own voice. */
+const MIN_RUN = 3;
+
+/**
+ * The first and last frame of the syllable's own voice within [from, to): its voiced runs, less
+ * a short first or last one standing apart, or null when too little is left.
+ */
+function mainVoicedSpan(
+  st: ReadonlyArray<number | null>,
+  from: number,
+  to: number,
+): [number, number] | null {
+  const runs: Array<[number, number]> = [];
+  for (let i = from; i < to; i++) {
+    if (st[i] === null) continue;
+    const last = runs[runs.length - 1];
+    if (last !== undefined && i - last[1] <= RUN_GAP) last[1] = i;
+    else runs.push([i, i]);
+  }
+  // Runs are apart by more than RUN_GAP: a short one first or last is a flicker (a neighbour's
+  // edge, a creak the tracker caught once) that a take may or may not show.
+  // Kept when they are all the voice there is.
+  const short = (r: [number, number]) => r[1] - r[0] + 1 < MIN_RUN;
+  const all = [...runs];
+  while (runs.length > 1 && short(runs[0])) runs.shift();
+  while (runs.length > 1 && short(runs[runs.length - 1])) runs.pop();
+  const count = (list: Array<[number, number]>) =>
+    list.reduce((n, [a, b]) => {
+      for (let i = a; i <= b; i++) if (st[i] !== null) n++;
+      return n;
+    }, 0);
+  if (count(runs) < MIN_VOICED_FRAMES) runs.splice(0, runs.length, ...all);
+  if (runs.length === 0) return null;
+  let voiced = 0;
+  for (let i = runs[0][0]; i <= runs[runs.length - 1][1]; i++) if (st[i] !== null) voiced++;
+  return voiced >= MIN_VOICED_FRAMES ? [runs[0][0], runs[runs.length - 1][1]] : null;
+}
+
+/** Semitones of the voiced, folded and smoothed pitch of a take's frames from `middleHz`. */
+export function semitoneTrack(
+  pitchHz: ReadonlyArray<number | null>,
+  middleHz: number,
+): Array<number | null> {
+  return pitchHz.map((p) => (p === null ? null : semitones(p, middleHz)));
+}
+
+/** The folded and smoothed pitch of every frame (Hz), null where unvoiced. */
+export const smoothedPitch = (frames: readonly PitchFrame[]): Array<number | null> =>
+  median3(voicedPitch(frames));
+
 /**
  * The contours of a take of `syllableCount` syllables. `middleHz` is the calibrated middle of
  * the speaker's voice; without it the take's own middle is used.

@@ -7,10 +7,15 @@ export const WINDOW_S = 0.04;
 export const HOP_S = 0.01;
 /** A frame counts as voiced at this clarity or above (pitchy's 0..1). */
 export const MIN_CLARITY = 0.5;
-/** Frames quieter than this fraction of the take's loudest frame are left out. */
+/**
+ * Frames quieter than this fraction of the take's loudest clear frame are left out: the voicing
+ * test reads the take with its gain normalised, so a quiet microphone loses no syllable.
+ */
 export const MIN_RELATIVE_RMS = 0.06;
-/** Below this the input is silence whatever the loudest frame was (float samples in -1..1). */
-export const MIN_ABSOLUTE_RMS = 0.003;
+/** Below this (about -70 dBFS) the input is silence whatever the take's level (floats in -1..1). */
+export const MIN_ABSOLUTE_RMS = 0.0003;
+/** A sample this near full scale counts as clipped. */
+export const CLIP_LEVEL = 0.99;
 /** The range of a speaking voice; anything outside it is a tracking error. */
 export const PITCH_RANGE_HZ = { min: 55, max: 600 } as const;
 const TARGET_RATE = 16000;
@@ -22,6 +27,8 @@ export type PitchFrame = {
   hz: number;
   clarity: number;
   rms: number;
+  /** RMS of the window's sample-to-sample differences: high for hiss (s, x), low for vowels. */
+  hfRms: number;
 };
 
 /** Analyses pushed blocks of float samples as soon as a window is complete. */
@@ -39,6 +46,9 @@ export class PitchTracker {
   private partialSum = 0;
   private partialCount = 0;
   readonly frames: PitchFrame[] = [];
+  /** Input samples at or beyond CLIP_LEVEL, counted before decimation, and all input samples. */
+  clipped = 0;
+  received = 0;
   /** With `keep`, every sample at the tracker's rate, for playing the take back. */
   private readonly kept: number[] | null;
 
@@ -57,6 +67,7 @@ export class PitchTracker {
   push(block: ArrayLike<number>): void {
     for (let i = 0; i < block.length; i++) {
       const v = block[i];
+      if (Math.abs(v) >= CLIP_LEVEL) this.clipped += 1;
       this.partialSum += Number.isFinite(v) ? v : 0;
       this.partialCount += 1;
       if (this.partialCount === this.factor) {
@@ -65,6 +76,7 @@ export class PitchTracker {
         this.partialCount = 0;
       }
     }
+    this.received += block.length;
     this.analyse();
   }
 
@@ -93,8 +105,13 @@ export class PitchTracker {
     while (this.filled - this.consumed >= this.windowLength) {
       this.window.set(this.buffer.subarray(this.consumed, this.consumed + this.windowLength));
       let energy = 0;
-      for (let i = 0; i < this.windowLength; i++) energy += this.window[i] * this.window[i];
+      let change = 0;
+      for (let i = 0; i < this.windowLength; i++) {
+        energy += this.window[i] * this.window[i];
+        if (i > 0) change += (this.window[i] - this.window[i - 1]) ** 2;
+      }
       const rms = Math.sqrt(energy / this.windowLength);
+      const hfRms = Math.sqrt(change / this.windowLength);
       const [hz, clarity] = this.detector.findPitch(this.window, this.rate);
       const index = this.frames.length;
       const inRange = hz >= PITCH_RANGE_HZ.min && hz <= PITCH_RANGE_HZ.max;
@@ -103,9 +120,42 @@ export class PitchTracker {
         hz: inRange && Number.isFinite(hz) ? hz : 0,
         clarity: inRange && Number.isFinite(clarity) ? clarity : 0,
         rms,
+        hfRms,
       });
       this.consumed += this.hop;
     }
+  }
+}
+
+/** Phases a take is read at (PHASES in coach.ts has the reason). */
+export const TRACKER_PHASES = 5;
+
+/**
+ * Several trackers on the same input, each started a fraction of a hop later, so a take can be
+ * read at several frame phases; the first is a plain tracker (its samples are kept with `keep`).
+ */
+export class PhasedTracker {
+  private readonly trackers: PitchTracker[];
+
+  constructor(sampleRate: number, keep = false, phases = TRACKER_PHASES) {
+    this.trackers = Array.from({ length: phases }, (_, k) => {
+      const t = new PitchTracker(sampleRate, keep && k === 0);
+      const lead = Math.round((k * HOP_S * sampleRate) / phases);
+      if (lead > 0) t.push(new Float32Array(lead));
+      return t;
+    });
+  }
+
+  push(block: ArrayLike<number>): void {
+    for (const t of this.trackers) t.push(block);
+  }
+
+  get main(): PitchTracker {
+    return this.trackers[0];
+  }
+
+  phases(): PitchFrame[][] {
+    return this.trackers.map((t) => t.frames);
   }
 }
 
@@ -126,11 +176,20 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Whether each frame has a usable pitch: clear enough and loud enough for this take. */
+const isClear = (f: PitchFrame) => f.hz > 0 && f.clarity >= MIN_CLARITY;
+
+/** The RMS of the take's loudest frame with a clear pitch (0 without one): its voice's level. */
+export function voiceLevel(frames: readonly PitchFrame[]): number {
+  return frames.reduce((m, f) => (isClear(f) && f.rms > m ? f.rms : m), 0);
+}
+
+/**
+ * Whether each frame has a usable pitch: clear enough, and loud enough against the take's own
+ * voice (a click or a noise burst has no clear pitch, so it cannot raise the floor).
+ */
 export function voicedMask(frames: readonly PitchFrame[]): boolean[] {
-  const loudest = frames.reduce((m, f) => Math.max(m, f.rms), 0);
-  const floor = Math.max(MIN_ABSOLUTE_RMS, loudest * MIN_RELATIVE_RMS);
-  return frames.map((f) => f.hz > 0 && f.clarity >= MIN_CLARITY && f.rms >= floor);
+  const floor = Math.max(MIN_ABSOLUTE_RMS, voiceLevel(frames) * MIN_RELATIVE_RMS);
+  return frames.map((f) => isClear(f) && f.rms >= floor);
 }
 
 /** A frame this far from the take's centre (semitones) is taken as it is: voices do move that far. */

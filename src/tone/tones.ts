@@ -31,5 +31,5 @@ export function syllablesOf(text: string): string[] {
     .filter((w) => w !== '');
 }
 
-/** Entries of at most this many syllables get a tone comparison: longer ones split unreliably. */
-export const MAX_COMPARED_SYLLABLES = 2;
+/** A take is compared on at most this many syllables; a longer entry's later ones are not. */
+export const MAX_COMPARED_SYLLABLES = 8;

@@ -7,14 +7,15 @@ import {
   requestMicrophoneAccess,
   useMicrophoneStream,
 } from '../platform/microphone';
-import { compareTake, MAX_TAKE_S, type SyllableComparison } from './coach';
-import { PitchTracker, type PitchFrame } from './pitch';
+import type { ToneReference } from '../content/toneCodec';
+import { judgeTake, MAX_TAKE_S, type TakeLevel, type TakeResult } from './coach';
+import { PhasedTracker, type PitchFrame } from './pitch';
 import type { VoiceRange } from './voice';
 
 /** A take released sooner than this is a tap, not a try: it is dropped, with a word on holding. */
 export const MIN_TAKE_S = 0.4;
 
-export type TakePhase<R = SyllableComparison[]> =
+export type TakePhase<R = TakeResult> =
   | { kind: 'idle' }
   | { kind: 'asking' }
   | { kind: 'starting' }
@@ -37,31 +38,35 @@ export type HeldTake<R> = {
   explaining: boolean;
 };
 
-/** A take compared with an entry's reference contours, syllable by syllable. */
+/** A take compared with an entry's reference, syllable by syllable; `maxTakeS`: its longest take. */
 export function useToneTake(
   text: string,
-  reference: ReadonlyArray<readonly number[]>,
+  reference: ToneReference,
   voice?: VoiceRange | null,
-): HeldTake<SyllableComparison[]> {
+  maxTakeS = MAX_TAKE_S,
+): HeldTake<TakeResult> {
   const analyse = useCallback(
-    (frames: readonly PitchFrame[]) => compareTake(frames, text, reference, voice ?? undefined),
+    (frames: readonly PitchFrame[], level: TakeLevel) =>
+      judgeTake(frames, level, text, reference, voice ?? undefined),
     [text, reference, voice],
   );
-  return useHeldTake(analyse);
+  return useHeldTake(analyse, undefined, maxTakeS);
 }
 
 /**
- * `analyse` turns a take's frames into its result, or null when the take held no voice;
- * `onResult` hears each result as it is shown.
+ * `analyse` turns a take's frames (and how much of it clipped) into its result, or null when the
+ * take held no voice; `onResult` hears each result as it is shown; a take ends by itself after
+ * `maxTakeS` seconds.
  */
 export function useHeldTake<R>(
-  analyse: (frames: readonly PitchFrame[]) => R | null,
+  analyse: (frames: readonly PitchFrame[], level: TakeLevel) => R | null,
   onResult?: (value: R) => void,
+  maxTakeS = MAX_TAKE_S,
 ): HeldTake<R> {
   const microphone = useMicrophoneStream();
   const [phase, setShownPhase] = useState<TakePhase<R>>({ kind: 'idle' });
   const [explaining, setExplaining] = useState(false);
-  const tracker = useRef<PitchTracker | null>(null);
+  const tracker = useRef<PhasedTracker | null>(null);
   const startedAt = useRef(0);
   // Whether the button is down: the microphone listens only while it is.
   const down = useRef(false);
@@ -95,12 +100,17 @@ export function useHeldTake<R>(
       return;
     }
     const began = now();
-    const value = analyse(held.frames);
+    const main = held.main;
+    const value = analyse(main.frames, {
+      clipped: main.clipped,
+      received: main.received,
+      phases: held.phases(),
+    });
     mark('orvanta:tone-analysed', now() - began);
     setPhase(
       value === null
         ? { kind: 'silent' }
-        : { kind: 'result', value, take: { samples: held.samples(), sampleRate: held.rate } },
+        : { kind: 'result', value, take: { samples: main.samples(), sampleRate: main.rate } },
     );
     if (value !== null) onResult?.(value);
   }, [microphone, analyse, onResult, setPhase]);
@@ -116,11 +126,11 @@ export function useHeldTake<R>(
 
   const record = useCallback(() => {
     setPhase({ kind: 'starting' });
-    let made: PitchTracker | null = null;
+    let made: PhasedTracker | null = null;
     microphone
       .start((block, rate) => {
         if (made === null) {
-          made = new PitchTracker(rate, true);
+          made = new PhasedTracker(rate, true);
           tracker.current = made;
         }
         if (tracker.current === made) made.push(block);
@@ -135,7 +145,7 @@ export function useHeldTake<R>(
           }
           startedAt.current = now();
           setPhase({ kind: 'listening' });
-          limit.current = setTimeout(finish, MAX_TAKE_S * 1000);
+          limit.current = setTimeout(finish, maxTakeS * 1000);
         },
         (error: unknown) => {
           debugLog('microphone', error);
@@ -149,7 +159,7 @@ export function useHeldTake<R>(
             });
         },
       );
-  }, [microphone, finish, drop, setPhase]);
+  }, [microphone, finish, drop, setPhase, maxTakeS]);
 
   const pressIn = useCallback(() => {
     down.current = true;

@@ -1,45 +1,14 @@
 // The speaker's own voice, from saying "ma" in the six tones once: its middle and the range its
-// tones cover. Without it each take's own middle is used and its range is fitted to the
-// recording's (shapeDistance); with it, takes are read against the same middle and scaled by the
-// ratio of the two voices' ranges.
+// tones cover, kept in one Setting record. Without it each take's own middle is used; with it,
+// takes are read against the same middle and scaled by the ratio of the two voices' ranges.
 import { SETTING_TYPE } from '../storage/schema';
 import { getAppDatabase, isAppDatabaseReady, type SqlDatabase } from '../storage/sqlDatabase';
 import { debugLog } from '../core/debugLog';
 import { UUID } from '../core/uuid';
-import { median, semitones, voicedPitch, type PitchFrame } from './pitch';
 
-export type VoiceRange = { middleHz: number; rangeSt: number };
+import { MIN_RANGE_ST, type VoiceRange } from './voiceRange';
 
-/** A range narrower than this is a monotone or a failed calibration, not a voice's tones. */
-export const MIN_RANGE_ST = 2.5;
-const MIN_VOICED_FRAMES = 5;
-
-function quantile(sorted: number[], q: number): number {
-  const at = (sorted.length - 1) * q;
-  const lo = Math.floor(at);
-  const hi = Math.ceil(at);
-  return sorted[lo] + (sorted[hi] - sorted[lo]) * (at - lo);
-}
-
-/**
- * The middle (median pitch of every voiced frame of the takes) and the range (5th to 95th
- * percentile, in semitones) of a voice; null when a take had too little voice or the range is
- * too narrow to be the six tones.
- */
-export function voiceRangeOf(takes: ReadonlyArray<readonly PitchFrame[]>): VoiceRange | null {
-  const logs: number[] = [];
-  for (const frames of takes) {
-    const voiced = voicedPitch(frames).filter((p): p is number => p !== null);
-    if (voiced.length < MIN_VOICED_FRAMES) return null;
-    logs.push(...voiced.map(Math.log2));
-  }
-  if (logs.length === 0) return null;
-  const middleHz = 2 ** median(logs);
-  const st = logs.map((l) => semitones(2 ** l, middleHz)).sort((a, b) => a - b);
-  const rangeSt = quantile(st, 0.95) - quantile(st, 0.05);
-  if (!(rangeSt >= MIN_RANGE_ST) || !Number.isFinite(middleHz)) return null;
-  return { middleHz: Math.round(middleHz * 10) / 10, rangeSt: Math.round(rangeSt * 10) / 10 };
-}
+export { MIN_RANGE_ST, voiceRangeOf, type VoiceRange } from './voiceRange';
 
 // ---- storage: one Setting record of its own type --------------------------------------------
 

@@ -4,11 +4,10 @@
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { useTextScale } from './textScale';
+import { isNarrowWindow } from '../core/textScale';
 import { fontSizes, spacing } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
-
-const TIGHT_BELOW = 300;
 
 type Props = {
   title: string;
@@ -21,7 +20,7 @@ type Props = {
 export function ArrowRow({ title, icon, onPress, testID, arrowTestID }: Props) {
   const scale = useTextScale();
   // A narrow window (a phone at 200 % zoom) or large text: less room around the name.
-  const tight = useWindowDimensions().width < TIGHT_BELOW * scale;
+  const tight = isNarrowWindow(useWindowDimensions().width, scale);
   return (
     <View style={styles.row}>
       <TouchableRipple

@@ -8,6 +8,7 @@ import { useTheme } from './hooks';
 import { fetchColorSetting } from '../settings/colorSetting';
 import { appFontFamily } from '../platform/webFont';
 import { useTextScale } from './textScale';
+import { isNarrowWindow } from '../core/textScale';
 import { fontSizes } from '../core/tokens';
 import { scaledSize } from '../settings/textSize';
 import { Glyph } from './glyphs';
@@ -27,9 +28,6 @@ type Props = {
 // The bar's sans-serif: on the web, the shipped sans-serif family.
 const HEADER_FAMILY = appFontFamily ?? 'sans-serif';
 
-// Window widths (at the default text size) below which the header title has its own line.
-const STACK_BELOW = 300;
-
 // Memoised: a screen redrawing its body (a keystroke in the search field) leaves the bar, and
 // Paper's cross-fade of its icon, alone.
 export const HeaderBar = memo(function HeaderBar({
@@ -44,7 +42,7 @@ export const HeaderBar = memo(function HeaderBar({
   const iconSize = scaledSize(24, scale);
   // In a narrow window (a phone at 200 % zoom) or at a large text size the title gets a line of
   // its own under the buttons, rather than squeezing between them and running over them.
-  const narrow = useWindowDimensions().width < STACK_BELOW * scale;
+  const narrow = isNarrowWindow(useWindowDimensions().width, scale);
 
   // Built with its screen: refresh the theme from storage and count the screen view, once.
   useLayoutEffect(() => {

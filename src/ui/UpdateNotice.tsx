@@ -20,8 +20,11 @@ const platformSource: UpdateSource = {
   reload: reloadToUpdate,
 };
 
+// A page rendered ahead of time knows of no update.
+const notReady = () => false;
+
 export function UpdateNotice({ source = platformSource }: { source?: UpdateSource }) {
-  const ready = useSyncExternalStore(source.subscribe, source.isReady);
+  const ready = useSyncExternalStore(source.subscribe, source.isReady, notReady);
   const [hidden, setHidden] = useState(false);
   if (!ready || hidden) return null;
   return (

@@ -28,8 +28,11 @@ const subscribe = (l: () => void) => {
   return () => listeners.delete(l);
 };
 
+// A page rendered ahead of time (and its hydration) shows no alert.
+const noAlert = () => null;
+
 export function AlertHost() {
-  const alert = useSyncExternalStore(subscribe, () => current);
+  const alert = useSyncExternalStore(subscribe, () => current, noAlert);
   return (
     <Portal>
       <Dialog visible={alert !== null} onDismiss={dismissAlert} testID="app-alert">

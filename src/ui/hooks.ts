@@ -20,6 +20,9 @@ export function useAccent(): string {
   );
 }
 
+// A page rendered ahead of time is drawn before any database, and is hydrated as drawn.
+const notOpenYet = () => false;
+
 /** Whether start-up has handed the database over; the first screen is drawn before it has. */
 export const useDatabaseReady = (): boolean =>
-  useSyncExternalStore(subscribeAppDatabase, isAppDatabaseReady);
+  useSyncExternalStore(subscribeAppDatabase, isAppDatabaseReady, notOpenYet);

@@ -33,8 +33,11 @@ const subscribe = (l: () => void) => {
   };
 };
 
+// A page rendered ahead of time (and its hydration) shows no notice.
+const noNotice = () => null;
+
 export function NoticeHost() {
-  const notice = useSyncExternalStore(subscribe, () => current);
+  const notice = useSyncExternalStore(subscribe, () => current, noNotice);
   return (
     <Snackbar
       key={notice?.serial}

@@ -39,6 +39,41 @@ describe('collect', () => {
   });
 });
 
+describe('collect with addressee forms', () => {
+  const form = (
+    sentenceId: number,
+    listener: string,
+    vietnamese: string,
+    mp3 = mp3Name(vietnamese),
+  ) => ({
+    sentenceId,
+    listener,
+    vietnamese,
+    mp3,
+  });
+
+  it('records and bundles each form, sharing a file with an entry of the same text', () => {
+    const c = collect(
+      [entry(6, 'Cảm ơn'), entry(117, 'Em ơi, tính tiền cho tôi nhé')],
+      [],
+      [form(6, 'chi', 'Cảm ơn chị ạ'), form(186, 'em', 'Em ơi, tính tiền cho tôi nhé')],
+    );
+    expect(c.entryFiles).toEqual(
+      [mp3Name('Cảm ơn'), mp3Name('Cảm ơn chị ạ'), mp3Name('Em ơi, tính tiền cho tôi nhé')].sort(),
+    );
+    expect(c.texts.get(mp3Name('Cảm ơn chị ạ'))).toBe('Cảm ơn chị ạ');
+    expect(c.warnings).toEqual([]);
+  });
+
+  it('warns about a form whose mp3 is not its text’s, and records nothing for it', () => {
+    const c = collect([], [], [form(6, 'chi', 'Cảm ơn chị ạ', mp3Name('Cảm ơn chị'))]);
+    expect(c.texts.size).toBe(0);
+    expect(c.warnings).toEqual([
+      `form 6/chi: mp3 "${mp3Name('Cảm ơn chị')}" is not the name of its text; run npm run content:mp3`,
+    ]);
+  });
+});
+
 describe('plan', () => {
   const a = mp3Name('Cơm');
   const b = mp3Name('Phở');

@@ -388,8 +388,10 @@ describe('by RFC 9110 and 9112', () => {
     ],
     ['If-Unmodified-Since that is not a date', { 'If-Unmodified-Since': 'soon' }, 200],
   ] as const)('%s → %i', async (_label, headers, status) => {
-    const sent =
-      headers === 'etag' ? { 'If-Match': (await audio({})).headers.etag } : { ...headers };
+    const sent: Record<string, string> =
+      headers === 'etag'
+        ? { 'If-Match': (await audio({})).headers.etag }
+        : (headers as Record<string, string>);
     const reply = await audio(sent);
     expect(reply.status).toBe(status);
     if (status === 412) expect(reply.body.toString()).toBe('Precondition failed\n');

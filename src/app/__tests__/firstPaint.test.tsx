@@ -54,9 +54,12 @@ describe('the first screen before the database is open', () => {
     expect(screen.getByTestId('header-bar')).toHaveStyle({ backgroundColor: '#3F51B5' });
     expect(app.store.getState().categoryReducer.categories).toEqual([]);
 
-    // Tapped before the database is open: nothing fails, and the tap is carried out later.
+    // Tapped before the database is open: the list opens at once, from the catalogue.
     fireEvent.press(screen.getByText('Bar'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('listCategories');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('listSentences');
+    expect(
+      await screen.findByText(catalogue.sentenceList.find((s) => s.categoryId === 6)!.english),
+    ).toBeTruthy();
 
     startDatabase(app.db, catalogue);
     app.db.runSync(

@@ -1,7 +1,7 @@
 // A first start in the browser: the database is set up on the asynchronous calls while the home
 // screen is drawn from the catalogue; a tap on a phrase category shows its list as soon as the
 // phrases are written, and a heart pressed there is written once start-up is done.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { catalogue } from '../../content/catalogue';
 import { databaseFiles } from '../../platform/databaseFiles';
 import { DEFAULT_NAMES } from '../../storage/recovery';
@@ -45,6 +45,12 @@ it('shows a tapped phrase list before the vocabulary is written, and writes its 
   fireEvent.press(await screen.findByText('Essentials'));
 
   expect(await screen.findByText(first.english)).toBeTruthy();
+  // The list opens from the catalogue at once; start-up goes on to write the phrases.
+  await waitFor(() =>
+    expect(count('SELECT COUNT(*) n FROM Category WHERE type = 1')).toBe(
+      catalogue.categoryList.length,
+    ),
+  );
   expect(isAppDatabaseReady()).toBe(false);
   expect(count('SELECT COUNT(*) n FROM Category WHERE type = 2')).toBe(0);
 

@@ -13,9 +13,10 @@ import {
 import { createAppStore } from '../store';
 import { untypedAction } from '../../testing/untypedAction';
 import { initialPracticeState } from '../../phrasebook/practiceReducer';
+import { initialListenerState } from '../../phrasebook/listener';
 
 describe('the store', () => {
-  it('holds the nine slices in order, then the practice slice, with their initial values', () => {
+  it('holds the nine slices in order, then the practice and listener slices, with their initial values', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
       'categoryReducer',
@@ -28,11 +29,13 @@ describe('the store', () => {
       'drawerReducer',
       'appReducer',
       'practiceReducer',
+      'listenerReducer',
     ]);
     expect(state.appReducer).toEqual({ netInfo: { status: null } });
     expect(state.drawerReducer).toEqual({ drawer: { status: 'close' } });
     expect(state.footerReducer).toEqual({ tabId: 'home' });
     expect(state.practiceReducer).toEqual(initialPracticeState);
+    expect(state.listenerReducer).toEqual(initialListenerState);
   });
 
   it.each([{ type: 'no_such_action' }, fetchNetInfo(), fetchNetInfoFail(new Error('x'))])(

@@ -60,7 +60,7 @@ describe('the travel tab', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       currentCategory: { id: 35, name: 'Emergencies', type: CATEGORY_TYPE.TRAVEL },
     });
-    expect(await screen.findByText('Police: call 113')).toBeTruthy();
+    expect(await screen.findByText('Police emergency number: 113')).toBeTruthy();
   });
 
   it('finds travel entries by their English text and lists their hearts among the favourites', () => {

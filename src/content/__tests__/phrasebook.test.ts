@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The shipped phrasebook, checked with its real data: ids and categories, text rules, recordings
 // and the Vietnamese word list.
+import { addresseeFormList } from '../addresseeForms';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { categoryList, vocabularyCategoryList } from '../categories';
@@ -8,6 +9,7 @@ import { sentenceList, travelSentenceList, vocabularySentenceList } from '../sen
 import { lessonReadings, lessonsByName, toneExamples } from '../lessons';
 import { VIETNAMESE_ALLOW_LIST } from '../allowList';
 import { recordingAsset, recordingNames } from '../recordings';
+import { ANSWER_CLIPS } from '../answers';
 import type { SentenceEntry } from '../types';
 import { mp3Name } from '../../../scripts/content/mp3Name';
 import { knownSyllables, syllablesOf, unknownSyllables } from '../../../scripts/content/wordList';
@@ -199,8 +201,13 @@ describe('recordings', () => {
   const names = new Set(all.map((e) => e.mp3));
   const phraseNames = new Set(phrases.map((e) => e.mp3));
   const vocabularyNames = new Set(vocabulary.map((e) => e.mp3));
-  // What the app ships: these lists' recordings and the travel kit's (its own tests count those).
-  const shipped = new Set([...names, ...travelSentenceList.map((e) => e.mp3)]);
+  // What the app ships: these lists' recordings, the travel kit's and the addressee forms' (their
+  // own tests count those).
+  const shipped = new Set([
+    ...names,
+    ...travelSentenceList.map((e) => e.mp3),
+    ...addresseeFormList.map((f) => f.mp3),
+  ]);
 
   it('names each recording after the md5 of its Vietnamese text', () => {
     const bad = all.filter(
@@ -238,16 +245,27 @@ describe('recordings', () => {
   });
 
   it('ships no recording that nothing names', () => {
-    const readings = [...lessonReadings.map((r) => r.file), ...toneExamples.map((e) => e.mp3)];
+    const readings = [
+      ...lessonReadings.map((r) => r.file),
+      ...toneExamples.map((e) => e.mp3),
+      ...ANSWER_CLIPS.map((c) => c.mp3),
+    ];
     const stray = readdirSync(audioDir).filter(
       (f) => f.endsWith('.mp3') && !shipped.has(f) && !readings.includes(f),
     );
     expect(stray).toEqual([]);
   });
 
-  it('bundles exactly the named recordings, the two lesson readings and the tone examples, each under its own file', () => {
+  it("bundles exactly the named recordings, the two lesson readings, the tone examples and the answer panel's clips, each under its own file", () => {
     expect([...recordingNames].sort()).toEqual(
-      [...shipped, ...lessonReadings.map((r) => r.file), ...toneExamples.map((e) => e.mp3)].sort(),
+      [
+        ...new Set([
+          ...shipped,
+          ...lessonReadings.map((r) => r.file),
+          ...toneExamples.map((e) => e.mp3),
+          ...ANSWER_CLIPS.map((c) => c.mp3),
+        ]),
+      ].sort(),
     );
     const source = readFileSync(join(__dirname, '..', 'recordings.ts'), 'utf8');
     const pairs = [

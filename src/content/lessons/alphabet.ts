@@ -144,7 +144,7 @@ export const vietnameseDiacritics: Lesson = [
     content: [
       {
         key: 1,
-        text: '1. Vietnamese writing uses two kinds of marks. Letter marks make new letters: the breve (ă), the circumflex (â, ê, ô), the horn (ơ, ư) and the bar through đ. Tone marks show the pitch of a syllable. There are six tones: ngang has no mark, and the other five each have one: huyền (à) falls low, sắc (á) rises high, hỏi (ả) dips, ngã (ã) rises with a break, and nặng (ạ), the dot under the vowel, is low and cut short. The tone belongs to the word, so the same letters with another tone make another word: ma (ghost), mà (but), má (cheek), mả (grave), mã (horse), mạ (rice seedling). One vowel can carry both kinds of mark, as in người (person). The chart lists the marks; the next card shows how each tone moves.',
+        text: '1. Vietnamese writing uses two kinds of marks. Letter marks make new letters: the breve (ă), the circumflex (â, ê, ô), the horn (ơ, ư) and the bar through đ. Tone marks show the pitch of a syllable. There are six tones: ngang has no mark, and the other five each have one: huyền (à) falls low, sắc (á) rises high, hỏi (ả) dips, ngã (ã) rises with a break, and nặng (ạ), the dot under the vowel, is low and cut short. The tone belongs to the word, so the same letters with another tone make another word: ma (ghost), mà (but), má (cheek), mả (grave), mã (horse), mạ (rice seedling); mã for a horse lives on in written words such as mã lực (horsepower), and the everyday word for a horse is ngựa. One vowel can carry both kinds of mark, as in người (person). The chart lists the marks; the next card shows how each tone moves.',
       },
     ],
     image: 'diacritics.png',

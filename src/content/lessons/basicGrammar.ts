@@ -476,7 +476,7 @@ export const vietnameseReviews: Lesson = [
       { key: 2, text: ' ' },
       {
         key: 3,
-        text: '- A syllable is built as first consonant + vowel + final consonant; only the vowel is required, and every syllable has one of the six tones, five of them written with a mark. Example: ma (ghost), mà (but), má (cheek), mả (grave), mã (horse), mạ (rice seedling).',
+        text: '- A syllable is built as first consonant + vowel + final consonant; only the vowel is required, and every syllable has one of the six tones, five of them written with a mark. Example: ma (ghost), mà (but), má (cheek), mả (grave), mã (horse), mạ (rice seedling); mã for a horse lives on in written words such as mã lực (horsepower), and the everyday word for a horse is ngựa.',
       },
       { key: 4, text: ' ' },
       {

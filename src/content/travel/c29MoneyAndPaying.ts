@@ -43,8 +43,8 @@ const entries: SentenceEntry[] = [
     isFavorite: false,
     isPlaying: false,
     english: 'Can I scan the QR code to pay?',
-    vietnamese: 'Tôi quét mã để trả tiền được không?',
-    mp3: 'md9d36fb5e41e2c7cbc5e5dbcaf81639c.mp3',
+    vietnamese: 'Tôi quét mã QR được không ạ?',
+    mp3: 'm6f3a4c6c7ba51d9231a6353dae17abff.mp3',
   },
   {
     id: 652,
@@ -159,9 +159,9 @@ const entries: SentenceEntry[] = [
     categoryId: 29,
     isFavorite: false,
     isPlaying: false,
-    english: "You've given me too little change",
-    vietnamese: 'Anh trả lại thiếu tiền cho tôi rồi',
-    mp3: 'm46133f38016a43039f47c4a91eddd106.mp3',
+    english: "I think you've given me too little change",
+    vietnamese: 'Hình như anh trả lại thiếu tiền rồi ạ',
+    mp3: 'mcb69a52f5336762b602fe72d68ec8953.mp3',
   },
   {
     id: 665,
@@ -171,6 +171,15 @@ const entries: SentenceEntry[] = [
     english: 'Cash or bank transfer?',
     vietnamese: 'Anh trả tiền mặt hay chuyển khoản ạ?',
     mp3: 'm8471651cb90017dc8a46b154f6e2b7db.mp3',
+  },
+  {
+    id: 755,
+    categoryId: 29,
+    isFavorite: false,
+    isPlaying: false,
+    english: "I don't have any small change",
+    vietnamese: 'Tôi không có tiền lẻ',
+    mp3: 'mfc89e27bcd543189592578a063bf98a8.mp3',
   },
 ];
 

@@ -24,7 +24,7 @@ const entries: SentenceEntry[] = [
     categoryId: 30,
     isFavorite: false,
     isPlaying: false,
-    english: 'Can you knock a bit off?',
+    english: 'Can you give me a discount?',
     vietnamese: 'Anh bớt cho tôi một chút được không?',
     mp3: 'm195ea6f6bfc5200a38a9396af4e68e64.mp3',
   },

@@ -60,6 +60,7 @@ describe('browser addresses of the scenes', () => {
         'showExternalView',
         'showPage',
         'showPhraseCard',
+        'letThemAnswer',
       ].includes(key);
       expect(top).toBe(needsMore ? 'listCategories' : key);
     }

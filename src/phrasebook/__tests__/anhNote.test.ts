@@ -94,7 +94,7 @@ describe('the note on the phrase card', () => {
     [267, 'Em nhớ anh lắm', 'pair', PAIR_NOTE],
     [34, 'Tôi là người Anh', null, null],
     [53, 'Anh ấy đang ở đâu?', null, null],
-    [749, 'Anh ấy không thở được', null, null],
+    [749, 'Người này không thở được', null, null],
   ])('entry %i (%s): %s', (id, vietnamese, kind, text) => {
     expect(byId(id).vietnamese.normalize('NFC')).toBe(vietnamese);
     const note = anhNoteFor(byId(id));

@@ -69,7 +69,8 @@ describe('the search results and "More matches" on a real database', () => {
     ['ơn', [], [1, 2, 3, 5]],
     // "thanks" is "Thanks!" first, then the entries with the word it is a form of.
     ['thanks ', [], [2, 1, 3]],
-    ['  THANK   you  ', [], [1, 3]],
+    // "you" is a little word: the entries holding it come first, then "Thanks!" without it.
+    ['  THANK   you  ', [], [1, 3, 2]],
     ['rat vui', [], [4]],
     ['rất vui', [], [4]],
     ["it's", [], [5]],

@@ -165,7 +165,7 @@ describe('the ranking', () => {
   });
 
   it('orders the match kinds as stated', () => {
-    expect([MATCH.WORD, MATCH.FORM, MATCH.START, MATCH.SYNONYM, MATCH.TYPO, MATCH.INSIDE]).toEqual([
+    expect([MATCH.WORD, MATCH.FORM, MATCH.SYNONYM, MATCH.START, MATCH.TYPO, MATCH.INSIDE]).toEqual([
       0, 1, 2, 3, 4, 5,
     ]);
   });
@@ -230,10 +230,16 @@ describe('the synonym table', () => {
         BUILT_IN.filter((s) => s.english === 'The bill, please').map((s) => s.id),
       ),
     );
+  });
+
+  it("puts a synonym's whole word before a word the keyword only is with an apostrophe dropped", () => {
     const ill = rankedMatchIds('ill');
-    expect(ill.indexOf(idOf('I’ll be ten minutes late'))).toBeLessThan(
-      ill.indexOf(idOf('I feel unwell')),
-    );
+    expect(ill[0]).toBe(idOf('I feel unwell'));
+    expect(ill).toContain(idOf('I’ll be ten minutes late'));
+    // Typed with its apostrophe, it is that word and not the synonym's.
+    const typed = rankedMatchIds("i'll");
+    expect(typed).toContain(idOf('I’ll be ten minutes late'));
+    expect(typed).not.toContain(idOf('I feel unwell'));
   });
 
   it.each(SPELLING_PAIRS.map((p) => [p.british, p.american, p.reaches] as const))(

@@ -22,7 +22,13 @@ import {
 import { CATEGORY_TYPE, configurations } from '../schema';
 import type { SqlDatabase } from '../sqlDatabase';
 import { readStoredVersion, startDatabase } from '../startup';
+import { gradeRow } from '../../phrasebook/practiceScheduler';
+import { newRow } from '../../phrasebook/practiceCards';
+import { getAllReviewCards, saveReviewCard } from '../reviewCards';
 import {
+  CATALOGUE_2_FAVORITES,
+  CATALOGUE_2_REVIEWED,
+  catalogue2ReleaseSql,
   MAIN_RELEASE_FAVORITES,
   mainReleaseSql,
   smallCatalogue,
@@ -385,6 +391,199 @@ describe('a start stopped part-way through the upgrade', () => {
         expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(MAIN_RELEASE_FAVORITES);
         startDatabase(db, catalogue);
         expect(catalogueState(db)).toBe('new');
+        db.closeSync();
+      }
+      expect(interrupted).toBeGreaterThan(0);
+    }, 60000);
+  });
+});
+
+// ---- catalogue version 4 on files of version 2 and of version 1 --------------------------------
+
+const releaseOf = (version: number) => catalogue.releases.find((r) => r.version === version)!;
+const RELEASE_2 = releaseOf(2);
+const RELEASE_4 = releaseOf(4);
+const REVISED_4 = RELEASE_4.revised.sentences;
+const shipped = new Map(
+  [
+    ...catalogue.sentenceList,
+    ...catalogue.vocabularySentenceList,
+    ...catalogue.travelSentenceList,
+  ].map((s) => [s.id, s]),
+);
+const texts = (db: SqlDatabase, id: number) =>
+  db.getFirstSync<{ english: string; vietnamese: string; mp3: string }>(
+    'SELECT english, vietnamese, mp3 FROM Sentence WHERE id = ?',
+    [id],
+  );
+const shippedTexts = (id: number) => {
+  const { english, vietnamese, mp3 } = shipped.get(id)!;
+  return { english, vietnamese, mp3 };
+};
+
+function catalogue2(file = ':memory:'): TestDatabase {
+  const db = openTestDatabase(file);
+  db.execSync(catalogue2ReleaseSql());
+  return db;
+}
+
+/**
+ * Version 2: the kit's first 108 entries and 7 categories, the revised entries' old texts and
+ * version 2 recorded. Version 4: every entry and category once, every revised text new, version 4.
+ */
+function release4State(db: SqlDatabase): 'v2' | 'v4' | string {
+  const travel = ids(db, 'SELECT id FROM Sentence WHERE type = 3 ORDER BY rowid');
+  const categories = ids(db, 'SELECT id FROM Category WHERE type = 3 ORDER BY rowid');
+  const version = readCatalogueVersion(db);
+  const newTexts = REVISED_4.filter(
+    (id) => JSON.stringify(texts(db, id)) === JSON.stringify(shippedTexts(id)),
+  ).length;
+  const same = (a: readonly number[], b: readonly number[]) =>
+    JSON.stringify(a) === JSON.stringify(b);
+  if (
+    version === 2 &&
+    same(travel, RELEASE_2.added.sentences) &&
+    same(categories, RELEASE_2.added.categories) &&
+    newTexts === 0
+  )
+    return 'v2';
+  if (
+    version === 4 &&
+    same(travel, TRAVEL_IDS) &&
+    same(categories, TRAVEL_CATEGORY_IDS) &&
+    newTexts === REVISED_4.length
+  )
+    return 'v4';
+  return `half: version ${version}, ${categories.length} categories, ${travel.length} entries, ${newTexts} new texts`;
+}
+
+describe('a database of catalogue version 2', () => {
+  it('keeps every heart, review card and setting, gains versions 3 and 4 and shows the revised texts', () => {
+    const db = catalogue2();
+    expect(readCatalogueVersion(db)).toBe(2);
+    expect(release4State(db)).toBe('v2');
+    const before = {
+      categories: rows(db, 'Category'),
+      sentences: rows(db, 'Sentence'),
+      settings: rows(db, 'Setting'),
+      cards: getAllReviewCards(db),
+    };
+    expect(before.sentences).toHaveLength(751);
+    expect(before.cards.map((c) => c.sentenceId).sort()).toEqual([...CATALOGUE_2_REVIEWED].sort());
+    // The fixture's hearts and cards sit on revised entries too, or this would prove little.
+    expect(REVISED_4.filter((id) => CATALOGUE_2_FAVORITES.includes(id))).toEqual([
+      668, 680, 741, 749, 752,
+    ]);
+    expect(REVISED_4.filter((id) => CATALOGUE_2_REVIEWED.includes(id))).toHaveLength(4);
+
+    const added = RELEASE_4.added.categories.length + RELEASE_4.added.sentences.length;
+    // The file's schema is release 2's (3); the step brings it to the current one.
+    expect(startDatabase(db, catalogue)).toEqual({ storedVersion: 3, created: added });
+    expect(readStoredVersion(db)).toBe(LAST);
+
+    expect(release4State(db)).toBe('v4');
+    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(CATALOGUE_2_FAVORITES);
+    expect(getAllReviewCards(db)).toEqual(before.cards);
+    expect(rows(db, 'Setting')).toEqual(before.settings);
+    expect(rows(db, 'Category').slice(0, before.categories.length)).toEqual(before.categories);
+    // Rows the release did not revise are as they were; the revised ones hold the new texts and
+    // recordings with their marks, in their places.
+    const after = rows(db, 'Sentence');
+    before.sentences.forEach((row, i) => {
+      const id = row.id as number;
+      expect(after[i]).toEqual(REVISED_4.includes(id) ? { ...row, ...shippedTexts(id) } : row);
+    });
+    expect(after.slice(before.sentences.length).map((r) => r.id)).toEqual(
+      RELEASE_4.added.sentences,
+    );
+    expect(texts(db, 741)?.english).toBe('Police emergency number: 113');
+    expect(texts(db, 680)?.vietnamese).toBe('Anh đặt giúp tôi chiếc ô tô trên app được không?');
+    expect(getCategories(CATEGORY_TYPE.TRAVEL, db).map((c) => c.name)).toContain('Out and about');
+
+    expect(startDatabase(db, catalogue)).toEqual({ storedVersion: LAST, created: 0 });
+    expect(release4State(db)).toBe('v4');
+  });
+});
+
+describe('a file of the first catalogue with hearts and review cards', () => {
+  it('receives versions 2, 3 and 4 in one start, its marks and cards kept', () => {
+    const db = mainRelease();
+    // The current schema, still on the first catalogue: review cards can exist there.
+    startDatabase(db, {
+      ...catalogue,
+      travelCategoryList: [],
+      travelSentenceList: [],
+      releases: [],
+    });
+    expect(readCatalogueVersion(db)).toBe(1);
+    const t0 = Date.UTC(2026, 11, 30, 8, 0, 0);
+    for (const id of [5, 400]) saveReviewCard(gradeRow(newRow(id, t0, t0), 'good', t0), db);
+    const cards = getAllReviewCards(db);
+
+    expect(startDatabase(db, catalogue).created).toBe(
+      catalogue.travelCategoryList.length + catalogue.travelSentenceList.length,
+    );
+    expect(release4State(db)).toBe('v4');
+    expect(catalogueState(db)).toBe('new');
+    expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(MAIN_RELEASE_FAVORITES);
+    expect(getAllReviewCards(db)).toEqual(cards);
+    for (const id of REVISED_4) expect(texts(db, id)).toEqual(shippedTexts(id));
+  });
+});
+
+describe('a start of a version 2 file stopped part-way through the upgrade to 4', () => {
+  it('leaves version 2 or version 4 at every statement, hearts and cards whole', () => {
+    const seen = new Set<string>();
+    for (let n = 1; n < 200; n++) {
+      const raw = catalogue2();
+      const cards = getAllReviewCards(raw);
+      const { db, reached } = failingAt(raw, n);
+      let stopped = false;
+      try {
+        startDatabase(db, catalogue);
+      } catch {
+        stopped = true;
+      }
+      if (!reached()) break;
+      const state = release4State(raw);
+      seen.add(state);
+      expect({ n, state }).toEqual({
+        n,
+        state: stopped ? expect.stringMatching(/^v[24]$/) : 'v4',
+      });
+      expect(getFavoriteSentences(raw).map((s) => s.id)).toEqual(CATALOGUE_2_FAVORITES);
+      expect(getAllReviewCards(raw)).toEqual(cards);
+      startDatabase(raw, catalogue);
+      expect(release4State(raw)).toBe('v4');
+      raw.closeSync();
+    }
+    expect(seen).toEqual(new Set(['v2', 'v4']));
+  });
+
+  describe('killed for real', () => {
+    let dir: string;
+    beforeAll(() => {
+      dir = mkdtempSync(join(tmpdir(), 'orvanta-catalogue3-'));
+    });
+    afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+    it('leaves the file at version 2 or version 4', async () => {
+      let interrupted = 0;
+      for (const [i, delay] of [0, 5, 10, 20, 30, 40, 60, 90].entries()) {
+        const file = join(dir, `run${i}.db`);
+        catalogue2(file).closeSync();
+        const finished = await startAndKill(file, delay + Math.floor(Math.random() * 5));
+        if (!finished) interrupted += 1;
+        const db = openTestDatabase(file);
+        expect(release4State(db)).toMatch(/^v[24]$/);
+        expect(getFavoriteSentences(db).map((s) => s.id)).toEqual(CATALOGUE_2_FAVORITES);
+        expect(
+          getAllReviewCards(db)
+            .map((c) => c.sentenceId)
+            .sort(),
+        ).toEqual([...CATALOGUE_2_REVIEWED].sort());
+        startDatabase(db, catalogue);
+        expect(release4State(db)).toBe('v4');
         db.closeSync();
       }
       expect(interrupted).toBeGreaterThan(0);

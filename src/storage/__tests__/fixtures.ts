@@ -46,6 +46,18 @@ export function mainReleaseSql(): string {
 export const MAIN_RELEASE_FAVORITES = [5, 267, 400, 646];
 
 /**
+ * A database of catalogue version 2 (schema version 3): the file above started by the release
+ * that shipped the travel kit, then, through that release's own code, hearts on 647, 668, 680,
+ * 741, 749 and 752 (four of them texts that version 3 revises) and review cards graded on 5, 680,
+ * 701, 741 and 749; dumped and gzipped the same way.
+ */
+export function catalogue2ReleaseSql(): string {
+  return gunzipSync(readFileSync(join(__dirname, 'catalogue2Release.sql.gz'))).toString('utf8');
+}
+export const CATALOGUE_2_FAVORITES = [5, 267, 400, 646, 647, 668, 680, 741, 749, 752];
+export const CATALOGUE_2_REVIEWED = [5, 680, 741, 749, 701];
+
+/**
  * Runs the start-up step on a file in a child process (seedChild.ts) and kills it `afterMs` after
  * it has opened the file; resolves whether it had finished by then.
  */

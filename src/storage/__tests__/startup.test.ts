@@ -51,7 +51,7 @@ describe('database start-up', () => {
     expect(categoryIds).toEqual(Array.from({ length: 28 }, (_, i) => i + 1));
     expect(
       rows<{ id: number }>(db, 'SELECT id FROM Category ORDER BY rowid').map((r) => r.id),
-    ).toEqual(Array.from({ length: 35 }, (_, i) => i + 1));
+    ).toEqual(Array.from({ length: 36 }, (_, i) => i + 1));
     const sentences = rows<{ id: number; type: number }>(
       db,
       'SELECT id, type FROM Sentence ORDER BY rowid',

@@ -257,7 +257,7 @@ describe('Compare my voice', () => {
     });
   });
 
-  it('is on the phrase card of a short entry, and not on a long one', async () => {
+  it('is on the phrase card of a short entry and of a long one', async () => {
     const entry = (id: number, english: string, vietnamese: string) =>
       sentenceEntry(id, 1, english, vietnamese, mp3Name(vietnamese));
     const app = startTestApp({
@@ -273,7 +273,7 @@ describe('Compare my voice', () => {
     fireEvent.press(await screen.findByText('Essentials'));
     for (const [text, shown] of [
       ['Cảm ơn', true],
-      ['Cảm ơn rất nhiều', false],
+      ['Cảm ơn rất nhiều', true],
     ] as const) {
       const line = await screen.findByRole('button', {
         name: new RegExp(`^${text} \\(.*\\): open as a large phrase card$`),

@@ -306,8 +306,8 @@ describe('a take against an entry', () => {
     expect(result!.map((s) => s.cue)).toEqual(['shape differs']);
   });
 
-  it('has no reference for a long entry, and nothing to say about a silent take', () => {
-    expect(referenceFor('Tôi không hiểu', entryMp3('Tôi không hiểu'))).toBeNull();
+  it('has a reference for a long entry too, none for an unknown file, and nothing to say about a silent take', () => {
+    expect(referenceFor('Tôi không hiểu', entryMp3('Tôi không hiểu'))?.syllables).toHaveLength(3);
     expect(referenceFor('Dứa', 'mnothing.mp3')).toBeNull();
     expect(
       compareTake(

@@ -294,7 +294,10 @@ export const pastTense: Lesson = [
         text: 'Put đã before the verb for something that happened in the past: SUBJECT + ĐÃ + VERB. The word rồi (already) is often added at the end of the sentence.',
       },
       { key: 3, text: ' ' },
-      { key: 4, text: 'Example: Tôi đã ăn cơm. = I have eaten.' },
+      {
+        key: 4,
+        text: 'Example: Tôi đã ăn cơm. = I have eaten. In everyday speech rồi alone at the end is more usual: Tôi ăn cơm rồi. = I have eaten (already).',
+      },
       { key: 5, text: ' ' },
       {
         key: 6,
@@ -356,7 +359,7 @@ export const wantSentenceStructure: Lesson = [
       },
       { key: 3, text: 'Example:' },
       { key: 4, text: 'Tôi muốn uống nước. = I want to drink some water.' },
-      { key: 5, text: 'Chị ấy muốn một cốc cà phê. = She wants a cup of coffee.' },
+      { key: 5, text: 'Chị ấy muốn uống một cốc cà phê. = She wants to drink a cup of coffee.' },
       { key: 6, text: ' ' },
       { key: 7, text: '- “Not want” is không muốn: Tôi không muốn đi. = I don’t want to go.' },
       {
@@ -369,7 +372,7 @@ export const wantSentenceStructure: Lesson = [
       },
       {
         key: 10,
-        text: '- Tôi muốn ... is also a polite way to ask for something in a shop or a restaurant: Tôi muốn mua cái áo này. = I would like to buy this shirt.',
+        text: '- Tôi muốn ... also says what you would like in a shop: Tôi muốn mua cái áo này. = I would like to buy this shirt. The everyday way to ask for something in a shop, a coffee shop or a restaurant is Cho tôi ... (give me ...): Cho tôi một cốc cà phê. = A cup of coffee, please.',
       },
     ],
   },
@@ -384,7 +387,10 @@ export const mayBeSentenceStructure: Lesson = [
         key: 2,
         text: 'Put có thể (can, be able to) before the verb: SUBJECT + CÓ THỂ + VERB. The word được (can, possible) is often added after the verb or at the end.',
       },
-      { key: 3, text: 'Example: Tôi có thể nói tiếng Việt. = I can speak Vietnamese.' },
+      {
+        key: 3,
+        text: 'Example: Tôi có thể nói tiếng Việt. = I can speak Vietnamese. In everyday speech people more often say Tôi nói được tiếng Việt, with được after the verb.',
+      },
       { key: 4, text: ' ' },
       {
         key: 5,
