@@ -7,6 +7,7 @@ import { RootRouter } from '../navigation/RootRouter';
 import { ScaledPaperProvider } from '../ui/textScale';
 import { OfflineReadyNotice, UpdateNotice } from '../ui/UpdateNotice';
 import { LookRoot } from '../ui/LookRoot';
+import { AnalyticsChoice } from '../settings/AnalyticsChoice';
 import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { AppStore } from './store';
@@ -31,6 +32,7 @@ export function App({ store }: { store: AppStore }) {
                 <RootRouter />
                 <AlertHost />
                 <UpdateNotice />
+                <AnalyticsChoice />
                 <OfflineReadyNotice />
                 <NoticeHost />
               </LookRoot>

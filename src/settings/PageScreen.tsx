@@ -11,6 +11,7 @@ import { usePrivacyOptions } from '../platform/adsConsent';
 import { fetchPage, fetchPageFail, fetchPageSuccess } from './pageReducer';
 import { StorageNote } from './StorageNote';
 import { targetContent } from '../core/tokens';
+import { AnalyticsNote } from './AnalyticsNote';
 
 /** Where the ad consent form says the user must be able to change their answer, the way to do it. */
 function PrivacyOptionsEntry() {
@@ -98,6 +99,7 @@ export function PageBody({ pageId }: { pageId: number | undefined }) {
       </Card>
       {Number(pageId) === ABOUT_PAGE_ID ? <PrivacyOptionsEntry /> : null}
       {Number(pageId) === ABOUT_PAGE_ID ? <StorageNote /> : null}
+      {Number(pageId) === ABOUT_PAGE_ID ? <AnalyticsNote /> : null}
       {Number(pageId) === AUTHORIZATION_PAGE_ID && error === null ? <LicencesEntry /> : null}
     </ScrollView>
   );

@@ -26,6 +26,8 @@ export const SETTING_TYPE = {
   HOME_TAB_TYPE: 10,
   APPEARANCE_TYPE: 11,
   PRACTICE_EXTRA_NEW_TYPE: 13,
+  // One record: the browser user's answer on analytics, "granted" or "denied".
+  ANALYTICS_CONSENT_TYPE: 12,
   RECENT_TYPE: 14,
   /** The "Listen for prices" drill's best streak: one record, a whole number as text. */
   PRICE_DRILL_TYPE: 16,
