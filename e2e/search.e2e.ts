@@ -51,11 +51,19 @@ test('a traveller’s words find their entry first under "More matches"', async 
       await page.keyboard.type(typed);
       await page.getByRole('heading', { name: 'More matches' }).waitFor();
       const wanted = idsOf(english);
-      await page.waitForFunction(
-        ([prefix, ids]) =>
-          ids.some((id) => document.querySelector(`[data-testid="${prefix}${id}"]`) !== null),
-        ['more-sentence-', wanted] as const,
-      );
+      // The rows follow each keystroke: wait until the last one's list is drawn (its first row is
+      // one of the entries wanted), or say which row stands first when it never is.
+      await page
+        .waitForFunction(
+          ([prefix, ids]) => {
+            const first = document.querySelector(`[data-testid^="${prefix}"]`);
+            const id = Number((first?.getAttribute('data-testid') ?? '').slice(prefix.length));
+            return ids.includes(id);
+          },
+          ['more-sentence-', wanted] as const,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
       const ids = await moreRowIds(page);
       assert.ok(
         wanted.includes(ids[0]),

@@ -58,9 +58,10 @@ test('the travel tab: drawn at once, the same once the database answers, its ent
       await results.getByTestId(`play-${s.id}`).waitFor();
     }
 
-    // A reload finds everything in place and creates nothing.
+    // A reload (of the search scene, where the journey stands) finds everything in place and
+    // creates nothing.
     await page.reload();
-    await visibleText(page, 'Essentials');
+    await page.getByLabel('Search phrases').filter({ visible: true }).waitFor();
     await page.waitForFunction(() => performance.getEntriesByName('orvanta:seeded').length > 0);
     assert.equal(
       await page.evaluate(

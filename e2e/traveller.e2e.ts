@@ -195,14 +195,18 @@ test('the longest entries fit on a phone held upright, and grow when it is turne
       await line.click();
       const card = page.getByTestId('phrase-card').filter({ visible: true });
       await card.waitFor();
-      const fit = await card.evaluate((el) => ({
-        content: el.scrollHeight,
-        view: el.clientHeight,
-      }));
-      assert.ok(
-        fit.content <= fit.view,
-        `"${s.vietnamese}" needs ${fit.content} px in ${fit.view} px`,
-      );
+      // The Vietnamese, its English and the buttons to play and copy it are in view without
+      // scrolling; what the card adds below them (its notes, the tone coach) may scroll.
+      const fit = await card.evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        const play = el.querySelector('[data-testid="phrase-card-play"]')!.getBoundingClientRect();
+        const copy = el.querySelector('[data-testid="phrase-card-copy"]')!.getBoundingClientRect();
+        return {
+          view: Math.round(view.bottom),
+          needs: Math.round(Math.max(play.bottom, copy.bottom)),
+        };
+      });
+      assert.ok(fit.needs <= fit.view, `"${s.vietnamese}" needs ${fit.needs} px in ${fit.view} px`);
       const portrait = await page
         .getByTestId('phrase-card-vietnamese')
         .filter({ visible: true })

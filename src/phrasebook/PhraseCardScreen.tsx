@@ -35,6 +35,7 @@ import { noteRecentPhrase } from '../storage/recentPhrases';
 import { favoriteLabel } from './SentenceRows';
 import { cardNeighbours } from './cardNeighbours';
 import { useCardList } from './cardList';
+import { CardNote } from './CardNote';
 import { fittedFontSize, LINE_SHARE } from '../ui/fitText';
 import { CompareVoice } from '../tone/lateToneCoach';
 import { SpeakingTo } from './SpeakingTo';
@@ -46,8 +47,9 @@ import { themedStyles } from '../settings/appearance';
 const VIETNAMESE_SIZE = { PORTRAIT: fontSizes.display, LANDSCAPE: 44 } as const;
 // Laid out, the Vietnamese grows to fill its share of the card, up to this (at the default size).
 const VIETNAMESE_MAX = { PORTRAIT: 96, LANDSCAPE: 120 } as const;
-// Upright the Vietnamese takes what all the other parts leave, so all fits at once; sideways (to
-// show it to someone) what the English and the main buttons leave, and the rest is a scroll below.
+// Turned sideways (to show it to someone) the Vietnamese takes this share of the card's height and
+// the buttons are a scroll below; upright it takes what the other parts leave, so all fits at once.
+const SIDEWAYS_SHARE = 0.7;
 const CARD_PADDING = 16;
 // The card's own spacing around its parts: the body's padding (16 over, 20 under), the text
 // block's (4 and 4), the English's 12 over it, and a little to spare.
@@ -82,7 +84,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   const count = useAppSelector((s) => cardNeighbours(s.sentenceReducer, list, sentenceId).count);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   // The heights of the parts around the Vietnamese, as laid out: what the Vietnamese must leave room for.
-  const [parts, setParts] = useState({ top: 0, english: 0, controls: 0, buttons: 0 });
+  const [parts, setParts] = useState({ top: 0, english: 0, controls: 0 });
   const measure = (part: keyof typeof parts) => (e: LayoutChangeEvent) => {
     const h = Math.ceil(e.nativeEvent.layout.height);
     setParts((p) => (p[part] === h ? p : { ...p, [part]: h }));
@@ -200,20 +202,16 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
   const least = scaledSize(VIETNAMESE_SIZE[orientation], scale);
   // As large as fits its room once the card is laid out, never below the least size.
   const upright = box ? box.height - parts.top - parts.english - parts.controls - SPACING : 0;
-  // Sideways the Vietnamese, the English and the main buttons share the window; the rest scrolls.
-  const sideways = box ? box.height - parts.top - parts.english - parts.buttons - SPACING : 0;
   const room = box && {
     width: box.width - 2 * CARD_PADDING,
-    height: orientation === 'PORTRAIT' ? upright : sideways,
+    height: orientation === 'PORTRAIT' ? upright : box.height * SIDEWAYS_SHARE,
   };
-  // Sideways in a low window the Vietnamese may go below its usual least size to keep them in view.
-  const smallest = orientation === 'PORTRAIT' ? least : Math.min(least, fontSizes.display);
   const big = room
     ? fittedFontSize(
         spoken.vietnamese,
         room.width,
         room.height,
-        smallest,
+        least,
         scaledSize(VIETNAMESE_MAX[orientation], scale),
       )
     : least;
@@ -292,7 +290,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
 
   const controls = (
     <View onLayout={measure('controls')} testID="phrase-card-controls">
-      <View style={styles.controls} onLayout={measure('buttons')}>
+      <View style={styles.controls}>
         <Button
           mode="contained"
           icon={icon({ glyph: playing(1) ? 'stop' : 'md-play' })}
@@ -346,7 +344,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
       </View>
       {/* Under the buttons, where it covers none of them. */}
       <Text
-        style={[styles.message, size(fontSizes.label)]}
+        style={[message !== null && styles.message, size(fontSizes.label)]}
         aria-live="polite"
         accessibilityLiveRegion="polite"
         testID="phrase-card-message"
@@ -354,22 +352,7 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
         {message ?? ''}
       </Text>
       <SpeakingTo key={sentence.id} spoken={spoken} onChosen={stop} onMessage={setMessage} />
-      {note ? (
-        <View style={[styles.note, { borderLeftColor: accent }]} testID="phrase-card-anh-note">
-          <Text style={[styles.noteText, size(fontSizes.label)]}>{note.text}</Text>
-          {note.kind === 'pair'
-            ? note.pair.map((p) => (
-                <Text
-                  key={p.vietnamese}
-                  style={[styles.noteText, size(fontSizes.label)]}
-                  testID="phrase-card-anh-pair"
-                >
-                  <Text style={styles.pairVietnamese}>{p.vietnamese}</Text>: {p.when}
-                </Text>
-              ))
-            : null}
-        </View>
-      ) : null}
+      {note ? <CardNote note={note} accent={accent} /> : null}
       <CompareVoice
         key={`${sentence.id}:${spoken.mp3}`}
         vietnamese={spoken.vietnamese}
@@ -446,16 +429,7 @@ const useStyles = themedStyles((palette) =>
     english: { color: palette.inkSecondary, marginTop: 12, textAlign: 'center' },
     controls: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -4 },
     button: { margin: 4 },
-    message: { color: palette.inkSecondary, marginTop: 4, minHeight: 20 },
-    note: {
-      marginTop: 16,
-      paddingVertical: 8,
-      paddingHorizontal: 12,
-      borderLeftWidth: 4,
-      backgroundColor: palette.noteSurface,
-    },
-    noteText: { color: palette.inkNote },
-    pairVietnamese: { fontWeight: '700' },
+    message: { color: palette.inkSecondary, marginTop: 4 },
     missing: { padding: 24, textAlign: 'center' },
   }),
 );
