@@ -69,13 +69,8 @@ test('favourites, search and playback in the web build', async () => {
     assert.deepEqual(
       events.slice(0, 2).map((e) => [e.event_category, e.event_action, e.event_label, e.value]),
       [
-        ['SentenceList', 'press-favorite', `sentence: ${late.english};curFavoriteStatus: false`, 1],
-        [
-          'SentenceList',
-          'press-favorite',
-          `sentence: ${early.english};curFavoriteStatus: false`,
-          1,
-        ],
+        ['SentenceList', 'press-favorite', `sentence: ${late.id};curFavoriteStatus: false`, 1],
+        ['SentenceList', 'press-favorite', `sentence: ${early.id};curFavoriteStatus: false`, 1],
       ],
     );
 
@@ -130,7 +125,7 @@ test('favourites, search and playback in the web build', async () => {
     assert.deepEqual(events.at(-1), {
       event_category: 'ResultSearch',
       event_action: 'play-audio',
-      event_label: `sentence: ${played.english}`,
+      event_label: `sentence: ${played.id}`,
       value: 1,
     });
 

@@ -138,13 +138,15 @@ const runWebStep = (script, distDir) =>
   }).trim();
 
 /**
- * What every web export needs after Expo's own step: the head script that starts the database
+ * What every web export needs after Expo's own step: the script that watches the bundles load
+ * (scripts/web/loadFailure.js), the head script that starts the database
  * worker, the preloads of the first screen's font subsets, the boot script, the first screen
  * rendered into the page (headless Chromium), then the manifest and the service worker that keep
  * the app offline (their precache list is made from the finished page, so they come last).
  * Returns the prerender's and the worker's one-line summaries.
  */
 function finishWebExport(distDir = path.join(ROOT, 'dist')) {
+  require('./web/loadFailure').addLoadFailure(distDir);
   require('./web/headWorker').addHeadWorker(distDir);
   require('./web/preload').addPreloads(distDir);
   require('./web/bootScript').addBootScript(distDir);

@@ -68,7 +68,25 @@ async function serve() {
   }
 }
 
+// How often the process looks for its parent; well inside the 3 s a stop may take.
+const PARENT_CHECK_MS = 250;
+
+/**
+ * Ends this process (and with it the server, and a hand-over's child) as soon as the process that
+ * started it is gone. npm runs the script through a shell, and a SIGTERM to npm ends npm (and the
+ * shell) without reaching this process: its parent then changes, which this notices.
+ */
+function endWithParent(parent = process.ppid) {
+  const timer = setInterval(() => {
+    if (process.ppid === parent) return;
+    clearInterval(timer);
+    process.kill(process.pid, 'SIGTERM');
+  }, PARENT_CHECK_MS);
+  timer.unref();
+}
+
 async function main() {
+  endWithParent();
   const logStream = verbose ? null : openLog();
   try {
     await install(logStream);

@@ -120,6 +120,16 @@ describe('npm start', () => {
     }
   });
 
+  it('run as users run it, `npm start`, stopped by a SIGTERM to npm, frees the port within 3 s', async () => {
+    // npm runs the script through a shell that neither passes the signal on nor waits for it.
+    const run = start('npm', ['start', '--', '--no-build']);
+    const port = await run.port;
+    expect(await listening(port)).toBe(true);
+    run.child.kill('SIGTERM');
+    await exited(run.child);
+    expect(await freedWithin(port, 3000)).toBe(true);
+  });
+
   const old = olderNode();
   (old ? it : it.skip)(
     `started on the system's older Node (${old ?? 'none here'}), SIGTERM to it frees the port`,

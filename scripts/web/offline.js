@@ -3,6 +3,7 @@
 // (scripts/web/serviceWorker.js, bundled with esbuild, the bundler tsx runs on) with the precache
 // list that workbox-build makes from the export. Run after every export:
 // `node scripts/web/offline.js <dist>` (scripts/setup.js and the bench's build do it).
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -106,6 +107,25 @@ function addManifest(distDir) {
   fs.writeFileSync(page, html.replace('</head>', `${headTags()}</head>`));
 }
 
+/**
+ * Each entry with the SHA-256 of its file (subresource-integrity form): the install refuses a
+ * download that does not match, and the worker checks its cached copy against it before use.
+ */
+function withIntegrity(distDir) {
+  return (entries) => ({
+    manifest: entries.map((entry) => ({
+      ...entry,
+      // Not workbox's own `integrity` field: the worker checks it itself, and the list keeps the
+      // order (revision, sha256, url) that readers of sw.js rely on.
+      sha256: crypto
+        .createHash('sha256')
+        .update(fs.readFileSync(path.join(distDir, entry.url)))
+        .digest('base64'),
+    })),
+    warnings: [],
+  });
+}
+
 function buildOnly(distDir) {
   const list = path.join(distDir, BUILD_ONLY_LIST);
   if (!fs.existsSync(list)) return [];
@@ -146,6 +166,7 @@ async function addOffline(distDir) {
       globIgnores: [...NOT_PRECACHED, ...buildOnly(distDir)],
       dontCacheBustURLsMatching: HASHED_NAME,
       maximumFileSizeToCacheInBytes: MAX_FILE_BYTES,
+      manifestTransforms: [withIntegrity(distDir)],
     });
     // A file left out (too big, say) would be missing offline: that is a broken build.
     if (warnings.length) throw new Error('Service worker build: ' + warnings.join('; '));

@@ -6,6 +6,7 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const crypto = require('node:crypto');
 const { crossOriginHeaders } = require('./headers');
 
 const TYPES = {
@@ -53,11 +54,95 @@ const STATUS_TEXT = {
   405: 'Method not allowed',
   408: 'Request timeout',
   414: 'URI too long',
+  412: 'Precondition failed',
   416: 'Range not satisfiable',
   431: 'Request header fields too large',
+  501: 'Not implemented',
+};
+// Methods HTTP defines: those other than GET and HEAD are not allowed here (405); any other is
+// not implemented (501).
+const KNOWN_METHODS = new Set([
+  'GET',
+  'HEAD',
+  'POST',
+  'PUT',
+  'DELETE',
+  'CONNECT',
+  'OPTIONS',
+  'TRACE',
+  'PATCH',
+]);
+// Time to receive a request's headers (also an idle new connection's, or one that drips them).
+const HEADERS_TIMEOUT_MS = 20_000;
+
+// Where the app may send its analytics, besides its own origin.
+function analyticsOrigin() {
+  try {
+    return new URL(
+      process.env.EXPO_PUBLIC_GA_ENDPOINT || 'https://www.google-analytics.com/mp/collect',
+    ).origin;
+  } catch {
+    return 'https://www.google-analytics.com';
+  }
+}
+
+/**
+ * The content security policy: scripts only from the export, the page's inline scripts by their
+ * hashes, WebAssembly for the database engine, blob workers and worklets (the database worker
+ * under isolation, the microphone's worklet); styles inline (react-native-web writes them); the
+ * text-to-speech page in a frame over https; never framed itself.
+ */
+function securityPolicy(scriptHashes = []) {
+  const hashes = scriptHashes.map((h) => `'sha256-${h}'`).join(' ');
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'wasm-unsafe-eval' blob: ${hashes}`.trim(),
+    "worker-src 'self' blob:",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${analyticsOrigin()}`,
+    'frame-src https:',
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "manifest-src 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The base64 SHA-256 of each inline script of a page (a script element without src). */
+function inlineScriptHashes(html) {
+  const hashes = [];
+  for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (/\ssrc\s*=/i.test(m[1]) || m[2].length === 0) continue;
+    hashes.push(crypto.createHash('sha256').update(m[2], 'utf8').digest('base64'));
+  }
+  return hashes;
+}
+
+const baseHeaders = {
+  ...crossOriginHeaders,
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': securityPolicy(),
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': 'microphone=(self), camera=(), geolocation=(), payment=(), usb=()',
+  'X-Frame-Options': 'DENY',
 };
 
-const baseHeaders = { ...crossOriginHeaders, 'X-Content-Type-Options': 'nosniff' };
+// The page's policy, with its inline scripts' hashes, per file version: whatever the build
+// wrote into the page is allowed, and nothing else.
+const pagePolicies = new Map();
+function pagePolicy(file, stat) {
+  const key = `${file}:${stat.size}:${stat.mtimeMs}`;
+  let policy = pagePolicies.get(key);
+  if (!policy) {
+    policy = securityPolicy(inlineScriptHashes(fs.readFileSync(file, 'utf8')));
+    pagePolicies.set(key, policy);
+  }
+  return policy;
+}
 
 function plain(res, status, text, extra = {}) {
   const body = Buffer.from(text + '\n');
@@ -191,6 +276,41 @@ function unsatisfiableRange(header, size) {
   return Number(m[1]) >= size;
 }
 
+/** If-Match: `*`, or a list of tags one of which matches by strong comparison (a weak tag never does). */
+function matchesStrongly(header, etag) {
+  if (header.trim() === '*') return true;
+  if (etag.startsWith('W/')) return false;
+  return header.split(',').some((tag) => tag.trim() === etag);
+}
+
+/** Whole seconds, as an HTTP date carries them. */
+const httpSeconds = (ms) => Math.floor(ms / 1000) * 1000;
+
+/**
+ * Why the request's preconditions fail (412), by RFC 9110 13.2.2: If-Match, else
+ * If-Unmodified-Since. Null when they hold.
+ */
+function failedPrecondition(req, etag, stat) {
+  const ifMatch = req.headers['if-match'];
+  if (ifMatch !== undefined) return matchesStrongly(ifMatch, etag) ? null : 'If-Match';
+  const since = Date.parse(req.headers['if-unmodified-since'] || '');
+  if (!Number.isNaN(since) && httpSeconds(stat.mtimeMs) > since) return 'If-Unmodified-Since';
+  return null;
+}
+
+/**
+ * If-Range: the range is sent only while the representation is the one the client has, by a
+ * strong entity tag (ours are weak, so a tag never matches) or by the exact Last-Modified date.
+ */
+function rangeStillValid(req, etag, stat) {
+  const ifRange = req.headers['if-range'];
+  if (ifRange === undefined) return true;
+  const value = ifRange.trim();
+  if (value.startsWith('"') || value.startsWith('W/')) return matchesStrongly(value, etag);
+  const date = Date.parse(value);
+  return !Number.isNaN(date) && date === httpSeconds(stat.mtimeMs);
+}
+
 /** If-None-Match: `*`, or a list of tags any of which matches (weak comparison, as for GET). */
 function noneMatch(header, etag) {
   if (!header) return false;
@@ -244,12 +364,39 @@ function sendStream(res, file, options) {
   stream.pipe(res);
 }
 
+/** The path of the request target: origin-form as it is, absolute-form by its own path. */
+function targetPath(target) {
+  if (/^https?:\/\//i.test(target)) {
+    try {
+      const url = new URL(target);
+      return url.pathname || '/';
+    } catch {
+      return null;
+    }
+  }
+  return target.split('?')[0].split('#')[0];
+}
+
 function answer(realRoot, req, res) {
+  // One Host only (RFC 9112 3.2): a second one makes the target ambiguous.
+  const hosts = req.rawHeaders.filter((_, i) => i % 2 === 0 && /^host$/i.test(req.rawHeaders[i]));
+  if (hosts.length > 1) {
+    plain(res, 400, STATUS_TEXT[400]);
+    return;
+  }
+  if (!KNOWN_METHODS.has(req.method)) {
+    plain(res, 501, STATUS_TEXT[501], { Allow: 'GET, HEAD' });
+    return;
+  }
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     plain(res, 405, STATUS_TEXT[405], { Allow: 'GET, HEAD' });
     return;
   }
-  const urlPath = (req.url || '/').split('?')[0].split('#')[0];
+  const urlPath = targetPath(req.url || '/');
+  if (urlPath === null) {
+    plain(res, 400, STATUS_TEXT[400]);
+    return;
+  }
   const found = locate(realRoot, urlPath);
   if (found.status) {
     plain(res, found.status, STATUS_TEXT[found.status]);
@@ -273,10 +420,15 @@ function answer(realRoot, req, res) {
     'Last-Modified': stat.mtime.toUTCString(),
     ETag: etag,
   };
+  if (ext === '.html') headers['Content-Security-Policy'] = pagePolicy(file, stat);
   const compressible = COMPRESSIBLE.has(ext);
   if (compressible) headers.Vary = 'Accept-Encoding';
   else headers['Accept-Ranges'] = 'bytes';
 
+  if (failedPrecondition(req, etag, stat)) {
+    plain(res, 412, STATUS_TEXT[412], { ETag: etag, 'Last-Modified': headers['Last-Modified'] });
+    return;
+  }
   if (noneMatch(req.headers['if-none-match'], etag)) {
     res.writeHead(304, headers).end();
     return;
@@ -299,8 +451,9 @@ function answer(realRoot, req, res) {
     );
     return;
   }
-  const range = compressible ? null : parseRange(req.headers.range, stat.size);
-  if (!compressible && !range && unsatisfiableRange(req.headers.range, stat.size)) {
+  const ranged = !compressible && rangeStillValid(req, etag, stat);
+  const range = ranged ? parseRange(req.headers.range, stat.size) : null;
+  if (ranged && !range && unsatisfiableRange(req.headers.range, stat.size)) {
     plain(res, 416, STATUS_TEXT[416], {
       'Content-Range': `bytes */${stat.size}`,
       'Accept-Ranges': 'bytes',
@@ -340,11 +493,30 @@ function rawAnswer(socket, status, extra = {}) {
 // What the parser's errors mean for the client: a slow request, too many header bytes, or nonsense.
 const CLIENT_ERROR_STATUS = { ERR_HTTP_REQUEST_TIMEOUT: 408, HPE_HEADER_OVERFLOW: 431 };
 
+// A well-formed request line (a method token, a target, the version) whose method the parser
+// does not know: not implemented, rather than a malformed request.
+const REQUEST_LINE = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+ [^\s]+ HTTP\/\d\.\d\r?$/;
+
+function clientErrorStatus(error) {
+  if (error && error.code === 'HPE_INVALID_METHOD' && error.rawPacket) {
+    const line = error.rawPacket.toString('latin1').split('\n')[0];
+    if (REQUEST_LINE.test(line)) return 501;
+  }
+  return CLIENT_ERROR_STATUS[error && error.code] || 400;
+}
+
 /** `options` may set the server's time limits (requestTimeout, headersTimeout, connectionsCheckingInterval). */
 function createServer(root, options = {}) {
   // The real root, so that a root reached through a symlink still contains its own files.
   const realRoot = fs.realpathSync(path.resolve(root));
-  const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES, ...options }, (req, res) => {
+  const limits = {
+    maxHeaderSize: MAX_HEADER_BYTES,
+    headersTimeout: HEADERS_TIMEOUT_MS,
+    requestTimeout: HEADERS_TIMEOUT_MS,
+    // How often the limits are checked (Node's default, 30 s, would let a connection stay longer).
+    connectionsCheckingInterval: 1000,
+  };
+  const server = http.createServer({ ...limits, ...options }, (req, res) => {
     try {
       answer(realRoot, req, res);
     } catch (error) {
@@ -354,7 +526,7 @@ function createServer(root, options = {}) {
     }
   });
   server.on('clientError', (error, socket) => {
-    if (socket.writable) rawAnswer(socket, CLIENT_ERROR_STATUS[error && error.code] || 400);
+    if (socket.writable) rawAnswer(socket, clientErrorStatus(error));
     else socket.destroy();
   });
   // A proxy tunnel is not something this server offers; without this the socket closed unanswered.
@@ -377,4 +549,11 @@ function serve(root, port = 0, options = {}) {
   });
 }
 
-module.exports = { createServer, serve, chooseEncoding, parseRange };
+module.exports = {
+  createServer,
+  serve,
+  chooseEncoding,
+  parseRange,
+  inlineScriptHashes,
+  HEADERS_TIMEOUT_MS,
+};

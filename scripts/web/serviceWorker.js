@@ -69,6 +69,54 @@ function withHeaders(response, url, forceType) {
 
 // The precache list, written in by the build (the one place the placeholder may appear).
 const MANIFEST = self.__WB_MANIFEST;
+// Each precached file's SHA-256, by its cache key. A cached copy is checked against it each time
+// before it is used (the stored copy can change under a running worker; hashing the few files a
+// start reads takes milliseconds); a damaged one is dropped and fetched again.
+// (Made on first use: the keys exist once the precache has its list.)
+let listed = null;
+function listedEntry(cacheKey) {
+  listed ??= new Map(
+    MANIFEST.filter((entry) => entry.sha256).map((entry) => {
+      const url = new URL(entry.url, self.location.href).href;
+      return [getCacheKeyForURL(url), { url, hash: 'sha256-' + entry.sha256 }];
+    }),
+  );
+  return listed.get(cacheKey);
+}
+
+async function digestOf(response) {
+  const bytes = await response.clone().arrayBuffer();
+  const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  let text = '';
+  for (const byte of hash) text += String.fromCharCode(byte);
+  return 'sha256-' + btoa(text);
+}
+
+/**
+ * The cached copy when it is the file the build listed. A damaged or missing one (the page drops
+ * a file it could not load) is replaced by the file fetched again, refused unless it matches;
+ * null, with the damaged copy dropped, when it cannot be had (offline).
+ */
+async function soundCopy(cacheKey, response) {
+  const entry = listedEntry(cacheKey);
+  if (!entry) return response;
+  if (response && (await digestOf(response)) === entry.hash) return response;
+  const cache = await caches.open(cacheNames.precache);
+  if (response) await cache.delete(cacheKey);
+  try {
+    const fresh = await fetch(entry.url, {
+      cache: 'reload',
+      credentials: 'same-origin',
+      integrity: entry.hash,
+    });
+    if (fresh.status !== 200) return null;
+    await cache.put(cacheKey, fresh.clone());
+    return fresh;
+  } catch {
+    return null;
+  }
+}
+
 // Workbox installs its list one file at a time, and skips what its cache holds already. Filling
 // that cache first, several files at a time and under the same keys, makes the app ready offline
 // several times sooner; Workbox's own pass then checks every entry and fetches any that failed.
@@ -79,18 +127,21 @@ async function fillPrecache() {
   const entries = MANIFEST.map((entry) => ({
     url: new URL(entry.url, self.location.href).href,
     revision: entry.revision,
+    integrity: entry.sha256 ? 'sha256-' + entry.sha256 : undefined,
   }));
   let next = 0;
   const lane = async () => {
     while (next < entries.length) {
-      const { url, revision } = entries[next++];
+      const { url, revision, integrity } = entries[next++];
       const key = getCacheKeyForURL(url);
       try {
         if (!key || (await cache.match(key))) continue;
         // A revisioned file must come from the server, not from the browser's HTTP cache.
+        // With its hash: a download that does not match is refused, not stored.
         const response = await fetch(url, {
           cache: revision ? 'reload' : 'default',
           credentials: 'same-origin',
+          ...(integrity ? { integrity } : {}),
         });
         if (response.status === 200 && response.type === 'basic') await cache.put(key, response);
       } catch {
@@ -105,6 +156,11 @@ self.addEventListener('install', (event) => event.waitUntil(fillPrecache()));
 
 addPlugins([
   {
+    // A damaged copy is not served: the precache then fetches the file again, with its hash.
+    cachedResponseWillBeUsed: async ({ cacheName, request, cachedResponse }) =>
+      cacheName === cacheNames.precache
+        ? (await soundCopy(request.url, cachedResponse)) || undefined
+        : cachedResponse,
     handlerWillRespond: async ({ request, response }) =>
       withHeaders(response, request.url, request.mode === 'navigate' ? TYPES.html : undefined),
   },
@@ -115,7 +171,8 @@ addPlugins([
 registerRoute(
   ({ request, url }) => url.origin === self.location.origin && request.headers.has('range'),
   async ({ request }) => {
-    const cached = await matchPrecache(request.url);
+    const key = getCacheKeyForURL(request.url);
+    const cached = key ? await soundCopy(key, await matchPrecache(request.url)) : null;
     if (!cached) return fetch(request);
     return withHeaders(await createPartialResponse(request, cached), request.url);
   },

@@ -6,6 +6,7 @@ import { NoticeHost } from '../ui/notices';
 import { RootRouter } from '../navigation/RootRouter';
 import { ScaledPaperProvider } from '../ui/textScale';
 import { UpdateNotice } from '../ui/UpdateNotice';
+import { AnalyticsChoice } from '../settings/AnalyticsChoice';
 import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { AppStore } from './store';
@@ -29,6 +30,7 @@ export function App({ store }: { store: AppStore }) {
               <RootRouter />
               <AlertHost />
               <UpdateNotice />
+              <AnalyticsChoice />
               <NoticeHost />
             </ScaledPaperProvider>
           </SafeAreaProvider>

@@ -3,7 +3,7 @@ import { appDatabaseFailure, subscribeAppDatabase } from '../storage/sqlDatabase
 import { App } from './App';
 import { StartupError } from './StartupError';
 import { TabChoice } from './TabChoice';
-import { isHeldElsewhere, MovedToAnotherTab } from '../storage/heldRetry';
+import { FilesRemoved, isHeldElsewhere, MovedToAnotherTab } from '../storage/heldRetry';
 import { startupMessage } from './startup';
 import type { AppStore } from './store';
 
@@ -21,6 +21,13 @@ export function AppRoot({ store, onShown }: { store: AppStore; onShown?: () => v
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, when the root is first shown
   }, []);
   if (failed?.error instanceof MovedToAnotherTab) return <TabChoice kind="moved" />;
+  if (failed?.error instanceof FilesRemoved)
+    return (
+      <StartupError
+        title="Orvanta’s saved data was removed"
+        message="This browser removed Orvanta’s saved data while it was open (site data was cleared, or storage was freed). What you changed since then could not be kept. Reload the page to start again; a backup you saved can be restored from the side menu."
+      />
+    );
   if (failed && isHeldElsewhere(failed.error)) return <TabChoice kind="elsewhere" />;
   if (failed) return <StartupError message={startupMessage(failed.error)} />;
   return <App store={store} />;

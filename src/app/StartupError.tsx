@@ -2,10 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSizes, spacing } from '../core/tokens';
 
 /** Shown instead of the app when the database cannot be opened: a clear message, not a blank page. */
-export function StartupError({ message }: { message: string }) {
+export function StartupError({
+  message,
+  title = 'Orvanta cannot start',
+}: {
+  message: string;
+  title?: string;
+}) {
   return (
     <View style={styles.box} accessibilityRole="alert">
-      <Text style={styles.title}>Orvanta cannot start</Text>
+      <Text style={styles.title}>{title}</Text>
       <Text style={styles.body}>{message}</Text>
     </View>
   );

@@ -1,17 +1,22 @@
 import '@expo/metro-runtime';
 import { AppRegistry, Dimensions } from 'react-native';
 import { openDatabaseAsync } from 'expo-sqlite';
-import { databaseFiles, listDatabaseFilesAhead } from '../platform/databaseFiles';
+import {
+  databaseFiles,
+  databaseFilesStillThere,
+  listDatabaseFilesAhead,
+} from '../platform/databaseFiles';
 import { askToKeepStorage, startOffline } from '../platform/offline';
 import { onFavoriteToggled } from '../storage/records';
 import { installWebFont } from '../platform/webFont';
 import { openWithHeadWorker, releaseDatabaseWorker } from '../storage/headWorker.web';
-import { MovedToAnotherTab, retryWhileHeld } from '../storage/heldRetry';
+import { FilesRemoved, MovedToAnotherTab, retryWhileHeld } from '../storage/heldRetry';
 import { answerTakeOvers } from '../platform/tabHandover';
 import { candidateNames } from '../storage/recovery';
 import { AppRoot } from './AppRoot';
 import { APP_NAME, createAppShell, restoreTextSize, startDatabaseBeside } from './startup';
 import { markStartup } from '../core/marks';
+import { getTracker } from '../core/analytics';
 import {
   failAppDatabase,
   getAppDatabase,
@@ -80,12 +85,37 @@ function main(): void {
     return true;
   });
   rememberFirstScreenOf(store);
+  watchForRemovedFiles();
+  // What the tracker holds goes as the page is left, not after its flush delay.
+  window.addEventListener('pagehide', () => getTracker().flushOnLeave());
   startOffline();
   // A favourite or a setting is what a user would miss if the browser cleared the storage.
   onFavoriteToggled(askToKeepStorage);
   // The favourites' copy marks the lists drawn from the catalogue before the database is open.
   whenAppDatabaseReady(() => copyFavorites(getAppDatabase()));
   onFavoriteToggled(followFavorite);
+}
+
+// How often an open page looks for its files besides when it comes back into view or writes.
+const FILES_CHECK_MS = 20_000;
+
+/**
+ * The browser can remove the files under an open page (site data cleared): the writes the page
+ * confirms from then on go nowhere, so it is said at once instead, when the page is seen again, a
+ * heart is written or the next check comes.
+ */
+function watchForRemovedFiles(): void {
+  const check = async () => {
+    if (!isAppDatabaseReady() || (await databaseFilesStillThere())) return;
+    failAppDatabase(new FilesRemoved());
+  };
+  const checkSoon = () => void check().catch(() => undefined);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') checkSoon();
+  });
+  window.addEventListener('focus', checkSoon);
+  onFavoriteToggled(checkSoon);
+  setInterval(checkSoon, FILES_CHECK_MS);
 }
 
 function pageRoot(): HTMLElement {

@@ -23,6 +23,7 @@ import {
 import { hasAsyncCalls } from '../storage/sqlSteps';
 import { createTracker, getTracker } from '../core/analytics';
 import { loadClientId } from './clientId';
+import { startAnalyticsConsent } from '../settings/analyticsConsent';
 import { config } from '../core/config';
 import { debugLog } from '../core/debugLog';
 import identity from '../core/identity.json';
@@ -41,6 +42,8 @@ export function createAppShell(): AppStore {
     apiSecret: config.gaApiSecret,
     endpoint: config.gaEndpoint,
     debugLog,
+    // Nothing is sent before the user's answer (startAnalyticsConsent, once the database is open).
+    consent: 'unknown',
   });
   return store;
 }
@@ -63,6 +66,7 @@ function handOver({ db, recovery }: CheckedStart): void {
   if (recovery) tellRecovery(recovery);
   setAppDatabase(db);
   getTracker().setClientId(loadClientId(db));
+  startAnalyticsConsent(db);
 }
 
 /** Store, tracker, then the database, in that order; the caller registers the root afterwards. */

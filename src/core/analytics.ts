@@ -19,7 +19,14 @@ export type TrackerOptions = {
   debugLog?: (...args: unknown[]) => void;
   flushDelayMs?: number;
   maxAttempts?: number;
+  /**
+   * The user's answer on measurement: nothing is sent before it is 'granted' (events wait, up to
+   * the queue's bound) and nothing is kept once it is 'denied'. Absent: 'granted'.
+   */
+  consent?: AnalyticsConsent;
 };
+
+export type AnalyticsConsent = 'unknown' | 'granted' | 'denied';
 
 const MAX_QUEUE = 500;
 const BATCH = 25; // the Measurement Protocol's limit per request
@@ -38,11 +45,13 @@ export class GATracker {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private sending = false;
   private clientId: string | null;
+  private consent: AnalyticsConsent;
   private readonly fetchImpl: typeof fetch | undefined;
   private readonly log: (...args: unknown[]) => void;
 
   constructor(private readonly options: TrackerOptions) {
     this.clientId = options.clientId === undefined ? generate() : options.clientId;
+    this.consent = options.consent ?? 'granted';
     // Called through a wrapper: a bare reference to fetch called as a method throws "Illegal invocation".
     this.fetchImpl =
       options.fetchImpl ??
@@ -80,8 +89,29 @@ export class GATracker {
     this.schedule();
   }
 
+  /** The user's answer: held events go out once granted, and are dropped when refused. */
+  setConsent(consent: AnalyticsConsent): void {
+    this.consent = consent;
+    if (consent === 'denied') this.queue = [];
+    this.schedule();
+  }
+
+  getConsent(): AnalyticsConsent {
+    return this.consent;
+  }
+
   pending(): number {
     return this.queue.length;
+  }
+
+  /**
+   * The page is being left: what is queued goes now, in requests the browser completes after the
+   * page is gone (fetch's keepalive), instead of waiting for the flush delay.
+   */
+  flushOnLeave(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    void this.flush(true);
   }
 
   private enqueue(event: AnalyticsEvent): void {
@@ -89,13 +119,20 @@ export class GATracker {
       this.log('analytics', event.name, event.params);
       return;
     }
+    if (this.consent === 'denied') return;
     this.queue.push(event);
     if (this.queue.length > MAX_QUEUE) this.queue.splice(0, this.queue.length - MAX_QUEUE);
     this.schedule();
   }
 
   private schedule(): void {
-    if (this.timer !== null || this.queue.length === 0 || !this.online || this.clientId === null)
+    if (
+      this.timer !== null ||
+      this.queue.length === 0 ||
+      !this.online ||
+      this.clientId === null ||
+      this.consent !== 'granted'
+    )
       return;
     this.timer = setTimeout(() => {
       this.timer = null;
@@ -106,9 +143,10 @@ export class GATracker {
   }
 
   /** Sends what is queued; resolves when done. Safe to call at any time. */
-  async flush(): Promise<void> {
+  async flush(leaving = false): Promise<void> {
     if (
       this.sending ||
+      this.consent !== 'granted' ||
       !this.online ||
       !this.fetchImpl ||
       this.queue.length === 0 ||
@@ -119,7 +157,7 @@ export class GATracker {
     try {
       while (this.online && this.queue.length > 0) {
         const batch = this.queue.slice(0, BATCH);
-        const sent = await this.send(batch);
+        const sent = await this.send(batch, leaving);
         if (!sent && !this.online) break; // keep them for when the network is back
         this.queue.splice(0, batch.length);
       }
@@ -128,7 +166,7 @@ export class GATracker {
     }
   }
 
-  private async send(events: AnalyticsEvent[]): Promise<boolean> {
+  private async send(events: AnalyticsEvent[], keepalive: boolean): Promise<boolean> {
     const url =
       `${this.options.endpoint}?measurement_id=${encodeURIComponent(this.options.measurementId)}` +
       `&api_secret=${encodeURIComponent(this.options.apiSecret)}`;
@@ -140,6 +178,7 @@ export class GATracker {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body,
+          ...(keepalive ? { keepalive: true } : {}),
         });
         if (res.ok) return true;
         if (res.status >= 400 && res.status < 500) break; // the request itself is wrong: retrying won't help

@@ -154,11 +154,11 @@ export function PhraseCardScreen({ route, navigation }: SceneProps<'showPhraseCa
     start(spoken.mp3, rate, () => {
       if (mounted.current) setMessage('The recording could not be played.');
     });
-    track(rate < 1 ? 'play-audio-slowly' : 'play-audio', `sentence: ${sentence.english}`);
+    track(rate < 1 ? 'play-audio-slowly' : 'play-audio', `sentence: ${sentence.id}`);
   };
 
   const copy = () => {
-    track('copy-vietnamese', `sentence: ${sentence.english}`);
+    track('copy-vietnamese', `sentence: ${sentence.id}`);
     copyText(spoken.vietnamese).then(
       () => mounted.current && setMessage('Copied the Vietnamese.'),
       () =>

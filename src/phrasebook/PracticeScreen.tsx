@@ -141,7 +141,7 @@ export function PracticeScreen({ route }: SceneProps<'practiceSentences'>) {
       stop();
       dispatch(action);
       getTracker().trackEvent('Practice', 'grade-card', {
-        label: `sentence: ${current.sentence.english};grade: ${name}`,
+        label: `sentence: ${current.sentence.id};grade: ${name}`,
         value: 1,
       });
     },

@@ -19,7 +19,7 @@ const CONFIG: SentenceListConfig = {
   list: 'resultSearch',
   eventCategory: 'ResultSearch',
   toggle: toggleSearchedSentence,
-  favoriteEvent: (item) => ({ action: 'press-un-favorite', label: `sentence: ${item.english}` }),
+  favoriteEvent: (item) => ({ action: 'press-un-favorite', label: `sentence: ${item.id}` }),
 };
 
 const MORE_CONFIG: SentenceListConfig = {

@@ -151,7 +151,7 @@ export type SentenceListConfig = {
 };
 
 export const favoriteLabel = (item: SentenceEntryState): string =>
-  `sentence: ${item.english};curFavoriteStatus: ${item.isFavorite ? 'true' : 'false'}`;
+  `sentence: ${item.id};curFavoriteStatus: ${item.isFavorite ? 'true' : 'false'}`;
 
 /** What a tap on a row of that list does: heart, play, open the card. */
 export function useRowActions(config: SentenceListConfig) {
@@ -187,7 +187,7 @@ export function useRowActions(config: SentenceListConfig) {
     (item: SentenceEntryState) => {
       dispatch(togglePlayback(list, item));
       getTracker().trackEvent(eventCategory, 'play-audio', {
-        label: `sentence: ${item.english}`,
+        label: `sentence: ${item.id}`,
         value: 1,
       });
     },

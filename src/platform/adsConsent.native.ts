@@ -185,3 +185,25 @@ export function usePrivacyOptions(): { required: boolean; open: () => void } {
     open: () => void consentFlow()?.openPrivacyOptions(),
   };
 }
+
+/**
+ * Whether the consent platform's answer allows measuring how the app is used (analytics): where
+ * no consent is needed, or where the user allowed storing information and measuring content.
+ * Null until the consent step has an answer this run.
+ */
+export async function measurementAllowed(): Promise<boolean | null> {
+  const ads = adsLibrary();
+  const flow = consentFlow();
+  if (!ads || !flow) return null;
+  if (flow.state().phase !== 'known') return null;
+  try {
+    const info = await ads.AdsConsent.getConsentInfo();
+    if (info.status === 'NOT_REQUIRED') return true;
+    if (info.status !== 'OBTAINED') return false;
+    const choices = await ads.AdsConsent.getUserChoices();
+    return choices.storeAndAccessInformationOnDevice && choices.measureContentPerformance;
+  } catch (error) {
+    debugLog('Consent choices unreadable', error);
+    return false;
+  }
+}

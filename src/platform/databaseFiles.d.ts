@@ -9,3 +9,6 @@ export declare const databaseFiles: DatabaseFiles;
  * before its database worker holds them; resolves at once where the listing is synchronous anyway.
  */
 export declare function listDatabaseFilesAhead(): Promise<void>;
+
+/** Whether the database files are still there (the browser removes them when site data is cleared). */
+export declare function databaseFilesStillThere(): Promise<boolean>;

@@ -49,3 +49,6 @@ export const databaseFiles: DatabaseFiles = {
 };
 
 export const listDatabaseFilesAhead = (): Promise<void> => Promise.resolve();
+
+/** The app's own directory is not cleared under a running app on Android. */
+export const databaseFilesStillThere = async (): Promise<boolean> => true;

@@ -53,6 +53,24 @@ function poolName(header: Uint8Array): string | null {
     .replace(/^\/+/, '');
 }
 
+/**
+ * Whether the pool still holds files: the browser removes them when its site data is cleared,
+ * even while the page has them open. Only the names are looked at (the worker holds the files).
+ * True when storage cannot be asked at all: nothing then says the files went.
+ */
+export async function databaseFilesStillThere(): Promise<boolean> {
+  let pool: FileSystemDirectoryHandle;
+  try {
+    pool = await (await navigator.storage.getDirectory()).getDirectoryHandle(POOL_DIRECTORY);
+  } catch (error) {
+    return !(error instanceof DOMException && error.name === 'NotFoundError');
+  }
+  for await (const name of (pool as unknown as { keys(): AsyncIterable<string> }).keys()) {
+    if (name) return true;
+  }
+  return false;
+}
+
 // The listing taken before the worker started, kept in step with the files opened and removed since.
 let listed: Set<string> | null = null;
 

@@ -10,6 +10,7 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { usePrivacyOptions } from '../platform/adsConsent';
 import { fetchPage, fetchPageFail, fetchPageSuccess } from './pageReducer';
 import { StorageNote } from './StorageNote';
+import { AnalyticsNote } from './AnalyticsNote';
 
 /** Where the ad consent form says the user must be able to change their answer, the way to do it. */
 function PrivacyOptionsEntry() {
@@ -90,6 +91,7 @@ export function PageBody({ pageId }: { pageId: number | undefined }) {
       </Card>
       {Number(pageId) === ABOUT_PAGE_ID ? <PrivacyOptionsEntry /> : null}
       {Number(pageId) === ABOUT_PAGE_ID ? <StorageNote /> : null}
+      {Number(pageId) === ABOUT_PAGE_ID ? <AnalyticsNote /> : null}
       {Number(pageId) === AUTHORIZATION_PAGE_ID && error === null ? <LicencesEntry /> : null}
     </ScrollView>
   );

@@ -34,3 +34,24 @@ export function writeCopy(name: string, text: string): void {
     // A full or blocked storage only costs the first frame its settings.
   }
 }
+
+/**
+ * Writes again every copy this page made that is missing now. The copies are written as each database write
+ * commits; this runs as the page is hidden or left, when the browser is sure to keep what is in
+ * its storage (it commits that storage to disk only every few seconds otherwise).
+ */
+export function writeCopiesAgain(): void {
+  const target = storage();
+  if (!target) return;
+  for (const [name, text] of written) {
+    try {
+      // Only a copy that went missing: one another page wrote since is newer than this page's.
+      if (target.getItem(prefix + name) === null) target.setItem(prefix + name, text);
+    } catch {
+      // As above: only the first frame's settings are at stake.
+    }
+  }
+}
+
+if (typeof globalThis.addEventListener === 'function')
+  globalThis.addEventListener('pagehide', writeCopiesAgain);

@@ -37,3 +37,11 @@ export class MovedToAnotherTab extends Error {
     this.name = 'MovedToAnotherTab';
   }
 }
+
+/** The browser removed the database files while the app had them open (its site data cleared). */
+export class FilesRemoved extends Error {
+  constructor() {
+    super('The browser removed Orvanta’s saved data while it was open');
+    this.name = 'FilesRemoved';
+  }
+}

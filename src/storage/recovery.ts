@@ -50,12 +50,19 @@ export type SettingRow = {
   type: number;
 };
 
+/** A kind of the user's data, as the user is told of it. */
+export type KeptKind = 'favourites' | 'review progress' | 'settings';
+
 export type Recovery = {
   reason: string;
   aside: string;
   favorites: number;
   colors: boolean;
   otherSettings: boolean;
+  /** Practised entries whose review progress was carried over. */
+  reviewCards?: number;
+  /** Kinds the damaged file could not give at all (none of its reads worked, or no file). */
+  unreadable?: KeptKind[];
 };
 
 // The engine's words for a file that is not, or no longer, a readable database. Anything else
@@ -238,7 +245,11 @@ export type Salvage = { [K in PartName]: ItemOf<K>[] };
 
 const PART_NAMES = Object.keys(SALVAGE_PARTS) as PartName[];
 
-function firstReadable(db: SqlDatabase, sources: readonly string[]): Record<string, unknown>[] {
+/** The rows of the first form that reads; null when none does. */
+function firstReadable(
+  db: SqlDatabase,
+  sources: readonly string[],
+): Record<string, unknown>[] | null {
   for (const source of sources) {
     try {
       return db.getAllSync<Record<string, unknown>>(source, []);
@@ -246,22 +257,39 @@ function firstReadable(db: SqlDatabase, sources: readonly string[]): Record<stri
       // Try the next form; when none reads, that part is lost.
     }
   }
-  return [];
+  return null;
 }
 
-function salvagePart<K extends PartName>(db: SqlDatabase, name: K): ItemOf<K>[] {
+function salvagePart<K extends PartName>(db: SqlDatabase, name: K): ItemOf<K>[] | null {
   const p = SALVAGE_PARTS[name] as unknown as SalvagePart<ItemOf<K>>;
-  return firstReadable(db, p.reads)
-    .map((row) => p.keep(row))
-    .filter((item): item is ItemOf<K> => item !== null);
+  const rows = firstReadable(db, p.reads);
+  return rows === null
+    ? null
+    : rows.map((row) => p.keep(row)).filter((item): item is ItemOf<K> => item !== null);
+}
+
+const KIND_OF_PART: Record<PartName, KeptKind> = {
+  favoriteIds: 'favourites',
+  settings: 'settings',
+  reviewCards: 'review progress',
+};
+
+/** What could be read, and the kinds that could not be read at all. */
+function salvageWithLosses(db: SqlDatabase | null): { saved: Salvage; unreadable: PartName[] } {
+  const unreadable: PartName[] = [];
+  const saved = Object.fromEntries(
+    PART_NAMES.map((name) => {
+      const items = db ? salvagePart(db, name) : null;
+      if (items === null) unreadable.push(name);
+      return [name, items ?? []];
+    }),
+  );
+  return { saved: saved as Salvage, unreadable };
 }
 
 /** Reads what it still can from a damaged file: each part on its own, so one bad table loses only itself. */
 export function salvage(db: SqlDatabase | null): Salvage {
-  const saved = Object.fromEntries(
-    PART_NAMES.map((name) => [name, db ? salvagePart(db, name) : []]),
-  );
-  return saved as Salvage;
+  return salvageWithLosses(db).saved;
 }
 
 /**
@@ -590,7 +618,8 @@ function replaceDamaged(
   now: Date,
   kept: readonly SettingRow[],
 ): CheckedStart {
-  const saved = withKeptSettings(salvage(damaged.db), kept);
+  const read = salvageWithLosses(damaged.db);
+  const saved = withKeptSettings(read.saved, kept);
   closeQuietly(damaged.db);
   const taken = new Set([names.current, names.aside?.name, damaged.name, ...(listed ?? [])]);
   let freshName = datedName(now);
@@ -628,6 +657,11 @@ function replaceDamaged(
       otherSettings: saved.settings.some(
         (s) => s.type !== SETTING_TYPE.COLOR_TYPE && s.type !== SETTING_TYPE.CLIENT_ID_TYPE,
       ),
+      reviewCards: counts.reviewCards,
+      // Settings the kept copies stood in for are not lost.
+      unreadable: read.unreadable
+        .filter((name) => name !== 'settings' || saved.settings.length === 0)
+        .map((name) => KIND_OF_PART[name]),
     },
   };
 }

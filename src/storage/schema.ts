@@ -22,6 +22,8 @@ export const SETTING_TYPE = {
   PRACTICE_NEW_CARDS_TYPE: 8,
   PRACTICE_GRADES_TYPE: 9,
   PRACTICE_EXTRA_NEW_TYPE: 13,
+  // One record: the browser user's answer on analytics, "granted" or "denied".
+  ANALYTICS_CONSENT_TYPE: 12,
   /** The "Listen for prices" drill's best streak: one record, a whole number as text. */
   PRICE_DRILL_TYPE: 16,
 } as const;

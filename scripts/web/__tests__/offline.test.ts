@@ -3,6 +3,7 @@
 // export of the real layout: what the worker precaches, under which revisions, the manifest and its
 // icons, the page's links, and how the server hands the worker and the manifest out.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -172,4 +173,33 @@ test('the server hands out the worker revalidated and the manifest with its type
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
   }
+});
+
+test('each precached entry carries the SHA-256 of its file, which the worker checks its copy against', () => {
+  execFileSync(process.execPath, [SCRIPT, dist], { stdio: 'pipe' });
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const list = JSON.parse(/\[\{"revision".*?\}\]/s.exec(worker)![0]) as Array<
+    Entry & { sha256: string }
+  >;
+  expect(list.length).toBeGreaterThan(10);
+  for (const entry of list)
+    expect([entry.url, entry.sha256]).toEqual([
+      entry.url,
+      createHash('sha256')
+        .update(readFileSync(join(dist, entry.url)))
+        .digest('base64'),
+    ]);
+});
+
+test('the page watches its own bundles from the start of its head, once however often it is built', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web scripts are plain CommonJS run by node
+  const { addLoadFailure, MARK } = require('../loadFailure') as {
+    addLoadFailure: (dir: string) => boolean;
+    MARK: string;
+  };
+  expect(addLoadFailure(dist)).toBe(true);
+  expect(addLoadFailure(dist)).toBe(true);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  expect(html.match(new RegExp(`<script id="${MARK}">`, 'g'))).toHaveLength(1);
+  expect(html).toMatch(new RegExp(`^<!doctype html><html><head><script id="${MARK}">`));
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // The very module object the server uses (a default import), so a read can be made to fail under it.
+import { createHash } from 'node:crypto';
 import fs, { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { connect } from 'node:net';
@@ -348,5 +349,142 @@ describe('header parsing', () => {
     expect(parseRange('bytes=0-', 0)).toBeNull();
     expect(parseRange('bytes=-5', 3)).toEqual({ start: 0, end: 2 });
     expect(parseRange('bytes=99999999999999999999-', 10)).toBeNull();
+  });
+});
+
+describe('by RFC 9110 and 9112', () => {
+  const page = () => raw('GET', '/');
+  const audio = (headers: Record<string, string>) => raw('GET', '/' + AUDIO_NAME, headers);
+
+  test('If-Range: a range is sent only for the representation the client has', async () => {
+    const first = await audio({});
+    const { etag, 'last-modified': modified } = first.headers;
+    // Our tags are weak, which If-Range never matches; the exact date does.
+    for (const [ifRange, status] of [
+      [etag, 200],
+      ['"other"', 200],
+      ['Tue, 01 Jan 2019 00:00:00 GMT', 200],
+      [modified, 206],
+    ] as const) {
+      const reply = await audio({ Range: 'bytes=0-9', 'If-Range': ifRange });
+      expect([ifRange, reply.status]).toEqual([ifRange, status]);
+      expect(reply.body.length).toBe(status === 206 ? 10 : AUDIO.length);
+    }
+  });
+
+  test.each([
+    ['If-Match with another tag', { 'If-Match': '"nope"' }, 412],
+    ['If-Match with our weak tag (strong comparison)', 'etag', 412],
+    ['If-Match: *', { 'If-Match': '*' }, 200],
+    [
+      'If-Unmodified-Since before the file changed',
+      { 'If-Unmodified-Since': 'Tue, 01 Jan 2019 00:00:00 GMT' },
+      412,
+    ],
+    [
+      'If-Unmodified-Since after it',
+      { 'If-Unmodified-Since': 'Fri, 01 Jan 2100 00:00:00 GMT' },
+      200,
+    ],
+    ['If-Unmodified-Since that is not a date', { 'If-Unmodified-Since': 'soon' }, 200],
+  ] as const)('%s → %i', async (_label, headers, status) => {
+    const sent: Record<string, string> =
+      headers === 'etag'
+        ? { 'If-Match': (await audio({})).headers.etag }
+        : (headers as Record<string, string>);
+    const reply = await audio(sent);
+    expect(reply.status).toBe(status);
+    if (status === 412) expect(reply.body.toString()).toBe('Precondition failed\n');
+  });
+
+  test('an absolute-form target is served by its path', async () => {
+    const reply = await raw('GET', `http://127.0.0.1:${port}/favicon.ico`);
+    expect(reply.status).toBe(200);
+    expect(reply.body.toString()).toBe('icon');
+    expect(
+      (await raw('GET', `http://127.0.0.1:${port}/listSentences?x=1`)).body.toString(),
+    ).toMatch(/^<!doctype html>/);
+  });
+
+  test('a second Host header is refused: 400', async () => {
+    const reply = await send(
+      port,
+      'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nHost: evil.example\r\nConnection: close\r\n\r\n',
+    );
+    expect(reply.status).toBe(400);
+  });
+
+  test.each(['PROPFIND', 'FROB', 'LINK'])('the unknown method %s → 501', async (method) => {
+    const reply = await raw(method, '/');
+    expect(reply.status).toBe(501);
+    expect(reply.body.toString()).toBe('Not implemented\n');
+  });
+
+  test('headers are given at most 20 s, an idle connection too', async () => {
+    expect(server.headersTimeout).toBeLessThanOrEqual(20_000);
+    expect(server.requestTimeout).toBeLessThanOrEqual(20_000);
+    // The same limits, shortened: a connection that sends nothing, and one that drips a header
+    // line now and then, are both closed once the time for the headers is up.
+    const { server: quick } = await serve(root, 0, {
+      headersTimeout: 300,
+      requestTimeout: 300,
+      connectionsCheckingInterval: 50,
+    });
+    const quickPort = (quick.address() as { port: number }).port;
+    try {
+      const closed = (drip: boolean) =>
+        new Promise<string>((resolve) => {
+          const socket = connect(quickPort, '127.0.0.1');
+          let timer: ReturnType<typeof setInterval> | null = null;
+          socket.on('connect', () => {
+            if (!drip) return;
+            socket.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+            timer = setInterval(() => socket.write('X-Drip: 1\r\n'), 100);
+          });
+          let got = '';
+          socket.on('data', (c) => (got += String(c)));
+          socket.on('error', () => undefined);
+          socket.on('close', () => {
+            if (timer) clearInterval(timer);
+            resolve(got.split('\r\n')[0]);
+          });
+        });
+      expect(await closed(true)).toBe('HTTP/1.1 408 Request timeout');
+      expect(['', 'HTTP/1.1 408 Request timeout']).toContain(await closed(false));
+    } finally {
+      quick.close();
+    }
+  });
+
+  test('every answer carries the security headers; the page’s policy allows its own inline scripts by hash', async () => {
+    const withInline = join(work, 'inline');
+    mkdirSync(withInline);
+    const script = 'window.__x=1;';
+    writeFileSync(
+      join(withInline, 'index.html'),
+      `<!doctype html><head><script id="a">${script}</script><script src="/b.js"></script></head>`,
+    );
+    const { server: other } = await serve(withInline);
+    try {
+      const at = (other.address() as { port: number }).port;
+      const reply = await send(
+        at,
+        'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+      );
+      const csp = reply.headers['content-security-policy'];
+      const hash = createHash('sha256').update(script).digest('base64');
+      expect(csp).toContain(`script-src 'self' 'wasm-unsafe-eval' blob: 'sha256-${hash}'`);
+      expect(csp).toContain("frame-ancestors 'none'");
+      expect(csp).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+      expect(reply.headers['referrer-policy']).toBe('no-referrer');
+      expect(reply.headers['permissions-policy']).toMatch(/^microphone=\(self\)/);
+    } finally {
+      other.close();
+    }
+    for (const reply of [await page(), await raw('GET', '/missing.png'), await raw('POST', '/')]) {
+      expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+      expect(reply.headers['permissions-policy']).toMatch(/microphone=\(self\)/);
+      expect(reply.headers['x-frame-options']).toBe('DENY');
+    }
   });
 });

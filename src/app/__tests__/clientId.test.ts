@@ -60,6 +60,8 @@ afterEach(() => {
 async function startAndSend(file: string): Promise<string> {
   let db: TestDatabase | null = null;
   startApp(() => (db = openTestDatabase(file)));
+  // Nothing goes out before the user allows it (here without a consent step: allowed by hand).
+  getTracker().setConsent('granted');
   getTracker().trackEvent('SideBar', 'press-share');
   await getTracker().flush();
   (db as unknown as TestDatabase).closeSync();
@@ -91,6 +93,7 @@ describe('the analytics client id', () => {
       Promise.resolve({ name: 'orvanta.db', db }),
       Promise.resolve(),
     );
+    getTracker().setConsent('granted');
     await getTracker().flush();
     expect(received).toEqual([stored]);
     db.closeSync();

@@ -129,4 +129,53 @@ describe('GATracker over the Measurement Protocol', () => {
   ])('names the GA4 event for %s', (action, name) => {
     expect(eventName(action)).toBe(name);
   });
+
+  describe('with the user’s answer', () => {
+    it('sends nothing before the answer, then what waited once it is yes', async () => {
+      const t = tracker({ consent: 'unknown' });
+      t.trackScreenView('listCategories');
+      t.trackEvent('SentenceList', 'play-audio', { label: 'sentence: 12', value: 1 });
+      await t.flush();
+      expect(received).toEqual([]);
+      expect(t.pending()).toBe(2);
+      t.setConsent('granted');
+      await t.flush();
+      expect(received.flatMap((r) => r.body.events.map((e) => e.name))).toEqual([
+        'screen_view',
+        'play_audio',
+      ]);
+    });
+
+    it('drops what waited and everything after once it is no', async () => {
+      const t = tracker({ consent: 'unknown' });
+      t.trackScreenView('listCategories');
+      t.setConsent('denied');
+      t.trackEvent('SentenceList', 'play-audio', { label: 'sentence: 12', value: 1 });
+      expect(t.pending()).toBe(0);
+      await t.flush();
+      expect(received).toEqual([]);
+    });
+
+    it('sends at once, kept alive past the page, when the page is left', async () => {
+      const asked: Array<{ keepalive?: boolean }> = [];
+      const t = tracker({
+        fetchImpl: ((
+          url: string,
+          init: { keepalive?: boolean } & Parameters<typeof httpFetch>[1],
+        ) => {
+          asked.push({ keepalive: init.keepalive });
+          return httpFetch(url, init);
+        }) as typeof fetch,
+      });
+      t.trackEvent('PhraseCard', 'play-audio', { label: 'sentence: 5', value: 1 });
+      t.flushOnLeave();
+      // The request was made before the page could go: no timer had to run first.
+      expect(asked).toEqual([{ keepalive: true }]);
+      await new Promise<void>((resolve) => {
+        const wait = () => (received.length > 0 ? resolve() : setImmediate(wait));
+        wait();
+      });
+      expect(received[0].body.events[0].params.event_label).toBe('sentence: 5');
+    });
+  });
 });

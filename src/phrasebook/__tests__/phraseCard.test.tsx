@@ -13,6 +13,13 @@ import { ANH_NOTE, HEARD_NOTE, PAIR_NOTE } from '../anhNote';
 import { SLOW_RATE } from '../cardPlayer';
 import { sentenceEntry } from '../../testing/entries';
 import { navigationRef } from '../../navigation/navigator';
+import { getAppDatabase } from '../../storage/sqlDatabase';
+/** The entry's id, which the events' labels carry instead of its text. */
+const idOf = (english: string): number =>
+  getAppDatabase().getFirstSync<{ id: number }>(
+    'SELECT id FROM Sentence WHERE english = ? ORDER BY rowid',
+    [english],
+  )!.id;
 
 // The clipboard and the wake lock are the phone's: stand-ins record what they are asked.
 const clipboard = { copied: [] as string[], fail: false };
@@ -148,8 +155,8 @@ describe('the phrase card', () => {
     await act(async () => fakePlayers[1].finished());
     expect(fakePlayers[1].removed).toBe(true);
     expect(events(app).map((e) => [e.category, e.action, e.label])).toEqual([
-      ['PhraseCard', 'play-audio-slowly', 'sentence: Thank you'],
-      ['PhraseCard', 'play-audio', 'sentence: Thank you'],
+      ['PhraseCard', 'play-audio-slowly', `sentence: ${idOf('Thank you')}`],
+      ['PhraseCard', 'play-audio', `sentence: ${idOf('Thank you')}`],
     ]);
   });
 
@@ -186,7 +193,7 @@ describe('the phrase card', () => {
       kind: 'event',
       category: 'PhraseCard',
       action: 'press-favorite',
-      label: 'sentence: Thank you;curFavoriteStatus: false',
+      label: `sentence: ${idOf('Thank you')};curFavoriteStatus: false`,
       value: 1,
     });
     await goBack();

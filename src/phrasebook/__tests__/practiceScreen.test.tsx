@@ -122,7 +122,7 @@ describe('the practice screen', () => {
       app.tracked
         .filter((t) => t.kind === 'event' && t.category === 'Practice')
         .map((t) => t.kind === 'event' && t.label),
-    ).toEqual([A, B, C].map((s) => `sentence: ${s.english};grade: easy`));
+    ).toEqual([A, B, C].map((s) => `sentence: ${s.id};grade: easy`));
 
     // Back on the favourites, the count is read again.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done: go back' })));

@@ -12,7 +12,13 @@ import {
 } from '../../testing/renderApp';
 import { fixture } from './fixture';
 import { FavoriteSentencesScreen } from '../FavoriteSentencesScreen';
-import { setAppDatabase } from '../../storage/sqlDatabase';
+import { getAppDatabase, setAppDatabase } from '../../storage/sqlDatabase';
+/** The entry's id, which the events' labels carry instead of its text. */
+const idOf = (english: string): number =>
+  getAppDatabase().getFirstSync<{ id: number }>(
+    'SELECT id FROM Sentence WHERE english = ? ORDER BY rowid',
+    [english],
+  )!.id;
 
 // The glyph a host text draws, by its name in today's icon set.
 const byChar = new Map(
@@ -91,7 +97,7 @@ describe('the category sentence screen', () => {
         kind: 'event',
         category: 'SentenceList',
         action: 'press-favorite',
-        label: 'sentence: Hello;curFavoriteStatus: false',
+        label: `sentence: ${idOf('Hello')};curFavoriteStatus: false`,
         value: 1,
       },
     ]);
@@ -99,7 +105,7 @@ describe('the category sentence screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites: Hello' }));
     expect(storedFlag(app, 2)).toBe(0);
     expect(glyphAt('heart-2')).toBe('heart-outline');
-    expect(events(app)[1].label).toBe('sentence: Hello;curFavoriteStatus: true');
+    expect(events(app)[1].label).toBe(`sentence: ${idOf('Hello')};curFavoriteStatus: true`);
     expect(rowIds()).toEqual([1, 2, 3, 4, 5]);
   });
 
@@ -124,7 +130,7 @@ describe('the category sentence screen', () => {
     expect(glyphAt('play-glyph-1')).toBe('play');
     expect(fakePlayers[0].removed).toBe(true);
     expect(events(app).map((e) => [e.category, e.action, e.label, e.value])).toEqual(
-      Array(3).fill(['SentenceList', 'play-audio', 'sentence: Thank you', 1]),
+      Array(3).fill(['SentenceList', 'play-audio', `sentence: ${idOf('Thank you')}`, 1]),
     );
   });
 
@@ -142,7 +148,7 @@ describe('the category sentence screen', () => {
       expect(events(app).at(-1)).toMatchObject({
         category: 'SentenceList',
         action: 'play-audio',
-        label: 'sentence: Silent entry',
+        label: `sentence: ${idOf('Silent entry')}`,
       });
     } finally {
       log.mockRestore();
@@ -185,7 +191,7 @@ describe('the favourites screen', () => {
       kind: 'event',
       category: 'FavoriteList',
       action: 'press-favorite',
-      label: 'sentence: Thank you;curFavoriteStatus: true',
+      label: `sentence: ${idOf('Thank you')};curFavoriteStatus: true`,
       value: 1,
     });
   });
@@ -216,7 +222,7 @@ describe('the search screen', () => {
       kind: 'event',
       category: 'ResultSearch',
       action: 'press-un-favorite',
-      label: 'sentence: Noodle soup',
+      label: `sentence: ${idOf('Noodle soup')}`,
       value: 1,
     });
     expect(storedFlag(app, 7)).toBe(1);

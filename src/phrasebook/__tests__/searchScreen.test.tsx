@@ -9,6 +9,13 @@ import {
 import type { Catalogue } from '../../storage/startup';
 import { sentenceEntry } from '../../testing/entries';
 import { fixture } from './fixture';
+import { getAppDatabase } from '../../storage/sqlDatabase';
+/** The entry's id, which the events' labels carry instead of its text. */
+const idOf = (english: string): number =>
+  getAppDatabase().getFirstSync<{ id: number }>(
+    'SELECT id FROM Sentence WHERE english = ? ORDER BY rowid',
+    [english],
+  )!.id;
 
 const events = (app: TestApp) =>
   app.tracked.filter((t): t is Extract<TrackedCall, { kind: 'event' }> => t.kind === 'event');
@@ -89,8 +96,12 @@ describe('"More matches" on the search screen', () => {
     await act(async () => fakePlayers[0].loaded());
     expect(screen.getByRole('button', { name: 'Pause: Noodle soup' })).toBeTruthy();
     expect(events(app).map((e) => [e.category, e.action, e.label])).toEqual([
-      ['MoreMatches', 'press-favorite', 'sentence: Noodle soup;curFavoriteStatus: false'],
-      ['MoreMatches', 'play-audio', 'sentence: Noodle soup'],
+      [
+        'MoreMatches',
+        'press-favorite',
+        `sentence: ${idOf('Noodle soup')};curFavoriteStatus: false`,
+      ],
+      ['MoreMatches', 'play-audio', `sentence: ${idOf('Noodle soup')}`],
     ]);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Favorite' })));
     expect(firstIds()).toEqual([7]);

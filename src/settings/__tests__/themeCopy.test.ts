@@ -127,3 +127,19 @@ describe('the theme copy', () => {
     expect(getTextSizeBeforeDatabase()).toBe('default');
   });
 });
+
+describe('the copies as the page is left', () => {
+  it('are written again from what this page stored, when the storage lost them meanwhile', () => {
+    // The browser's module itself, the one the mapped name above stands for.
+    const { writeCopiesAgain } =
+      jest.requireActual<typeof import('../firstFrameCopy.web')>('../firstFrameCopy.web');
+    const db = openTestDatabase();
+    startDatabase(db, catalogue);
+    setAppDatabase(db);
+    storeTextSize('larger');
+    expect(stored.get('orvanta.textSize')).toBe('larger');
+    stored.delete('orvanta.textSize');
+    writeCopiesAgain();
+    expect(stored.get('orvanta.textSize')).toBe('larger');
+  });
+});

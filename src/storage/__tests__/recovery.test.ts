@@ -920,6 +920,60 @@ describe('review state through a recovery', () => {
         [383, 5, 2.5, T + 86_400_000],
         [5, 1, 2.5, T + 86_400_000],
       ]);
+      expect(recovery).toMatchObject({ favorites: 2, reviewCards: 3, unreadable: [] });
+      expect(recoveryMessage(recovery!)).toMatch(
+        /Your 2 favourites, the review progress of your 3 practised entries, your colours and your other settings were kept\.$/,
+      );
     },
   );
+
+  it('says that the review progress could not be read when its table is lost, and what was kept', () => {
+    const file = usedFile();
+    const used = openTestDatabase(file);
+    const r = review(3, 2);
+    used.runSync(`INSERT INTO ReviewCard VALUES (${r.map(() => '?').join(', ')})`, [...r]);
+    // Its rows gone past reading: every read of the table fails.
+    used.execSync(
+      'DROP TABLE ReviewCard; CREATE TABLE Gone (x); CREATE VIEW ReviewCard AS SELECT x FROM Gone; DROP TABLE Gone;',
+    );
+    used.closeSync();
+    const files = folderFiles();
+    const { recovery } = openCheckedDatabase(files, smallCatalogue, files.open, new Date(T));
+    expect(recovery).toMatchObject({ reviewCards: 0, unreadable: ['review progress'] });
+    expect(recoveryMessage(recovery!)).toBe(
+      'The phrasebook’s saved data on this device was damaged, so Orvanta set it up again. Your review progress could not be read from the damaged copy. Your 2 favourites, your colours and your other settings were kept.',
+    );
+  });
+
+  it('says every kind is back to its defaults when the file could not be read at all', () => {
+    expect(
+      recoveryMessage({
+        reason: 'x',
+        aside: 'orvanta.db',
+        favorites: 0,
+        colors: false,
+        otherSettings: false,
+        reviewCards: 0,
+        unreadable: ['favourites', 'review progress', 'settings'],
+      }),
+    ).toBe(
+      'The phrasebook’s saved data on this device was damaged, so Orvanta set it up again. Favourites, review progress and colours could not be read from the damaged copy and are back to their defaults.',
+    );
+  });
+
+  it('keeps one practised entry’s progress alone in the singular', () => {
+    expect(
+      recoveryMessage({
+        reason: 'x',
+        aside: 'orvanta.db',
+        favorites: 0,
+        colors: false,
+        otherSettings: false,
+        reviewCards: 1,
+        unreadable: ['favourites'],
+      }),
+    ).toMatch(
+      /Your favourites could not be read from the damaged copy\. The review progress of your practised entry was kept\.$/,
+    );
+  });
 });
