@@ -37,9 +37,8 @@ type Entry = { url: string; revision: string | null };
 /** The service worker's precache list, as the build wrote it into sw.js. */
 function precacheList(dir: string): Entry[] {
   const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
-  // Each entry may also carry its file's SHA-256, which the worker checks before serving it.
   const entries = [
-    ...worker.matchAll(/\{"revision":(null|"[0-9a-f]+"),(?:"sha256":"[^"]*",)?"url":"([^"]+)"\}/g),
+    ...worker.matchAll(/\{"revision":(null|"[0-9a-f]+"),(?:"sha256":"[^"]+",)?"url":"([^"]+)"\}/g),
   ];
   return entries.map((m) => ({ revision: JSON.parse(m[1]), url: m[2] }));
 }

@@ -20,7 +20,8 @@ const DEFERRED = /<script src="([^"]+\.js)" defer><\/script>/g;
 // paint when the markup was put in the root (a cached bundle would otherwise run before the page
 // is first painted), at once otherwise. The paint is seen by the paint timing entry, or the frame
 // after it; a hidden tab paints no frame, hence the timer, and a page whose clock is held (a test's
-// fake timers) still gets its load event.
+// fake timers) still gets its load event (which on a warm start can come before the first paint:
+// then it waits for the paint).
 const SCRIPT =
   '(function(){var d=document,b=d.currentScript,r=d.getElementById("root"),t=d.getElementById("orvanta-prerendered"),ok=false;' +
   'if(r&&t){ok=location.pathname===t.getAttribute("data-path");try{' +
@@ -38,7 +39,7 @@ const SCRIPT =
   'function load(){if(done)return;done=true;for(var j=0;j<list.length;j++){var e=d.createElement("script");' +
   'e.src=list[j];e.async=false;d.body.appendChild(e);}}' +
   'if(ok){try{new PerformanceObserver(function(l,o){o.disconnect();load();}).observe({type:"paint",buffered:true});}catch(e){}' +
-  'requestAnimationFrame(function(){setTimeout(load,0);});setTimeout(load,250);addEventListener("load",load);}else load();})();';
+  'requestAnimationFrame(function(){setTimeout(load,0);});setTimeout(load,250);addEventListener("load",function(){var p=performance.getEntriesByType&&performance.getEntriesByType("paint");if(!p||p.length)load();});}else load();})();';
 
 /** The start-up scripts' addresses: from the export's tags, or from an earlier boot script. */
 function startupScripts(html) {
