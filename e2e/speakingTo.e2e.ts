@@ -48,6 +48,17 @@ const shown = (page: Page) =>
 const control = (page: Page) =>
   page.getByRole('button', { name: /^Speaking to: / }).filter({ visible: true });
 
+/** Waits until the card has laid itself out (its Vietnamese grows to its room), so a tap lands. */
+async function settled(page: Page): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 20; i++) {
+    const box = JSON.stringify(await control(page).boundingBox());
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+}
+
 test('Speaking to: the chosen form shows and plays, holds on the next card and after a reload', async () => {
   const j = await startJourney();
   const { page, context } = j;
@@ -58,6 +69,7 @@ test('Speaking to: the chosen form shows and plays, holds on the next card and a
     assert.equal(await shown(page).innerText(), 'Cảm ơn');
     assert.match(await control(page).innerText(), /Speaking to: anyone \(as written\)/);
 
+    await settled(page);
     await control(page).click();
     await page.getByRole('radio', { name: 'A woman a little older (chị)' }).waitFor();
     assert.deepEqual(await seriousFindings(page), [], 'the list of listeners');

@@ -167,7 +167,7 @@ function CompareVoiceControl({
         }}
         onPressOut={pressOut}
         accessibilityLabel={`${title}: record your voice while held, up to ${longest} seconds, and compare its pitch with the recording`}
-        style={styles.button}
+        style={styles.hold}
         testID={`${testID}-button`}
       >
         {title}
@@ -233,6 +233,9 @@ const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     box: { marginTop: 16 },
     button: { margin: 4, alignSelf: 'flex-start' },
+    // The card's width whatever it says: its text changing while held ("Recording…") must not
+    // move it from under the finger.
+    hold: { margin: 4, alignSelf: 'stretch' },
     message: { marginTop: 6, marginHorizontal: 4, color: palette.inkNote },
     result: { marginTop: 8, marginHorizontal: 4 },
     playRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -4 },
