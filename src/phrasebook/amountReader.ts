@@ -3,46 +3,12 @@
 // mốt and tư after mươi, lăm after mười/mươi, linh for an empty tens place, không trăm for an empty
 // hundreds place after a larger group, nghìn, triệu; and "rưỡi" where people say a half of the
 // unit before it. The Southern forms (lẻ, ngàn) are named beside.
+import { ENGLISH_TENS, ENGLISH_UNITS } from './numberWords';
 
 export const LARGEST_AMOUNT = 999_999_999;
 
 const DIGITS = ['không', 'một', 'hai', 'ba', 'bốn', 'năm', 'sáu', 'bảy', 'tám', 'chín'];
 const GROUP_NAMES = ['', 'nghìn', 'triệu'] as const;
-
-const ENGLISH_UNITS = [
-  'zero',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-];
-const ENGLISH_TENS = [
-  '',
-  '',
-  'twenty',
-  'thirty',
-  'forty',
-  'fifty',
-  'sixty',
-  'seventy',
-  'eighty',
-  'ninety',
-];
 
 export type AmountReading = {
   kind: 'amount';

@@ -5,7 +5,7 @@
 
 export const LARGEST_READ_NUMBER = 1_000_000;
 
-const ENGLISH_UNITS = [
+export const ENGLISH_UNITS = [
   'zero',
   'one',
   'two',
@@ -27,7 +27,7 @@ const ENGLISH_UNITS = [
   'eighteen',
   'nineteen',
 ];
-const ENGLISH_TENS = [
+export const ENGLISH_TENS = [
   '',
   '',
   'twenty',
