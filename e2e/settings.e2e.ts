@@ -51,6 +51,34 @@ async function home(j: Journey): Promise<void> {
   await visibleText(j.page, 'Essentials');
 }
 
+/**
+ * Opens the colour menu once the screen has laid itself out: a press made while its layout still
+ * moves can miss the dropdown, and is made again.
+ */
+async function openColourMenu(page: Page): Promise<void> {
+  const dropdown = page
+    .getByRole('button', { name: 'Choose which colour to edit' })
+    .filter({ visible: true });
+  let last = '';
+  for (let i = 0; i < 20; i++) {
+    const box = JSON.stringify(await dropdown.boundingBox());
+    if (box === last) break;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+  const heading = page.getByText('Select one', { exact: true }).filter({ visible: true });
+  for (let tries = 0; tries < 3; tries++) {
+    await dropdown.click();
+    const shown = await heading
+      .first()
+      .waitFor({ timeout: 4000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
+  }
+  await visibleText(page, 'Select one');
+}
+
 test('colour settings: pick the icon colour, save, reload; reset then back restores the stored theme', async () => {
   const j = await startJourney();
   const { page } = j;
@@ -61,11 +89,7 @@ test('colour settings: pick the icon colour, save, reload; reset then back resto
     await visibleText(page, 'Color Settings');
     assert.equal(await colorLine(page), 'Background Color: #3F51B5');
 
-    await page
-      .getByRole('button', { name: 'Choose which colour to edit' })
-      .filter({ visible: true })
-      .click();
-    await visibleText(page, 'Select one');
+    await openColourMenu(page);
     await page.getByRole('radio', { name: 'Icon Color' }).click();
     await page.waitForFunction(
       () =>
