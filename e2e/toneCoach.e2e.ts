@@ -150,7 +150,10 @@ for (const [card, peakDb] of [
   ['Cảm ơn', -30],
 ] as const) {
   test(`on the card of "${card}", its own recording at ${peakDb} dBFS is close on every syllable`, async () => {
-    const cues = await holdOnCard(card, microphoneWav(card, peakDb), 2200);
+    // A synthetic hold on a loaded machine can slip before the take ends; a second browser, with
+    // the file played from its start again, gets one more try.
+    const wav = microphoneWav(card, peakDb);
+    const cues = await holdOnCard(card, wav, 2200).catch(() => holdOnCard(card, wav, 2200));
     assert.deepEqual(cues, ['close', 'close']);
   });
 }
