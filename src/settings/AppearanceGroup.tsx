@@ -2,25 +2,17 @@
 // the moment it is chosen. The bar colours below stay the user's own in either look.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { debugLog } from '../core/debugLog';
 import { showAlert } from '../ui/alerts';
-import { Glyph } from '../ui/glyphs';
-import {
-  APPEARANCES,
-  storeAppearance,
-  useAppearance,
-  usePalette,
-  type Appearance,
-} from './appearance';
-import { choiceStyles } from './choiceStyles';
+import { APPEARANCES, storeAppearance, useAppearance, type Appearance } from './appearance';
+import { RadioChoice } from './RadioChoice';
 
 export const appearanceNotice = (appearance: Appearance): string =>
   `Look set to ${APPEARANCES.find((a) => a.appearance === appearance)?.label ?? ''}.`;
 
 export function AppearanceGroup() {
   const appearance = useAppearance();
-  const { choiceMark } = usePalette();
   const [notice, setNotice] = useState<string | null>(null);
 
   const choose = (next: Appearance) => {
@@ -39,32 +31,16 @@ export function AppearanceGroup() {
         Look
       </Text>
       <View accessibilityRole="radiogroup" aria-label="Look" testID="appearance-choice">
-        {APPEARANCES.map((a) => {
-          const chosen = a.appearance === appearance;
-          return (
-            <TouchableRipple
-              key={a.appearance}
-              onPress={() => choose(a.appearance)}
-              accessibilityRole="radio"
-              aria-checked={chosen}
-              accessibilityLabel={`${a.label}: use this look`}
-              testID={`appearance-${a.appearance}`}
-            >
-              <View style={choiceStyles.choice}>
-                <View style={choiceStyles.choiceMark}>
-                  <Glyph
-                    name={chosen ? 'radio-button-on' : 'radio-button-off'}
-                    size={20}
-                    color={choiceMark}
-                  />
-                </View>
-                <Text variant="bodyLarge" style={choiceStyles.choiceText}>
-                  {a.label}
-                </Text>
-              </View>
-            </TouchableRipple>
-          );
-        })}
+        {APPEARANCES.map((a) => (
+          <RadioChoice
+            key={a.appearance}
+            label={a.label}
+            accessibilityLabel={`${a.label}: use this look`}
+            chosen={a.appearance === appearance}
+            onPress={() => choose(a.appearance)}
+            testID={`appearance-${a.appearance}`}
+          />
+        ))}
       </View>
       <Text
         variant="bodyMedium"

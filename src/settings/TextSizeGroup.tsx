@@ -1,11 +1,10 @@
 // The colour screen's text size options: a step is stored the moment it is chosen.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { debugLog } from '../core/debugLog';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { showAlert } from '../ui/alerts';
-import { Glyph } from '../ui/glyphs';
 import {
   DEFAULT_TEXT_SIZE,
   labelOfStep,
@@ -13,14 +12,12 @@ import {
   TEXT_SIZE_STEPS,
   type TextSizeStep,
 } from './textSize';
-import { usePalette } from './appearance';
-import { choiceStyles } from './choiceStyles';
+import { RadioChoice } from './RadioChoice';
 
 export const textSizeNotice = (step: TextSizeStep): string =>
   `Text size set to ${labelOfStep(step)}.`;
 
 export function TextSizeGroup() {
-  const { choiceMark } = usePalette();
   const dispatch = useAppDispatch();
   const textSize = useAppSelector((s) => s.colorSettingReducer.textSize ?? DEFAULT_TEXT_SIZE);
   // The confirmation stands under the options rather than over them.
@@ -43,32 +40,16 @@ export function TextSizeGroup() {
         Text Size
       </Text>
       <View accessibilityRole="radiogroup" aria-label="Text Size" testID="text-size-choice">
-        {TEXT_SIZE_STEPS.map((s) => {
-          const chosen = s.step === textSize;
-          return (
-            <TouchableRipple
-              key={s.step}
-              onPress={() => handleTextSizeChange(s.step)}
-              accessibilityRole="radio"
-              aria-checked={chosen}
-              accessibilityLabel={`${s.label} text size`}
-              testID={`text-size-${s.step}`}
-            >
-              <View style={choiceStyles.choice}>
-                <View style={choiceStyles.choiceMark}>
-                  <Glyph
-                    name={chosen ? 'radio-button-on' : 'radio-button-off'}
-                    size={20}
-                    color={choiceMark}
-                  />
-                </View>
-                <Text variant="bodyLarge" style={choiceStyles.choiceText}>
-                  {s.label}
-                </Text>
-              </View>
-            </TouchableRipple>
-          );
-        })}
+        {TEXT_SIZE_STEPS.map((s) => (
+          <RadioChoice
+            key={s.step}
+            label={s.label}
+            accessibilityLabel={`${s.label} text size`}
+            chosen={s.step === textSize}
+            onPress={() => handleTextSizeChange(s.step)}
+            testID={`text-size-${s.step}`}
+          />
+        ))}
       </View>
       <Text
         variant="bodyMedium"
